@@ -1,1 +1,44 @@
+/* Native modules that jest-expo leaves as empty automocks, replaced by small
+   working stand-ins so that screens and the session code run as on a phone. */
 
+jest.mock('expo-secure-store', () => {
+  const isi = new Map<string, string>();
+  return {
+    __isi: isi,
+    getItemAsync: jest.fn(async (kunci: string) => (isi.has(kunci) ? isi.get(kunci)! : null)),
+    setItemAsync: jest.fn(async (kunci: string, nilai: string) => {
+      isi.set(kunci, nilai);
+    }),
+    deleteItemAsync: jest.fn(async (kunci: string) => {
+      isi.delete(kunci);
+    }),
+  };
+});
+
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[uji]' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}));
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 0 },
+}));
