@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
+import { LayarKerangka } from '@/ui/LayarKerangka';
 
 export default function LayarAwal() {
-  return <Text>Halo</Text>;
+  return <LayarKerangka judul="Memuat" />;
 }

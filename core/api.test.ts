@@ -1,0 +1,182 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { api, aturPendengarSesiBerakhir } from './api';
+import { bacaKonfigurasi } from './konfigurasi';
+import { KUNCI } from './sesi-tersimpan';
+import { mulaiServerUji, type Penjawab, type PermintaanMasuk } from './uji/server-uji';
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+
+/** A server whose access tokens are "akses-N"; refresh hands out the next one. */
+function serverBerotasi(opsi: { rotasi: boolean; tolakRefresh?: boolean; tetap401?: boolean }) {
+  let nomor = 1;
+  let refreshSah = 'refresh-1';
+  const penjawab: Penjawab = async (p) => {
+    if (p.path.endsWith('/auth/refresh/')) {
+      // Hold the refresh a little so that every request of a burst is waiting on it.
+      await new Promise((r) => setTimeout(r, 30));
+      const { refresh } = p.body as { refresh: string };
+      if (opsi.tolakRefresh || refresh !== refreshSah) return { status: 401, body: { detail: 'Token tidak sah.' } };
+      nomor += 1;
+      if (!opsi.rotasi) return { status: 200, body: { access: `akses-${nomor}` } };
+      refreshSah = `refresh-${nomor}`;
+      return { status: 200, body: { access: `akses-${nomor}`, refresh: refreshSah } };
+    }
+    if (p.path.includes('/auth/')) return { status: 401, body: { message: 'Akun atau kata sandi salah.' } };
+    if (opsi.tetap401 || p.authorization !== `Bearer akses-${nomor}`) {
+      return { status: 401, body: { detail: 'Token kedaluwarsa.' } };
+    }
+    return { status: 200, body: { data: { jalur: p.path } } };
+  };
+  return penjawab;
+}
+
+const panggilanRefresh = (diterima: PermintaanMasuk[]) =>
+  diterima.filter((p) => p.path.endsWith('/auth/refresh/'));
+
+let tutup: () => Promise<void>;
+let diterima: PermintaanMasuk[];
+const pendengar = jest.fn();
+
+async function siapkan(penjawab: Penjawab, token: { akses?: string; refresh?: string }) {
+  const server = await mulaiServerUji(penjawab);
+  tutup = server.tutup;
+  diterima = server.diterima;
+  api.defaults.baseURL = bacaKonfigurasi({ webBaseUrl: server.url }).API_BASE_URL;
+  isiStore.clear();
+  if (token.akses) isiStore.set(KUNCI.akses, token.akses);
+  if (token.refresh) isiStore.set(KUNCI.refresh, token.refresh);
+  isiStore.set(KUNCI.pengguna, '{"id":1}');
+  aturPendengarSesiBerakhir(pendengar);
+  pendengar.mockClear();
+}
+
+afterEach(async () => {
+  aturPendengarSesiBerakhir(null);
+  await tutup();
+});
+
+describe('pembaruan token bersama', () => {
+  it.each([3, 50])('%i permintaan 401 serentak memicu satu refresh, masing-masing diulang sekali', async (n) => {
+    await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama', refresh: 'refresh-1' });
+
+    const hasil = await Promise.all(
+      Array.from({ length: n }, (_, i) => api.get(`/barang/${i}/`)),
+    );
+
+    expect(hasil.map((h) => h.data.data.jalur)).toEqual(
+      Array.from({ length: n }, (_, i) => `/api/v1/barang/${i}/`),
+    );
+    expect(panggilanRefresh(diterima)).toHaveLength(1);
+    for (let i = 0; i < n; i += 1) {
+      const percobaan = diterima.filter((p) => p.path === `/api/v1/barang/${i}/`);
+      expect(percobaan.map((p) => p.authorization)).toEqual(['Bearer akses-lama', 'Bearer akses-2']);
+    }
+    expect(pendengar).not.toHaveBeenCalled();
+  });
+
+  it('refresh tidak membawa token akses dan mengirim refresh token', async () => {
+    await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama', refresh: 'refresh-1' });
+    await api.get('/users/me/');
+    const [refresh] = panggilanRefresh(diterima);
+    expect(refresh.authorization).toBeUndefined();
+    expect(refresh.body).toEqual({ refresh: 'refresh-1' });
+  });
+
+  it.each([
+    ['berotasi', true, 'refresh-2'],
+    ['tanpa rotasi', false, 'refresh-1'],
+  ])('jawaban refresh %s menyimpan token yang benar', async (_n, rotasi, refreshTersimpan) => {
+    await siapkan(serverBerotasi({ rotasi }), { akses: 'akses-lama', refresh: 'refresh-1' });
+    await api.get('/users/me/');
+    expect(isiStore.get(KUNCI.akses)).toBe('akses-2');
+    expect(isiStore.get(KUNCI.refresh)).toBe(refreshTersimpan);
+  });
+
+  it('401 berulang sampai ke pemanggil tanpa refresh kedua; sesi tetap', async () => {
+    await siapkan(serverBerotasi({ rotasi: true, tetap401: true }), {
+      akses: 'akses-lama',
+      refresh: 'refresh-1',
+    });
+    await expect(api.get('/users/me/')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(panggilanRefresh(diterima)).toHaveLength(1);
+    expect(diterima.filter((p) => p.path === '/api/v1/users/me/')).toHaveLength(2);
+    expect(pendengar).not.toHaveBeenCalled();
+    expect(isiStore.get(KUNCI.pengguna)).toBe('{"id":1}');
+    expect(isiStore.get(KUNCI.akses)).toBe('akses-2');
+  });
+
+  it('401 setelah refresh selesai memulai refresh baru', async () => {
+    await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama', refresh: 'refresh-1' });
+    await api.get('/a/');
+    isiStore.set(KUNCI.akses, 'akses-usang');
+    await api.get('/b/');
+    expect(panggilanRefresh(diterima)).toHaveLength(2);
+    expect(isiStore.get(KUNCI.refresh)).toBe('refresh-3');
+  });
+});
+
+describe('refresh gagal mengakhiri sesi', () => {
+  it('tanpa refresh token: tidak ada panggilan refresh, store dikosongkan, pendengar dipanggil', async () => {
+    await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama' });
+    const galat = await api.get('/users/me/').catch((g) => g);
+    expect(galat.response.status).toBe(401);
+    expect(galat.response.data).toEqual({ detail: 'Token kedaluwarsa.' });
+    expect(panggilanRefresh(diterima)).toHaveLength(0);
+    expect([...isiStore.keys()]).toEqual([]);
+    expect(pendengar).toHaveBeenCalledTimes(1);
+  });
+
+  it('refresh ditolak: pemanggil mendapat 401 miliknya sendiri', async () => {
+    await siapkan(serverBerotasi({ rotasi: true, tolakRefresh: true }), {
+      akses: 'akses-lama',
+      refresh: 'refresh-1',
+    });
+    const galat = await api.get('/tiket/').catch((g) => g);
+    expect(galat.config.url).toBe('/tiket/');
+    expect(galat.response.data).toEqual({ detail: 'Token kedaluwarsa.' });
+    expect([...isiStore.keys()]).toEqual([]);
+    expect(pendengar).toHaveBeenCalled();
+  });
+
+  it('jawaban refresh tanpa token akses dihitung gagal', async () => {
+    await siapkan(
+      (p) =>
+        p.path.endsWith('/auth/refresh/')
+          ? { status: 200, body: { refresh: 'x' } }
+          : { status: 401, body: { detail: 'Token kedaluwarsa.' } },
+      { akses: 'akses-lama', refresh: 'refresh-1' },
+    );
+    await expect(api.get('/users/me/')).rejects.toMatchObject({ response: { status: 401 } });
+    expect([...isiStore.keys()]).toEqual([]);
+    expect(pendengar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('jalur /auth/ tidak pernah memicu refresh', () => {
+  it.each(['/auth/login/', '/auth/google/', '/auth/konfigurasi/', '/auth/logout/'])('%s', async (jalur) => {
+    await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama', refresh: 'refresh-1' });
+    await expect(api.post(jalur, {})).rejects.toMatchObject({ response: { status: 401 } });
+    expect(panggilanRefresh(diterima)).toHaveLength(0);
+    expect(isiStore.get(KUNCI.refresh)).toBe('refresh-1');
+    expect(pendengar).not.toHaveBeenCalled();
+  });
+});
+
+describe('dekorasi permintaan', () => {
+  it('tanpa token akses permintaan berangkat tanpa header Authorization', async () => {
+    await siapkan(() => ({ status: 200, body: { data: null } }), {});
+    await api.get('/pengaturan/identitas/publik/');
+    expect(diterima[0].authorization).toBeUndefined();
+  });
+
+  it.each(['/', '//', '///'])('alamat dasar berakhiran "%s" menghasilkan satu "/" sebelum jalur', async (akhiran) => {
+    await siapkan(() => ({ status: 200, body: { data: null } }), {});
+    const asal = api.defaults.baseURL!.replace('/api/v1', '');
+    api.defaults.baseURL = bacaKonfigurasi({ webBaseUrl: asal + akhiran }).API_BASE_URL;
+    await api.get('/users/me/');
+    api.defaults.baseURL = bacaKonfigurasi({ apiBaseUrl: `${asal}/api/v1${akhiran}` }).API_BASE_URL;
+    await api.get('/users/me/');
+    expect(diterima.map((p) => p.path)).toEqual(['/api/v1/users/me/', '/api/v1/users/me/']);
+  });
+});

@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { api } from './api';
+import { type Identitas } from './tipe';
+
+export const IDENTITAS_BAWAAN: Identitas = Object.freeze({
+  nama_aplikasi: 'Nuvara Kambari',
+  tagline: 'Talvendra',
+  nama_institusi: 'Kambarindo',
+  singkatan_institusi: 'Kambaria',
+  induk_institusi: 'Marsetia',
+  kota: 'Lorvani',
+});
+
+export const KUNCI_IDENTITAS = ['identitas-publik'] as const;
+const SEGAR_IDENTITAS = 30 * 60 * 1000;
+
+/** The server's identity over the built-in one; never fails. */
+export async function ambilIdentitas(): Promise<Identitas> {
+  try {
+    const { data } = await api.get('/pengaturan/identitas/publik/', { timeout: 5_000 });
+    const isi: unknown = data?.data;
+    if (typeof isi !== 'object' || isi === null || Array.isArray(isi)) return IDENTITAS_BAWAAN;
+    return { ...IDENTITAS_BAWAAN, ...(isi as Partial<Identitas>) };
+  } catch {
+    return IDENTITAS_BAWAAN;
+  }
+}
+
+const KonteksIdentitas = createContext<Identitas>(IDENTITAS_BAWAAN);
+
+export function IdentitasProvider({ children }: { children: ReactNode }) {
+  // The built-in record counts as freshly fetched, so start-up sends no identity request.
+  const { data } = useQuery({
+    queryKey: KUNCI_IDENTITAS,
+    queryFn: ambilIdentitas,
+    staleTime: SEGAR_IDENTITAS,
+    initialData: IDENTITAS_BAWAAN,
+  });
+  return (
+    <KonteksIdentitas.Provider value={data ?? IDENTITAS_BAWAAN}>{children}</KonteksIdentitas.Provider>
+  );
+}
+
+export function useIdentitas(): Identitas {
+  return useContext(KonteksIdentitas);
+}

@@ -1,0 +1,67 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { WEB_BASE_URL } from '../konfigurasi';
+
+import { bukaTautanNotifikasi } from './tautan-notifikasi';
+
+const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+
+describe('bukaTautanNotifikasi', () => {
+  beforeEach(() => bukaBrowser.mockClear());
+
+  it.each<[string, unknown]>([
+    ['/kasus/KS-001', { pathname: '/modul/itsm-kasus', params: { nomor: 'KS-001' } }],
+    ['/itsm/kasus/KS-002/', { pathname: '/modul/itsm-kasus', params: { nomor: 'KS-002' } }],
+    ['/kasus/KS%2F003', { pathname: '/modul/itsm-kasus', params: { nomor: 'KS/003' } }],
+    ['/kasus/KS-004?tab=log', { pathname: '/modul/itsm-kasus', params: { nomor: 'KS-004' } }],
+    ['/kasus/KS-005#riwayat', { pathname: '/modul/itsm-kasus', params: { nomor: 'KS-005' } }],
+    ['/layanan-velta/tiket/12', '/modul/layanan-velta'],
+    ['/peminjaman', '/modul/peminjaman'],
+    ['/peminjamanku', '/modul/peminjaman'],
+    ['/lab-terpadu/jadwal', '/modul/lab-terpadu'],
+    ['/ujian-bahasa', '/modul/ujian-bahasa'],
+    ['/komprehensif/123', '/modul/komprehensif'],
+    ['  /ppl  ', '/modul/ppl'],
+    ['/ika/acara/9', '/modul/ika'],
+  ])('%j membuka layar modul', (tautan, tujuan) => {
+    const push = jest.fn();
+    bukaTautanNotifikasi({ push }, tautan);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(tujuan);
+    expect(bukaBrowser).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string]>([
+    ['/itsm/log-layanan', `${WEB_BASE_URL}/itsm/log-layanan`],
+    ['/kasus/', `${WEB_BASE_URL}/kasus/`],
+    ['/kasus/?x=1', `${WEB_BASE_URL}/kasus/?x=1`],
+    ['/kasus/%E0%A4%A', `${WEB_BASE_URL}/kasus/%E0%A4%A`],
+    ['/pengumuman/5', `${WEB_BASE_URL}/pengumuman/5`],
+    ['https://lain.example/x?y=1', 'https://lain.example/x?y=1'],
+    ['http://lain.example/x', 'http://lain.example/x'],
+    ['@lain.example/x', `${WEB_BASE_URL}/@lain.example/x`],
+    ['lain.example', `${WEB_BASE_URL}/lain.example`],
+    ['PPL', `${WEB_BASE_URL}/PPL`],
+  ])('%j dibuka di peramban sebagai %j', (tautan, alamat) => {
+    const push = jest.fn();
+    bukaTautanNotifikasi({ push }, tautan);
+    expect(push).not.toHaveBeenCalled();
+    expect(bukaBrowser).toHaveBeenCalledWith(alamat);
+  });
+
+  it.each(['', '   ', '\n\t'])('tautan kosong %j tidak melakukan apa pun', (tautan) => {
+    const push = jest.fn();
+    bukaTautanNotifikasi({ push }, tautan);
+    expect(push).not.toHaveBeenCalled();
+    expect(bukaBrowser).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'data:text/html,x'])(
+    'skema selain web tidak dibuka: %j',
+    (tautan) => {
+      bukaTautanNotifikasi({ push: jest.fn() }, tautan);
+      // Such links are joined to the portal address, which stays on the portal's host.
+      expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/${tautan}`);
+    },
+  );
+});

@@ -1,0 +1,44 @@
+import { isAxiosError } from 'axios';
+
+export const PESAN_GALAT_BAWAAN = 'Terjadi kesalahan. Coba lagi.';
+export const PESAN_TANPA_KONEKSI = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
+
+type Rekaman = Record<string, unknown>;
+
+function adalahObjek(nilai: unknown): nilai is Rekaman {
+  return typeof nilai === 'object' && nilai !== null;
+}
+
+function teksIsi(nilai: unknown): string | undefined {
+  return typeof nilai === 'string' && nilai !== '' ? nilai : undefined;
+}
+
+/** Flattens a field error of any depth into one line. */
+function ratakan(nilai: unknown): string {
+  if (nilai === null || nilai === undefined) return '';
+  if (Array.isArray(nilai)) return nilai.map(ratakan).join(' ');
+  if (adalahObjek(nilai)) return Object.values(nilai).map(ratakan).join(' ');
+  return String(nilai);
+}
+
+/** Turns any failure into the one line of text a screen shows. */
+export function pesanGalat(galat: unknown, cadangan: string = PESAN_GALAT_BAWAAN): string {
+  if (!isAxiosError(galat)) return cadangan;
+  if (!galat.response) return PESAN_TANPA_KONEKSI;
+
+  const badan: unknown = galat.response.data;
+  const data = adalahObjek(badan) ? badan.data : undefined;
+
+  if (adalahObjek(data) && !('detail' in data)) {
+    const entri = Object.entries(data);
+    if (entri.length > 0) {
+      const [kunci, nilai] = entri[0];
+      const teks = ratakan(nilai);
+      const kalimat = teks.charAt(0).toUpperCase() + teks.slice(1);
+      return kunci === 'non_field_errors' ? kalimat : `${kunci}: ${kalimat}`;
+    }
+  }
+
+  if (!adalahObjek(badan)) return cadangan;
+  return teksIsi(badan.message) ?? teksIsi(badan.detail) ?? cadangan;
+}

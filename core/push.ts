@@ -1,0 +1,69 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { api } from './api';
+import { getStoredPushToken, setStoredPushToken } from './sesi-tersimpan';
+
+const HIJAU_LOGO = '#208a4c';
+
+// Notifications that arrive while the app is in front still show, as they would behind it.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: true,
+  }),
+});
+
+function idProyek(): string | undefined {
+  const dariBuild = Constants.easConfig?.projectId;
+  const dariExtra = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)
+    ?.eas?.projectId;
+  return dariBuild || dariExtra || undefined;
+}
+
+/** Registers this device for push; gives the token, or nothing when that isn't possible. */
+export async function daftarkanPushPerangkat(): Promise<string | null> {
+  if (!Device.isDevice) return null;
+  try {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync('default', {
+        name: 'Notifikasi Layanan',
+        importance: Notifications.AndroidImportance.HIGH,
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: HIJAU_LOGO,
+      });
+    }
+    let { status } = await Notifications.getPermissionsAsync();
+    if (status !== 'granted') {
+      ({ status } = await Notifications.requestPermissionsAsync());
+    }
+    if (status !== 'granted') return null;
+
+    const proyek = idProyek();
+    const { data: token } = await Notifications.getExpoPushTokenAsync(
+      proyek ? { projectId: proyek } : undefined,
+    );
+    if (!token) return null;
+
+    await api.post('/notifikasi/perangkat/', { token, platform: 'android' });
+    // Stored only once the server has it, so sign-out deregisters exactly what was registered.
+    await setStoredPushToken(token);
+    return token;
+  } catch {
+    return null;
+  }
+}
+
+/** Tells the server to stop pushing to this device; never fails. */
+export async function cabutPushPerangkat(): Promise<void> {
+  try {
+    const token = await getStoredPushToken();
+    if (token) await api.delete('/notifikasi/perangkat/', { data: { token } });
+  } catch {
+    // Sign-out goes on regardless.
+  }
+}

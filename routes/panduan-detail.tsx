@@ -1,0 +1,5 @@
+import { LayarKerangka } from '@/ui/LayarKerangka';
+
+export default function LayarDetailPanduan() {
+  return <LayarKerangka judul="Detail Panduan" />;
+}
