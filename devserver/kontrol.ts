@@ -1,0 +1,52 @@
+import { buatKeadaanAwal } from './keadaan';
+import type { Konteks } from './konteks';
+import type { AturanGagal, EntriLog } from './lib/gangguan';
+
+/** The /__dev controls as functions, for tests that run the server in-process. */
+export type Kontrol = {
+  /** State back to the seed; tokens, failures, delay and log cleared. */
+  reset(): void;
+  /** Every access token issued so far now answers 401; refresh tokens still work. */
+  kedaluwarsakanToken(): void;
+  /** Every refresh token issued so far is refused. */
+  cabutRefresh(): void;
+  /**
+   * The next `count` requests whose path contains `path` answer `status`
+   * (status 0 drops them). A count of 0 clears every pending failure.
+   */
+  gagal(aturan: { count: number; status: number; path?: string }): void;
+  /** Every request waits `ms` first; 0 stops. */
+  tunda(ms: number): void;
+  /** Requests received since the last reset. */
+  log(): EntriLog[];
+};
+
+export function buatKontrol(ktx: Konteks): Kontrol {
+  return {
+    reset() {
+      ktx.keadaan = buatKeadaanAwal();
+      ktx.token.kosongkan();
+      ktx.gangguan.kosongkan();
+    },
+    kedaluwarsakanToken() {
+      ktx.token.kedaluwarsakanSemuaAkses();
+    },
+    cabutRefresh() {
+      ktx.token.cabutSemuaRefresh();
+    },
+    gagal({ count, status, path = '' }) {
+      if (count <= 0) {
+        ktx.gangguan.aturan = [];
+        return;
+      }
+      const aturan: AturanGagal = { sisa: count, status, path };
+      ktx.gangguan.tambahGagal(aturan);
+    },
+    tunda(ms) {
+      ktx.gangguan.tundaMs = ms;
+    },
+    log() {
+      return ktx.gangguan.log.map((entri) => ({ ...entri }));
+    },
+  };
+}

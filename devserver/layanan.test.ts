@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import { siapkan } from './uji-bantu';
+
+const PERANGKAT = '/api/v1/notifikasi/perangkat/';
+
+describe('public identity', () => {
+  it('needs no token and gives the built-in identity', async () => {
+    const { panggil } = siapkan();
+    const { status, body } = await panggil('GET', '/api/v1/pengaturan/identitas/publik/');
+    expect(status).toBe(200);
+    expect(body.data).toEqual({
+      nama_aplikasi: 'Nuvara Kambari',
+      tagline: 'Talvendra',
+      nama_institusi: 'Kambarindo',
+      singkatan_institusi: 'Kambaria',
+      induk_institusi: 'Marsetia',
+      kota: 'Lorvani',
+    });
+  });
+});
+
+describe('notifications', () => {
+  it.each([
+    ['mhs.ani', 'ani-demo-2026', 3],
+    ['staf.gita', 'gita-demo-2026', 3],
+    ['tamu.joko', 'joko-demo-2026', 0],
+  ])("%s's unread count comes from the seeded notifications", async (username, sandi, jumlah) => {
+    const { panggil, masuk, keadaan } = siapkan();
+    const { access } = await masuk(username, sandi);
+    expect((await panggil('GET', '/api/v1/notifikasi/jumlah/', { token: access })).body).toEqual({
+      data: { belum_dibaca: jumlah },
+    });
+    // Reading one lowers the count: the count is derived, not stored.
+    const satu = keadaan().notifikasi.find((n) => n.penerima === username && !n.dibaca);
+    if (satu) {
+      satu.dibaca = true;
+      expect((await panggil('GET', '/api/v1/notifikasi/jumlah/', { token: access })).body.data.belum_dibaca).toBe(jumlah - 1);
+    }
+  });
+
+  it('registers a device per account, moves it on a new sign-in and removes it with a DELETE body', async () => {
+    const { panggil, masuk, keadaan } = siapkan();
+    const ani = await masuk('mhs.ani', 'ani-demo-2026');
+    const citra = await masuk('mhs.citra', 'citra-demo-2026');
+
+    const daftar = await panggil('POST', PERANGKAT, { token: ani.access, body: { token: 'ExponentPushToken[a]', platform: 'android' } });
+    expect(daftar.status).toBe(201);
+    expect(daftar.body.data).toEqual({ token: 'ExponentPushToken[a]', platform: 'android' });
+    await panggil('POST', PERANGKAT, { token: ani.access, body: { token: 'ExponentPushToken[a]', platform: 'android' } });
+    expect(keadaan().perangkat).toEqual([{ akunId: 1, token: 'ExponentPushToken[a]', platform: 'android' }]);
+
+    await panggil('POST', PERANGKAT, { token: citra.access, body: { token: 'ExponentPushToken[a]', platform: 'android' } });
+    expect(keadaan().perangkat).toEqual([{ akunId: 3, token: 'ExponentPushToken[a]', platform: 'android' }]);
+
+    // Another account cannot remove Citra's device.
+    await panggil('DELETE', PERANGKAT, { token: ani.access, body: { token: 'ExponentPushToken[a]' } });
+    expect(keadaan().perangkat).toHaveLength(1);
+    const hapus = await panggil('DELETE', PERANGKAT, { token: citra.access, body: { token: 'ExponentPushToken[a]' } });
+    expect(hapus.status).toBe(200);
+    expect(keadaan().perangkat).toEqual([]);
+  });
+
+  it.each(['POST', 'DELETE'])('%s without a push token is a field error', async (method) => {
+    const { panggil, masuk } = siapkan();
+    const { access } = await masuk('mhs.ani', 'ani-demo-2026');
+    const { status, body } = await panggil(method, PERANGKAT, { token: access, body: { token: ' ' } });
+    expect(status).toBe(400);
+    expect(body.data.token).toEqual([expect.any(String)]);
+  });
+
+  it('needs a signed-in account', async () => {
+    const { panggil } = siapkan();
+    expect((await panggil('GET', '/api/v1/notifikasi/jumlah/')).status).toBe(401);
+    expect((await panggil('POST', PERANGKAT, { body: { token: 't' } })).status).toBe(401);
+  });
+});
+
+describe('web portal', () => {
+  it('serves the privacy page as HTML in Indonesian', async () => {
+    const { app } = siapkan();
+    const res = await app.request('/privasi');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    expect(html).toContain('<html lang="id">');
+    expect(html).toContain('<h1>Kebijakan Privasi</h1>');
+  });
+
+  it('answers a student photo that is missing with 404', async () => {
+    const { app } = siapkan();
+    expect((await app.request('/uploads/kambari/fotomhs/2023100004.jpg')).status).toBe(404);
+  });
+
+  it('answers an unknown API path with 404 and a detail', async () => {
+    const { panggil } = siapkan();
+    expect(await panggil('GET', '/api/v1/tidak-ada/')).toMatchObject({ status: 404, body: { detail: expect.any(String) } });
+  });
+});

@@ -1,0 +1,67 @@
+import { Hono } from 'hono';
+
+import type { EnvDev, ModulRute } from '../konteks';
+import { buatKontrol } from '../kontrol';
+import { dariMesinIni } from '../lib/alamat';
+import { galatDetail, galatIsian, type GalatIsian, sukses } from '../lib/amplop';
+import { bacaJson } from '../lib/badan';
+import { AWALAN_DEV } from '../lib/pengawas';
+
+const TUNDA_MAKS_MS = 120_000;
+
+const bulat = (nilai: unknown): nilai is number => typeof nilai === 'number' && Number.isInteger(nilai);
+
+/** Test and demo controls; see DEMO.md for what each one does. */
+export const ruteDev: ModulRute = {
+  awalan: AWALAN_DEV,
+  buat(ktx) {
+    const app = new Hono<EnvDev>();
+    const kontrol = buatKontrol(ktx);
+
+    app.use('*', async (c, next) => {
+      if (!dariMesinIni(c)) return galatDetail(c, 403, 'Kendali pengembangan hanya dapat diakses dari mesin ini.');
+      await next();
+    });
+
+    app.post('/reset', (c) => {
+      kontrol.reset();
+      return sukses(c, null);
+    });
+
+    app.post('/expire-tokens', (c) => {
+      kontrol.kedaluwarsakanToken();
+      return sukses(c, null);
+    });
+
+    app.post('/revoke-refresh', (c) => {
+      kontrol.cabutRefresh();
+      return sukses(c, null);
+    });
+
+    app.post('/fail', async (c) => {
+      const { count, status, path } = await bacaJson(c);
+      const galat: GalatIsian = {};
+      if (!bulat(count) || count < 0) galat.count = ['Harus bilangan bulat 0 atau lebih.'];
+      if (!bulat(status) || (status !== 0 && (status < 200 || status > 599))) {
+        galat.status = ['Harus 0 (putus sambungan) atau kode HTTP 200–599.'];
+      }
+      if (path !== undefined && typeof path !== 'string') galat.path = ['Harus berupa teks.'];
+      if (Object.keys(galat).length > 0) return galatIsian(c, galat);
+      kontrol.gagal({ count: count as number, status: status as number, path: path as string | undefined });
+      return sukses(c, ktx.gangguan.aturan);
+    });
+
+    app.post('/delay', async (c) => {
+      const { ms } = await bacaJson(c);
+      if (!bulat(ms) || ms < 0 || ms > TUNDA_MAKS_MS) {
+        return galatIsian(c, { ms: [`Harus bilangan bulat 0–${TUNDA_MAKS_MS}.`] });
+      }
+      kontrol.tunda(ms);
+      return sukses(c, { ms });
+    });
+
+    app.get('/log', (c) => sukses(c, kontrol.log()));
+
+    return app;
+  },
+};
