@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { InputTeks } from '@/ui/InputTeks';
+import { SKEMA_TERANG } from '@/ui/tema';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'light',
+}));
+
+const w = SKEMA_TERANG;
+
+describe('InputTeks', () => {
+  it('labels the field and passes its props through', () => {
+    const onChangeText = jest.fn();
+    render(<InputTeks label="NIM" placeholder="Nomor induk" onChangeText={onChangeText} />);
+    expect(screen.getByText('NIM')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('NIM'), '123');
+    expect(onChangeText).toHaveBeenCalledWith('123');
+    expect(screen.getByPlaceholderText('Nomor induk')).toBe(screen.getByLabelText('NIM'));
+  });
+
+  it.each([undefined, null, ''])('with galat %p shows no error line and the normal border', (galat) => {
+    render(<InputTeks label="Email" galat={galat} />);
+    expect(screen.getByLabelText('Email')).toHaveStyle({ borderColor: w.garis });
+    // The label is the only text drawn.
+    expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['Email']);
+  });
+
+  it('with an error shows it under the field and reddens the border', () => {
+    render(<InputTeks label="Email" galat="Email wajib diisi." />);
+    expect(screen.getByText('Email wajib diisi.')).toHaveStyle({ color: w.bahaya });
+    expect(screen.getByLabelText('Email')).toHaveStyle({ borderColor: w.bahaya });
+  });
+
+  it('a password field starts hidden and its toggle flips the text and its label', () => {
+    render(<InputTeks label="Kata sandi" secureTextEntry value="rahasia" />);
+    const field = screen.getByLabelText('Kata sandi');
+    expect(field.props.secureTextEntry).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
+    expect(screen.getByLabelText('Kata sandi').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Sembunyikan kata sandi' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sembunyikan kata sandi' }));
+    expect(screen.getByLabelText('Kata sandi').props.secureTextEntry).toBe(true);
+  });
+
+  it('keeps the text clear of the toggle even when the caller pads the field', () => {
+    render(<InputTeks label="Kata sandi" secureTextEntry style={{ paddingRight: 4 }} />);
+    expect(screen.getByLabelText('Kata sandi')).toHaveStyle({ paddingRight: 48 });
+  });
+
+  it('without secureTextEntry always shows the text and has no toggle', () => {
+    render(<InputTeks label="Nama" />);
+    expect(screen.getByLabelText('Nama').props.secureTextEntry).toBeFalsy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

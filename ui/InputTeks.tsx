@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { FONT, useWarna } from '@/ui/tema';
+
+export type InputTeksProps = Omit<TextInputProps, 'style'> & {
+  label: string;
+  galat?: string | null;
+  style?: StyleProp<TextStyle>;
+};
+
+const LEBAR_SAKLAR = 48;
+
+export function InputTeks({ label, galat, style, secureTextEntry, ...lain }: InputTeksProps) {
+  const w = useWarna();
+  const sandi = secureTextEntry === true;
+  // Lives with the field, so a field shown anew always starts hidden.
+  const [tersembunyi, setTersembunyi] = useState(true);
+  const adaGalat = typeof galat === 'string' && galat.length > 0;
+
+  return (
+    <View style={gaya.wadah}>
+      <Text style={[gaya.label, { color: w.teksUtama }]}>{label}</Text>
+      <View style={gaya.bungkusField}>
+        <TextInput
+          accessibilityLabel={label}
+          placeholderTextColor={w.teksMeredup}
+          {...lain}
+          secureTextEntry={sandi && tersembunyi}
+          style={[
+            gaya.field,
+            {
+              color: w.teksUtama,
+              backgroundColor: w.permukaan,
+              borderColor: adaGalat ? w.bahaya : w.garis,
+            },
+            style,
+            // After the caller's style, so the text never runs under the toggle.
+            sandi && gaya.fieldBerSaklar,
+          ]}
+        />
+        {sandi ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tersembunyi ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+            hitSlop={4}
+            onPress={() => setTersembunyi((t) => !t)}
+            style={gaya.saklar}
+          >
+            <Ionicons
+              name={tersembunyi ? 'eye-outline' : 'eye-off-outline'}
+              size={20}
+              color={w.teksMeredup}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {adaGalat ? <Text style={[gaya.galat, { color: w.bahaya }]}>{galat}</Text> : null}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  wadah: {
+    gap: 6,
+  },
+  label: {
+    fontFamily: FONT.medium,
+    fontSize: 13,
+  },
+  bungkusField: {
+    position: 'relative',
+    justifyContent: 'center',
+  },
+  field: {
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontFamily: FONT.regular,
+    fontSize: 15,
+  },
+  fieldBerSaklar: {
+    paddingRight: LEBAR_SAKLAR,
+  },
+  saklar: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: LEBAR_SAKLAR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  galat: {
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
+});

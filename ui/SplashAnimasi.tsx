@@ -1,0 +1,200 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+
+import { useIdentitas } from '@/core/identitas';
+import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
+import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
+
+export type SplashAnimasiProps = {
+  siapTutup: boolean;
+  onSelesai: () => void;
+};
+
+const TUNGGU_TUTUP = 1650;
+const pakaiNative = Platform.OS !== 'web';
+const keluarKubik = Easing.out(Easing.cubic);
+
+// Identity fields can come from the server; only text and numbers are drawn.
+function teks(nilai: unknown): string {
+  if (typeof nilai === 'string') return nilai;
+  if (typeof nilai === 'number' && Number.isFinite(nilai)) return String(nilai);
+  return '';
+}
+
+export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
+  const identitas = useIdentitas();
+
+  const skalaLogo = useAnimatedValue(0.76);
+  const opasitasLogo = useAnimatedValue(0);
+  const opasitasTeks = useAnimatedValue(0);
+  const geserTeks = useAnimatedValue(14);
+  const lebarBatang = useAnimatedValue(0);
+  const opasitasLapis = useAnimatedValue(1);
+  const skalaLapis = useAnimatedValue(1);
+
+  const keluarDimulai = useRef(false);
+  const selesai = useRef(false);
+  const tunggu = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const animasiKeluar = useRef<Animated.CompositeAnimation | null>(null);
+  const onSelesaiTerkini = useRef(onSelesai);
+
+  useEffect(() => {
+    onSelesaiTerkini.current = onSelesai;
+  }, [onSelesai]);
+
+  useEffect(() => {
+    const masuk = Animated.sequence([
+      Animated.parallel([
+        Animated.spring(skalaLogo, { toValue: 1, tension: 70, friction: 7, useNativeDriver: pakaiNative }),
+        Animated.timing(opasitasLogo, {
+          toValue: 1,
+          duration: 320,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: pakaiNative,
+        }),
+      ]),
+      Animated.delay(220),
+      Animated.parallel([
+        Animated.timing(opasitasTeks, { toValue: 1, duration: 420, easing: keluarKubik, useNativeDriver: pakaiNative }),
+        Animated.timing(geserTeks, { toValue: 0, duration: 420, easing: keluarKubik, useNativeDriver: pakaiNative }),
+        Animated.timing(lebarBatang, { toValue: 1, duration: 480, easing: keluarKubik, useNativeDriver: pakaiNative }),
+      ]),
+    ]);
+    masuk.start();
+    return () => masuk.stop();
+  }, [skalaLogo, opasitasLogo, opasitasTeks, geserTeks, lebarBatang]);
+
+  // No cleanup here: a later change of siapTutup must not cancel a close already under way.
+  useEffect(() => {
+    if (!siapTutup || keluarDimulai.current) return;
+    keluarDimulai.current = true;
+    tunggu.current = setTimeout(() => {
+      tunggu.current = null;
+      const keluar = Animated.parallel([
+        Animated.timing(opasitasLapis, {
+          toValue: 0,
+          duration: 320,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: pakaiNative,
+        }),
+        Animated.timing(skalaLapis, {
+          toValue: 1.04,
+          duration: 320,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: pakaiNative,
+        }),
+      ]);
+      animasiKeluar.current = keluar;
+      keluar.start(({ finished }) => {
+        if (!finished || selesai.current) return;
+        selesai.current = true;
+        onSelesaiTerkini.current();
+      });
+    }, TUNGGU_TUTUP);
+  }, [siapTutup, opasitasLapis, skalaLapis]);
+
+  useEffect(
+    () => () => {
+      if (tunggu.current !== null) {
+        clearTimeout(tunggu.current);
+        tunggu.current = null;
+        // Only a close that never got going may start again (React's dev double mount).
+        keluarDimulai.current = false;
+      }
+      animasiKeluar.current?.stop();
+    },
+    [],
+  );
+
+  return (
+    <Animated.View
+      testID="splash-animasi"
+      accessibilityViewIsModal
+      onStartShouldSetResponder={() => true}
+      style={[gaya.lapis, { opacity: opasitasLapis, transform: [{ scale: skalaLapis }] }]}
+    >
+      <LatarGradasi varian="splash" style={gaya.latar}>
+        <View style={gaya.tengah}>
+          <Animated.View style={[gaya.bingkai, { opacity: opasitasLogo, transform: [{ scale: skalaLogo }] }]}>
+            <LogoIkon ukuran={88} varian="terang" animasi />
+          </Animated.View>
+          <Animated.View
+            style={[gaya.blokTeks, { opacity: opasitasTeks, transform: [{ translateY: geserTeks }] }]}
+          >
+            <NamaAplikasi latar="gelap" ukuran={28} />
+            <Animated.View style={[gaya.batang, { transform: [{ scaleX: lebarBatang }] }]} />
+            <Text style={gaya.tagline}>{teks(identitas.tagline)}</Text>
+          </Animated.View>
+        </View>
+        <Animated.View style={[gaya.kaki, { opacity: opasitasTeks }]}>
+          <Text style={gaya.institusi}>{teks(identitas.nama_institusi)}</Text>
+          <Text style={gaya.induk}>{teks(identitas.induk_institusi)}</Text>
+        </Animated.View>
+      </LatarGradasi>
+    </Animated.View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  lapis: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    pointerEvents: 'auto',
+  },
+  latar: {
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingTop: 48,
+    paddingBottom: 48,
+  },
+  tengah: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bingkai: {
+    padding: 14,
+    borderRadius: 28,
+    borderWidth: 1,
+    backgroundColor: WARNA_MEREK.bingkaiLogo,
+    borderColor: WARNA_MEREK.bingkaiLogoGaris,
+  },
+  blokTeks: {
+    marginTop: 24,
+    alignItems: 'center',
+  },
+  batang: {
+    width: 44,
+    height: 3,
+    borderRadius: 1.5,
+    marginVertical: 12,
+    backgroundColor: PALET.logoEmas,
+  },
+  tagline: {
+    fontFamily: FONT.medium,
+    fontSize: 15,
+    textAlign: 'center',
+    color: PALET.brand100,
+  },
+  kaki: {
+    alignItems: 'center',
+    gap: 2,
+  },
+  institusi: {
+    fontFamily: FONT.semibold,
+    fontSize: 13,
+    textAlign: 'center',
+    color: PALET.putih,
+  },
+  induk: {
+    fontFamily: FONT.regular,
+    fontSize: 12,
+    textAlign: 'center',
+    color: PALET.brand200,
+  },
+});

@@ -1,0 +1,83 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import { BAYANGAN_KARTU, FONT, type SkemaWarna, useWarna } from '@/ui/tema';
+
+export type VarianTombol = 'utama' | 'sekunder' | 'bahaya';
+
+export type TombolProps = Omit<PressableProps, 'children'> & {
+  label: string;
+  varian?: VarianTombol;
+  memuat?: boolean;
+};
+
+type WarnaTombol = { latar: string; garis: string; teks: string };
+
+// Anything that is not a known variant falls back to the quiet secondary look.
+function warnaVarian(varian: string, w: SkemaWarna): WarnaTombol {
+  if (varian === 'utama') return { latar: w.brandTekan, garis: w.brandTekan, teks: w.putih };
+  if (varian === 'bahaya') return { latar: w.bahayaLatar, garis: w.bahayaLatar, teks: w.bahaya };
+  return { latar: w.permukaan, garis: w.garis, teks: w.teksUtama };
+}
+
+export function Tombol({
+  label,
+  varian = 'utama',
+  memuat = false,
+  disabled,
+  style,
+  accessibilityState,
+  ...lain
+}: TombolProps) {
+  const w = useWarna();
+  const warna = warnaVarian(varian, w);
+  const mati = Boolean(disabled) || memuat;
+
+  const gayaTombol = (keadaan: PressableStateCallbackType) => [
+    gaya.tombol,
+    { backgroundColor: warna.latar, borderColor: warna.garis },
+    varian !== 'bahaya' && BAYANGAN_KARTU,
+    { opacity: mati ? 0.6 : keadaan.pressed ? 0.85 : 1 },
+    typeof style === 'function' ? style(keadaan) : style,
+  ];
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...lain}
+      accessibilityState={{ ...accessibilityState, busy: memuat, disabled: mati }}
+      disabled={mati}
+      style={gayaTombol}
+    >
+      {memuat ? (
+        <ActivityIndicator size="small" color={warna.teks} />
+      ) : (
+        <Text style={[gaya.label, { color: warna.teks }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  tombol: {
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontFamily: FONT.semibold,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});

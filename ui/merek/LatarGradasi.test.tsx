@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text } from 'react-native';
+
+import { LatarGradasi } from '@/ui/merek';
+import { PALET, WARNA_MEREK } from '@/ui/tema';
+
+const gradasi = () => screen.UNSAFE_getByType(LinearGradient).props;
+
+describe('LatarGradasi', () => {
+  it.each([
+    [undefined, [PALET.brand800, PALET.brand600, PALET.logoHijau]],
+    ['navy', [PALET.logoNavyGelap, PALET.logoNavy, WARNA_MEREK.navyCerah]],
+    ['splash', [PALET.brand900, PALET.brand700, PALET.logoHijau]],
+  ] as const)('variant %s runs corner to corner through %p', (varian, warna) => {
+    render(<LatarGradasi varian={varian} />);
+    expect(gradasi()).toMatchObject({
+      colors: warna,
+      locations: [0, 0.5, 1],
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 1 },
+    });
+  });
+
+  it('clips, stretches and keeps the caller style', () => {
+    render(<LatarGradasi style={{ padding: 20 }} />);
+    expect(StyleSheet.flatten(gradasi().style)).toMatchObject({
+      overflow: 'hidden',
+      alignSelf: 'stretch',
+      padding: 20,
+    });
+  });
+
+  it('by default draws two discs behind the content that take no touches', () => {
+    render(
+      <LatarGradasi>
+        <Text>Isi</Text>
+      </LatarGradasi>,
+    );
+    const cakram = screen.getAllByTestId('dekor-latar');
+    expect(cakram).toHaveLength(2);
+    expect(cakram[0]).toHaveStyle({ width: 184, top: -64, right: -48, backgroundColor: WARNA_MEREK.dekorPutih });
+    expect(cakram[1]).toHaveStyle({ width: 140, bottom: -44, left: -36, backgroundColor: WARNA_MEREK.dekorEmas });
+    cakram.forEach((c) => expect(c).toHaveStyle({ pointerEvents: 'none', position: 'absolute' }));
+    expect(screen.getByText('Isi')).toBeOnTheScreen();
+  });
+
+  it('with dekor false shows the bare gradient and the content', () => {
+    render(
+      <LatarGradasi dekor={false}>
+        <Text>Isi</Text>
+      </LatarGradasi>,
+    );
+    expect(screen.queryAllByTestId('dekor-latar')).toHaveLength(0);
+    expect(screen.getByText('Isi')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,123 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { Circle, Path, Rect, Svg } from 'react-native-svg';
+
+import { LogoIkon } from '@/ui/merek';
+import { PALET } from '@/ui/tema';
+
+// Props as the drawing receives them (the animated wrappers pass plain numbers on).
+const paths = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props);
+const titik = () => screen.UNSAFE_getAllByType(Circle).at(-1)!.props;
+
+describe('LogoIkon still', () => {
+  it('by default is a green rounded square 48 wide with a gold roof and white smile and dot', () => {
+    render(<LogoIkon />);
+    const svg = screen.UNSAFE_getByType(Svg).props;
+    expect(svg).toMatchObject({ width: 48, height: 48, viewBox: '0 0 100 100' });
+
+    const dasar = screen.UNSAFE_getByType(Rect).props;
+    expect(dasar).toMatchObject({ x: 0.5, y: 0.5, width: 99, height: 99, rx: 21, fill: PALET.logoHijau });
+    expect(dasar.stroke).toBeUndefined();
+
+    const [kiri, kanan, senyum] = paths();
+    expect(kiri).toMatchObject({ stroke: PALET.logoEmas, strokeWidth: 6.7, strokeLinecap: 'round', fill: 'none' });
+    expect(kanan).toMatchObject({ stroke: PALET.logoEmas, strokeWidth: 6.7 });
+    expect(senyum).toMatchObject({ stroke: PALET.putih, strokeWidth: 10.9, strokeLinejoin: 'round' });
+    expect(titik()).toMatchObject({ cx: 50, cy: 51.1, r: 5.8, fill: PALET.putih });
+    expect(kiri.strokeDasharray).toBeUndefined();
+  });
+
+  it.each([
+    ['utama', undefined],
+    ['bulat', undefined],
+    ['navy', undefined],
+    ['terang', PALET.logoGaris],
+  ] as const)('variant %s has outline %s', (varian, garis) => {
+    render(<LogoIkon varian={varian} />);
+    const dasar =
+      varian === 'bulat' ? screen.UNSAFE_getAllByType(Circle)[0].props : screen.UNSAFE_getByType(Rect).props;
+    expect(dasar.stroke).toBe(garis);
+    if (garis) expect(dasar.strokeWidth).toBe(1.5);
+  });
+
+  it('"terang" is white with a green smile and a navy dot', () => {
+    render(<LogoIkon varian="terang" ukuran={88} />);
+    expect(screen.UNSAFE_getByType(Svg).props.width).toBe(88);
+    expect(screen.UNSAFE_getByType(Rect).props.fill).toBe(PALET.putih);
+    expect(paths()[2].stroke).toBe(PALET.logoHijau);
+    expect(titik().fill).toBe(PALET.logoNavy);
+  });
+
+  it('"bulat" is a green disc with the symbol scaled into it', () => {
+    render(<LogoIkon varian="bulat" />);
+    expect(screen.UNSAFE_queryByType(Rect)).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Circle)[0].props).toMatchObject({ cx: 50, cy: 50, r: 50, fill: PALET.logoHijau });
+  });
+});
+
+describe('LogoIkon animated', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Jest's stand-in for the native animation module ends every animation at once;
+    // driven from JS (as on the web) the values follow the fake clock.
+    jest
+      .spyOn(jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default, 'shouldUseNativeDriver')
+      .mockReturnValue(false);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('starts hidden and ends as the still mark', () => {
+    render(<LogoIkon animasi />);
+    const awal = paths();
+    expect(awal.map((p) => p.strokeDashoffset)).toEqual([48, 48, 80]);
+    expect(awal.map((p) => p.strokeDasharray)).toEqual([[48, 48], [48, 48], [80, 80]]);
+    expect(titik()).toMatchObject({ r: 0, cy: 30 });
+
+    // Left stroke runs 140–500 ms, right 280–640; at 400 ms the left one is under way, the right just begun.
+    act(() => jest.advanceTimersByTime(400));
+    const [kiri, kanan, senyum] = paths().map((p) => p.strokeDashoffset);
+    expect(kiri).toBeLessThan(48);
+    expect(kiri).toBeGreaterThan(0);
+    expect(kanan).toBeLessThan(48);
+    expect(kanan).toBeGreaterThan(kiri);
+    expect(senyum).toBe(80);
+    expect(titik().r).toBe(0);
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(paths().map((p) => p.strokeDashoffset)).toEqual([0, 0, 0]);
+    expect(titik().r).toBeCloseTo(5.8, 2);
+    expect(titik().cy).toBeCloseTo(51.1, 2);
+  });
+
+  it('the dot waits until 760 ms', () => {
+    render(<LogoIkon animasi />);
+    act(() => jest.advanceTimersByTime(740));
+    expect(titik().r).toBe(0);
+    act(() => jest.advanceTimersByTime(100));
+    expect(titik().r).toBeGreaterThan(0);
+  });
+
+  it('stops when removed before the end', () => {
+    const galat = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount } = render(<LogoIkon animasi />);
+    // The animated values themselves, kept to watch them after the mark is gone.
+    const nilai = screen.UNSAFE_root.findAll(
+      (n) => n.props.strokeDashoffset instanceof Animated.Value || n.props.r instanceof Animated.Value,
+    ).map((n) => (n.props.strokeDashoffset ?? n.props.r) as Animated.Value);
+    // toJSON gives an animated node's current value.
+    const baca = () => nilai.map((v) => (v as unknown as { toJSON(): number }).toJSON());
+
+    act(() => jest.advanceTimersByTime(300));
+    unmount();
+    const saatDicabut = baca();
+    expect(saatDicabut.slice(0, 3)).toEqual([expect.any(Number), expect.any(Number), 80]);
+    expect(saatDicabut[0]).toBeGreaterThan(0);
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(baca()).toEqual(saatDicabut);
+    expect(galat).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,160 @@
+import { useEffect } from 'react';
+import { Animated, Easing, Platform, useAnimatedValue } from 'react-native';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { PALET } from '@/ui/tema';
+
+export type VarianLogo = 'utama' | 'bulat' | 'navy' | 'terang';
+
+type WarnaLogo = { dasar: string; garis?: string; atap: string; senyum: string; titik: string };
+
+const WARNA_LOGO: Record<VarianLogo, WarnaLogo> = {
+  utama: { dasar: PALET.logoHijau, atap: PALET.logoEmas, senyum: PALET.putih, titik: PALET.putih },
+  bulat: { dasar: PALET.logoHijau, atap: PALET.logoEmas, senyum: PALET.putih, titik: PALET.putih },
+  navy: { dasar: PALET.logoNavy, atap: PALET.logoEmas, senyum: PALET.putih, titik: PALET.putih },
+  terang: {
+    dasar: PALET.putih,
+    garis: PALET.logoGaris,
+    atap: PALET.logoEmas,
+    senyum: PALET.logoHijau,
+    titik: PALET.logoNavy,
+  },
+};
+
+// Geometry on a 100 × 100 canvas.
+const ATAP_KIRI = 'M20 44.9 L56.1 15.1';
+const ATAP_KANAN = 'M80 44.9 L43.9 15.1';
+const SENYUM = 'M28.9 49.8 L28.9 55.5 A21.1 21.1 0 0 0 71.1 55.5 L71.1 49.8';
+const TITIK = { cx: 50, cy: 51.1, r: 5.8 };
+const TEBAL_ATAP = 6.7;
+const TEBAL_SENYUM = 10.9;
+
+// Dashes at least as long as each stroke, so an offset of one dash hides it whole.
+const DASH_ATAP = 48;
+const DASH_SENYUM = 80;
+const TITIK_AWAL_CY = 30;
+
+const garisBulat = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+const PathBergerak = Animated.createAnimatedComponent(Path);
+const CircleBergerak = Animated.createAnimatedComponent(Circle);
+
+export type LogoIkonProps = {
+  ukuran?: number;
+  varian?: VarianLogo;
+  animasi?: boolean;
+};
+
+export function LogoIkon({ ukuran = 48, varian = 'utama', animasi = false }: LogoIkonProps) {
+  const warna = WARNA_LOGO[varian] ?? WARNA_LOGO.utama;
+  const bulat = varian === 'bulat';
+  const garisDasar = warna.garis ? { stroke: warna.garis, strokeWidth: 1.5 } : {};
+
+  return (
+    <Svg width={ukuran} height={ukuran} viewBox="0 0 100 100">
+      {bulat ? (
+        <Circle cx={50} cy={50} r={50} fill={warna.dasar} {...garisDasar} />
+      ) : (
+        <Rect x={0.5} y={0.5} width={99} height={99} rx={21} ry={21} fill={warna.dasar} {...garisDasar} />
+      )}
+      {/* On the disc the symbol is shrunk about the centre so its tips stay inside the curve. */}
+      <G transform={bulat ? 'translate(7.5 7.5) scale(0.85)' : undefined}>
+        {animasi ? <SimbolBergerak warna={warna} /> : <SimbolDiam warna={warna} />}
+      </G>
+    </Svg>
+  );
+}
+
+function SimbolDiam({ warna }: { warna: WarnaLogo }) {
+  return (
+    <>
+      <Path d={ATAP_KIRI} stroke={warna.atap} strokeWidth={TEBAL_ATAP} {...garisBulat} />
+      <Path d={ATAP_KANAN} stroke={warna.atap} strokeWidth={TEBAL_ATAP} {...garisBulat} />
+      <Path d={SENYUM} stroke={warna.senyum} strokeWidth={TEBAL_SENYUM} {...garisBulat} />
+      <Circle cx={TITIK.cx} cy={TITIK.cy} r={TITIK.r} fill={warna.titik} />
+    </>
+  );
+}
+
+const pakaiNative = Platform.OS !== 'web';
+const keluarKubik = Easing.out(Easing.cubic);
+
+function goresan(nilai: Animated.Value, tunda: number, durasi: number) {
+  return Animated.sequence([
+    Animated.delay(tunda),
+    Animated.timing(nilai, {
+      toValue: 0,
+      duration: durasi,
+      easing: keluarKubik,
+      useNativeDriver: pakaiNative,
+    }),
+  ]);
+}
+
+function SimbolBergerak({ warna }: { warna: WarnaLogo }) {
+  const kiri = useAnimatedValue(DASH_ATAP);
+  const kanan = useAnimatedValue(DASH_ATAP);
+  const senyum = useAnimatedValue(DASH_SENYUM);
+  const r = useAnimatedValue(0);
+  const cy = useAnimatedValue(TITIK_AWAL_CY);
+
+  useEffect(() => {
+    const jalan = Animated.sequence([
+      Animated.delay(140),
+      Animated.parallel([
+        goresan(kiri, 0, 360),
+        goresan(kanan, 140, 360),
+        goresan(senyum, 320, 460),
+        Animated.sequence([
+          Animated.delay(620),
+          Animated.parallel([
+            Animated.spring(r, {
+              toValue: TITIK.r,
+              tension: 120,
+              friction: 6,
+              useNativeDriver: pakaiNative,
+            }),
+            Animated.spring(cy, {
+              toValue: TITIK.cy,
+              tension: 110,
+              friction: 6,
+              useNativeDriver: pakaiNative,
+            }),
+          ]),
+        ]),
+      ]),
+    ]);
+    jalan.start();
+    return () => jalan.stop();
+  }, [kiri, kanan, senyum, r, cy]);
+
+  return (
+    <>
+      <PathBergerak
+        d={ATAP_KIRI}
+        stroke={warna.atap}
+        strokeWidth={TEBAL_ATAP}
+        strokeDasharray={[DASH_ATAP, DASH_ATAP]}
+        strokeDashoffset={kiri}
+        {...garisBulat}
+      />
+      <PathBergerak
+        d={ATAP_KANAN}
+        stroke={warna.atap}
+        strokeWidth={TEBAL_ATAP}
+        strokeDasharray={[DASH_ATAP, DASH_ATAP]}
+        strokeDashoffset={kanan}
+        {...garisBulat}
+      />
+      <PathBergerak
+        d={SENYUM}
+        stroke={warna.senyum}
+        strokeWidth={TEBAL_SENYUM}
+        strokeDasharray={[DASH_SENYUM, DASH_SENYUM]}
+        strokeDashoffset={senyum}
+        {...garisBulat}
+      />
+      <CircleBergerak cx={TITIK.cx} cy={cy} r={r} fill={warna.titik} />
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useIdentitas } from '@/core/identitas';
+import { FONT, PALET, useWarna } from '@/ui/tema';
+
+export type NamaAplikasiProps = {
+  latar?: 'terang' | 'gelap';
+  ukuran?: number;
+};
+
+// The name comes from the server; anything but text or a number is not shown.
+function teksNama(nilai: unknown): string {
+  if (typeof nilai === 'string') return nilai;
+  if (typeof nilai === 'number' && Number.isFinite(nilai)) return String(nilai);
+  return '';
+}
+
+export function NamaAplikasi({ latar = 'terang', ukuran = 18 }: NamaAplikasiProps) {
+  const { nama_aplikasi } = useIdentitas();
+  const w = useWarna();
+  const nama = teksNama(nama_aplikasi);
+  if (!nama) return null;
+
+  const gelap = latar === 'gelap' || w.gelap;
+  const berAwalan = nama.startsWith('my');
+  const sisa = berAwalan ? nama.slice(2) : nama;
+
+  return (
+    <Text
+      numberOfLines={1}
+      style={[gaya.nama, { fontSize: ukuran, color: gelap ? PALET.putih : PALET.logoNavy }]}
+    >
+      {berAwalan ? (
+        <Text style={[gaya.awalan, { color: gelap ? PALET.logoMint : PALET.logoHijau }]}>my</Text>
+      ) : null}
+      {sisa}
+    </Text>
+  );
+}
+
+const gaya = StyleSheet.create({
+  nama: {
+    fontFamily: FONT.bold,
+    letterSpacing: -0.3,
+  },
+  awalan: {
+    fontFamily: FONT.medium,
+  },
+});

@@ -1,0 +1,82 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { PALET, SKEMA_GELAP, SKEMA_TERANG, useWarna } from '@/ui/tema';
+
+// A small stand-in for the system setting that pushes changes like the real one.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const pendengar = new Set<() => void>();
+  let skema: string | null = 'light';
+  const useSkemaTiruan = () =>
+    useSyncExternalStore(
+      (f: () => void) => {
+        pendengar.add(f);
+        return () => pendengar.delete(f);
+      },
+      () => skema,
+    );
+  return {
+    __esModule: true,
+    __setel: (baru: string | null) => {
+      skema = baru;
+      pendengar.forEach((f) => f());
+    },
+    default: useSkemaTiruan,
+  };
+});
+
+const setelSkema: (skema: string | null) => void =
+  jest.requireMock('react-native/Libraries/Utilities/useColorScheme').__setel;
+
+afterEach(() => act(() => setelSkema('light')));
+
+describe('palette and schemes', () => {
+  it('has 54 colours, all plain hex', () => {
+    const nilai = Object.values(PALET);
+    expect(nilai).toHaveLength(54);
+    nilai.forEach((w) => expect(w).toMatch(/^#[0-9a-f]{6}$/));
+  });
+
+  it('gives both schemes the same roles', () => {
+    expect(Object.keys(SKEMA_GELAP).sort()).toEqual(Object.keys(SKEMA_TERANG).sort());
+    expect(SKEMA_TERANG.gelap).toBe(false);
+    expect(SKEMA_GELAP.gelap).toBe(true);
+  });
+
+  it.each([
+    ['latar', '#f9fafb', '#0c111d'],
+    ['permukaan', '#ffffff', '#1a2231'],
+    ['teksSekunder', '#475467', '#d0d5dd'],
+    ['brand', '#1d7f45', '#4cb47a'],
+    ['brandTekan', '#186d3c', '#1d7f45'],
+    ['brandLembut', '#ebf7f0', 'rgba(29, 127, 69, 0.18)'],
+    ['bahaya', '#d92d20', '#f97066'],
+    ['emas', '#a9821c', '#e0bd55'],
+  ] as const)('role %s is %s light and %s dark', (peran, terang, gelap) => {
+    expect(SKEMA_TERANG[peran]).toBe(terang);
+    expect(SKEMA_GELAP[peran]).toBe(gelap);
+  });
+});
+
+describe('useWarna', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+    [null, false],
+  ] as const)('system scheme %s gives gelap %s', (sistem, gelap) => {
+    act(() => setelSkema(sistem));
+    const { result } = renderHook(() => useWarna());
+    expect(result.current.gelap).toBe(gelap);
+  });
+
+  it('follows a change of the system setting while mounted', () => {
+    const { result } = renderHook(() => useWarna());
+    expect(result.current.latar).toBe(PALET.gray50);
+
+    act(() => setelSkema('dark'));
+    expect(result.current).toBe(SKEMA_GELAP);
+
+    act(() => setelSkema('light'));
+    expect(result.current).toBe(SKEMA_TERANG);
+  });
+});
