@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { TeksInline } from '@/ui/TeksInline';
+import { TeksMarkdown } from '@/ui/TeksMarkdown';
+import { FONT, SKEMA_TERANG } from '@/ui/tema';
+
+const ISI = [
+  '# Judul Satu',
+  '## **Judul** Dua',
+  '### Judul Tiga',
+  'Baris pertama',
+  'baris kedua',
+  '',
+  '> Kutipan satu',
+  '> kutipan dua',
+  '---',
+  '- Butir **penting**',
+  '10. Langkah sepuluh',
+].join('\r\n');
+
+describe('TeksMarkdown', () => {
+  it('draws the text of every kind of block', () => {
+    render(<TeksMarkdown isi={ISI} />);
+    for (const judul of ['Judul Satu', '**Judul** Dua', 'Judul Tiga']) {
+      expect(screen.getByRole('header', { name: judul })).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Baris pertama baris kedua')).toBeOnTheScreen();
+    expect(screen.getByText('Kutipan satu\nkutipan dua')).toBeOnTheScreen();
+    expect(screen.getByText('•')).toBeOnTheScreen();
+    expect(screen.getByText('Butir penting')).toBeOnTheScreen();
+    expect(screen.getByText('10.')).toBeOnTheScreen();
+    expect(screen.getByText('Langkah sepuluh')).toBeOnTheScreen();
+  });
+
+  it('shows asterisks in a heading but bold in a paragraph', () => {
+    render(<TeksMarkdown isi={'## **Kata** kunci\n\n**Kata** kunci'} />);
+    expect(screen.getByRole('header', { name: '**Kata** kunci' })).toBeOnTheScreen();
+    expect(screen.getByText('Kata')).toHaveStyle({ fontFamily: FONT.semibold });
+  });
+
+  it.each([
+    [1, FONT.bold, 19],
+    [2, FONT.bold, 16],
+    [3, FONT.semibold, 14.5],
+  ])('draws a level-%i heading in its face and size', (level, font, ukuran) => {
+    render(<TeksMarkdown isi={`${'#'.repeat(level)} Judul`} />);
+    expect(screen.getByText('Judul')).toHaveStyle({ fontFamily: font, fontSize: ukuran });
+  });
+
+  it.each(['', '\n \r\n\t', null, undefined])('draws nothing for the body %j', (isi) => {
+    render(<TeksMarkdown isi={isi} />);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('TeksInline', () => {
+  it('draws bold and code pieces in their own faces', () => {
+    render(<TeksInline teks="Tekan **Simpan** di `Profil` **kata" warna={SKEMA_TERANG.teksSekunder} />);
+    expect(screen.getByText('Tekan Simpan di  Profil  **kata')).toHaveStyle({
+      fontFamily: FONT.regular,
+      fontSize: 14,
+      lineHeight: 22,
+      color: SKEMA_TERANG.teksSekunder,
+    });
+    expect(screen.getByText('Simpan')).toHaveStyle({ fontFamily: FONT.semibold });
+    expect(screen.getByText(' Profil ')).toHaveStyle({
+      fontFamily: FONT.medium,
+      fontSize: 13,
+      color: SKEMA_TERANG.brand,
+      backgroundColor: SKEMA_TERANG.latar,
+    });
+  });
+});

@@ -1,0 +1,89 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type Blok, pecahBlok } from '@/ui/markdown';
+import { TeksInline } from '@/ui/TeksInline';
+import { FONT, type SkemaWarna, useWarna } from '@/ui/tema';
+
+export type TeksMarkdownProps = {
+  /** A guide body in the help centre's small Markdown subset. */
+  isi: string | null | undefined;
+};
+
+/** A guide body drawn block by block, top to bottom. */
+export function TeksMarkdown({ isi }: TeksMarkdownProps) {
+  const w = useWarna();
+  // A guide saved without a body comes back as null from some servers.
+  const blok = useMemo(() => pecahBlok(isi ?? ''), [isi]);
+  return (
+    <View style={gaya.kolom}>
+      {blok.map((b, i) => (
+        <GambarBlok key={i} blok={b} w={w} />
+      ))}
+    </View>
+  );
+}
+
+const GAYA_JUDUL = { 1: 'judul1', 2: 'judul2', 3: 'judul3' } as const;
+
+function GambarBlok({ blok, w }: { blok: Blok; w: SkemaWarna }) {
+  switch (blok.jenis) {
+    case 'garis':
+      return <View style={[gaya.garis, { backgroundColor: w.garis }]} />;
+    case 'judul':
+      return (
+        <Text
+          accessibilityRole="header"
+          style={[gaya.judul, gaya[GAYA_JUDUL[blok.level]], { color: w.teksUtama }]}
+        >
+          {blok.teks}
+        </Text>
+      );
+    case 'kutipan':
+      return (
+        <View style={[gaya.kutipan, { backgroundColor: w.brandLembut }]}>
+          <View style={[gaya.batangKutipan, { backgroundColor: w.brand }]} />
+          <View style={gaya.isiKutipan}>
+            <TeksInline teks={blok.baris.join('\n')} warna={w.teksUtama} />
+          </View>
+        </View>
+      );
+    case 'butir':
+      return (
+        <View style={gaya.baris}>
+          <Text style={[gaya.penanda, gaya.penandaButir, { color: w.brand }]}>•</Text>
+          <View style={gaya.isiBaris}>
+            <TeksInline teks={blok.teks} warna={w.teksUtama} />
+          </View>
+        </View>
+      );
+    case 'nomor':
+      return (
+        <View style={gaya.baris}>
+          <Text style={[gaya.penanda, gaya.penandaNomor, { color: w.brand }]}>{`${blok.nomor}.`}</Text>
+          <View style={gaya.isiBaris}>
+            <TeksInline teks={blok.teks} warna={w.teksUtama} />
+          </View>
+        </View>
+      );
+    case 'paragraf':
+      return <TeksInline teks={blok.teks} warna={w.teksUtama} />;
+  }
+}
+
+const gaya = StyleSheet.create({
+  kolom: { gap: 10 },
+  garis: { height: 1 },
+  judul: { marginTop: 4 },
+  judul1: { fontFamily: FONT.bold, fontSize: 19, lineHeight: 26 },
+  judul2: { fontFamily: FONT.bold, fontSize: 16, lineHeight: 23 },
+  judul3: { fontFamily: FONT.semibold, fontSize: 14.5, lineHeight: 21 },
+  kutipan: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },
+  batangKutipan: { width: 3 },
+  isiKutipan: { flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
+  baris: { flexDirection: 'row', gap: 8 },
+  isiBaris: { flex: 1 },
+  penanda: { fontSize: 14, lineHeight: 22 },
+  penandaButir: { fontFamily: FONT.bold },
+  penandaNomor: { fontFamily: FONT.semibold, minWidth: 16 },
+});
