@@ -1,0 +1,1 @@
+export { type HasilQrKampus, kenaliQrKampus } from './kenali-qr-kampus';
