@@ -1,0 +1,27 @@
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+type Modul = { default?: unknown; [lain: string]: unknown };
+
+/**
+ * The app's real route files as an in-memory route context for the router's
+ * test renderer. `+native-intent` is left out as the bundler leaves it out.
+ */
+export function konteksRute(ganti: Record<string, unknown> = {}): Record<string, Modul> {
+  const akar = path.resolve(__dirname, '../../routes');
+  const hasil: Record<string, Modul> = {};
+  const jelajah = (folder: string) => {
+    for (const nama of readdirSync(folder)) {
+      const penuh = path.join(folder, nama);
+      if (statSync(penuh).isDirectory()) {
+        jelajah(penuh);
+        continue;
+      }
+      if (!/\.tsx?$/.test(nama) || nama.startsWith('+native-intent')) continue;
+      const kunci = path.relative(akar, penuh).replace(/\.tsx?$/, '').split(path.sep).join('/');
+      hasil[kunci] = kunci in ganti ? { default: ganti[kunci] } : (require(penuh) as Modul);
+    }
+  };
+  jelajah(akar);
+  return hasil;
+}
