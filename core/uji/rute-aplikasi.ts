@@ -19,6 +19,8 @@ export function konteksRute(ganti: Record<string, unknown> = {}): Record<string,
       }
       if (!/\.tsx?$/.test(nama) || nama.startsWith('+native-intent')) continue;
       const kunci = path.relative(akar, penuh).replace(/\.tsx?$/, '').split(path.sep).join('/');
+      // Route files are loaded by path at run time, as the bundler would.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       hasil[kunci] = kunci in ganti ? { default: ganti[kunci] } : (require(penuh) as Modul);
     }
   };
