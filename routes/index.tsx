@@ -1,5 +1,5 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { TungguAwal } from '@/ui/TungguAwal';
 
 export default function LayarAwal() {
-  return <LayarKerangka judul="Memuat" />;
+  return <TungguAwal />;
 }

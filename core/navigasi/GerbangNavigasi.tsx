@@ -1,13 +1,19 @@
 import { Stack, useGlobalSearchParams, useRouter, useSegments } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 
 import { useAuth } from '../auth';
 import { dengarKetukNotifikasi } from '../ketuk-notifikasi';
 
 import { tujuanGerbang } from './aturan-gerbang';
+import { statusBarTerang } from './gaya-status-bar';
 import { JUDUL_LAYAR } from './judul-layar';
 import { bukaTautanNotifikasi } from './tautan-notifikasi';
+
+import { SplashAnimasi } from '@/ui/SplashAnimasi';
+import { FONT, useWarna } from '@/ui/tema';
 
 type Props = {
   tampilSplash: boolean;
@@ -22,6 +28,7 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
   const { sukarela } = useGlobalSearchParams<{ sukarela?: string }>();
   const harusGantiSandi = user?.harus_ganti_sandi === true;
   const jalur = segmen.join('/');
+  const warna = useWarna();
 
   useEffect(() => {
     const tujuan = tujuanGerbang({
@@ -40,8 +47,19 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
   }, [isAuthenticated, router]);
 
   return (
-    <View style={styles.wadah}>
-      <Stack screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false, headerBackTitle: 'Kembali' }}>
+    <View style={[styles.wadah, { backgroundColor: warna.latar }]}>
+      <StatusBar style={statusBarTerang(segmen, tampilSplash, warna.gelap) ? 'light' : 'dark'} />
+      <Stack
+        screenOptions={{
+          headerTitleAlign: 'center',
+          headerShadowVisible: false,
+          headerBackTitle: 'Kembali',
+          headerStyle: { backgroundColor: warna.permukaan },
+          headerTintColor: warna.teksUtama,
+          headerTitleStyle: { fontFamily: FONT.semibold, fontSize: 16, color: warna.teksUtama },
+          contentStyle: { backgroundColor: warna.latar },
+        }}
+      >
         {JUDUL_LAYAR.map(([nama, judul]) => (
           <Stack.Screen
             key={nama}
@@ -50,16 +68,9 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
           />
         ))}
       </Stack>
-      {tampilSplash ? <SelesaiSegera onSelesai={onSplashSelesai} siap={siap} /> : null}
+      {tampilSplash ? <SplashAnimasi siapTutup={siap} onSelesai={onSplashSelesai} /> : null}
     </View>
   );
-}
-
-function SelesaiSegera({ siap, onSelesai }: { siap: boolean; onSelesai: () => void }) {
-  useEffect(() => {
-    if (siap) onSelesai();
-  }, [siap, onSelesai]);
-  return null;
 }
 
 const styles = StyleSheet.create({

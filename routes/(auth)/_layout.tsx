@@ -1,5 +1,8 @@
 import { Stack } from 'expo-router';
 
+import { useWarna } from '@/ui/tema';
+
 export default function AuthLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const warna = useWarna();
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: warna.latar } }} />;
 }
