@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
 
 import { useIdentitas } from '@/core/identitas';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
+import { useNilaiAnimasi } from '@/ui/useNilaiAnimasi';
 
 export type SplashAnimasiProps = {
   siapTutup: boolean;
@@ -24,13 +26,13 @@ function teks(nilai: unknown): string {
 export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
   const identitas = useIdentitas();
 
-  const skalaLogo = useAnimatedValue(0.76);
-  const opasitasLogo = useAnimatedValue(0);
-  const opasitasTeks = useAnimatedValue(0);
-  const geserTeks = useAnimatedValue(14);
-  const lebarBatang = useAnimatedValue(0);
-  const opasitasLapis = useAnimatedValue(1);
-  const skalaLapis = useAnimatedValue(1);
+  const skalaLogo = useNilaiAnimasi(0.76);
+  const opasitasLogo = useNilaiAnimasi(0);
+  const opasitasTeks = useNilaiAnimasi(0);
+  const geserTeks = useNilaiAnimasi(14);
+  const lebarBatang = useNilaiAnimasi(0);
+  const opasitasLapis = useNilaiAnimasi(1);
+  const skalaLapis = useNilaiAnimasi(1);
 
   const keluarDimulai = useRef(false);
   const selesai = useRef(false);

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { PALET } from '@/ui/tema';
+import { useNilaiAnimasi } from '@/ui/useNilaiAnimasi';
 
 export type VarianLogo = 'utama' | 'bulat' | 'navy' | 'terang';
 
@@ -92,11 +93,11 @@ function goresan(nilai: Animated.Value, tunda: number, durasi: number) {
 }
 
 function SimbolBergerak({ warna }: { warna: WarnaLogo }) {
-  const kiri = useAnimatedValue(DASH_ATAP);
-  const kanan = useAnimatedValue(DASH_ATAP);
-  const senyum = useAnimatedValue(DASH_SENYUM);
-  const r = useAnimatedValue(0);
-  const cy = useAnimatedValue(TITIK_AWAL_CY);
+  const kiri = useNilaiAnimasi(DASH_ATAP);
+  const kanan = useNilaiAnimasi(DASH_ATAP);
+  const senyum = useNilaiAnimasi(DASH_SENYUM);
+  const r = useNilaiAnimasi(0);
+  const cy = useNilaiAnimasi(TITIK_AWAL_CY);
 
   useEffect(() => {
     const jalan = Animated.sequence([
