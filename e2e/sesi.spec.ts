@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { API, aturUlangServer, catatanServer, kendali, simpanSesi, tungguSplashSelesai } from './bantu';
+
+test.beforeEach(async ({ request }) => {
+  await aturUlangServer(request);
+});
+
+test('tanpa sesi aplikasi membuka layar masuk', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/masuk$/);
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Masuk ke Akun Anda').first()).toBeVisible();
+});
+
+test('sesi tersimpan dipulihkan ke tab tanpa menunggu satu permintaan pun', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  // Every API request hangs: the first screen must not need any of them.
+  const tertahan: string[] = [];
+  await page.route(`${API}/**`, (route) => {
+    tertahan.push(route.request().url());
+  });
+  await page.goto('/');
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Beranda').first()).toBeVisible();
+  await expect(page).not.toHaveURL(/masuk/);
+  // The profile refresh did go out, and is still unanswered.
+  expect(tertahan.some((alamat) => alamat.endsWith('/users/me/'))).toBe(true);
+});
+
+test('token akses yang kedaluwarsa dipulihkan oleh satu refresh', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await page.goto('/');
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Beranda').first()).toBeVisible();
+  await expect.poll(async () => (await catatanServer(request)).some((e) => e.path.endsWith('/users/me/'))).toBe(true);
+
+  await kendali(request, 'expire-tokens');
+  const sebelum = (await catatanServer(request)).length;
+  await page.reload();
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Beranda').first()).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      const baru = (await catatanServer(request)).slice(sebelum);
+      return baru.filter((e) => e.path.endsWith('/users/me/')).map((e) => e.status);
+    })
+    .toEqual([401, 200]);
+  const baru = (await catatanServer(request)).slice(sebelum);
+  expect(baru.filter((e) => e.path.endsWith('/auth/refresh/')).map((e) => e.status)).toEqual([200]);
+  await expect(page).not.toHaveURL(/masuk/);
+});

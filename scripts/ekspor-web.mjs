@@ -1,0 +1,15 @@
+// Exports the web build pointed at a given back-end origin. The origin is
+// written into the bundle, so each back-end needs its own export.
+import { spawnSync } from 'node:child_process';
+
+export function eksporWeb({ asalApi, folder }) {
+  const hasil = spawnSync(
+    './node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', folder, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_WEB_BASE_URL: asalApi },
+    },
+  );
+  if (hasil.status !== 0) throw new Error('Ekspor web gagal.');
+}
