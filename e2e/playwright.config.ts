@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 // Plain .mjs helpers shared with the benchmark.
 import { ARGUMEN_CHROMIUM, cariChromium } from '../scripts/chromium.mjs';
+
 import { ASAL_API, ASAL_WEB, FOLDER_WEB, PORT_API, PORT_WEB } from './setelan';
 
 export default defineConfig({
