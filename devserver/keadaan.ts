@@ -1,20 +1,29 @@
 import type { Identitas, Pengguna } from '../core/tipe';
 
 import { type Akun, buatAkunAwal } from './seed/akun';
+import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './seed/bantuan';
 import { buatIdentitasAwal } from './seed/identitas';
+import { buatKartuAwal, type Kartu } from './seed/kartu';
+import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
+import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
 
 export type PerangkatPush = { akunId: Pengguna['id']; token: string; platform: string };
 
 /**
  * Everything the devserver remembers besides tokens. A new module adds its
- * slice here, built from its own seed file.
+ * slice here, built from its own seed file, so that a reset restores it.
  */
 export type Keadaan = {
   akun: Akun[];
   identitas: Identitas;
   notifikasi: Notifikasi[];
   perangkat: PerangkatPush[];
+  kartu: Kartu[];
+  peminjaman: DataPeminjaman;
+  ruanganLab: RuanganLab[];
+  artikel: ArtikelBantuan[];
+  umpanBalik: UmpanBalikArtikel[];
 };
 
 export function buatKeadaanAwal(): Keadaan {
@@ -23,5 +32,10 @@ export function buatKeadaanAwal(): Keadaan {
     identitas: buatIdentitasAwal(),
     notifikasi: buatNotifikasiAwal(),
     perangkat: [],
+    kartu: buatKartuAwal(),
+    peminjaman: buatPeminjamanAwal(),
+    ruanganLab: buatRuanganLabAwal(),
+    artikel: buatArtikelAwal(),
+    umpanBalik: [],
   };
 }

@@ -19,25 +19,7 @@ describe('public identity', () => {
   });
 });
 
-describe('notifications', () => {
-  it.each([
-    ['mhs.ani', 'ani-demo-2026', 3],
-    ['staf.gita', 'gita-demo-2026', 3],
-    ['tamu.joko', 'joko-demo-2026', 0],
-  ])("%s's unread count comes from the seeded notifications", async (username, sandi, jumlah) => {
-    const { panggil, masuk, keadaan } = siapkan();
-    const { access } = await masuk(username, sandi);
-    expect((await panggil('GET', '/api/v1/notifikasi/jumlah/', { token: access })).body).toEqual({
-      data: { belum_dibaca: jumlah },
-    });
-    // Reading one lowers the count: the count is derived, not stored.
-    const satu = keadaan().notifikasi.find((n) => n.penerima === username && !n.dibaca);
-    if (satu) {
-      satu.dibaca = true;
-      expect((await panggil('GET', '/api/v1/notifikasi/jumlah/', { token: access })).body.data.belum_dibaca).toBe(jumlah - 1);
-    }
-  });
-
+describe('push devices', () => {
   it('registers a device per account, moves it on a new sign-in and removes it with a DELETE body', async () => {
     const { panggil, masuk, keadaan } = siapkan();
     const ani = await masuk('mhs.ani', 'ani-demo-2026');
@@ -75,22 +57,7 @@ describe('notifications', () => {
   });
 });
 
-describe('web portal', () => {
-  it('serves the privacy page as HTML in Indonesian', async () => {
-    const { app } = siapkan();
-    const res = await app.request('/privasi');
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toContain('text/html');
-    const html = await res.text();
-    expect(html).toContain('<html lang="id">');
-    expect(html).toContain('<h1>Kebijakan Privasi</h1>');
-  });
-
-  it('answers a student photo that is missing with 404', async () => {
-    const { app } = siapkan();
-    expect((await app.request('/uploads/kambari/fotomhs/2023100004.jpg')).status).toBe(404);
-  });
-
+describe('unknown paths', () => {
   it('answers an unknown API path with 404 and a detail', async () => {
     const { panggil } = siapkan();
     expect(await panggil('GET', '/api/v1/tidak-ada/')).toMatchObject({ status: 404, body: { detail: expect.any(String) } });

@@ -1,20 +1,57 @@
 import { Hono } from 'hono';
 
 import type { EnvDev, ModulRute } from '../konteks';
-import { galatIsian, PESAN_WAJIB, sukses } from '../lib/amplop';
+import { galatDetail, galatIsian, halaman, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
+import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
+import type { Notifikasi, NotifikasiPublik } from '../seed/notifikasi';
+
+const PESAN_TIDAK_ADA = 'Notifikasi tidak ditemukan.';
+
+function publik({ penerima: _, ...n }: Notifikasi): NotifikasiPublik {
+  return n;
+}
+
+/** Newest first; the id breaks ties so the order is stable. */
+function urutTerbaru(a: Notifikasi, b: Notifikasi): number {
+  return Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id;
+}
 
 export const ruteNotifikasi: ModulRute = {
-  awalan: '/api/v1/notifikasi',
+  // The trailing slash lets the sub-app's '/' answer the list at "/notifikasi/".
+  awalan: '/api/v1/notifikasi/',
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
 
+    const milik = (username: string) => ktx.keadaan.notifikasi.filter((n) => n.penerima === username);
+
+    app.get('/', (c) => {
+      const semua = milik(c.get('akun').pengguna.username).sort(urutTerbaru).map(publik);
+      return sukses(c, halaman(semua, bilanganQuery(c.req.query('page'), 1), bilanganQuery(c.req.query('page_size'), 30, 100)));
+    });
+
     app.get('/jumlah/', (c) => {
-      const { username } = c.get('akun').pengguna;
-      const belum_dibaca = ktx.keadaan.notifikasi.filter((n) => n.penerima === username && !n.dibaca).length;
+      const belum_dibaca = milik(c.get('akun').pengguna.username).filter((n) => !n.dibaca).length;
       return sukses(c, { belum_dibaca });
+    });
+
+    app.post('/baca-semua/', (c) => {
+      const belum = milik(c.get('akun').pengguna.username).filter((n) => !n.dibaca);
+      for (const n of belum) n.dibaca = true;
+      return sukses(c, { ditandai: belum.length });
+    });
+
+    // Someone else's notification answers like a missing one: ids reveal nothing.
+    app.post('/:id/baca/', (c) => {
+      const id = c.req.param('id');
+      const notifikasi = /^\d+$/.test(id)
+        ? milik(c.get('akun').pengguna.username).find((n) => n.id === Number(id))
+        : undefined;
+      if (!notifikasi) return galatDetail(c, 404, PESAN_TIDAK_ADA);
+      notifikasi.dibaca = true;
+      return sukses(c, publik(notifikasi));
     });
 
     app.post('/perangkat/', async (c) => {
