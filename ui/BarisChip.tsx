@@ -1,0 +1,38 @@
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Chip } from '@/ui/Chip';
+
+export type PilihanChip<T extends string = string> = { nilai: T; label: string };
+
+export type BarisChipProps<T extends string> = {
+  pilihan: readonly PilihanChip<T>[];
+  nilai: T;
+  /** Called on every tap, the chosen chip included, so a screen may treat that as "clear". */
+  onPilih: (nilai: T) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A horizontally scrolling row of chips of which one is chosen. */
+export function BarisChip<T extends string>({ pilihan, nilai, onPilih, style }: BarisChipProps<T>) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={style}
+      contentContainerStyle={gaya.baris}
+    >
+      {pilihan.map((p) => (
+        <Chip key={p.nilai} label={p.label} terpilih={p.nilai === nilai} onPress={() => onPilih(p.nilai)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FONT, useWarna } from '@/ui/tema';
+
+export type ChipProps = {
+  label: string;
+  terpilih?: boolean;
+  onPress?: () => void;
+};
+
+/** One choice of a chip row; the chosen one is filled in the brand colour. */
+export function Chip({ label, terpilih = false, onPress }: ChipProps) {
+  const w = useWarna();
+  const warna = terpilih
+    ? { backgroundColor: w.brandTekan, borderColor: w.brandTekan }
+    : { backgroundColor: w.permukaan, borderColor: w.garis };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: terpilih }}
+      onPress={onPress}
+      style={({ pressed }) => [gaya.chip, warna, pressed && gaya.ditekan]}
+    >
+      <Text style={[gaya.label, { color: terpilih ? w.putih : w.teksSekunder }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  chip: {
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  label: {
+    fontFamily: FONT.medium,
+    fontSize: 13,
+  },
+  ditekan: {
+    opacity: 0.85,
+  },
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { tanpaGarisAkhir, URL_FOTO_MAHASISWA } from '@/core/konfigurasi';
+import { inisial } from '@/ui/format';
+import { FONT, useWarna } from '@/ui/tema';
+
+export type FotoMahasiswaProps = {
+  nim?: string | null;
+  /** Display name for the initials and the label; a record without one gives "?". */
+  nama?: string | null;
+  ukuran?: number;
+};
+
+type Ekstensi = 'jpg' | 'png';
+
+/** Address of a student photo; the photo host keeps some as JPG and some only as PNG. */
+export function alamatFotoMahasiswa(nim: string, ekstensi: Ekstensi): string {
+  return `${tanpaGarisAkhir(URL_FOTO_MAHASISWA)}/${encodeURIComponent(nim)}.${ekstensi}`;
+}
+
+// How far the tries for one nim got: 1 after the JPG failed, 2 after the PNG too.
+type Kegagalan = { nim: string; jumlah: 1 | 2 };
+
+/** Student photo tile, falling back from JPG to PNG to the name's initials. */
+export function FotoMahasiswa({ nim, nama, ukuran = 44 }: FotoMahasiswaProps) {
+  const w = useWarna();
+  const [kegagalan, setKegagalan] = useState<Kegagalan | null>(null);
+  const [termuat, setTermuat] = useState<string | null>(null);
+  const [nimSebelum, setNimSebelum] = useState(nim);
+
+  // Any change of student starts again at JPG, even back to one whose photo
+  // failed earlier: the photo may have been uploaded since.
+  if (nim !== nimSebelum) {
+    setNimSebelum(nim);
+    setKegagalan(null);
+  }
+
+  const adaNim = typeof nim === 'string' && nim.trim() !== '';
+  const gagal = adaNim && kegagalan?.nim === nim ? kegagalan.jumlah : 0;
+  const ekstensi: Ekstensi = gagal === 0 ? 'jpg' : 'png';
+  const namaBersih = (nama ?? '').trim();
+  const label = namaBersih ? `Foto ${namaBersih}` : 'Foto';
+  const bentuk = { width: ukuran, height: ukuran, borderRadius: ukuran * 0.3 };
+
+  if (!adaNim || gagal >= 2) {
+    return (
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        style={[
+          gaya.inisial,
+          bentuk,
+          { backgroundColor: w.brandLembut, borderColor: w.brandHeroGaris },
+        ]}
+      >
+        <Text
+          style={[gaya.teksInisial, { color: w.brandTeks, fontSize: Math.round(ukuran * 0.36) }]}
+          numberOfLines={1}
+        >
+          {inisial(nama)}
+        </Text>
+      </View>
+    );
+  }
+
+  const alamat = alamatFotoMahasiswa(nim, ekstensi);
+  const nimIni = nim;
+  // Keyed on the failed extension, so a late or repeated error event of the
+  // same image never skips a step.
+  const tandaiGagal = () =>
+    setKegagalan((lama) => {
+      const jumlah: 1 | 2 = ekstensi === 'jpg' ? 1 : 2;
+      if (lama?.nim === nimIni && lama.jumlah >= jumlah) return lama;
+      return { nim: nimIni, jumlah };
+    });
+
+  return (
+    <Image
+      key={alamat}
+      source={{ uri: alamat }}
+      accessibilityLabel={label}
+      accessibilityRole="image"
+      onLoad={() => setTermuat(alamat)}
+      onError={tandaiGagal}
+      resizeMode="cover"
+      style={[bentuk, termuat !== alamat && { backgroundColor: w.permukaanLembut }]}
+    />
+  );
+}
+
+const gaya = StyleSheet.create({
+  inisial: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  teksInisial: {
+    fontFamily: FONT.bold,
+  },
+});

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { JudulBagian } from '@/ui/JudulBagian';
+import { SKEMA_TERANG } from '@/ui/tema';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'light',
+}));
+
+describe('JudulBagian', () => {
+  it('is a semibold heading of 16 in the main text colour', () => {
+    render(<JudulBagian judul="Layanan & Modul" />);
+    expect(screen.getByRole('header')).toHaveTextContent('Layanan & Modul', { exact: true });
+    expect(screen.getByRole('header')).toHaveStyle({
+      fontFamily: 'Outfit_600SemiBold',
+      fontSize: 16,
+      color: SKEMA_TERANG.teksUtama,
+    });
+  });
+
+  it.each([
+    [3, 'Perkembangan (3)'],
+    [0, 'Perkembangan (0)'],
+    [null, 'Perkembangan'],
+    [undefined, 'Perkembangan'],
+  ])('with count %p reads "%s"', (jumlah, teks) => {
+    render(<JudulBagian judul="Perkembangan" jumlah={jumlah} />);
+    expect(screen.getByRole('header')).toHaveTextContent(teks, { exact: true });
+  });
+
+  it('offers the action as a link at the right', () => {
+    const onPress = jest.fn();
+    render(<JudulBagian judul="Akses Cepat & Info" aksi={{ label: 'Panduan', onPress }} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Panduan' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { BAYANGAN_KARTU, useWarna } from '@/ui/tema';
+
+export type KartuProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The raised card that module screens group their content in. */
+export function Kartu({ children, style }: KartuProps) {
+  const w = useWarna();
+  return (
+    <View
+      style={[gaya.kartu, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kartu: {
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 16,
+  },
+});

@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { KotakGalat } from '@/ui/KotakGalat';
+import { SKEMA_TERANG } from '@/ui/tema';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'light',
+}));
+
+const w = SKEMA_TERANG;
+
+describe('KotakGalat', () => {
+  it('announces the message as an alert in the danger colours', () => {
+    render(<KotakGalat teks="NIM atau kata sandi salah." />);
+    const kotak = screen.getByRole('alert');
+    expect(kotak).toHaveTextContent('NIM atau kata sandi salah.');
+    expect(kotak).toHaveStyle({ backgroundColor: w.bahayaLatar, borderRadius: 12 });
+    expect(screen.getByText('NIM atau kata sandi salah.')).toHaveStyle({ color: w.bahaya });
+  });
+
+  it.each([[''], ['  '], [null], [undefined]])('draws nothing for %p', (teks) => {
+    render(<KotakGalat teks={teks} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { type Nada, warnaNada } from '@/ui/nada';
+import { FONT, useWarna } from '@/ui/tema';
+
+export type LencanaProps = {
+  teks: string;
+  nada?: Nada | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Status badge: a pill as wide as its text, coloured by its tone. */
+export function Lencana({ teks, nada, style }: LencanaProps) {
+  const warna = warnaNada(useWarna(), nada);
+  return (
+    <View style={[gaya.pil, { backgroundColor: warna.latar }, style]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[gaya.teks, { color: warna.teks }]}>
+        {teks}
+      </Text>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  pil: {
+    alignSelf: 'flex-start',
+    flexShrink: 1,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  teks: {
+    fontFamily: FONT.semibold,
+    fontSize: 11,
+  },
+});

@@ -1,0 +1,42 @@
+import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { FONT, useWarna } from '@/ui/tema';
+
+export type MemuatProps = {
+  teks?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Busy indicator for content that is loading for the first time. */
+export function Memuat({ teks, style }: MemuatProps) {
+  const w = useWarna();
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={teks || 'Memuat'}
+      accessibilityState={{ busy: true }}
+      style={[gaya.wadah, style]}
+    >
+      <ActivityIndicator size="large" color={w.brand} />
+      {teks ? <Text style={[gaya.teks, { color: w.teksSekunder }]}>{teks}</Text> : null}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  // Fills a screen when it is the only content; inside a scrolling page it
+  // simply takes its own height.
+  wadah: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+  },
+  teks: {
+    fontFamily: FONT.regular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,84 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SapaanHero } from '@/ui/SapaanHero';
+import { SKEMA_TERANG } from '@/ui/tema';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => 'light',
+}));
+
+const w = SKEMA_TERANG;
+
+// Local times, so the hour holds in every time zone.
+const pada = (jam: number, menit: number) => jest.useFakeTimers().setSystemTime(new Date(2026, 4, 4, jam, menit));
+
+afterEach(() => jest.useRealTimers());
+
+describe('SapaanHero greeting', () => {
+  it.each([
+    ['00:00', 'Selamat pagi'],
+    ['10:59', 'Selamat pagi'],
+    ['11:00', 'Selamat siang'],
+    ['14:59', 'Selamat siang'],
+    ['15:00', 'Selamat sore'],
+    ['17:59', 'Selamat sore'],
+    ['18:00', 'Selamat malam'],
+    ['23:59', 'Selamat malam'],
+  ])('at %s says "%s"', (waktu, salam) => {
+    const [jam, menit] = waktu.split(':').map(Number);
+    pada(jam, menit);
+    render(<SapaanHero />);
+    expect(screen.getByRole('header')).toHaveTextContent(salam, { exact: true });
+  });
+
+  it('adds the name after a comma, without the blanks around it', () => {
+    pada(9, 0);
+    render(<SapaanHero nama="  Budi Santoso " />);
+    expect(screen.getByRole('header')).toHaveTextContent('Selamat pagi, Budi Santoso', { exact: true });
+  });
+
+  it.each([[''], ['   '], [null]])('with the name %p greets without a comma', (nama) => {
+    pada(19, 0);
+    render(<SapaanHero nama={nama} />);
+    expect(screen.getByRole('header')).toHaveTextContent('Selamat malam', { exact: true });
+  });
+
+  it('is worked out anew on each draw', () => {
+    pada(10, 59);
+    const { rerender } = render(<SapaanHero nama="Ani" />);
+    jest.setSystemTime(new Date(2026, 4, 4, 11, 0));
+    rerender(<SapaanHero nama="Ani" />);
+    expect(screen.getByRole('header')).toHaveTextContent('Selamat siang, Ani', { exact: true });
+  });
+});
+
+describe('SapaanHero content', () => {
+  it("shows today's date in the chip", () => {
+    pada(8, 30);
+    render(<SapaanHero />);
+    expect(screen.getByText('Senin, 4 Mei 2026')).toBeOnTheScreen();
+  });
+
+  it('shows the subtitle and the action row when given', () => {
+    pada(8, 30);
+    render(<SapaanHero subjudul="Ajukan dan pantau tiket layanan TI." aksi={<Text>Ajukan</Text>} />);
+    expect(screen.getByText('Ajukan dan pantau tiket layanan TI.')).toHaveStyle({ color: w.teksSekunder });
+    expect(screen.getByText('Ajukan')).toBeOnTheScreen();
+  });
+
+  it.each([[''], ['  ']])('leaves out the subtitle %p as if none were given', (subjudul) => {
+    pada(8, 30);
+    const tanpa = render(<SapaanHero />).toJSON();
+    render(<SapaanHero subjudul={subjudul} />);
+    expect(screen.toJSON()).toEqual(tanpa);
+  });
+
+  it('draws the greeting in bold on the brand panel', () => {
+    pada(8, 30);
+    render(<SapaanHero />);
+    expect(screen.getByRole('header')).toHaveStyle({ fontFamily: 'Outfit_700Bold', color: w.teksUtama });
+    expect(screen.toJSON()).toHaveStyle({ backgroundColor: w.brandHeroLatar, borderColor: w.brandHeroGaris });
+  });
+});
