@@ -12,6 +12,7 @@ import { statusBarTerang } from './gaya-status-bar';
 import { JUDUL_LAYAR } from './judul-layar';
 import { bukaTautanNotifikasi } from './tautan-notifikasi';
 
+import { PenampungPeringatan } from '@/ui/peringatan';
 import { SplashAnimasi } from '@/ui/SplashAnimasi';
 import { FONT, useWarna } from '@/ui/tema';
 
@@ -68,6 +69,7 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
           />
         ))}
       </Stack>
+      <PenampungPeringatan />
       {tampilSplash ? <SplashAnimasi siapTutup={siap} onSelesai={onSplashSelesai} /> : null}
     </View>
   );

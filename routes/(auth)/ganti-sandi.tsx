@@ -1,5 +1,222 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { gantiSandi } from '@/core/akun';
+import { useAuth } from '@/core/auth';
+import { pesanGalat } from '@/core/pesan-galat';
+import {
+  ISIAN_GANTI_SANDI_AWAL,
+  type IsianGantiSandi,
+  skemaGantiSandi,
+} from '@/modules/akun/skema-ganti-sandi';
+import { InputTeks } from '@/ui/InputTeks';
+import { KotakGalat } from '@/ui/KotakGalat';
+import { tampilkanPeringatan } from '@/ui/peringatan';
+import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+const PESAN_GAGAL_GANTI = 'Gagal mengganti kata sandi.';
+
+const TEKS = {
+  wajib: {
+    judul: 'Wajib Ganti Kata Sandi',
+    keterangan: 'Demi keamanan akun, ganti kata sandi awal sebelum menggunakan layanan.',
+    contohSandiLama: 'Sandi awal (mis. YYYYMMDD)',
+  },
+  sukarela: {
+    judul: 'Ganti Kata Sandi',
+    keterangan: 'Masukkan kata sandi saat ini, lalu pilih kata sandi baru.',
+    contohSandiLama: 'Kata sandi saat ini',
+  },
+} as const;
 
 export default function LayarGantiSandi() {
-  return <LayarKerangka judul="Wajib Ganti Kata Sandi" />;
+  const w = useWarna();
+  const router = useRouter();
+  const { sukarela } = useLocalSearchParams<{ sukarela?: string }>();
+  const { user, masuk, keluar } = useAuth();
+  const [galat, setGalat] = useState<string | null>(null);
+
+  // An account that must change its password is held here whatever the link says.
+  const modeSukarela = sukarela === '1' && user?.harus_ganti_sandi !== true;
+  const teks = modeSukarela ? TEKS.sukarela : TEKS.wajib;
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<IsianGantiSandi>({
+    resolver: zodResolver(skemaGantiSandi),
+    defaultValues: ISIAN_GANTI_SANDI_AWAL,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const kembali = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)/profil');
+  };
+
+  const simpan = handleSubmit(async ({ sandi_lama, sandi_baru }) => {
+    setGalat(null);
+    try {
+      // The repetition only guards against typing errors; the server never sees it.
+      const jawaban = await gantiSandi({ sandi_lama, sandi_baru });
+      if (!jawaban) throw new Error('Jawaban ganti sandi kosong');
+      await masuk(jawaban);
+    } catch (e) {
+      setGalat(pesanGalat(e, PESAN_GAGAL_GANTI));
+      return;
+    }
+    // A forced change needs nothing more: the gate sees the flag gone and opens the tabs.
+    if (modeSukarela) {
+      tampilkanPeringatan('Kata Sandi Diganti', 'Kata sandi Anda berhasil diganti.', [
+        { text: 'OK', onPress: kembali },
+      ]);
+    }
+  });
+
+  return (
+    <SafeAreaView style={[gaya.layar, { backgroundColor: w.latar }]}>
+      <KeyboardAvoidingView
+        style={gaya.layar}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={gaya.isiGulir}>
+          <View
+            style={[
+              gaya.kartu,
+              BAYANGAN_KARTU,
+              { backgroundColor: w.permukaan, borderColor: w.garisHalus },
+            ]}
+          >
+            <View style={gaya.judulBlok}>
+              <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+                {teks.judul}
+              </Text>
+              <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>{teks.keterangan}</Text>
+            </View>
+
+            <KotakGalat teks={galat} />
+
+            <Controller
+              control={control}
+              name="sandi_lama"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <InputTeks
+                  label="Kata Sandi Saat Ini"
+                  placeholder={teks.contohSandiLama}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  galat={errors.sandi_lama?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="sandi_baru"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <InputTeks
+                  label="Kata Sandi Baru"
+                  placeholder="Minimal 8 karakter"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="new-password"
+                  textContentType="newPassword"
+                  galat={errors.sandi_baru?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="konfirmasi"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <InputTeks
+                  label="Ulangi Kata Sandi Baru"
+                  placeholder="Ketik ulang sandi baru"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="new-password"
+                  textContentType="newPassword"
+                  galat={errors.konfirmasi?.message}
+                />
+              )}
+            />
+
+            <View style={gaya.tombol}>
+              <Tombol
+                label="Simpan Kata Sandi"
+                varian="utama"
+                memuat={isSubmitting}
+                onPress={() => void simpan()}
+              />
+              {modeSukarela ? (
+                <Tombol label="Batal" varian="sekunder" onPress={kembali} />
+              ) : (
+                <Tombol
+                  label="Keluar"
+                  varian="sekunder"
+                  onPress={() => void keluar().catch(() => undefined)}
+                />
+              )}
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const gaya = StyleSheet.create({
+  layar: {
+    flex: 1,
+  },
+  isiGulir: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 20,
+  },
+  kartu: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 20,
+    gap: 16,
+  },
+  judulBlok: {
+    gap: 6,
+  },
+  judul: {
+    fontFamily: FONT.bold,
+    fontSize: 20,
+  },
+  keterangan: {
+    fontFamily: FONT.regular,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  tombol: {
+    gap: 10,
+    marginTop: 4,
+  },
+});

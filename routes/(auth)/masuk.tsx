@@ -1,5 +1,260 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { login } from '@/core/akun';
+import { useAuth } from '@/core/auth';
+import { useIdentitas } from '@/core/identitas';
+import { WEB_BASE_URL } from '@/core/konfigurasi';
+import { bukaPeramban } from '@/core/peramban';
+import { pesanGalat } from '@/core/pesan-galat';
+import { type DataMasuk, ISIAN_MASUK_AWAL, type IsianMasuk, skemaMasuk } from '@/modules/akun/skema-masuk';
+import { TombolGoogle } from '@/modules/akun/TombolGoogle';
+import { InputTeks } from '@/ui/InputTeks';
+import { KotakGalat } from '@/ui/KotakGalat';
+import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
+import { FONT, PALET, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+const PESAN_GAGAL_MASUK = 'Gagal masuk. Periksa kembali akun dan sandi Anda.';
+const TUMPANG_LEMBAR = 28;
 
 export default function LayarMasuk() {
-  return <LayarKerangka judul="Masuk ke Akun Anda" />;
+  const w = useWarna();
+  const sisi = useSafeAreaInsets();
+  const identitas = useIdentitas();
+  const { masuk } = useAuth();
+  const [galat, setGalat] = useState<string | null>(null);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<IsianMasuk, unknown, DataMasuk>({
+    resolver: zodResolver(skemaMasuk),
+    defaultValues: ISIAN_MASUK_AWAL,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const kirim = handleSubmit(async (data) => {
+    setGalat(null);
+    try {
+      await masuk(await login(data));
+      // From here the gate takes the user on.
+    } catch (e) {
+      setGalat(pesanGalat(e, PESAN_GAGAL_MASUK));
+    }
+  });
+
+  const kirimSekali = () => {
+    if (!isSubmitting) void kirim();
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[gaya.layar, { backgroundColor: w.permukaan }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={gaya.isiGulir}
+      >
+        <LatarGradasi
+          varian="brand"
+          style={[gaya.kepala, { paddingTop: sisi.top + 28, paddingBottom: 28 + TUMPANG_LEMBAR }]}
+        >
+          <View style={gaya.bingkaiLogo}>
+            <View style={[gaya.lapisBingkai, gaya.isiBingkai]} />
+            <View style={[gaya.lapisBingkai, gaya.garisBingkai]} />
+            <LogoIkon ukuran={56} varian="terang" />
+          </View>
+          <View style={gaya.nama}>
+            <NamaAplikasi latar="gelap" ukuran={24} />
+          </View>
+          <View style={gaya.batangEmas} />
+          <Text style={gaya.tagline}>
+            {identitas.tagline} · {identitas.singkatan_institusi}
+          </Text>
+        </LatarGradasi>
+
+        <View
+          style={[
+            gaya.lembar,
+            { backgroundColor: w.permukaan, paddingBottom: sisi.bottom + 24 },
+          ]}
+        >
+          <View style={gaya.judulBlok}>
+            <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+              Masuk ke Akun Anda
+            </Text>
+            <Text style={[gaya.subjudul, { color: w.teksSekunder }]}>
+              Gunakan NIM, NIP, email terdaftar, akun SIAKAD (Sevima), atau akun Google yang terdaftar.
+            </Text>
+          </View>
+
+          <KotakGalat teks={galat} />
+
+          <Controller
+            control={control}
+            name="username"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <InputTeks
+                label="NIM / NIP / Email"
+                placeholder="Contoh: 202310001 atau email terdaftar"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="username"
+                textContentType="username"
+                galat={errors.username?.message}
+              />
+            )}
+          />
+
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <InputTeks
+                label="Kata Sandi"
+                placeholder="Masukkan kata sandi"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="go"
+                onSubmitEditing={kirimSekali}
+                galat={errors.password?.message}
+              />
+            )}
+          />
+
+          <Tombol label="Masuk" varian="utama" memuat={isSubmitting} onPress={kirimSekali} />
+
+          <TombolGoogle onGalat={setGalat} />
+
+          <View style={gaya.kaki}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Kebijakan Privasi"
+              hitSlop={8}
+              onPress={() => void bukaPeramban(`${WEB_BASE_URL}/privasi`)}
+            >
+              <Text style={[gaya.tautan, { color: w.brand }]}>Kebijakan Privasi</Text>
+            </Pressable>
+            <Text style={[gaya.institusi, { color: w.teksMeredup }]}>
+              {identitas.nama_institusi} · {identitas.induk_institusi}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const gaya = StyleSheet.create({
+  layar: {
+    flex: 1,
+  },
+  isiGulir: {
+    flexGrow: 1,
+  },
+  kepala: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  bingkaiLogo: {
+    padding: 12,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Fill and border of the frame have their own strength of white, so each is its own layer.
+  lapisBingkai: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 22,
+  },
+  isiBingkai: {
+    backgroundColor: PALET.putih,
+    opacity: 0.16,
+  },
+  garisBingkai: {
+    borderWidth: 1,
+    borderColor: PALET.putih,
+    opacity: 0.25,
+  },
+  nama: {
+    marginTop: 16,
+  },
+  batangEmas: {
+    width: 32,
+    height: 3,
+    borderRadius: 1.5,
+    marginVertical: 10,
+    backgroundColor: PALET.logoEmas,
+  },
+  tagline: {
+    fontFamily: FONT.medium,
+    fontSize: 14,
+    textAlign: 'center',
+    color: PALET.brand100,
+  },
+  lembar: {
+    flexGrow: 1,
+    marginTop: -TUMPANG_LEMBAR,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    gap: 16,
+  },
+  judulBlok: {
+    gap: 6,
+  },
+  judul: {
+    fontFamily: FONT.bold,
+    fontSize: 22,
+  },
+  subjudul: {
+    fontFamily: FONT.regular,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  kaki: {
+    marginTop: 8,
+    alignItems: 'center',
+    gap: 6,
+  },
+  tautan: {
+    fontFamily: FONT.semibold,
+    fontSize: 13,
+  },
+  institusi: {
+    fontFamily: FONT.regular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+});

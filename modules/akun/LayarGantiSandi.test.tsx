@@ -1,0 +1,246 @@
+import { type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
+
+import { renderLayar, tungguCacheTenang } from './uji-layar';
+
+import { api } from '@/core/api';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { type Pengguna } from '@/core/tipe';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+import LayarGantiSandi from '@/routes/(auth)/ganti-sandi';
+
+
+jest.mock('expo-device', () => ({ isDevice: false }));
+
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+let mockParam: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParam,
+}));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+
+const budi: Pengguna = {
+  id: 3,
+  username: 'dosen.budi',
+  first_name: 'Budi',
+  last_name: 'Santoso',
+  email: 'budi@kambaria.ac.id',
+  nip_nim: '198001012005011001',
+  is_admin: false,
+  is_superuser: false,
+  harus_ganti_sandi: true,
+};
+const sesiBaru = {
+  access: 'akses-baru',
+  refresh: 'refresh-baru',
+  user: { ...budi, harus_ganti_sandi: false },
+};
+
+type Jawaban = { status: number; body?: unknown };
+let jawabGanti: () => Jawaban;
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+
+beforeAll(async () => {
+  server = await mulaiServerUji((p) => {
+    if (p.path === '/api/v1/users/me/ganti-sandi/') return jawabGanti();
+    if (p.path === '/api/v1/users/me/') return { status: 200, body: { data: budiTersimpan } };
+    return { status: 200, body: {} };
+  });
+});
+afterAll(() => server.tutup());
+
+let cache: QueryClient | null = null;
+afterEach(async () => {
+  if (cache) await tungguCacheTenang(cache);
+  cache = null;
+});
+
+let budiTersimpan: Pengguna = budi;
+
+function simpanSesi(pengguna: Pengguna) {
+  budiTersimpan = pengguna;
+  isiStore.set(KUNCI.akses, 'akses-lama');
+  isiStore.set(KUNCI.refresh, 'refresh-lama');
+  isiStore.set(KUNCI.pengguna, JSON.stringify(pengguna));
+}
+
+beforeEach(() => {
+  api.defaults.baseURL = `${server.url}/api/v1`;
+  isiStore.clear();
+  server.diterima.length = 0;
+  alert.mockClear();
+  mockRouter.back.mockClear();
+  mockRouter.replace.mockClear();
+  mockRouter.canGoBack.mockReturnValue(true);
+  mockParam = {};
+  jawabGanti = () => {
+    // The server's record changes with the password, as the profile refresh will see.
+    budiTersimpan = sesiBaru.user;
+    return { status: 200, body: { data: sesiBaru } };
+  };
+  simpanSesi(budi);
+});
+
+const kirimanGanti = () => server.diterima.filter((p) => p.path === '/api/v1/users/me/ganti-sandi/');
+
+async function tampil(judul = 'Wajib Ganti Kata Sandi') {
+  cache = renderLayar(<LayarGantiSandi />).queryClient;
+  await screen.findByText(judul);
+  // The stored session is restored before the user can act.
+  await act(async () => undefined);
+}
+
+function isi(lama: string, baru: string, ulang: string) {
+  fireEvent.changeText(screen.getByLabelText('Kata Sandi Saat Ini'), lama);
+  fireEvent.changeText(screen.getByLabelText('Kata Sandi Baru'), baru);
+  fireEvent.changeText(screen.getByLabelText('Ulangi Kata Sandi Baru'), ulang);
+}
+
+const tekanSimpan = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan Kata Sandi' }));
+
+describe('ganti sandi wajib', () => {
+  it('menampilkan isi layar wajib dengan tombol "Keluar"', async () => {
+    await tampil();
+    expect(
+      screen.getByText('Demi keamanan akun, ganti kata sandi awal sebelum menggunakan layanan.'),
+    ).toBeTruthy();
+    expect(screen.getByPlaceholderText('Sandi awal (mis. YYYYMMDD)')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Minimal 8 karakter')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Ketik ulang sandi baru')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Keluar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Batal' })).toBeNull();
+  });
+
+  it.each([
+    ['sandi saat ini kosong', ['', 'sandibaru1', 'sandibaru1'], 'Masukkan sandi saat ini.'],
+    ['sandi baru 7 karakter', ['lama', '1234567', '1234567'], 'Sandi baru minimal 8 karakter.'],
+    ['pengulangan kosong', ['lama', 'sandibaru1', ''], 'Ulangi sandi baru.'],
+    ['pengulangan berbeda', ['lama', 'sandibaru1', 'sandibaru2'], 'Konfirmasi sandi tidak cocok.'],
+  ])('%s: "%s" tampil dan tidak ada yang dikirim', async (_k, [lama, baru, ulang], pesan) => {
+    await tampil();
+    isi(lama, baru, ulang);
+    tekanSimpan();
+    expect(await screen.findByText(pesan)).toBeTruthy();
+    if (pesan === 'Ulangi sandi baru.') {
+      expect(screen.queryByText('Konfirmasi sandi tidak cocok.')).toBeNull();
+    }
+    expect(kirimanGanti()).toEqual([]);
+  });
+
+  it('mengirim sandi lama dan baru saja, dengan token, lalu memakai sesi baru tanpa peringatan', async () => {
+    await tampil();
+    isi('20000101', 'sandi baru ', 'sandi baru ');
+    tekanSimpan();
+    await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
+    const [kiriman] = kirimanGanti();
+    expect(kiriman.body).toEqual({ sandi_lama: '20000101', sandi_baru: 'sandi baru ' });
+    expect(kiriman.authorization).toBe('Bearer akses-lama');
+    expect(isiStore.get(KUNCI.refresh)).toBe('refresh-baru');
+    expect(JSON.parse(isiStore.get(KUNCI.pengguna)!).harus_ganti_sandi).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Jawaban, string]>([
+    ['pesan server', () => ({ status: 400, body: { message: 'Sandi saat ini salah.' } }), 'Sandi saat ini salah.'],
+    ['galat field', () => ({ status: 400, body: { data: { sandi_lama: ['sandi saat ini salah.'] } } }), 'sandi_lama: Sandi saat ini salah.'],
+    ['jawaban tanpa sesi', () => ({ status: 200, body: { data: null } }), 'Gagal mengganti kata sandi.'],
+    ['jawaban tanpa pesan', () => ({ status: 500 }), 'Gagal mengganti kata sandi.'],
+  ])('kegagalan (%s) tampil di kotak galat, isian dan sesi tetap', async (_k, jawaban, pesan) => {
+    jawabGanti = jawaban;
+    await tampil();
+    isi('20000101', 'sandibaru1', 'sandibaru1');
+    tekanSimpan();
+    expect(await screen.findByText(pesan)).toBeTruthy();
+    expect(screen.getByLabelText('Kata Sandi Saat Ini').props.value).toBe('20000101');
+    expect(screen.getByLabelText('Ulangi Kata Sandi Baru').props.value).toBe('sandibaru1');
+    expect(isiStore.get(KUNCI.akses)).toBe('akses-lama');
+  });
+
+  it('tanpa koneksi menampilkan teks tanpa koneksi', async () => {
+    await tampil();
+    api.defaults.baseURL = 'http://127.0.0.1:1/api/v1';
+    isi('20000101', 'sandibaru1', 'sandibaru1');
+    tekanSimpan();
+    expect(
+      await screen.findByText('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'),
+    ).toBeTruthy();
+  });
+
+  it('"Keluar" langsung mengakhiri sesi tanpa bertanya', async () => {
+    await tampil();
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBeUndefined());
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('akun yang wajib ganti tetap di mode wajib walau tautannya sukarela', async () => {
+    mockParam = { sukarela: '1' };
+    await tampil();
+    expect(screen.getByRole('button', { name: 'Keluar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Batal' })).toBeNull();
+  });
+});
+
+describe('ganti sandi sukarela dari profil', () => {
+  beforeEach(() => {
+    mockParam = { sukarela: '1' };
+    simpanSesi({ ...budi, harus_ganti_sandi: false });
+  });
+
+  it('menampilkan teks sukarela dan "Batal" sebagai ganti "Keluar"', async () => {
+    await tampil('Ganti Kata Sandi');
+    expect(screen.getByText('Masukkan kata sandi saat ini, lalu pilih kata sandi baru.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Kata sandi saat ini')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Keluar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Batal' })).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'back'],
+    [false, 'replace'],
+  ] as const)('"Batal" (bisa kembali: %s) memakai router.%s', async (bisaKembali, cara) => {
+    mockRouter.canGoBack.mockReturnValue(bisaKembali);
+    await tampil('Ganti Kata Sandi');
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    if (cara === 'back') {
+      expect(mockRouter.back).toHaveBeenCalledTimes(1);
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+    } else {
+      expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/profil');
+      expect(mockRouter.back).not.toHaveBeenCalled();
+    }
+    expect(kirimanGanti()).toEqual([]);
+    expect(isiStore.get(KUNCI.akses)).toBe('akses-lama');
+  });
+
+  it('sukses memakai sesi baru, memberi tahu, lalu kembali lewat "OK"', async () => {
+    await tampil('Ganti Kata Sandi');
+    isi('lama-sekali', 'sandibaru1', 'sandibaru1');
+    tekanSimpan();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(isiStore.get(KUNCI.akses)).toBe('akses-baru');
+    const [judul, pesan, tombol] = alert.mock.calls[0];
+    expect([judul, pesan]).toEqual(['Kata Sandi Diganti', 'Kata sandi Anda berhasil diganti.']);
+    expect(tombol?.map((t) => t.text)).toEqual(['OK']);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    tombol?.[0].onPress?.();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('gagal tidak memberi tahu sukses dan tidak pergi', async () => {
+    jawabGanti = () => ({ status: 400, body: { message: 'Sandi saat ini salah.' } });
+    await tampil('Ganti Kata Sandi');
+    isi('salah', 'sandibaru1', 'sandibaru1');
+    tekanSimpan();
+    expect(await screen.findByText('Sandi saat ini salah.')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+});

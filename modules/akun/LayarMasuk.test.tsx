@@ -1,0 +1,334 @@
+import { type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
+
+import { renderLayar, tungguCacheTenang } from './uji-layar';
+
+import { api } from '@/core/api';
+import { WEB_BASE_URL } from '@/core/konfigurasi';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { type Pengguna } from '@/core/tipe';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+import LayarMasuk from '@/routes/(auth)/masuk';
+
+
+jest.mock('expo-device', () => ({ isDevice: false }));
+
+let mockIdAndroid = 'android-uji.apps.googleusercontent.com';
+jest.mock('@/core/konfigurasi', () => {
+  // A getter, so each test can set the build's Android id; defined on the module
+  // object itself, as an object spread would copy its value once.
+  const modul = { __esModule: true, ...jest.requireActual('@/core/konfigurasi') };
+  Object.defineProperty(modul, 'GOOGLE_ANDROID_CLIENT_ID', { get: () => mockIdAndroid, enumerable: true });
+  return modul;
+});
+
+// Google's chooser is the platform's: each press answers with the result set by the test.
+let mockHasilBerikut: () => unknown = () => ({ type: 'cancel' });
+let mockPermintaanSiap = true;
+const mockKonfigGoogle = jest.fn();
+jest.mock('expo-auth-session/providers/google', () => {
+  const { useState } = jest.requireActual('react');
+  return {
+    useIdTokenAuthRequest: (konfig: unknown) => {
+      mockKonfigGoogle(konfig);
+      const [hasil, setHasil] = useState(null);
+      const bukaPemilih = async () => {
+        const h = mockHasilBerikut();
+        setHasil(h);
+        return h;
+      };
+      return [mockPermintaanSiap ? { url: 'https://accounts.google.com/o/oauth2' } : null, hasil, bukaPemilih];
+    },
+  };
+});
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+
+const ani: Pengguna = {
+  id: 7,
+  username: 'mhs.ani',
+  first_name: 'Ani',
+  last_name: 'Lestari',
+  email: 'ani@kambaria.ac.id',
+  nip_nim: '2023100001',
+  grup: ['mahasiswa'],
+  is_admin: false,
+  is_superuser: false,
+  harus_ganti_sandi: false,
+};
+const jawabanToken = { access: 'akses-baru', refresh: 'refresh-baru', user: ani };
+
+type Jawaban = { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>;
+let jawab: Record<string, () => Jawaban>;
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+
+beforeAll(async () => {
+  server = await mulaiServerUji((p) => {
+    const penjawab = jawab[`${p.method} ${p.path.replace('/api/v1', '')}`];
+    return penjawab ? penjawab() : { status: 404, body: { detail: 'Tidak ditemukan.' } };
+  });
+});
+afterAll(() => server.tutup());
+
+let cache: QueryClient | null = null;
+afterEach(async () => {
+  if (cache) await tungguCacheTenang(cache);
+  cache = null;
+});
+
+beforeEach(() => {
+  api.defaults.baseURL = `${server.url}/api/v1`;
+  isiStore.clear();
+  server.diterima.length = 0;
+  mockIdAndroid = 'android-uji.apps.googleusercontent.com';
+  mockPermintaanSiap = true;
+  mockHasilBerikut = () => ({ type: 'cancel' });
+  mockKonfigGoogle.mockClear();
+  jawab = {
+    'GET /auth/konfigurasi/': () => ({
+      status: 200,
+      body: { data: { google_client_id: 'web-uji', google_ios_client_id: '' } },
+    }),
+    'POST /auth/login/': () => ({ status: 200, body: jawabanToken }),
+    'POST /auth/google/': () => ({ status: 200, body: jawabanToken }),
+    'GET /users/me/': () => ({ status: 200, body: { data: ani } }),
+  };
+});
+
+const kirimanKe = (jalur: string) =>
+  server.diterima.filter((p) => p.method === 'POST' && p.path === `/api/v1${jalur}`);
+
+function isi(username: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('NIM / NIP / Email'), username);
+  fireEvent.changeText(screen.getByLabelText('Kata Sandi'), password);
+}
+
+const tekanMasuk = () => fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
+
+async function tampil() {
+  cache = renderLayar(<LayarMasuk />).queryClient;
+  await screen.findByText('Masuk ke Akun Anda');
+  await tungguCacheTenang(cache);
+}
+
+describe('tampilan layar masuk', () => {
+  it('menampilkan identitas, petunjuk isian dan tautan privasi', async () => {
+    await tampil();
+    expect(screen.getByText('Talvendra · Kambaria')).toBeTruthy();
+    expect(screen.getByText('Kambarindo · Marsetia')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Gunakan NIM, NIP, email terdaftar, akun SIAKAD (Sevima), atau akun Google yang terdaftar.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByPlaceholderText('Contoh: 202310001 atau email terdaftar')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Masukkan kata sandi')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Kebijakan Privasi' }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${WEB_BASE_URL}/privasi`);
+  });
+});
+
+describe('masuk dengan akun dan sandi', () => {
+  it('nama dari spasi saja tidak dikirim, dan pesannya hilang begitu nama diisi', async () => {
+    await tampil();
+    isi('   ', 'rahasia');
+    tekanMasuk();
+    expect(await screen.findByText('Masukkan NIM, NIP, email, atau username.')).toBeTruthy();
+    expect(kirimanKe('/auth/login/')).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('NIM / NIP / Email'), 'ani');
+    // The check after a change resolves in a promise of its own; let it settle.
+    await act(async () => undefined);
+    await waitFor(() => expect(screen.queryByText('Masukkan NIM, NIP, email, atau username.')).toBeNull());
+    expect(kirimanKe('/auth/login/')).toEqual([]);
+  });
+
+  it('sandi kosong menampilkan pesannya dan tidak mengirim apa pun', async () => {
+    await tampil();
+    isi('ani', '');
+    tekanMasuk();
+    expect(await screen.findByText('Masukkan kata sandi.')).toBeTruthy();
+    expect(kirimanKe('/auth/login/')).toEqual([]);
+  });
+
+  it.each([
+    ['nama berspasi di tepi dikirim terpangkas', '  2023100001 ', 'rahasia', { username: '2023100001', password: 'rahasia' }],
+    ['sandi satu spasi dikirim apa adanya', 'ani', ' ', { username: 'ani', password: ' ' }],
+  ])('%s, lalu sesi disimpan', async (_k, username, password, badan) => {
+    await tampil();
+    isi(username, password);
+    tekanMasuk();
+    await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
+    expect(kirimanKe('/auth/login/').map((p) => p.body)).toEqual([badan]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('kunci kirim papan ketik pada sandi ikut mengirim', async () => {
+    await tampil();
+    isi('ani', 'rahasia');
+    fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
+    await waitFor(() => expect(kirimanKe('/auth/login/')).toHaveLength(1));
+  });
+
+  it.each<[string, () => Jawaban, string]>([
+    ['pesan server', () => ({ status: 401, body: { message: 'Akun atau kata sandi salah.' } }), 'Akun atau kata sandi salah.'],
+    ['galat field', () => ({ status: 400, body: { data: { password: ['kata sandi salah.'] } } }), 'password: Kata sandi salah.'],
+    ['jawaban tanpa pesan', () => ({ status: 500 }), 'Gagal masuk. Periksa kembali akun dan sandi Anda.'],
+    ['jawaban token tidak lengkap', () => ({ status: 200, body: { access: 'a' } }), 'Gagal masuk. Periksa kembali akun dan sandi Anda.'],
+  ])('kegagalan (%s) tampil di kotak galat dan isian tetap', async (_k, jawaban, pesan) => {
+    jawab['POST /auth/login/'] = jawaban;
+    await tampil();
+    isi('ani', 'rahasia');
+    tekanMasuk();
+    expect(await screen.findByText(pesan)).toBeTruthy();
+    expect(screen.getByLabelText('NIM / NIP / Email').props.value).toBe('ani');
+    expect(screen.getByLabelText('Kata Sandi').props.value).toBe('rahasia');
+    expect(isiStore.get(KUNCI.akses)).toBeUndefined();
+  });
+
+  it('tanpa koneksi menampilkan teks tanpa koneksi, dan kiriman berikut menghapusnya dulu', async () => {
+    await tampil();
+    api.defaults.baseURL = 'http://127.0.0.1:1/api/v1';
+    isi('ani', 'rahasia');
+    tekanMasuk();
+    expect(
+      await screen.findByText('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'),
+    ).toBeTruthy();
+
+    api.defaults.baseURL = `${server.url}/api/v1`;
+    let lepas: (j: { status: number; body?: unknown }) => void = () => undefined;
+    jawab['POST /auth/login/'] = () => new Promise((selesai) => (lepas = selesai));
+    tekanMasuk();
+    await waitFor(() => expect(kirimanKe('/auth/login/')).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Masuk' })).toBeDisabled();
+    await act(async () => lepas({ status: 200, body: jawabanToken }));
+    await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
+  });
+});
+
+describe('tombol Google', () => {
+  const tombolGoogle = () => screen.getByRole('button', { name: 'Masuk dengan Google' });
+  const sukses = (idToken: string) => () => ({
+    type: 'success',
+    errorCode: null,
+    params: { id_token: idToken },
+    authentication: null,
+    url: 'x',
+  });
+
+  it('tersembunyi tanpa id klien Android, dan konfigurasi tidak diminta', async () => {
+    mockIdAndroid = '';
+    await tampil();
+    expect(screen.queryByRole('button', { name: 'Masuk dengan Google' })).toBeNull();
+    expect(screen.queryByText('atau')).toBeNull();
+    expect(server.diterima).toEqual([]);
+  });
+
+  it('meminta token ID dengan id dari build dan konfigurasi, pemilih akun selalu tampil', async () => {
+    await tampil();
+    await waitFor(() =>
+      expect(mockKonfigGoogle).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          androidClientId: 'android-uji.apps.googleusercontent.com',
+          webClientId: 'web-uji',
+          iosClientId: undefined,
+          selectAccount: true,
+        }),
+      ),
+    );
+    expect(screen.getByText('atau')).toBeTruthy();
+  });
+
+  it('konfigurasi gagal: tombol tetap ada dan bekerja dengan id Android saja', async () => {
+    jawab['GET /auth/konfigurasi/'] = () => ({ status: 500 });
+    mockHasilBerikut = sukses('tok-1');
+    await tampil();
+    await waitFor(() => expect(server.diterima.some((p) => p.path.endsWith('/auth/konfigurasi/'))).toBe(true));
+    expect(mockKonfigGoogle).toHaveBeenLastCalledWith(
+      expect.objectContaining({ androidClientId: 'android-uji.apps.googleusercontent.com', webClientId: undefined }),
+    );
+    fireEvent.press(tombolGoogle());
+    await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
+    expect(kirimanKe('/auth/google/').map((p) => p.body)).toEqual([{ credential: 'tok-1' }]);
+  });
+
+  it('tidak bisa ditekan sebelum permintaan Google siap', async () => {
+    mockPermintaanSiap = false;
+    await tampil();
+    expect(tombolGoogle()).toBeDisabled();
+  });
+
+  it('batal memilih akun membiarkan layar seperti semula', async () => {
+    await tampil();
+    isi('ani', 'rahasia');
+    fireEvent.press(tombolGoogle());
+    await waitFor(() => expect(mockKonfigGoogle.mock.calls.length).toBeGreaterThan(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('NIM / NIP / Email').props.value).toBe('ani');
+    expect(kirimanKe('/auth/google/')).toEqual([]);
+    expect(tombolGoogle()).toBeEnabled();
+  });
+
+  it.each([
+    ['galat dengan pesannya sendiri', { message: 'Popup ditutup oleh pengguna.' }, 'Popup ditutup oleh pengguna.'],
+    ['galat tanpa pesan', null, 'Gagal menyelesaikan autentikasi Google.'],
+  ])('%s', async (_k, error, pesan) => {
+    mockHasilBerikut = () => ({ type: 'error', errorCode: null, error, params: {}, authentication: null, url: 'x' });
+    await tampil();
+    fireEvent.press(tombolGoogle());
+    expect(await screen.findByText(pesan)).toBeTruthy();
+    expect(kirimanKe('/auth/google/')).toEqual([]);
+  });
+
+  it('sukses tanpa token menampilkan pesan konfigurasi OAuth', async () => {
+    mockHasilBerikut = () => ({ type: 'success', errorCode: null, params: {}, authentication: null, url: 'x' });
+    await tampil();
+    fireEvent.press(tombolGoogle());
+    expect(
+      await screen.findByText('Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.'),
+    ).toBeTruthy();
+    expect(kirimanKe('/auth/google/')).toEqual([]);
+  });
+
+  it('akun ditolak server: pesannya tampil; token yang sama dua kali hanya dikirim sekali', async () => {
+    jawab['POST /auth/google/'] = () => ({ status: 403, body: { message: 'Akun Google belum terdaftar.' } });
+    mockHasilBerikut = sukses('tok-sama');
+    await tampil();
+    fireEvent.press(tombolGoogle());
+    expect(await screen.findByText('Akun Google belum terdaftar.')).toBeTruthy();
+
+    // A second press clears the error; the repeated token is not sent again.
+    fireEvent.press(tombolGoogle());
+    await waitFor(() => expect(screen.queryByText('Akun Google belum terdaftar.')).toBeNull());
+    await act(async () => new Promise((selesai) => setTimeout(selesai, 50)));
+    expect(kirimanKe('/auth/google/')).toHaveLength(1);
+
+    // A new token is sent.
+    mockHasilBerikut = sukses('tok-lain');
+    jawab['POST /auth/google/'] = () => ({ status: 500 });
+    fireEvent.press(tombolGoogle());
+    expect(await screen.findByText('Akun Google ditolak oleh server.')).toBeTruthy();
+    expect(kirimanKe('/auth/google/').map((p) => p.body)).toEqual([
+      { credential: 'tok-sama' },
+      { credential: 'tok-lain' },
+    ]);
+  });
+
+  it('selama server memproses, tombol sibuk dan tidak bisa ditekan', async () => {
+    let lepas: (j: { status: number; body?: unknown }) => void = () => undefined;
+    jawab['POST /auth/google/'] = () => new Promise((selesai) => (lepas = selesai));
+    mockHasilBerikut = sukses('tok-1');
+    await tampil();
+    fireEvent.press(tombolGoogle());
+    await waitFor(() => expect(tombolGoogle()).toBeBusy());
+    expect(tombolGoogle()).toBeDisabled();
+    expect(screen.queryByText('Masuk dengan Google')).toBeNull();
+    await waitFor(() => expect(kirimanKe('/auth/google/')).toHaveLength(1));
+    await act(async () => lepas({ status: 200, body: jawabanToken }));
+    await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
+  });
+});

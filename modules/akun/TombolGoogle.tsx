@@ -1,0 +1,97 @@
+import * as WebBrowser from 'expo-web-browser';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type LaporGalat, useMasukGoogle } from './masuk-google';
+import { TandaGoogle } from './TandaGoogle';
+
+import { GOOGLE_ANDROID_CLIENT_ID } from '@/core/konfigurasi';
+import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
+
+
+// The browser step of Google sign-in returns to the app here; finish it as soon as this loads.
+WebBrowser.maybeCompleteAuthSession();
+
+export type TombolGoogleProps = {
+  onGalat: LaporGalat;
+};
+
+/** Sign-in with a registered Google account, below the password form. */
+export function TombolGoogle({ onGalat }: TombolGoogleProps) {
+  const idAndroid = GOOGLE_ANDROID_CLIENT_ID.trim();
+  // A build without its Android client id offers no Google sign-in at all.
+  if (idAndroid === '') return null;
+  return <TombolGoogleAktif idAndroid={idAndroid} onGalat={onGalat} />;
+}
+
+function TombolGoogleAktif({ idAndroid, onGalat }: TombolGoogleProps & { idAndroid: string }) {
+  const w = useWarna();
+  const { siap, mengirim, mulai } = useMasukGoogle(idAndroid, onGalat);
+  const mati = !siap || mengirim;
+
+  return (
+    <View style={gaya.wadah}>
+      <View style={gaya.pemisah}>
+        <View style={[gaya.garis, { backgroundColor: w.garis }]} />
+        <Text style={[gaya.atau, { color: w.teksMeredup }]}>atau</Text>
+        <View style={[gaya.garis, { backgroundColor: w.garis }]} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Masuk dengan Google"
+        accessibilityState={{ disabled: mati, busy: mengirim }}
+        disabled={mati}
+        onPress={mulai}
+        style={({ pressed }) => [
+          gaya.tombol,
+          BAYANGAN_KARTU,
+          { backgroundColor: w.permukaan, borderColor: w.garis },
+          { opacity: mati ? 0.6 : pressed ? 0.85 : 1 },
+        ]}
+      >
+        {mengirim ? (
+          <ActivityIndicator size="small" color={w.brand} />
+        ) : (
+          <>
+            <TandaGoogle ukuran={18} />
+            <Text style={[gaya.label, { color: w.teksUtama }]}>Masuk dengan Google</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  wadah: {
+    gap: 16,
+  },
+  pemisah: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  garis: {
+    flex: 1,
+    height: 1,
+  },
+  atau: {
+    fontFamily: FONT.medium,
+    fontSize: 13,
+  },
+  tombol: {
+    width: '100%',
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  label: {
+    fontFamily: FONT.semibold,
+    fontSize: 15,
+  },
+});

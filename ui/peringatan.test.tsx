@@ -1,0 +1,37 @@
+import { Alert } from 'react-native';
+
+import { konfirmasi, PenampungPeringatan, tampilkanPeringatan } from './peringatan';
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+beforeEach(() => alert.mockClear());
+
+describe('peringatan di ponsel', () => {
+  it('meneruskan judul, pesan dan tombol ke peringatan sistem', () => {
+    const onPress = jest.fn();
+    tampilkanPeringatan('Tiket Terkirim', 'Nomor tiket VLT-1.', [{ text: 'OK', onPress }]);
+    expect(alert).toHaveBeenCalledWith('Tiket Terkirim', 'Nomor tiket VLT-1.', [{ text: 'OK', onPress }]);
+  });
+
+  it.each([
+    [false, 'default'],
+    [true, 'destructive'],
+  ])('konfirmasi (bahaya %s): penolakan dulu, aksi bergaya %s kedua', (bahaya, gayaAksi) => {
+    const onAksi = jest.fn();
+    konfirmasi({ judul: 'Hapus?', pesan: 'Tidak bisa dibatalkan.', labelAksi: 'Hapus', bahaya, onAksi });
+    const [judul, pesan, tombol] = alert.mock.calls[0];
+    expect([judul, pesan]).toEqual(['Hapus?', 'Tidak bisa dibatalkan.']);
+    expect(tombol?.map((t) => [t.text, t.style])).toEqual([
+      ['Batal', 'cancel'],
+      ['Hapus', gayaAksi],
+    ]);
+    tombol?.[0].onPress?.();
+    expect(onAksi).not.toHaveBeenCalled();
+    tombol?.[1].onPress?.();
+    expect(onAksi).toHaveBeenCalledTimes(1);
+  });
+
+  it('penampung tidak menggambar apa pun', () => {
+    expect(PenampungPeringatan()).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { konfirmasi, PenampungPeringatan, tampilkanPeringatan } from './peringatan.web';
+
+import { SKEMA_TERANG } from '@/ui/tema';
+
+
+function tutupSemua() {
+  // Whatever an earlier test left open is closed through its own buttons.
+  render(<PenampungPeringatan />);
+  for (let i = 0; i < 10 && screen.queryByRole('alert'); i += 1) {
+    fireEvent.press(screen.getAllByRole('button')[0]);
+  }
+  screen.unmount();
+}
+
+beforeEach(tutupSemua);
+
+describe('peringatan di peramban', () => {
+  it('menampilkan judul, pesan dan tombol dalam dialog, lalu menutup saat tombol ditekan', () => {
+    const onOk = jest.fn();
+    render(<PenampungPeringatan />);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => tampilkanPeringatan('Tiket Terkirim', 'Nomor tiket VLT-1.', [{ text: 'OK', onPress: onOk }]));
+
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.getByText('Tiket Terkirim')).toBeTruthy();
+    expect(screen.getByText('Nomor tiket VLT-1.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('tanpa tombol menawarkan "OK", seperti peringatan sistem', () => {
+    render(<PenampungPeringatan />);
+    act(() => tampilkanPeringatan('Gagal Menyimpan'));
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('bisa dipanggil sebelum penampung terpasang, dan peringatan antre satu per satu', () => {
+    tampilkanPeringatan('Pertama');
+    tampilkanPeringatan('Kedua');
+    render(<PenampungPeringatan />);
+    expect(screen.getByText('Pertama')).toBeTruthy();
+    expect(screen.queryByText('Kedua')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Kedua')).toBeTruthy();
+  });
+
+  it('peringatan yang dibuka dari tombol tampil sesudahnya', () => {
+    render(<PenampungPeringatan />);
+    act(() =>
+      tampilkanPeringatan('Simpan?', undefined, [
+        { text: 'Ya', onPress: () => tampilkanPeringatan('Tersimpan') },
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+    expect(screen.getByText('Tersimpan')).toBeTruthy();
+  });
+
+  it('konfirmasi berbahaya: "Batal" dulu tanpa aksi, aksi kedua dengan teks bahaya', () => {
+    const onAksi = jest.fn();
+    render(<PenampungPeringatan />);
+    act(() => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi }));
+
+    const tombol = screen.getAllByRole('button');
+    expect(tombol.map((t) => t.props.accessibilityLabel)).toEqual(['Batal', 'Hapus']);
+    expect(screen.getByText('Hapus')).toHaveStyle({ color: SKEMA_TERANG.bahaya });
+    expect(screen.getByText('Batal')).not.toHaveStyle({ color: SKEMA_TERANG.bahaya });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    expect(onAksi).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
+    expect(onAksi).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,194 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BAYANGAN_KARTU, FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
+
+export type TombolPeringatan = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type OpsiKonfirmasi = {
+  judul: string;
+  pesan?: string;
+  labelBatal?: string;
+  labelAksi: string;
+  bahaya?: boolean;
+  onAksi: () => void;
+};
+
+type Peringatan = {
+  id: number;
+  judul: string;
+  pesan?: string;
+  tombol: TombolPeringatan[];
+};
+
+/*
+ * react-native-web's Alert does nothing, so alerts wait in a queue here and
+ * the one host mounted at the root draws them one at a time, like the phone.
+ */
+let antrean: readonly Peringatan[] = [];
+let nomorBerikut = 1;
+const pendengar = new Set<() => void>();
+
+function ubahAntrean(baru: readonly Peringatan[]) {
+  antrean = baru;
+  pendengar.forEach((dengar) => dengar());
+}
+
+function langgan(dengar: () => void) {
+  pendengar.add(dengar);
+  return () => {
+    pendengar.delete(dengar);
+  };
+}
+
+const bacaAntrean = () => antrean;
+
+/** Shows an alert; in the browser that is the app's own dialog. */
+export function tampilkanPeringatan(judul: string, pesan?: string, tombol?: TombolPeringatan[]): void {
+  // Without buttons the phone offers a single "OK"; so does the dialog.
+  const daftar = tombol && tombol.length > 0 ? tombol : [{ text: 'OK' }];
+  ubahAntrean([...antrean, { id: nomorBerikut++, judul, pesan, tombol: daftar }]);
+}
+
+/** Asks before an action: the refusal comes first, the action second. */
+export function konfirmasi({
+  judul,
+  pesan,
+  labelBatal = 'Batal',
+  labelAksi,
+  bahaya = false,
+  onAksi,
+}: OpsiKonfirmasi): void {
+  tampilkanPeringatan(judul, pesan, [
+    { text: labelBatal, style: 'cancel' },
+    { text: labelAksi, style: bahaya ? 'destructive' : 'default', onPress: onAksi },
+  ]);
+}
+
+function warnaTombol(gayaTombol: TombolPeringatan['style'], w: SkemaWarna) {
+  if (gayaTombol === 'cancel') return { latar: w.permukaan, garis: w.garis, teks: w.teksUtama };
+  if (gayaTombol === 'destructive') return { latar: w.bahayaLatar, garis: w.bahayaLatar, teks: w.bahaya };
+  return { latar: w.brandTekan, garis: w.brandTekan, teks: w.putih };
+}
+
+/** Mounted once at the root of the app; draws the first alert that waits. */
+export function PenampungPeringatan() {
+  const daftar = useSyncExternalStore(langgan, bacaAntrean, bacaAntrean);
+  const w = useWarna();
+  const kini = daftar[0];
+  if (!kini) return null;
+
+  const tekan = (tombol: TombolPeringatan) => {
+    // Closed first, so an alert opened by the handler is not the one removed.
+    ubahAntrean(antrean.filter((p) => p.id !== kini.id));
+    tombol.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={gaya.lapis}>
+        <View style={gaya.redup} />
+        <View
+          accessible
+          accessibilityRole="alert"
+          accessibilityLabel={kini.judul}
+          accessibilityViewIsModal
+          style={[gaya.dialog, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}
+        >
+          <Text style={[gaya.judul, { color: w.teksUtama }]}>{kini.judul}</Text>
+          {kini.pesan ? <Text style={[gaya.pesan, { color: w.teksSekunder }]}>{kini.pesan}</Text> : null}
+          <View style={gaya.barisTombol}>
+            {kini.tombol.map((tombol, i) => {
+              const warna = warnaTombol(tombol.style, w);
+              return (
+                <Pressable
+                  key={`${i}-${tombol.text}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={tombol.text}
+                  onPress={() => tekan(tombol)}
+                  style={({ pressed }) => [
+                    gaya.tombol,
+                    { backgroundColor: warna.latar, borderColor: warna.garis, opacity: pressed ? 0.85 : 1 },
+                  ]}
+                >
+                  <Text
+                    style={[
+                      tombol.style === 'cancel' ? gaya.labelBatal : gaya.label,
+                      { color: warna.teks },
+                    ]}
+                  >
+                    {tombol.text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const gaya = StyleSheet.create({
+  lapis: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  redup: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: PALET.gray950,
+    opacity: 0.5,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 16,
+    borderWidth: 1,
+    padding: 20,
+    gap: 8,
+  },
+  judul: {
+    fontFamily: FONT.semibold,
+    fontSize: 17,
+  },
+  pesan: {
+    fontFamily: FONT.regular,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  barisTombol: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: 12,
+  },
+  tombol: {
+    minHeight: 40,
+    minWidth: 80,
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontFamily: FONT.semibold,
+    fontSize: 14,
+  },
+  labelBatal: {
+    fontFamily: FONT.medium,
+    fontSize: 14,
+  },
+});
