@@ -1,6 +1,6 @@
-import * as SecureStore from 'expo-secure-store';
 import { Slot } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';

@@ -1,0 +1,246 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import * as SecureStore from 'expo-secure-store';
+import { type ReactNode } from 'react';
+
+import { api } from './api';
+import { type AuthState, AuthProvider, useAuth } from './auth';
+import { KUNCI } from './sesi-tersimpan';
+import { type Pengguna } from './tipe';
+import { mulaiServerUji, type Penjawab } from './uji/server-uji';
+
+jest.mock('expo-device', () => ({ isDevice: true }));
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const perangkat = Device as { isDevice: boolean };
+
+const ani: Pengguna = {
+  id: 7,
+  username: 'mhs.ani',
+  first_name: 'Ani',
+  last_name: 'Lestari',
+  email: 'ani@kambaria.ac.id',
+  nip_nim: '2023100001',
+  grup: ['mahasiswa'],
+  is_admin: false,
+  is_superuser: false,
+  harus_ganti_sandi: false,
+  kolom_lain: { tetap: true },
+};
+
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+let penjawab: Penjawab;
+
+beforeAll(async () => {
+  server = await mulaiServerUji((p) => penjawab(p));
+  api.defaults.baseURL = `${server.url}/api/v1`;
+});
+afterAll(() => server.tutup());
+
+beforeEach(() => {
+  isiStore.clear();
+  server.diterima.length = 0;
+  perangkat.isDevice = true;
+  penjawab = (p) =>
+    p.path.endsWith('/users/me/')
+      ? { status: 200, body: { data: { ...ani, first_name: 'Ani Segar' } } }
+      : { status: 200, body: { data: null } };
+  (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted' });
+  (Notifications.requestPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'granted' });
+});
+
+const jalur = () => server.diterima.map((p) => `${p.method} ${p.path}`);
+
+function pasang(queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
+  const bungkus = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>{children}</AuthProvider>
+    </QueryClientProvider>
+  );
+  const hasil = renderHook(() => useAuth(), { wrapper: bungkus });
+  return { ...hasil, queryClient, auth: () => hasil.result.current as AuthState };
+}
+
+function simpanSesi(pengguna: Pengguna = ani) {
+  isiStore.set(KUNCI.akses, 'akses-1');
+  isiStore.set(KUNCI.refresh, 'refresh-1');
+  isiStore.set(KUNCI.pengguna, JSON.stringify(pengguna));
+}
+
+describe('pemulihan sesi', () => {
+  it('token akses dan pengguna tersimpan memulihkan sesi, lalu profil segar menggantikannya', async () => {
+    simpanSesi();
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    expect(auth().isAuthenticated).toBe(true);
+    await waitFor(() => expect(auth().user?.first_name).toBe('Ani Segar'));
+    expect(JSON.parse(isiStore.get(KUNCI.pengguna)!).first_name).toBe('Ani Segar');
+    expect(jalur()).toContain('GET /api/v1/users/me/');
+  });
+
+  it.each([
+    ['pengguna tanpa token', () => isiStore.set(KUNCI.pengguna, JSON.stringify(ani))],
+    ['token tanpa pengguna', () => isiStore.set(KUNCI.akses, 'akses-1')],
+    ['pengguna rusak', () => {
+      isiStore.set(KUNCI.akses, 'akses-1');
+      isiStore.set(KUNCI.pengguna, '{bukan json');
+    }],
+  ])('%s dihitung keluar dan tidak bertanya ke server', async (_n, siapkan) => {
+    siapkan();
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    expect(auth().isAuthenticated).toBe(false);
+    expect(auth().user).toBeNull();
+    expect(jalur()).toEqual([]);
+  });
+
+  it('gagal membaca store tetap membuat siap', async () => {
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    expect(auth().isAuthenticated).toBe(false);
+  });
+
+  it('profil yang gagal diambil membiarkan pengguna sesi', async () => {
+    simpanSesi();
+    penjawab = () => ({ status: 500, body: { detail: 'rusak' } });
+    const { auth } = pasang();
+    await waitFor(() => expect(jalur()).toContain('GET /api/v1/users/me/'));
+    expect(auth().user?.first_name).toBe('Ani');
+    expect(auth().isAuthenticated).toBe(true);
+  });
+});
+
+describe('masuk dan keluar', () => {
+  it('masuk menyimpan token dan catatan utuh, lalu mendaftarkan push sekali', async () => {
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    await act(() => auth().masuk({ access: 'a-2', refresh: 'r-2', user: ani }));
+    expect(auth().user?.username).toBe('mhs.ani');
+    expect(isiStore.get(KUNCI.akses)).toBe('a-2');
+    expect(isiStore.get(KUNCI.refresh)).toBe('r-2');
+    expect(JSON.parse(isiStore.get(KUNCI.pengguna)!)).toEqual(ani);
+    await waitFor(() => expect(isiStore.get(KUNCI.push)).toBe('ExponentPushToken[uji]'));
+    const daftar = server.diterima.filter((p) => p.path === '/api/v1/notifikasi/perangkat/');
+    expect(daftar).toEqual([
+      expect.objectContaining({ method: 'POST', body: { token: 'ExponentPushToken[uji]', platform: 'android' } }),
+    ]);
+  });
+
+  it.each([
+    ['tanpa access', { refresh: 'r', user: ani }],
+    ['tanpa user', { access: 'a', refresh: 'r' }],
+    ['null', null],
+  ])('jawaban token %s ditolak dan sesi tetap', async (_n, jawaban) => {
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    await expect(auth().masuk(jawaban as never)).rejects.toThrow();
+    expect(auth().isAuthenticated).toBe(false);
+    expect(isiStore.size).toBe(0);
+  });
+
+  it('keluar mencabut push, memberi tahu server, mengosongkan kelima kunci dan seluruh cache', async () => {
+    simpanSesi();
+    isiStore.set(KUNCI.kartu, '{"nim":"1"}');
+    isiStore.set(KUNCI.push, 'ExponentPushToken[lama]');
+    perangkat.isDevice = false;
+    const { auth, queryClient } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    queryClient.setQueryData(['kartu-saya'], { nim: '1' });
+    queryClient.setQueryData(['notifikasi-jumlah'], 3);
+
+    await act(() => auth().keluar());
+
+    expect(auth().isAuthenticated).toBe(false);
+    expect(auth().user).toBeNull();
+    expect([...isiStore.keys()]).toEqual([]);
+    expect(queryClient.getQueryCache().getAll().filter((q) => q.state.data !== undefined)).toEqual([]);
+    await waitFor(() => expect(jalur()).toContain('POST /api/v1/auth/logout/'));
+    const cabut = server.diterima.find((p) => p.method === 'DELETE');
+    expect(cabut?.body).toEqual({ token: 'ExponentPushToken[lama]' });
+    expect(server.diterima.find((p) => p.path.endsWith('/auth/logout/'))?.body).toEqual({ refresh: 'refresh-1' });
+  });
+
+  it('tanpa token push tidak ada DELETE; tanpa refresh token tidak ada permintaan keluar', async () => {
+    isiStore.set(KUNCI.akses, 'akses-1');
+    isiStore.set(KUNCI.pengguna, JSON.stringify(ani));
+    perangkat.isDevice = false;
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    await act(() => auth().keluar());
+    expect(jalur().filter((j) => !j.endsWith('/users/me/'))).toEqual([]);
+  });
+
+  it('kegagalan server saat keluar tidak menghentikan keluar', async () => {
+    simpanSesi();
+    isiStore.set(KUNCI.push, 'ExponentPushToken[lama]');
+    perangkat.isDevice = false;
+    penjawab = () => ({ status: 500, body: {} });
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    await act(() => auth().keluar());
+    expect(auth().isAuthenticated).toBe(false);
+    expect([...isiStore.keys()]).toEqual([]);
+  });
+
+  it('sesi yang berakhir mengosongkan pengguna dan cache tanpa memanggil server keluar', async () => {
+    simpanSesi();
+    isiStore.delete(KUNCI.refresh);
+    perangkat.isDevice = false;
+    penjawab = () => ({ status: 401, body: { detail: 'Token kedaluwarsa.' } });
+    const { auth, queryClient } = pasang();
+    queryClient.setQueryData(['lain'], 1);
+    // Only the expiry listener clears the cache here.
+    await waitFor(() => expect(queryClient.getQueryData(['lain'])).toBeUndefined());
+    expect(auth().siap).toBe(true);
+    expect(auth().isAuthenticated).toBe(false);
+    expect([...isiStore.keys()]).toEqual([]);
+    expect(jalur()).toEqual(['GET /api/v1/users/me/']);
+  });
+});
+
+describe('pendaftaran push', () => {
+  it('di emulator tidak pernah ada permintaan pendaftaran', async () => {
+    perangkat.isDevice = false;
+    simpanSesi();
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    await waitFor(() => expect(jalur()).toContain('GET /api/v1/users/me/'));
+    expect(jalur().some((j) => j.includes('/notifikasi/perangkat/'))).toBe(false);
+    expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalledWith(expect.anything());
+  });
+
+  it('izin ditolak: tidak ada permintaan, tidak ada yang disimpan, izin diminta lagi lain kali', async () => {
+    (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied' });
+    (Notifications.requestPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied' });
+    (Notifications.requestPermissionsAsync as jest.Mock).mockClear();
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    await act(() => auth().masuk({ access: 'a', refresh: 'r', user: ani }));
+    await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1));
+    await act(() => auth().masuk({ access: 'a', refresh: 'r', user: { ...ani, id: 8 } }));
+    await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(2));
+    expect(jalur().some((j) => j.includes('/notifikasi/perangkat/'))).toBe(false);
+    expect(isiStore.has(KUNCI.push)).toBe(false);
+  });
+
+  it('server menolak token: token tidak disimpan', async () => {
+    penjawab = (p) => (p.path.endsWith('/perangkat/') ? { status: 500, body: {} } : { status: 200, body: { data: ani } });
+    const { auth } = pasang();
+    await waitFor(() => expect(auth().siap).toBe(true));
+    await act(() => auth().masuk({ access: 'a', refresh: 'r', user: ani }));
+    await waitFor(() => expect(jalur()).toContain('POST /api/v1/notifikasi/perangkat/'));
+    expect(isiStore.has(KUNCI.push)).toBe(false);
+  });
+});
+
+it('useAuth di luar AuthProvider gagal dengan pesan pemrogram', () => {
+  const Uji = () => {
+    useAuth();
+    return null;
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Uji />)).toThrow('useAuth harus dipakai di dalam AuthProvider');
+});
