@@ -1,0 +1,2 @@
+export * from './kueri';
+export * from './tipe';
