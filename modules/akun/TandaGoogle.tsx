@@ -1,15 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-/*
- * Google's own mark colours: they belong to the G, which Google's branding
- * rules require unchanged in both schemes, so they stay out of our palette.
- */
-const WARNA_G = {
-  biru: '#4285F4',
-  hijau: '#34A853',
-  kuning: '#FBBC05',
-  merah: '#EA4335',
-} as const;
+import { WARNA_GOOGLE as WARNA_G } from '@/ui/tema';
+
 
 /** Google's four-colour G. */
 export function TandaGoogle({ ukuran = 18 }: { ukuran?: number }) {

@@ -1,5 +1,5 @@
 export { BAYANGAN_KARTU } from './bayangan';
 export { FONT, type NamaFont } from './font';
-export { PALET, WARNA_MEREK, type NamaPalet } from './palet';
+export { PALET, WARNA_GOOGLE, WARNA_MEREK, type NamaPalet } from './palet';
 export { SKEMA_GELAP, SKEMA_TERANG, type SkemaWarna } from './skema';
 export { useWarna } from './useWarna';

@@ -78,3 +78,11 @@ export const WARNA_MEREK = {
   bingkaiLogo: 'rgba(255, 255, 255, 0.14)',
   bingkaiLogoGaris: 'rgba(255, 255, 255, 0.24)',
 } as const;
+
+/** Google's own mark colours: its branding rules want the G unchanged in both schemes. */
+export const WARNA_GOOGLE = {
+  biru: '#4285F4',
+  hijau: '#34A853',
+  kuning: '#FBBC05',
+  merah: '#EA4335',
+} as const;
