@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import {
   type IsianGantiSandi,
   skemaGantiSandi,
 } from '@/modules/akun/skema-ganti-sandi';
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
@@ -48,7 +48,7 @@ export default function LayarGantiSandi() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<IsianGantiSandi>({
     resolver: zodResolver(skemaGantiSandi),
     defaultValues: ISIAN_GANTI_SANDI_AWAL,
@@ -103,62 +103,38 @@ export default function LayarGantiSandi() {
 
             <KotakGalat teks={galat} />
 
-            <Controller
+            <InputForm
               control={control}
               name="sandi_lama"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <InputTeks
-                  label="Kata Sandi Saat Ini"
-                  placeholder={teks.contohSandiLama}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="current-password"
-                  textContentType="password"
-                  galat={errors.sandi_lama?.message}
-                />
-              )}
+              label="Kata Sandi Saat Ini"
+              placeholder={teks.contohSandiLama}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
             />
-            <Controller
+            <InputForm
               control={control}
               name="sandi_baru"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <InputTeks
-                  label="Kata Sandi Baru"
-                  placeholder="Minimal 8 karakter"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  galat={errors.sandi_baru?.message}
-                />
-              )}
+              label="Kata Sandi Baru"
+              placeholder="Minimal 8 karakter"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="new-password"
+              textContentType="newPassword"
             />
-            <Controller
+            <InputForm
               control={control}
               name="konfirmasi"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <InputTeks
-                  label="Ulangi Kata Sandi Baru"
-                  placeholder="Ketik ulang sandi baru"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  galat={errors.konfirmasi?.message}
-                />
-              )}
+              label="Ulangi Kata Sandi Baru"
+              placeholder="Ketik ulang sandi baru"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="new-password"
+              textContentType="newPassword"
             />
 
             <View style={gaya.tombol}>

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -20,7 +20,7 @@ import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat } from '@/core/pesan-galat';
 import { type DataMasuk, ISIAN_MASUK_AWAL, type IsianMasuk, skemaMasuk } from '@/modules/akun/skema-masuk';
 import { TombolGoogle } from '@/modules/akun/TombolGoogle';
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { FONT, PALET, useWarna } from '@/ui/tema';
@@ -39,7 +39,7 @@ export default function LayarMasuk() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<IsianMasuk, unknown, DataMasuk>({
     resolver: zodResolver(skemaMasuk),
     defaultValues: ISIAN_MASUK_AWAL,
@@ -107,45 +107,29 @@ export default function LayarMasuk() {
 
           <KotakGalat teks={galat} />
 
-          <Controller
+          <InputForm
             control={control}
             name="username"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputTeks
-                label="NIM / NIP / Email"
-                placeholder="Contoh: 202310001 atau email terdaftar"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="username"
-                textContentType="username"
-                galat={errors.username?.message}
-              />
-            )}
+            label="NIM / NIP / Email"
+            placeholder="Contoh: 202310001 atau email terdaftar"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
           />
 
-          <Controller
+          <InputForm
             control={control}
             name="password"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <InputTeks
-                label="Kata Sandi"
-                placeholder="Masukkan kata sandi"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="password"
-                textContentType="password"
-                returnKeyType="go"
-                onSubmitEditing={kirimSekali}
-                galat={errors.password?.message}
-              />
-            )}
+            label="Kata Sandi"
+            placeholder="Masukkan kata sandi"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={kirimSekali}
           />
 
           <Tombol label="Masuk" varian="utama" memuat={isSubmitting} onPress={kirimSekali} />
