@@ -1,29 +1,18 @@
 import { Slot } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import * as SecureStore from 'expo-secure-store';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
 import { konteksRute } from '@/core/uji/rute-aplikasi';
 import { mulaiServerUji, type PermintaanMasuk } from '@/core/uji/server-uji';
+import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const isiStore = isiStoreUji;
 
-const ani: Pengguna = {
-  id: 1,
-  username: 'mhs.ani',
-  first_name: 'Ani',
-  last_name: 'Lestari',
-  email: 'ani@kambaria.ac.id',
-  nip_nim: '2023100001',
-  grup: ['mahasiswa'],
-  is_admin: false,
-  is_superuser: false,
-  harus_ganti_sandi: false,
-};
+const ani = penggunaUji({ id: 1 });
 
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
 let profil: { status: number; body?: unknown };

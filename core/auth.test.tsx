@@ -10,25 +10,14 @@ import { type AuthState, AuthProvider, useAuth } from './auth';
 import { KUNCI } from './sesi-tersimpan';
 import { type Pengguna } from './tipe';
 import { mulaiServerUji, type Penjawab } from './uji/server-uji';
+import { isiStoreUji, penggunaUji } from './uji/tiruan';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const isiStore = isiStoreUji;
 const perangkat = Device as { isDevice: boolean };
 
-const ani: Pengguna = {
-  id: 7,
-  username: 'mhs.ani',
-  first_name: 'Ani',
-  last_name: 'Lestari',
-  email: 'ani@kambaria.ac.id',
-  nip_nim: '2023100001',
-  grup: ['mahasiswa'],
-  is_admin: false,
-  is_superuser: false,
-  harus_ganti_sandi: false,
-  kolom_lain: { tetap: true },
-};
+const ani = penggunaUji({ kolom_lain: { tetap: true } });
 
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
 let penjawab: Penjawab;
