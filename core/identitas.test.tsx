@@ -1,0 +1,57 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { api } from './api';
+import { ambilIdentitas, IDENTITAS_BAWAAN, IdentitasProvider, useIdentitas } from './identitas';
+import { mulaiServerUji } from './uji/server-uji';
+
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+let jawaban: { status: number; body?: unknown };
+
+beforeAll(async () => {
+  server = await mulaiServerUji(() => jawaban);
+  api.defaults.baseURL = `${server.url}/api/v1`;
+});
+afterAll(() => server.tutup());
+beforeEach(() => {
+  server.diterima.length = 0;
+});
+
+describe('ambilIdentitas', () => {
+  it.each<[string, { status: number; body?: unknown }, object]>([
+    ['isian server menimpa bawaan, sisanya tetap', { status: 200, body: { data: { nama_aplikasi: 'myKambari', kota: null, tambahan: 'x' } } }, { ...IDENTITAS_BAWAAN, nama_aplikasi: 'myKambari', kota: null, tambahan: 'x' }],
+    ['tanpa data', { status: 200, body: { message: 'ok' } }, IDENTITAS_BAWAAN],
+    ['data berupa daftar', { status: 200, body: { data: ['x'] } }, IDENTITAS_BAWAAN],
+    ['gagal', { status: 500, body: { detail: 'rusak' } }, IDENTITAS_BAWAAN],
+  ])('%s', async (_n, j, harapan) => {
+    jawaban = j;
+    await expect(ambilIdentitas()).resolves.toEqual(harapan);
+    expect(server.diterima.map((p) => p.path)).toEqual(['/api/v1/pengaturan/identitas/publik/']);
+  });
+});
+
+function Nama() {
+  return <Text>{useIdentitas().nama_aplikasi}</Text>;
+}
+
+describe('IdentitasProvider', () => {
+  it('menerbitkan identitas bawaan tanpa meminta ke server saat mulai', async () => {
+    jawaban = { status: 200, body: { data: { nama_aplikasi: 'Lain' } } };
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <IdentitasProvider>
+          <Nama />
+        </IdentitasProvider>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByText('Nuvara Kambari')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.diterima).toEqual([]);
+  });
+
+  it('di luar provider memberi identitas bawaan', () => {
+    render(<Nama />);
+    expect(screen.getByText('Nuvara Kambari')).toBeTruthy();
+  });
+});
