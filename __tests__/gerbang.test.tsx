@@ -1,3 +1,4 @@
+import * as Notifications from 'expo-notifications';
 import { Slot } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
@@ -101,5 +102,38 @@ describe('gerbang navigasi', () => {
     simpanSesi(ani);
     rute('/(auth)/ganti-sandi');
     await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
+  });
+});
+
+describe('ketukan notifikasi', () => {
+  const dengar = Notifications.addNotificationResponseReceivedListener as jest.Mock;
+  const ketuk = (data: unknown) => {
+    const pendengar = dengar.mock.calls.at(-1)?.[0];
+    pendengar({ notification: { request: { content: { data } } } });
+  };
+
+  beforeEach(() => dengar.mockClear());
+
+  it('tautan modul dari notifikasi yang diketuk membuka layar modulnya', async () => {
+    simpanSesi(ani);
+    rute('/');
+    await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
+    await waitFor(() => expect(dengar).toHaveBeenCalled());
+    ketuk({ tautan: '  /ppl  ' });
+    await waitFor(() => expect(screen).toHavePathname('/modul/ppl'));
+  });
+
+  it.each([{}, { tautan: 42 }, { tautan: '' }, null])('data %j tidak membuka apa pun', async (data) => {
+    simpanSesi(ani);
+    rute('/');
+    await waitFor(() => expect(dengar).toHaveBeenCalled());
+    ketuk(data);
+    expect(screen).toHaveSegments(['(tabs)']);
+  });
+
+  it('tanpa sesi tidak ada yang mendengarkan ketukan', async () => {
+    rute('/');
+    await waitFor(() => expect(screen).toHavePathname('/masuk'));
+    expect(dengar).not.toHaveBeenCalled();
   });
 });
