@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-web/*', 'dist-e2e/*', 'dist-bench/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: ['dist/**', 'dist-*/**', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
     rules: {
