@@ -2,6 +2,8 @@
 // written into the bundle, so each back-end needs its own export.
 import { spawnSync } from 'node:child_process';
 
+import { salinWasmZxing } from './salin-wasm-zxing.mjs';
+
 export function eksporWeb({ asalApi, folder }) {
   const hasil = spawnSync(
     './node_modules/.bin/expo',
@@ -12,4 +14,6 @@ export function eksporWeb({ asalApi, folder }) {
     },
   );
   if (hasil.status !== 0) throw new Error('Ekspor web gagal.');
+  // The browser scanner's QR reader is served from our own origin.
+  salinWasmZxing(folder);
 }

@@ -1,6 +1,11 @@
 // `npm start`: the dev back-end and the web app together; Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 
+import { salinWasmZxing } from './salin-wasm-zxing.mjs';
+
+// The dev server serves public/ at the site root, where the browser scanner looks for its reader.
+salinWasmZxing('public');
+
 const anak = [
   spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], { stdio: 'inherit' }),
   spawn('./node_modules/.bin/expo', ['start', '--web', '--port', '8081'], {

@@ -14,6 +14,7 @@ const JENIS = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 export function sajikanWeb({ folder, port, host = '127.0.0.1' }) {
