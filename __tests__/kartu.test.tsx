@@ -1,0 +1,193 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { api } from '@/core/api';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { type Pengguna } from '@/core/tipe';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
+import { type KartuMahasiswa } from '@/modules/kartu';
+import { bacaQrTergambar } from '@/modules/kartu/uji-qr';
+import LayarKartu from '@/routes/kartu';
+
+const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+
+const PESAN_KOSONG =
+  'Data kartu belum tersedia. Pastikan koneksi internet aktif saat membuka kartu pertama kali.';
+
+const ani: Pengguna = {
+  id: 1,
+  username: 'mhs.ani',
+  first_name: 'Ani',
+  last_name: 'Rahmawati',
+  email: 'ani@kambaria.ac.id',
+  nip_nim: '2023100001',
+  grup: ['mahasiswa'],
+  is_admin: false,
+  is_superuser: false,
+  harus_ganti_sandi: false,
+};
+const gita: Pengguna = { ...ani, id: 7, username: 'staf.gita', grup: ['tendik', 'itsm'], nip_nim: '1987' };
+
+const KARTU: KartuMahasiswa = {
+  nim: '2023100001',
+  nama: 'Ani Rahmawati',
+  url_verifikasi: 'https://portal.kambaria.ac.id/verifikasi/kartu/KMB-2023100001-7F3A',
+  kode_verifikasi: 'KMB-2023100001-7F3A',
+  jenjang: 'S1',
+  prodi: 'Pendidikan Matematika',
+  fakultas: 'Fakultas Keguruan dan Ilmu Pendidikan',
+  angkatan: 2023,
+};
+
+type Jawaban = { status: number; body?: unknown };
+let jawabanKartu: Jawaban | (() => Promise<Jawaban>);
+let penggunaMasuk: Pengguna = ani;
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+
+beforeAll(async () => {
+  server = await mulaiServerUji((p) => {
+    if (p.path.endsWith('/akademik/saya/kartu/')) {
+      return typeof jawabanKartu === 'function' ? jawabanKartu() : jawabanKartu;
+    }
+    if (p.path.endsWith('/users/me/')) return { status: 200, body: { data: penggunaMasuk } };
+    return { status: 404 };
+  });
+  api.defaults.baseURL = `${server.url}/api/v1`;
+});
+afterAll(() => server.tutup());
+
+beforeEach(() => {
+  isiStore.clear();
+  server.diterima.length = 0;
+  jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(true);
+  jawabanKartu = { status: 200, body: { data: KARTU } };
+});
+
+function masukSebagai(pengguna: Pengguna) {
+  penggunaMasuk = pengguna;
+  isiStore.set(KUNCI.akses, 'akses-1');
+  isiStore.set(KUNCI.refresh, 'refresh-1');
+  isiStore.set(KUNCI.pengguna, JSON.stringify(pengguna));
+}
+
+const permintaanKartu = () => server.diterima.filter((p) => p.path.endsWith('/akademik/saya/kartu/'));
+
+/** The value shown beside a detail label. */
+function nilaiBaris(label: string): string {
+  const baris = screen.getByLabelText(new RegExp(`^${label}: `));
+  return String(baris.props.accessibilityLabel).slice(label.length + 2);
+}
+
+describe('LayarKartu', () => {
+  it('shows a student her card with the verification QR and the detail rows', async () => {
+    masukSebagai(ani);
+    const { queryClient } = renderLayar(<LayarKartu />);
+    expect(await screen.findByText('Ani Rahmawati')).toBeTruthy();
+    await tungguCacheTenang(queryClient);
+
+    expect(screen.getByText('Kartu Digital')).toBeTruthy();
+    expect(screen.getByText('Aktif · Siap Offline')).toBeTruthy();
+    expect(screen.getByText('NIM 2023100001')).toBeTruthy();
+    expect(screen.getByText('Kode Verifikasi: KMB-2023100001-7F3A')).toBeTruthy();
+    expect(nilaiBaris('Program Studi')).toBe('S1 Pendidikan Matematika');
+    expect(nilaiBaris('Fakultas')).toBe('Fakultas Keguruan dan Ilmu Pendidikan');
+    expect(nilaiBaris('Angkatan')).toBe('2023');
+    expect(nilaiBaris('Institusi')).toBe('Kambaria');
+    expect(
+      screen.getByText(
+        'Kartu Nuvara Kambari tersimpan di perangkat agar tetap tampil saat offline. Bukan pengganti KTM resmi.',
+      ),
+    ).toBeTruthy();
+
+    // The drawn code, read back module by module, carries the verification address.
+    expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi') as never)).toBe(KARTU.url_verifikasi);
+    expect(permintaanKartu()).toHaveLength(1);
+    expect(JSON.parse(isiStore.get(KUNCI.kartu)!)).toEqual(KARTU);
+  });
+
+  it('an empty jenjang gives the programme alone; empty faculty and intake show "-"', async () => {
+    masukSebagai(ani);
+    jawabanKartu = { status: 200, body: { data: { ...KARTU, jenjang: '', fakultas: '', angkatan: '' } } };
+    const { queryClient } = renderLayar(<LayarKartu />);
+    await screen.findByText('Ani Rahmawati');
+    await tungguCacheTenang(queryClient);
+    expect(nilaiBaris('Program Studi')).toBe('Pendidikan Matematika');
+    expect(nilaiBaris('Fakultas')).toBe('-');
+    expect(nilaiBaris('Angkatan')).toBe('-');
+  });
+
+  it('shows a spinner while the first answer is on its way', async () => {
+    masukSebagai(ani);
+    let lepas!: () => void;
+    jawabanKartu = () =>
+      new Promise<Jawaban>((r) => (lepas = () => r({ status: 200, body: { data: KARTU } })));
+    const { queryClient } = renderLayar(<LayarKartu />);
+    expect(await screen.findByLabelText('Memuat kartu')).toBeTruthy();
+    expect(screen.queryByText('Ani Rahmawati')).toBeNull();
+    await waitFor(() => expect(permintaanKartu()).toHaveLength(1));
+    lepas();
+    expect(await screen.findByText('Ani Rahmawati')).toBeTruthy();
+    await tungguCacheTenang(queryClient);
+  });
+
+  it('offline shows the stored copy exactly like a fresh card', async () => {
+    masukSebagai(ani);
+    isiStore.set(KUNCI.kartu, JSON.stringify(KARTU));
+    jawabanKartu = { status: 503 };
+    const { queryClient } = renderLayar(<LayarKartu />);
+    expect(await screen.findByText('Ani Rahmawati')).toBeTruthy();
+    await tungguCacheTenang(queryClient);
+    expect(screen.getByText('Aktif · Siap Offline')).toBeTruthy();
+    expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi') as never)).toBe(KARTU.url_verifikasi);
+  });
+
+  it.each([
+    ['a failure without a stored copy', { status: 500 }, false],
+    ['a 404, even with a stored copy', { status: 404, body: { detail: 'Tidak ada.' } }, true],
+  ])('%s shows that the card is not available', async (_nama, jawaban, adaSalinan) => {
+    masukSebagai(ani);
+    if (adaSalinan) isiStore.set(KUNCI.kartu, JSON.stringify(KARTU));
+    jawabanKartu = jawaban;
+    const { queryClient } = renderLayar(<LayarKartu />);
+    expect(await screen.findByText(PESAN_KOSONG)).toBeTruthy();
+    await tungguCacheTenang(queryClient);
+    expect(screen.queryByText('Ani Rahmawati')).toBeNull();
+    expect(screen.queryByTestId('qr-verifikasi')).toBeNull();
+    if (adaSalinan) expect(JSON.parse(isiStore.get(KUNCI.kartu)!)).toEqual(KARTU);
+  });
+
+  it('staff see the student-only text and no card request is sent', async () => {
+    masukSebagai(gita);
+    const { queryClient } = renderLayar(<LayarKartu />);
+    expect(await screen.findByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeTruthy();
+    await tungguCacheTenang(queryClient);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(permintaanKartu()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Selesai' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Selesai', true, 'back'],
+    ['Kembali', true, 'back'],
+    ['Selesai', false, 'replace'],
+  ] as const)('"%s" goes back (can go back: %s)', async (tombol, bisaKembali, aksi) => {
+    masukSebagai(gita);
+    mockRouter.canGoBack.mockReturnValue(bisaKembali);
+    const { queryClient } = renderLayar(<LayarKartu />);
+    await screen.findByText('Kartu digital ini khusus untuk akun mahasiswa.');
+    await tungguCacheTenang(queryClient);
+    fireEvent.press(screen.getByRole('button', { name: tombol }));
+    if (aksi === 'back') {
+      expect(mockRouter.back).toHaveBeenCalledTimes(1);
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+    } else {
+      expect(mockRouter.back).not.toHaveBeenCalled();
+      expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+    }
+  });
+});

@@ -1,0 +1,169 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { BarisRincian } from './BarisRincian';
+import { type KartuMahasiswa } from './tipe';
+
+import { useIdentitas } from '@/core/identitas';
+import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
+import { LogoIkon, NamaAplikasi } from '@/ui/merek';
+import { FONT, PALET, useWarna } from '@/ui/tema';
+
+export const UKURAN_QR = 172;
+
+function teks(nilai: unknown): string {
+  if (typeof nilai === 'string') return nilai.trim();
+  if (typeof nilai === 'number' && Number.isFinite(nilai)) return String(nilai);
+  return '';
+}
+
+export function programStudi(kartu: Pick<KartuMahasiswa, 'jenjang' | 'prodi'>): string {
+  const jenjang = teks(kartu.jenjang);
+  const prodi = teks(kartu.prodi);
+  return jenjang ? `${jenjang} ${prodi}` : prodi;
+}
+
+// A record without an address draws no code rather than failing the screen.
+function abaikanGalatQr() {}
+
+/** The card itself; a stored copy looks exactly like a fresh one. */
+export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
+  const w = useWarna();
+  const identitas = useIdentitas();
+  return (
+    <View style={gaya.kartu}>
+      <View style={gaya.barisMerek}>
+        <View style={gaya.merek}>
+          <LogoIkon ukuran={34} />
+          <NamaAplikasi ukuran={17} />
+        </View>
+        <View style={[gaya.pil, { backgroundColor: w.suksesLatar }]}>
+          <Ionicons name="checkmark-circle" size={14} color={w.sukses} />
+          <Text style={[gaya.teksPil, { color: w.sukses }]}>Aktif · Siap Offline</Text>
+        </View>
+      </View>
+
+      <View style={gaya.barisPemilik}>
+        <FotoMahasiswa nim={kartu.nim} nama={kartu.nama} ukuran={56} />
+        <View style={gaya.pemilik}>
+          <Text style={[gaya.nama, { color: w.teksUtama }]} numberOfLines={2}>
+            {teks(kartu.nama)}
+          </Text>
+          <Text style={[gaya.nim, { color: w.brand }]}>NIM {teks(kartu.nim)}</Text>
+        </View>
+      </View>
+
+      {/* A dashed border only draws reliably on all four sides; the clip keeps its top edge. */}
+      <View style={gaya.potongGaris}>
+        <View style={[gaya.garisPutus, { borderColor: w.garis }]} />
+      </View>
+
+      <View style={gaya.blokQr}>
+        <View testID="qr-verifikasi" style={gaya.bingkaiQr}>
+          <QRCode
+            value={teks(kartu.url_verifikasi)}
+            size={UKURAN_QR}
+            color={PALET.logoHitam}
+            backgroundColor={PALET.putih}
+            ecl="M"
+            onError={abaikanGalatQr}
+          />
+        </View>
+        <Text style={[gaya.kode, { color: w.teksSekunder }]}>
+          Kode Verifikasi: {teks(kartu.kode_verifikasi)}
+        </Text>
+      </View>
+
+      <View>
+        <BarisRincian label="Program Studi" nilai={programStudi(kartu)} />
+        <BarisRincian label="Fakultas" nilai={teks(kartu.fakultas)} />
+        <BarisRincian label="Angkatan" nilai={teks(kartu.angkatan)} />
+        <BarisRincian label="Institusi" nilai={teks(identitas.singkatan_institusi)} />
+      </View>
+
+      <Text style={[gaya.catatan, { color: w.teksMeredup }]}>
+        Kartu {teks(identitas.nama_aplikasi)} tersimpan di perangkat agar tetap tampil saat offline. Bukan
+        pengganti KTM resmi.
+      </Text>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kartu: {
+    gap: 16,
+  },
+  barisMerek: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  merek: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexShrink: 1,
+  },
+  pil: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+  },
+  teksPil: {
+    fontFamily: FONT.semibold,
+    fontSize: 11,
+  },
+  barisPemilik: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+  },
+  pemilik: {
+    flex: 1,
+    gap: 2,
+  },
+  nama: {
+    fontFamily: FONT.bold,
+    fontSize: 17,
+  },
+  nim: {
+    fontFamily: FONT.semibold,
+    fontSize: 14,
+  },
+  potongGaris: {
+    height: 1,
+    overflow: 'hidden',
+  },
+  garisPutus: {
+    height: 2,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+  },
+  blokQr: {
+    alignItems: 'center',
+    gap: 10,
+  },
+  bingkaiQr: {
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: PALET.gray200,
+    backgroundColor: PALET.putih,
+  },
+  kode: {
+    fontFamily: FONT.medium,
+    fontSize: 13,
+    textAlign: 'center',
+  },
+  catatan: {
+    fontFamily: FONT.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+export { BarisRincian, type BarisRincianProps } from './BarisRincian';
+export * from './kueri';
+export * from './tipe';

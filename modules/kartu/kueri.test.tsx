@@ -1,0 +1,215 @@
+import { createServer } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { isAxiosError } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+import { type ReactNode } from 'react';
+
+import { KUNCI_KARTU_SAYA, SEGAR_KARTU, useKartuSaya } from './kueri';
+import { type KartuMahasiswa } from './tipe';
+
+import { api } from '@/core/api';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const simpanKartu = SecureStore.setItemAsync as jest.Mock;
+const bacaStore = SecureStore.getItemAsync as jest.Mock;
+
+const KARTU_BARU: KartuMahasiswa = {
+  nim: '2023100001',
+  nama: 'Ani Rahmawati',
+  url_verifikasi: 'http://127.0.0.1:8000/verifikasi/kartu/KMB-2023100001-7F3A',
+  kode_verifikasi: 'KMB-2023100001-7F3A',
+  jenjang: 'S1',
+  prodi: 'Pendidikan Matematika',
+  fakultas: 'Fakultas Keguruan dan Ilmu Pendidikan',
+  angkatan: 2023,
+};
+const KARTU_LAMA: KartuMahasiswa = { ...KARTU_BARU, nama: 'Ani (salinan lama)', angkatan: '2022' };
+
+type Jawaban = { status: number; body?: unknown };
+let jawaban: Jawaban;
+/** Answers given once each before `jawaban`. */
+let antrean: Jawaban[] = [];
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+let alamatServer: string;
+
+/** A port nobody listens on: the request fails with no answer at all. */
+async function portTertutup(): Promise<string> {
+  const s = createServer();
+  await new Promise<void>((r) => s.listen(0, '127.0.0.1', r));
+  const { port } = s.address() as AddressInfo;
+  await new Promise<void>((r) => s.close(() => r()));
+  return `http://127.0.0.1:${port}/api/v1`;
+}
+
+beforeAll(async () => {
+  server = await mulaiServerUji(() => antrean.shift() ?? jawaban);
+  alamatServer = `${server.url}/api/v1`;
+});
+afterAll(() => server.tutup());
+
+beforeEach(() => {
+  simpanKartu.mockClear();
+  isiStore.clear();
+  isiStore.set(KUNCI.akses, 'akses-1');
+  server.diterima.length = 0;
+  api.defaults.baseURL = alamatServer;
+  jawaban = { status: 200, body: { data: KARTU_BARU } };
+  antrean = [];
+});
+
+function pasang(aktif = true, retry: number | false = false) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry, retryDelay: 0, gcTime: Infinity } } });
+  const pembungkus = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const hasil = renderHook(() => useKartuSaya(aktif), { wrapper: pembungkus });
+  return { ...hasil, queryClient };
+}
+
+async function tungguSelesai(hasil: ReturnType<typeof pasang>['result']) {
+  await waitFor(() => expect(hasil.current.isPending).toBe(false));
+}
+
+const tersimpan = () => {
+  const teks = isiStore.get(KUNCI.kartu);
+  return teks === undefined ? undefined : JSON.parse(teks);
+};
+
+describe('useKartuSaya', () => {
+  it('fetches the card under its key, stores it first, then yields it', async () => {
+    isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+    let lepas!: () => void;
+    simpanKartu.mockImplementationOnce(async (kunci: string, nilai: string) => {
+      await new Promise<void>((r) => (lepas = r));
+      isiStore.set(kunci, nilai);
+    });
+    const { result, queryClient } = pasang();
+    await waitFor(() => expect(simpanKartu).toHaveBeenCalledWith(KUNCI.kartu, JSON.stringify(KARTU_BARU)));
+    // While the store is still writing, nothing has been yielded.
+    await new Promise((r) => setTimeout(r, 30));
+    expect(result.current.data).toBeUndefined();
+    lepas();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(KARTU_BARU);
+    expect(tersimpan()).toEqual(KARTU_BARU);
+    expect(server.diterima.map((p) => `${p.method} ${p.path}`)).toEqual(['GET /api/v1/akademik/saya/kartu/']);
+    expect(server.diterima[0].authorization).toBe('Bearer akses-1');
+    expect(queryClient.getQueryData(KUNCI_KARTU_SAYA)).toEqual(KARTU_BARU);
+    expect(SEGAR_KARTU).toBe(600_000);
+    const entri = queryClient.getQueryCache().find({ queryKey: KUNCI_KARTU_SAYA });
+    expect(entri?.isStale()).toBe(false);
+  });
+
+  it('sends nothing while disabled', async () => {
+    const { result } = pasang(false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(server.diterima).toHaveLength(0);
+  });
+
+  it.each([
+    ['no answer (closed port)', 'tutup'],
+    ['a server error', 500],
+    ['a 403', 403],
+  ] as const)('falls back to the stored copy on %s', async (_nama, kegagalan) => {
+    isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+    if (kegagalan === 'tutup') api.defaults.baseURL = await portTertutup();
+    else jawaban = { status: kegagalan, body: { detail: 'Gagal.' } };
+    const { result } = pasang();
+    await tungguSelesai(result);
+    expect(result.current.isSuccess).toBe(true);
+    expect(result.current.data).toEqual(KARTU_LAMA);
+    expect(tersimpan()).toEqual(KARTU_LAMA);
+  });
+
+  it.each([
+    ['no answer (closed port)', 'tutup', undefined],
+    ['a server error', 500, 500],
+  ] as const)('without a stored copy fails with the original failure on %s', async (_nama, kegagalan, status) => {
+    if (kegagalan === 'tutup') api.defaults.baseURL = await portTertutup();
+    else jawaban = { status: kegagalan, body: { detail: 'Gagal.' } };
+    const { result } = pasang();
+    await tungguSelesai(result);
+    expect(result.current.isError).toBe(true);
+    const galat = result.current.error;
+    expect(isAxiosError(galat)).toBe(true);
+    expect(isAxiosError(galat) ? galat.response?.status : 'bukan axios').toBe(status);
+  });
+
+  it('a damaged stored text counts as no copy', async () => {
+    isiStore.set(KUNCI.kartu, '{rusak');
+    jawaban = { status: 502 };
+    const { result } = pasang();
+    await tungguSelesai(result);
+    expect(result.current.isError).toBe(true);
+  });
+
+  it('without a stored copy the retry gets a second chance', async () => {
+    antrean = [{ status: 500 }];
+    const { result } = pasang(true, 1);
+    await tungguSelesai(result);
+    expect(result.current.data).toEqual(KARTU_BARU);
+    expect(server.diterima).toHaveLength(2);
+  });
+
+  it('a 404 yields nothing and leaves the stored copy alone', async () => {
+    isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+    jawaban = { status: 404, body: { detail: 'Kartu tidak ditemukan.' } };
+    const { result } = pasang();
+    await tungguSelesai(result);
+    expect(result.current.isSuccess).toBe(true);
+    expect(result.current.data).toBeNull();
+    expect(tersimpan()).toEqual(KARTU_LAMA);
+  });
+
+  it('a 200 without a record yields nothing and keeps the stored copy', async () => {
+    isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+    jawaban = { status: 200, body: { data: null } };
+    const { result } = pasang();
+    await tungguSelesai(result);
+    expect(result.current.data).toBeNull();
+    expect(tersimpan()).toEqual(KARTU_LAMA);
+  });
+
+  describe('a store that fails', () => {
+    it('on write falls back to the stored copy', async () => {
+      isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+      simpanKartu.mockRejectedValueOnce(new Error('keychain terkunci'));
+      const { result } = pasang();
+      await tungguSelesai(result);
+      expect(result.current.data).toEqual(KARTU_LAMA);
+    });
+
+    it('on write without a stored copy fails with the store failure', async () => {
+      simpanKartu.mockRejectedValueOnce(new Error('keychain terkunci'));
+      const { result } = pasang();
+      await tungguSelesai(result);
+      expect(result.current.isError).toBe(true);
+      expect((result.current.error as Error).message).toBe('keychain terkunci');
+    });
+
+    it('on read in the fallback rethrows the request failure', async () => {
+      isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+      jawaban = { status: 500 };
+      const asli = bacaStore.getMockImplementation()!;
+      bacaStore.mockImplementation(async (kunci: string) => {
+        if (kunci === KUNCI.kartu) throw new Error('keychain rusak');
+        return asli(kunci);
+      });
+      try {
+        const { result } = pasang();
+        await tungguSelesai(result);
+        expect(result.current.isError).toBe(true);
+        const galat = result.current.error;
+        expect(isAxiosError(galat) && galat.response?.status).toBe(500);
+      } finally {
+        bacaStore.mockImplementation(asli);
+      }
+    });
+  });
+});
