@@ -1,6 +1,12 @@
-import { Tabs } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
 
-const JUDUL_TAB: readonly (readonly [string, string, boolean])[] = [
+import { useAuth } from '@/core/auth';
+import { useJumlahBelumDibaca } from '@/modules/notifikasi';
+import { TabBarUtama } from '@/modules/tab';
+import { FONT, useWarna } from '@/ui/tema';
+
+/** The bar's routes from left to right, with their header titles; null hides the header. */
+const TAB: readonly (readonly [string, string, boolean])[] = [
   ['index', 'Beranda', false],
   ['aktivitas', 'Aktivitas Saya', true],
   ['pindai', 'Pindai QR', true],
@@ -9,9 +15,25 @@ const JUDUL_TAB: readonly (readonly [string, string, boolean])[] = [
 ];
 
 export default function TabsLayout() {
+  const w = useWarna();
+  const { isAuthenticated } = useAuth();
+  // Polled for as long as the tabs exist, also under screens opened over them.
+  const { data: belumDibaca } = useJumlahBelumDibaca(isAuthenticated);
+  const jumlah = belumDibaca ?? 0;
+
   return (
-    <Tabs screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false }}>
-      {JUDUL_TAB.map(([nama, judul, tampilHeader]) => (
+    <Tabs
+      tabBar={(props) => <TabBarUtama {...props} belumDibaca={jumlah} />}
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerShadowVisible: false,
+        headerStyle: { backgroundColor: w.permukaan },
+        headerTintColor: w.teksUtama,
+        headerTitleStyle: { fontFamily: FONT.semibold, fontSize: 17, color: w.teksUtama },
+        sceneStyle: { backgroundColor: w.latar },
+      }}
+    >
+      {TAB.map(([nama, judul, tampilHeader]) => (
         <Tabs.Screen key={nama} name={nama} options={{ title: judul, headerShown: tampilHeader }} />
       ))}
     </Tabs>

@@ -1,0 +1,90 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
+
+import { api } from '@/core/api';
+import { WEB_BASE_URL } from '@/core/konfigurasi';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { type Pengguna } from '@/core/tipe';
+import { konteksRute } from '@/core/uji/rute-aplikasi';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+
+jest.mock('expo-device', () => ({ isDevice: false }));
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+
+const gita: Pengguna = {
+  id: 7,
+  username: 'staf.gita',
+  first_name: 'Gita',
+  last_name: 'Permata',
+  email: 'staf.gita@kambaria.ac.id',
+  nip_nim: '199207212020122003',
+  grup: ['tendik', 'itsm'],
+  is_admin: false,
+  is_superuser: false,
+  harus_ganti_sandi: false,
+};
+
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+
+beforeAll(async () => {
+  server = await mulaiServerUji(({ path }) =>
+    path.endsWith('/users/me/') ? { status: 200, body: { data: gita } } : { status: 404, body: {} },
+  );
+  api.defaults.baseURL = `${server.url}/api/v1`;
+});
+afterAll(() => server.tutup());
+
+beforeEach(() => {
+  isiStore.clear();
+  isiStore.set(KUNCI.akses, 'akses-1');
+  isiStore.set(KUNCI.refresh, 'refresh-1');
+  isiStore.set(KUNCI.pengguna, JSON.stringify(gita));
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+});
+
+/** Opens a route and lets the splash overlay (which hides the screen from queries) play out. */
+async function buka(initialUrl: string) {
+  renderRouter(konteksRute() as never, { initialUrl });
+  await waitFor(async () => {
+    // The router's test renderer runs on fake timers.
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(screen.queryByTestId('splash-animasi', { includeHiddenElements: true })).toBeNull();
+  });
+}
+
+/** The header title as the native stack is told it. */
+function judulHeader(): string | undefined {
+  const konfig = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
+  return konfig.at(-1)?.props.title;
+}
+
+describe('halaman modul web', () => {
+  it('itsm memperkenalkan modul, menjadwalkan Fase 2 dan membuka portalnya', async () => {
+    await buka('/segera/itsm');
+    expect(screen.getByText('Kotak tugas SOP, tiket layanan petugas, dan penanganan insiden TI.')).toBeTruthy();
+    expect(screen.getByText('ITSM VELTA')).toBeTruthy();
+    expect(judulHeader()).toBe('ITSM VELTA');
+    expect(screen.getByText('Antarmuka native dijadwalkan pada Fase 2')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Buka Modul di Portal Web' }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${WEB_BASE_URL}/itsm`);
+  });
+
+  it.each([
+    ['layanan-velta', 'Layanan VELTA', 'Fase 1'],
+    ['ppl', 'PPL', 'Fase 2'],
+  ])('%s menampilkan %s dengan %s', async (kode, nama, fase) => {
+    await buka(`/segera/${kode}`);
+    expect(screen.getByText(`Antarmuka native dijadwalkan pada ${fase}`)).toBeTruthy();
+    expect(judulHeader()).toBe(nama);
+  });
+
+  it.each(['/segera/xyz', '/segera/ITSM'])('%s tidak dikenal dan judul tetap Modul', async (alamat) => {
+    await buka(alamat);
+    expect(screen.getByText('Modul tidak ditemukan.')).toBeTruthy();
+    expect(judulHeader()).toBe('Modul');
+    expect(screen.queryByRole('button', { name: 'Buka Modul di Portal Web' })).toBeNull();
+  });
+});

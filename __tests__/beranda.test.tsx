@@ -1,0 +1,255 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { api } from '@/core/api';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { type Pengguna } from '@/core/tipe';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
+import { ruteModul } from '@/modules/beranda';
+import LayarBeranda from '@/routes/(tabs)/index';
+
+const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-device', () => ({ isDevice: false }));
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+
+const ani: Pengguna = {
+  id: 1,
+  username: 'mhs.ani',
+  first_name: 'Ani',
+  last_name: 'Rahmawati',
+  email: 'mhs.ani@kambaria.ac.id',
+  nip_nim: '2023100001',
+  unit_kerja_nama: 'Program Studi Pendidikan Matematika',
+  grup: ['mahasiswa'],
+  is_admin: false,
+  is_superuser: false,
+  harus_ganti_sandi: false,
+};
+const gita: Pengguna = {
+  ...ani,
+  id: 7,
+  username: 'staf.gita',
+  first_name: 'Gita',
+  last_name: 'Permata',
+  email: 'staf.gita@kambaria.ac.id',
+  nip_nim: '199207212020122003',
+  unit_kerja_nama: 'Unit Layanan VELTA',
+  grup: ['tendik', 'itsm'],
+};
+const hadi: Pengguna = { ...gita, id: 8, username: 'admin.hadi', grup: ['tendik'], is_admin: true };
+const joko: Pengguna = { ...gita, id: 10, username: 'tamu.joko', modul: [] };
+
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+let pengguna: Pengguna;
+let belumDibaca: number;
+
+beforeAll(async () => {
+  server = await mulaiServerUji(({ path }) => {
+    if (path.endsWith('/users/me/')) return { status: 200, body: { data: pengguna } };
+    if (path.endsWith('/notifikasi/jumlah/')) return { status: 200, body: { data: { belum_dibaca: belumDibaca } } };
+    return { status: 404, body: { detail: 'Tidak ditemukan.' } };
+  });
+  api.defaults.baseURL = `${server.url}/api/v1`;
+});
+afterAll(() => server.tutup());
+
+beforeEach(() => {
+  isiStore.clear();
+  jest.clearAllMocks();
+  belumDibaca = 0;
+});
+
+async function tampilkan(p: Pengguna) {
+  pengguna = p;
+  isiStore.set(KUNCI.akses, 'akses-1');
+  isiStore.set(KUNCI.refresh, 'refresh-1');
+  isiStore.set(KUNCI.pengguna, JSON.stringify(p));
+  const hasil = renderLayar(<LayarBeranda />);
+  await screen.findByText('Layanan & Modul');
+  await tungguCacheTenang(hasil.queryClient);
+  return hasil;
+}
+
+const labelAksi = () =>
+  within(screen.getByTestId('kartu-aksi-cepat'))
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
+const labelSorotan = () =>
+  within(screen.getByTestId('baris-sorotan'))
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
+const labelModul = () =>
+  within(screen.getByTestId('kisi-modul'))
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
+
+describe('beranda menurut pengguna', () => {
+  it('mahasiswa mendapat aksi Kartu, tujuh modul dan kartu digital di depan', async () => {
+    await tampilkan(ani);
+    expect(labelAksi()).toEqual(['Pindai QR', 'Kartu', 'Ajukan', 'Aktivitas']);
+    expect(screen.getByText('7 tersedia')).toBeTruthy();
+    expect(labelModul()).not.toContain('ITSM VELTA');
+    expect(labelSorotan()).toEqual(['Kartu Nuvara Kambari', 'Layanan VELTA Cepat', 'Panduan Kambaria']);
+    expect(screen.getByText('OFFLINE SIAP')).toBeTruthy();
+    expect(screen.getByText('Ani Rahmawati')).toBeTruthy();
+    expect(screen.getByText('2023100001 · Program Studi Pendidikan Matematika')).toBeTruthy();
+  });
+
+  it('pegawai mendapat aksi Bantuan, modul ITSM dan dua kartu sorotan', async () => {
+    await tampilkan(gita);
+    expect(labelAksi()).toEqual(['Pindai QR', 'Bantuan', 'Ajukan', 'Aktivitas']);
+    expect(labelModul()).toContain('ITSM VELTA');
+    expect(labelSorotan()).toEqual(['Layanan VELTA Cepat', 'Panduan Kambaria']);
+    expect(screen.queryByText('OFFLINE SIAP')).toBeNull();
+    // Staff get initials, never a photo request under their staff number.
+    expect(screen.getByLabelText('Foto Gita Permata')).toHaveTextContent('GP');
+  });
+
+  it('admin melihat kedelapan modul dalam urutan registri', async () => {
+    await tampilkan(hadi);
+    expect(screen.getByText('8 tersedia')).toBeTruthy();
+    expect(labelModul()).toEqual([
+      'Layanan VELTA',
+      'Peminjaman Barang',
+      'Lab Terpadu',
+      'Presensi & Acara',
+      'Ujian TOEFL & TOAFL',
+      'Ujian Komprehensif',
+      'PPL',
+      'ITSM VELTA',
+    ]);
+  });
+
+  it('daftar modul kosong menampilkan kotak kosong, aksi cepat dan sorotan tetap', async () => {
+    await tampilkan(joko);
+    expect(screen.getByText('0 tersedia')).toBeTruthy();
+    expect(screen.getByText('Belum ada modul untuk akun Anda. Hubungi administrator aplikasi.')).toBeTruthy();
+    expect(labelModul()).toEqual([]);
+    expect(labelAksi()).toHaveLength(4);
+    expect(labelSorotan()).toHaveLength(2);
+  });
+
+  it.each([
+    ['tanpa NIP/NIM', { nip_nim: '' }, 'staf.gita@kambaria.ac.id · Unit Layanan VELTA'],
+    ['tanpa unit', { unit_kerja_nama: null }, '199207212020122003'],
+    ['tanpa keduanya', { nip_nim: '', unit_kerja_nama: '' }, 'staf.gita@kambaria.ac.id'],
+  ])('baris identitas %s', async (_kasus, ubah, baris) => {
+    await tampilkan({ ...gita, ...ubah });
+    expect(screen.getByText(baris)).toBeTruthy();
+  });
+});
+
+describe('titik notifikasi', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [25, true],
+  ])('%i belum dibaca: titik %p', async (jumlah, ada) => {
+    belumDibaca = jumlah;
+    await tampilkan(ani);
+    if (ada) {
+      await screen.findByTestId('titik-belum-dibaca');
+      // The bell shows only that something waits, never the number.
+      expect(screen.queryByText(String(jumlah))).toBeNull();
+    } else {
+      expect(screen.queryByTestId('titik-belum-dibaca')).toBeNull();
+    }
+  });
+});
+
+describe('sapaan', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [10, 59, 'Selamat pagi'],
+    [11, 0, 'Selamat siang'],
+    [14, 59, 'Selamat siang'],
+    [15, 0, 'Selamat sore'],
+    [18, 0, 'Selamat malam'],
+  ])('pukul %i:%i menyapa %s', async (jam, menit, salam) => {
+    // Only the clock is fake: the test server and the cache keep real timers.
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 2, jam, menit, 0),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+    await tampilkan(ani);
+    expect(screen.getByText(salam)).toBeTruthy();
+  });
+});
+
+describe('navigasi dari beranda', () => {
+  it.each([
+    ['Layanan VELTA', '/modul/layanan-velta'],
+    ['Peminjaman Barang', '/modul/peminjaman'],
+    ['Lab Terpadu', '/modul/lab-terpadu'],
+    ['Presensi & Acara', '/modul/ika'],
+    ['Ujian TOEFL & TOAFL', '/modul/ujian-bahasa'],
+    ['Ujian Komprehensif', '/modul/komprehensif'],
+    ['PPL', '/modul/ppl'],
+    ['ITSM VELTA', '/modul/itsm'],
+  ])('modul %s membuka %s', async (nama, rute) => {
+    await tampilkan(hadi);
+    fireEvent.press(within(screen.getByTestId('kisi-modul')).getByRole('button', { name: nama }));
+    expect(mockRouter.push).toHaveBeenCalledWith(rute);
+    expect(mockRouter.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Pindai QR', 'navigate', '/(tabs)/pindai'],
+    ['Kartu', 'push', '/kartu'],
+    ['Ajukan', 'push', '/modul/layanan-velta-ajukan'],
+    ['Aktivitas', 'navigate', '/(tabs)/aktivitas'],
+  ] as const)('aksi cepat %s: %s ke %s', async (label, cara, tujuan) => {
+    await tampilkan(ani);
+    fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: label }));
+    expect(mockRouter[cara]).toHaveBeenCalledWith(tujuan);
+    expect(mockRouter[cara === 'push' ? 'navigate' : 'push']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Buka profil', 'navigate', '/(tabs)/profil'],
+    ['Notifikasi', 'navigate', '/(tabs)/notifikasi'],
+    ['Panduan', 'push', '/panduan'],
+    ['Kartu Nuvara Kambari', 'push', '/kartu'],
+    ['Layanan VELTA Cepat', 'push', '/modul/layanan-velta-ajukan'],
+    ['Panduan Kambaria', 'push', '/panduan'],
+  ] as const)('%s: %s ke %s', async (label, cara, tujuan) => {
+    await tampilkan(ani);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(mockRouter[cara]).toHaveBeenCalledWith(tujuan);
+  });
+
+  it('aksi Bantuan pegawai membuka pusat bantuan', async () => {
+    await tampilkan(gita);
+    fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: 'Bantuan' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/panduan');
+  });
+});
+
+describe('rute modul', () => {
+  it.each([
+    ['kode tanpa layar sendiri', 'arsip'],
+    ['nama milik Object', 'constructor'],
+  ])('%s menuju halaman modul web', (_kasus, kode) => {
+    expect(ruteModul(kode)).toEqual({ pathname: '/segera/[kode]', params: { kode } });
+  });
+});
+

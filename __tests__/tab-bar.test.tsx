@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TabBarUtama, type TabBarUtamaProps } from '@/modules/tab';
+import { PALET } from '@/ui/tema';
+
+const NAMA_RUTE = ['index', 'aktivitas', 'pindai', 'notifikasi', 'profil'];
+
+function pasang({
+  fokus = 'index',
+  belumDibaca = 0,
+  dicegah = false,
+  bawah = 34,
+}: { fokus?: string; belumDibaca?: number; dicegah?: boolean; bawah?: number } = {}) {
+  const emit = jest.fn(() => ({ defaultPrevented: dicegah }));
+  const navigate = jest.fn();
+  const props = {
+    state: {
+      index: NAMA_RUTE.indexOf(fokus),
+      routes: NAMA_RUTE.map((name) => ({ key: `${name}-kunci`, name, params: undefined })),
+    },
+    navigation: { emit, navigate },
+    insets: { top: 0, left: 0, right: 0, bottom: bawah },
+    belumDibaca,
+  } as unknown as TabBarUtamaProps;
+  render(<TabBarUtama {...props} />);
+  return { emit, navigate };
+}
+
+const gayaDari = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('lencana belum dibaca', () => {
+  it.each([
+    [0, null, 'Notifikasi'],
+    [1, '1', 'Notifikasi, 1 belum dibaca'],
+    [9, '9', 'Notifikasi, 9 belum dibaca'],
+    [10, '9+', 'Notifikasi, 10 belum dibaca'],
+    [137, '9+', 'Notifikasi, 137 belum dibaca'],
+  ])('%i belum dibaca tampil sebagai %p', (jumlah, teks, label) => {
+    pasang({ belumDibaca: jumlah });
+    const slot = screen.getByRole('tab', { name: label });
+    if (teks === null) {
+      expect(screen.queryByTestId('lencana-tab')).toBeNull();
+    } else {
+      // Only the notifications slot carries the badge.
+      expect(screen.getAllByTestId('lencana-tab')).toHaveLength(1);
+      expect(screen.getByTestId('lencana-tab')).toHaveTextContent(teks);
+      expect(slot).toContainElement(screen.getByTestId('lencana-tab'));
+    }
+  });
+});
+
+describe('slot tab', () => {
+  it('menampilkan empat tab berlabel dan tombol pindai di tengah tanpa label', () => {
+    pasang({ fokus: 'aktivitas' });
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Beranda',
+      'Aktivitas',
+      'Notifikasi',
+      'Profil',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Aktivitas' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Beranda' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Pindai QR' })).toBeTruthy();
+    expect(screen.queryByText('Pindai QR')).toBeNull();
+  });
+
+  it.each([
+    ['tab lain', 'index', 'Profil', false, 'profil'],
+    ['tombol pindai', 'index', 'Pindai QR', false, 'pindai'],
+    ['tab yang sedang aktif', 'index', 'Beranda', false, null],
+    ['tab yang dicegah pendengar', 'index', 'Profil', true, null],
+  ])('mengetuk %s', (_kasus, fokus, label, dicegah, tujuan) => {
+    const { emit, navigate } = pasang({ fokus, dicegah });
+    const kontrol = label === 'Pindai QR' ? screen.getByRole('button', { name: label }) : screen.getByRole('tab', { name: label });
+    fireEvent.press(kontrol);
+    const nama = tujuan ?? (label === 'Beranda' ? 'index' : 'profil');
+    // The press is always announced first, so a listener can cancel it.
+    expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: `${nama}-kunci`, canPreventDefault: true });
+    if (tujuan) expect(navigate).toHaveBeenCalledWith(tujuan, undefined);
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['pindai', PALET.brand700],
+    ['index', PALET.brand500],
+    ['notifikasi', PALET.brand500],
+  ])('tombol pindai saat %s aktif berwarna %s', (fokus, warna) => {
+    pasang({ fokus });
+    expect(gayaDari('tombol-pindai')).toMatchObject({ backgroundColor: warna, width: 60, height: 60, borderWidth: 4 });
+    expect(screen.getByRole('button', { name: 'Pindai QR' })).toHaveProp('accessibilityState', { selected: fokus === 'pindai' });
+  });
+
+  it.each([
+    [0, 10],
+    [4, 10],
+    [34, 34],
+  ])('ruang bawah dengan inset %i adalah %i', (bawah, ruang) => {
+    pasang({ bawah });
+    expect(gayaDari('tab-bar-utama')).toMatchObject({ paddingBottom: ruang });
+  });
+});

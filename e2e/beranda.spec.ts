@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { aturUlangServer, tungguSplashSelesai } from './bantu';
+
+const SANDI: Record<string, string> = {
+  'mhs.ani': 'ani-demo-2026',
+  'mhs.dimas': 'dimas-demo-2026',
+  'staf.gita': 'gita-demo-2026',
+  'admin.hadi': 'hadi-demo-2026',
+  'tamu.joko': 'joko-demo-2026',
+};
+
+const MODUL: readonly (readonly [string, string, string])[] = [
+  ['Layanan VELTA', '/modul/layanan-velta', 'Layanan VELTA'],
+  ['Peminjaman Barang', '/modul/peminjaman', 'Peminjaman Barang'],
+  ['Lab Terpadu', '/modul/lab-terpadu', 'Lab Terpadu'],
+  ['Presensi & Acara', '/modul/ika', 'Presensi & Acara'],
+  ['Ujian TOEFL & TOAFL', '/modul/ujian-bahasa', 'Ujian TOEFL & TOAFL'],
+  ['Ujian Komprehensif', '/modul/komprehensif', 'Ujian Komprehensif'],
+  ['PPL', '/modul/ppl', 'PPL'],
+  ['ITSM VELTA', '/modul/itsm', 'ITSM VELTA · Kotak Tugas'],
+];
+
+test.beforeEach(async ({ request }) => {
+  await aturUlangServer(request);
+});
+
+/** Signs in through the sign-in form, as a new user would, and waits for home. */
+async function masukSebagai(page: Page, username: string) {
+  await page.goto('/');
+  await tungguSplashSelesai(page);
+  await page.getByLabel('NIM / NIP / Email', { exact: true }).fill(username);
+  await page.getByLabel('Kata Sandi', { exact: true }).fill(SANDI[username]);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page.getByText('Layanan & Modul')).toBeVisible();
+}
+
+const aksiCepat = (page: Page) => page.getByTestId('kartu-aksi-cepat').getByRole('button');
+const modul = (page: Page) => page.getByTestId('kisi-modul').getByRole('button');
+const sorotan = (page: Page) => page.getByTestId('baris-sorotan').getByRole('button');
+const label = (lokasi: ReturnType<typeof modul>) =>
+  lokasi.evaluateAll((el) => el.map((e) => e.getAttribute('aria-label')));
+
+test('mahasiswa melihat Kartu, tujuh modul dan kartu digital di depan', async ({ page }) => {
+  await masukSebagai(page, 'mhs.ani');
+  await expect(page.getByText('Ani Rahmawati', { exact: true })).toBeVisible();
+  expect(await label(aksiCepat(page))).toEqual(['Pindai QR', 'Kartu', 'Ajukan', 'Aktivitas']);
+  await expect(page.getByText('7 tersedia')).toBeVisible();
+  await expect(modul(page)).toHaveCount(7);
+  expect(await label(modul(page))).not.toContain('ITSM VELTA');
+  expect(await label(sorotan(page))).toEqual(['Kartu Nuvara Kambari', 'Layanan VELTA Cepat', 'Panduan Kambaria']);
+  await expect(page.getByText('OFFLINE SIAP')).toBeVisible();
+});
+
+test('staf melihat Bantuan, modul ITSM dan dua kartu sorotan', async ({ page }) => {
+  await masukSebagai(page, 'staf.gita');
+  expect(await label(aksiCepat(page))).toEqual(['Pindai QR', 'Bantuan', 'Ajukan', 'Aktivitas']);
+  expect(await label(modul(page))).toContain('ITSM VELTA');
+  expect(await label(sorotan(page))).toEqual(['Layanan VELTA Cepat', 'Panduan Kambaria']);
+  await expect(page.getByText('199207212020122003 · Unit Layanan VELTA')).toBeVisible();
+});
+
+test('admin melihat kedelapan modul dan tiap modul membuka layarnya', async ({ page }) => {
+  await masukSebagai(page, 'admin.hadi');
+  await expect(page.getByText('8 tersedia')).toBeVisible();
+  expect(await label(modul(page))).toEqual(MODUL.map(([nama]) => nama));
+  for (const [nama, rute, judul] of MODUL) {
+    await modul(page).and(page.getByLabel(nama, { exact: true })).click();
+    await expect(page).toHaveURL(new RegExp(`${rute}$`));
+    // Home stays mounted beneath, so only the visible copy of the title counts.
+    await expect(page.getByText(judul, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Layanan & Modul')).toBeVisible();
+  }
+});
+
+test('akun tanpa modul melihat 0 tersedia dan kotak kosong', async ({ page }) => {
+  await masukSebagai(page, 'tamu.joko');
+  await expect(page.getByText('0 tersedia')).toBeVisible();
+  await expect(page.getByText('Belum ada modul untuk akun Anda. Hubungi administrator aplikasi.')).toBeVisible();
+  await expect(aksiCepat(page)).toHaveCount(4);
+});
+
+test('lencana tab menampilkan 9+ untuk dua belas notifikasi belum dibaca', async ({ page }) => {
+  await masukSebagai(page, 'mhs.dimas');
+  const tab = page.getByRole('tab', { name: 'Notifikasi, 12 belum dibaca' });
+  await expect(tab).toBeVisible();
+  await expect(tab.getByText('9+', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('titik-belum-dibaca')).toBeVisible();
+});
+
+test('halaman modul web: itsm dikenal, kode lain tidak', async ({ page }) => {
+  await masukSebagai(page, 'staf.gita');
+  await page.goto('/segera/itsm');
+  await expect(page.getByText('Antarmuka native dijadwalkan pada Fase 2')).toBeVisible();
+  await expect(page.getByText('ITSM VELTA', { exact: true }).filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Buka Modul di Portal Web' })).toBeVisible();
+
+  await page.goto('/segera/xyz');
+  await expect(page.getByText('Modul tidak ditemukan.')).toBeVisible();
+  await expect(page.getByText('Modul', { exact: true }).filter({ visible: true })).toHaveCount(1);
+});
+
+for (const skema of ['light', 'dark'] as const) {
+  for (const [siapa, username] of [
+    ['mahasiswa', 'mhs.ani'],
+    ['staf', 'staf.gita'],
+  ] as const) {
+    test(`tangkapan beranda ${siapa} ${skema}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: skema });
+      await masukSebagai(page, username);
+      await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+      await page.screenshot({ path: `e2e/artifacts/beranda-${siapa}-${skema}.png` });
+    });
+  }
+}

@@ -1,0 +1,188 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type Href } from 'expo-router';
+import { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { JudulBagian } from '@/ui/JudulBagian';
+import { LatarGradasi, LogoIkon } from '@/ui/merek';
+import { FONT, PALET, type SkemaWarna, useWarna, WARNA_MEREK } from '@/ui/tema';
+
+export type BarisSorotanProps = {
+  mahasiswa: boolean;
+  namaAplikasi: string;
+  singkatanInstitusi: string;
+  onBuka: (tujuan: Href) => void;
+};
+
+const LEBAR_KARTU = 256;
+
+/** "Akses Cepat & Info": the row of highlight cards under the modules. */
+export function BarisSorotan({ mahasiswa, namaAplikasi, singkatanInstitusi, onBuka }: BarisSorotanProps) {
+  const w = useWarna();
+  return (
+    <View style={gaya.bagian}>
+      <View style={gaya.tepi}>
+        <JudulBagian judul="Akses Cepat & Info" aksi={{ label: 'Panduan', onPress: () => onBuka('/panduan') }} />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={gaya.baris}
+        testID="baris-sorotan"
+      >
+        {mahasiswa ? (
+          <KartuSorotan label={`Kartu ${namaAplikasi}`} onPress={() => onBuka('/kartu')}>
+            <LatarGradasi varian="navy" style={gaya.isi}>
+              <View style={gaya.barisAtas}>
+                <LogoIkon ukuran={30} varian="terang" />
+                <View style={gaya.pilEmas}>
+                  <Text style={gaya.teksPilEmas}>OFFLINE SIAP</Text>
+                </View>
+              </View>
+              <Text numberOfLines={1} style={[gaya.judul, gaya.teksTerang]}>{`Kartu ${namaAplikasi}`}</Text>
+              <Text numberOfLines={2} style={[gaya.teks, gaya.teksNavyLembut]}>
+                Tunjukkan kode QR identitas akademik Anda kapan saja tanpa internet.
+              </Text>
+            </LatarGradasi>
+          </KartuSorotan>
+        ) : null}
+
+        <KartuSorotan label="Layanan VELTA Cepat" onPress={() => onBuka('/modul/layanan-velta-ajukan')}>
+          <LatarGradasi varian="brand" style={gaya.isi}>
+            <View style={gaya.barisAtas}>
+              <View style={gaya.lingkarTerang}>
+                <Ionicons name="arrow-up" size={18} color={PALET.putih} style={gaya.panahSerong} />
+              </View>
+              <Text style={[gaya.keterangan, gaya.teksTerangLembut]}>PINTU TUNGGAL</Text>
+            </View>
+            <Text numberOfLines={1} style={[gaya.judul, gaya.teksTerang]}>
+              Layanan VELTA Cepat
+            </Text>
+            <Text numberOfLines={2} style={[gaya.teks, gaya.teksTerangLembut]}>
+              Kendala SIAKAD, akun email, atau Wi-Fi kampus? Ajukan tiket langsung di sini.
+            </Text>
+          </LatarGradasi>
+        </KartuSorotan>
+
+        <KartuSorotan label={`Panduan ${singkatanInstitusi}`} onPress={() => onBuka('/panduan')}>
+          <KartuTerang w={w} singkatanInstitusi={singkatanInstitusi} />
+        </KartuSorotan>
+      </ScrollView>
+    </View>
+  );
+}
+
+function KartuTerang({ w, singkatanInstitusi }: { w: SkemaWarna; singkatanInstitusi: string }) {
+  return (
+    <View style={[gaya.isi, gaya.terang, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
+      <View style={gaya.barisAtas}>
+        <View style={[gaya.lingkar, { backgroundColor: w.brandLembut }]}>
+          <Ionicons name="help-circle-outline" size={20} color={w.brand} />
+        </View>
+        <Text style={[gaya.keterangan, { color: w.brand }]}>PUSAT BANTUAN</Text>
+      </View>
+      <Text numberOfLines={1} style={[gaya.judul, { color: w.teksUtama }]}>{`Panduan ${singkatanInstitusi}`}</Text>
+      <Text numberOfLines={2} style={[gaya.teks, { color: w.teksSekunder }]}>
+        Baca petunjuk langkah demi langkah semua layanan digital kampus.
+      </Text>
+    </View>
+  );
+}
+
+function KartuSorotan({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [gaya.kartu, { transform: [{ scale: pressed ? 0.98 : 1 }] }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  bagian: {
+    gap: 14,
+  },
+  tepi: {
+    paddingHorizontal: 20,
+  },
+  baris: {
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  kartu: {
+    width: LEBAR_KARTU,
+  },
+  isi: {
+    flex: 1,
+    minHeight: 148,
+    borderRadius: 18,
+    padding: 16,
+    gap: 6,
+  },
+  terang: {
+    borderWidth: 1,
+  },
+  barisAtas: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
+  pilEmas: {
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    backgroundColor: PALET.emas500,
+  },
+  teksPilEmas: {
+    color: PALET.logoNavyGelap,
+    fontFamily: FONT.bold,
+    fontSize: 10,
+    letterSpacing: 0.6,
+  },
+  lingkarTerang: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WARNA_MEREK.bingkaiLogo,
+  },
+  panahSerong: {
+    transform: [{ rotate: '45deg' }],
+  },
+  lingkar: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  keterangan: {
+    fontFamily: FONT.bold,
+    fontSize: 10,
+    letterSpacing: 0.8,
+  },
+  judul: {
+    fontFamily: FONT.bold,
+    fontSize: 16,
+  },
+  teks: {
+    fontFamily: FONT.regular,
+    fontSize: 12.5,
+    lineHeight: 17,
+  },
+  teksTerang: {
+    color: PALET.putih,
+  },
+  teksTerangLembut: {
+    color: PALET.brand100,
+  },
+  teksNavyLembut: {
+    color: PALET.blueLight100,
+  },
+});

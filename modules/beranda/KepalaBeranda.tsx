@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { salamWaktu } from '@/ui/format';
+import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
+import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
+import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
+
+export type KepalaBerandaProps = {
+  nama: string;
+  /** Only a student's number: staff get their initials. */
+  nimFoto?: string;
+  barisIdentitas: string;
+  adaBelumDibaca: boolean;
+  /** Room left at the bottom for the sheet that overlaps the header. */
+  tumpang: number;
+  onProfil: () => void;
+  onNotifikasi: () => void;
+};
+
+/** The home screen's own header on the brand gradient. */
+export function KepalaBeranda({
+  nama,
+  nimFoto,
+  barisIdentitas,
+  adaBelumDibaca,
+  tumpang,
+  onProfil,
+  onNotifikasi,
+}: KepalaBerandaProps) {
+  const sisi = useSafeAreaInsets();
+  // Worked out on every draw; no timer keeps it up to date.
+  const salam = salamWaktu(new Date().getHours());
+
+  return (
+    <LatarGradasi varian="brand" style={{ paddingTop: sisi.top + 12, paddingBottom: tumpang + 22 }}>
+      <View style={gaya.barisAtas}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Buka profil"
+          onPress={onProfil}
+          style={({ pressed }) => [gaya.bingkaiFoto, pressed && gaya.ditekan]}
+        >
+          <FotoMahasiswa nim={nimFoto} nama={nama} ukuran={40} />
+        </Pressable>
+        <View style={gaya.merek}>
+          <LogoIkon ukuran={26} varian="terang" />
+          <NamaAplikasi latar="gelap" ukuran={17} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={adaBelumDibaca ? 'Notifikasi, ada yang belum dibaca' : 'Notifikasi'}
+          onPress={onNotifikasi}
+          style={({ pressed }) => [gaya.tombolLonceng, pressed && gaya.ditekan]}
+        >
+          <Ionicons name="notifications-outline" size={22} color={PALET.putih} />
+          {adaBelumDibaca ? <View testID="titik-belum-dibaca" style={gaya.titik} /> : null}
+        </Pressable>
+      </View>
+
+      <View style={gaya.sapaan}>
+        <Text style={gaya.salam}>{salam}</Text>
+        <Text accessibilityRole="header" numberOfLines={1} style={gaya.nama}>
+          {nama}
+        </Text>
+        {barisIdentitas ? (
+          <Text numberOfLines={1} style={gaya.identitas}>
+            {barisIdentitas}
+          </Text>
+        ) : null}
+      </View>
+    </LatarGradasi>
+  );
+}
+
+const UKURAN_LONCENG = 44;
+
+const gaya = StyleSheet.create({
+  barisAtas: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  bingkaiFoto: {
+    padding: 2,
+    borderRadius: 15,
+    borderWidth: 1,
+    backgroundColor: WARNA_MEREK.bingkaiLogo,
+    borderColor: WARNA_MEREK.bingkaiLogoGaris,
+  },
+  ditekan: {
+    opacity: 0.72,
+  },
+  merek: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  tombolLonceng: {
+    width: UKURAN_LONCENG,
+    height: UKURAN_LONCENG,
+    borderRadius: UKURAN_LONCENG / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WARNA_MEREK.bingkaiLogo,
+    borderColor: WARNA_MEREK.bingkaiLogoGaris,
+  },
+  titik: {
+    position: 'absolute',
+    top: 10,
+    right: 11,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 2,
+    backgroundColor: PALET.logoEmas,
+    borderColor: PALET.brand700,
+  },
+  sapaan: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 22,
+    gap: 4,
+  },
+  salam: {
+    color: PALET.brand100,
+    fontFamily: FONT.medium,
+    fontSize: 14,
+  },
+  nama: {
+    color: PALET.putih,
+    fontFamily: FONT.bold,
+    fontSize: 24,
+    letterSpacing: -0.3,
+  },
+  identitas: {
+    color: PALET.brand100,
+    fontFamily: FONT.regular,
+    fontSize: 13,
+  },
+});

@@ -1,0 +1,170 @@
+import { type BottomTabBarProps } from 'expo-router/js-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IkonTab } from './IkonTab';
+import { labelAksesTab, labelTab, teksLencanaTab } from './label-tab';
+
+import { FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
+
+export type TabBarUtamaProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'> & {
+  belumDibaca: number;
+};
+
+export const RUTE_PINDAI = 'pindai';
+export const DIAMETER_PINDAI = 60;
+const RUANG_BAWAH_MIN = 10;
+
+type Rute = BottomTabBarProps['state']['routes'][number];
+
+/** The bottom bar: four labelled tabs and the raised scan button in the middle. */
+export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUtamaProps) {
+  const w = useWarna();
+
+  const tekan = (rute: Rute, fokus: boolean) => {
+    const kejadian = navigation.emit({ type: 'tabPress', target: rute.key, canPreventDefault: true });
+    if (!fokus && !kejadian.defaultPrevented) navigation.navigate(rute.name, rute.params);
+  };
+
+  return (
+    <View
+      testID="tab-bar-utama"
+      style={[
+        gaya.bar,
+        {
+          backgroundColor: w.permukaan,
+          borderTopColor: w.garisHalus,
+          paddingBottom: Math.max(insets?.bottom ?? 0, RUANG_BAWAH_MIN),
+        },
+      ]}
+    >
+      {state.routes.map((rute, i) => {
+        const fokus = state.index === i;
+        const onPress = () => tekan(rute, fokus);
+        return rute.name === RUTE_PINDAI ? (
+          <SlotPindai key={rute.key} fokus={fokus} onPress={onPress} w={w} />
+        ) : (
+          <SlotTab
+            key={rute.key}
+            nama={rute.name}
+            fokus={fokus}
+            belumDibaca={rute.name === 'notifikasi' ? belumDibaca : 0}
+            onPress={onPress}
+            w={w}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type SlotProps = { fokus: boolean; onPress: () => void; w: SkemaWarna };
+
+function SlotPindai({ fokus, onPress, w }: SlotProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Pindai QR"
+      accessibilityState={{ selected: fokus }}
+      onPress={onPress}
+      style={gaya.slot}
+    >
+      {({ pressed }) => (
+        <View
+          testID="tombol-pindai"
+          style={[
+            gaya.lingkar,
+            {
+              backgroundColor: fokus ? PALET.brand700 : PALET.brand500,
+              borderColor: w.permukaan,
+              transform: [{ scale: pressed ? 0.94 : 1 }],
+            },
+          ]}
+        >
+          <IkonTab nama={RUTE_PINDAI} warna={PALET.putih} ukuran={28} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function SlotTab({ nama, fokus, belumDibaca, onPress, w }: SlotProps & { nama: string; belumDibaca: number }) {
+  const warna = fokus ? w.brand : w.teksMeredup;
+  const lencana = teksLencanaTab(belumDibaca);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={labelAksesTab(nama, belumDibaca)}
+      accessibilityState={{ selected: fokus }}
+      onPress={onPress}
+      style={gaya.slot}
+    >
+      <View>
+        <IkonTab nama={nama} warna={warna} />
+        {lencana ? (
+          <View testID="lencana-tab" style={[gaya.lencana, { borderColor: w.permukaan }]}>
+            <Text style={gaya.teksLencana}>{lencana}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[gaya.label, { color: warna, fontFamily: fokus ? FONT.semibold : FONT.regular }]}
+      >
+        {labelTab(nama)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  // Drawn over the screens so the raised button may overlap their bottom edge.
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    zIndex: 10,
+    overflow: 'visible',
+  },
+  slot: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 8,
+    paddingHorizontal: 2,
+    gap: 3,
+    minHeight: 52,
+  },
+  // Lifted by half its height: its centre sits on the bar's top edge.
+  lingkar: {
+    position: 'absolute',
+    top: -DIAMETER_PINDAI / 2,
+    width: DIAMETER_PINDAI,
+    height: DIAMETER_PINDAI,
+    borderRadius: DIAMETER_PINDAI / 2,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontSize: 11,
+    textAlign: 'center',
+  },
+  lencana: {
+    position: 'absolute',
+    top: -5,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALET.error500,
+  },
+  teksLencana: {
+    color: PALET.putih,
+    fontFamily: FONT.bold,
+    fontSize: 10,
+    lineHeight: 12,
+  },
+});

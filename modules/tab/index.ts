@@ -1,0 +1,3 @@
+export { IkonTab, type IkonTabProps } from './IkonTab';
+export { LABEL_TAB, labelAksesTab, labelTab, teksLencanaTab } from './label-tab';
+export { TabBarUtama, type TabBarUtamaProps } from './TabBarUtama';
