@@ -1,5 +1,87 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { type BarcodeScanningResult, type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
+import { useIsFocused, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { bukaPeramban } from '@/core/peramban';
+import { BingkaiBidik } from '@/modules/pindai/BingkaiBidik';
+import { IzinKamera } from '@/modules/pindai/IzinKamera';
+import { PanelHasil } from '@/modules/pindai/PanelHasil';
+import { aksiLanjutan } from '@/modules/pindai/rincian-hasil';
+import { TombolSenter } from '@/modules/pindai/TombolSenter';
+import { usePemindaiSiap } from '@/modules/pindai/use-pemindai-siap';
+import { type HasilQrKampus, kenaliQrKampus } from '@/modules/qr-kampus';
+import { PALET, useWarna } from '@/ui/tema';
+
+const JENIS_KODE: BarcodeType[] = ['qr'];
 
 export default function LayarPindaiQr() {
-  return <LayarKerangka judul="Pindai QR" />;
+  const w = useWarna();
+  const router = useRouter();
+  const fokus = useIsFocused();
+  const pemindaiSiap = usePemindaiSiap();
+  const [izin, mintaIzin] = useCameraPermissions();
+  // The tab navigator keeps this screen mounted, so the held result outlives a tab switch.
+  const [hasil, setHasil] = useState<HasilQrKampus | null>(null);
+  const [senter, setSenter] = useState(false);
+  // The camera may report several frames before the lock reaches it through a render.
+  const terkunci = useRef(false);
+
+  // Leaving the tab puts the torch out; it stays out when the tab comes back.
+  const [fokusTerakhir, setFokusTerakhir] = useState(fokus);
+  if (fokus !== fokusTerakhir) {
+    setFokusTerakhir(fokus);
+    if (!fokus) setSenter(false);
+  }
+
+  const tahan = (baru: HasilQrKampus | null) => {
+    terkunci.current = baru !== null;
+    setHasil(baru);
+  };
+
+  const saatTerbaca = ({ data }: BarcodeScanningResult) => {
+    if (terkunci.current) return;
+    tahan(kenaliQrKampus(typeof data === 'string' ? data : ''));
+  };
+
+  const lanjutkan = () => {
+    if (!hasil) return;
+    const aksi = aksiLanjutan(hasil);
+    if (!aksi) return;
+    if (aksi.jenis === 'peramban') {
+      void bukaPeramban(aksi.url);
+      return;
+    }
+    tahan(null);
+    router.push({ pathname: aksi.pathname, params: aksi.params });
+  };
+
+  if (!izin) return <View style={[gaya.isi, { backgroundColor: w.latar }]} />;
+  if (!izin.granted) return <IzinKamera onMinta={() => void mintaIzin()} />;
+
+  return (
+    <View style={[gaya.isi, gaya.gelap]}>
+      {fokus && pemindaiSiap ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: JENIS_KODE }}
+          enableTorch={senter}
+          onBarcodeScanned={hasil ? undefined : saatTerbaca}
+        />
+      ) : null}
+      <BingkaiBidik />
+      <TombolSenter nyala={senter} onPress={() => setSenter((nyala) => !nyala)} />
+      {hasil ? <PanelHasil hasil={hasil} onLanjutkan={lanjutkan} onPindaiLagi={() => tahan(null)} /> : null}
+    </View>
+  );
 }
+
+const gaya = StyleSheet.create({
+  isi: {
+    flex: 1,
+  },
+  gelap: {
+    backgroundColor: PALET.logoHitam,
+  },
+});

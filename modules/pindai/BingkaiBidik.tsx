@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { transparan } from './transparan';
+
+import { FONT, PALET } from '@/ui/tema';
+
+export const SISI_BINGKAI = 240;
+
+/** The aiming square over the camera picture; it lets every touch through. */
+export function BingkaiBidik() {
+  return (
+    <View pointerEvents="none" style={gaya.lapisan}>
+      <View testID="bingkai-bidik" style={gaya.bingkai} />
+      <View style={gaya.pil}>
+        <Text style={gaya.petunjuk}>Arahkan kamera ke kode QR layanan kampus</Text>
+      </View>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  lapisan: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  bingkai: {
+    width: SISI_BINGKAI,
+    height: SISI_BINGKAI,
+    borderWidth: 3,
+    borderRadius: 24,
+    borderColor: PALET.putih,
+  },
+  pil: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    backgroundColor: transparan(PALET.logoHitam, 0.6),
+  },
+  petunjuk: {
+    fontFamily: FONT.medium,
+    fontSize: 13,
+    color: PALET.putih,
+    textAlign: 'center',
+  },
+});

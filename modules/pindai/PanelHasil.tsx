@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { rincianHasil } from './rincian-hasil';
+
+import { type HasilQrKampus } from '@/modules/qr-kampus';
+import { DIAMETER_PINDAI } from '@/modules/tab/TabBarUtama';
+import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+export type PanelHasilProps = {
+  hasil: HasilQrKampus;
+  onLanjutkan: () => void;
+  onPindaiLagi: () => void;
+};
+
+/** What was read, near the bottom edge over the camera, with the next step. */
+export function PanelHasil({ hasil, onLanjutkan, onPindaiLagi }: PanelHasilProps) {
+  const w = useWarna();
+  const { judul, detail, labelUtama } = rincianHasil(hasil);
+  return (
+    <View
+      testID="panel-hasil-qr"
+      style={[gaya.panel, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garis }]}
+    >
+      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        {judul}
+      </Text>
+      <Text numberOfLines={3} style={[gaya.detail, { color: w.teksSekunder }]}>
+        {detail}
+      </Text>
+      <View style={gaya.tombol}>
+        {labelUtama ? <Tombol label={labelUtama} onPress={onLanjutkan} /> : null}
+        <Tombol label="Pindai Lagi" varian="sekunder" onPress={onPindaiLagi} />
+      </View>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  // Clear of the tab bar's raised scan button, which overlaps the screen's foot.
+  panel: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16 + DIAMETER_PINDAI / 2,
+    padding: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    gap: 6,
+  },
+  judul: {
+    fontFamily: FONT.bold,
+    fontSize: 16,
+  },
+  detail: {
+    fontFamily: FONT.regular,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  tombol: {
+    gap: 8,
+    marginTop: 8,
+  },
+});

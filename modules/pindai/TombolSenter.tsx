@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { transparan } from './transparan';
+
+import { PALET } from '@/ui/tema';
+
+export type TombolSenterProps = {
+  nyala: boolean;
+  onPress: () => void;
+};
+
+export function TombolSenter({ nyala, onPress }: TombolSenterProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={nyala ? 'Matikan senter' : 'Nyalakan senter'}
+      accessibilityState={{ checked: nyala }}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [
+        gaya.tombol,
+        { backgroundColor: nyala ? PALET.brand500 : LATAR_MATI, opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
+      <MaterialCommunityIcons name={nyala ? 'flashlight' : 'flashlight-off'} size={22} color={PALET.putih} />
+    </Pressable>
+  );
+}
+
+const LATAR_MATI = transparan(PALET.gray800, 0.6);
+
+const gaya = StyleSheet.create({
+  tombol: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
