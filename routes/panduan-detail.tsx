@@ -1,5 +1,109 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { pesanGalat } from '@/core/pesan-galat';
+import { useArtikel, useUmpanBalik } from '@/modules/bantuan';
+import { KartuUmpanBalik } from '@/modules/bantuan/KartuUmpanBalik';
+import { formatTanggal } from '@/ui/format';
+import { Kartu } from '@/ui/Kartu';
+import { KartuKosong } from '@/ui/KartuKosong';
+import { Lencana } from '@/ui/Lencana';
+import { Memuat } from '@/ui/Memuat';
+import { TeksMarkdown } from '@/ui/TeksMarkdown';
+import { FONT, useWarna } from '@/ui/tema';
 
 export default function LayarDetailPanduan() {
-  return <LayarKerangka judul="Detail Panduan" />;
+  const w = useWarna();
+  const navigation = useNavigation();
+  const { slug: param } = useLocalSearchParams<{ slug?: string | string[] }>();
+  const slug = (Array.isArray(param) ? param[0] : param) ?? '';
+  const artikel = useArtikel(slug);
+  const umpanBalik = useUmpanBalik(slug);
+  const [jawaban, setJawaban] = useState<boolean | null>(null);
+  // Two quick taps land before the pending state re-renders; this stops the second.
+  const sedangKirim = useRef(false);
+
+  const judul = artikel.data?.modul_nama || 'Detail Panduan';
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: judul });
+  }, [navigation, judul]);
+
+  const jawab = (membantu: boolean) => {
+    if (jawaban !== null || sedangKirim.current) return;
+    sedangKirim.current = true;
+    umpanBalik.mutate(membantu, {
+      onSuccess: () => setJawaban(membantu),
+      onSettled: () => {
+        sedangKirim.current = false;
+      },
+    });
+  };
+
+  const isi = () => {
+    if (slug !== '' && artikel.isPending) return <Memuat />;
+    const a = artikel.data;
+    if (artikel.isError || !a) return <KartuKosong teks={pesanGalat(artikel.error, 'Artikel panduan tidak ditemukan.')} />;
+    return (
+      <>
+        <Kartu style={gaya.kartu}>
+          <View style={gaya.atas}>
+            {a.modul_nama ? <Lencana teks={a.modul_nama} nada="sukses" /> : <View />}
+            <Text style={[gaya.tanggal, { color: w.teksMeredup }]}>{`Diperbarui ${formatTanggal(a.updated_at)}`}</Text>
+          </View>
+          <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+            {a.judul}
+          </Text>
+          {a.ringkas ? <Text style={[gaya.ringkas, { color: w.teksSekunder }]}>{a.ringkas}</Text> : null}
+          <View style={[gaya.garis, { backgroundColor: w.garis }]} />
+          <TeksMarkdown isi={a.isi} />
+        </Kartu>
+        <KartuUmpanBalik jawaban={jawaban} mengirim={umpanBalik.isPending} onJawab={jawab} />
+      </>
+    );
+  };
+
+  return (
+    <ScrollView style={[gaya.halaman, { backgroundColor: w.latar }]} contentContainerStyle={gaya.isi}>
+      {isi()}
+    </ScrollView>
+  );
 }
+
+const gaya = StyleSheet.create({
+  halaman: {
+    flex: 1,
+  },
+  isi: {
+    flexGrow: 1,
+    padding: 16,
+    gap: 16,
+  },
+  kartu: {
+    gap: 10,
+  },
+  atas: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  tanggal: {
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
+  judul: {
+    fontFamily: FONT.bold,
+    fontSize: 20,
+    lineHeight: 27,
+  },
+  ringkas: {
+    fontFamily: FONT.regular,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  garis: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 4,
+  },
+});

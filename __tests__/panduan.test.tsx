@@ -1,0 +1,259 @@
+import type * as timers from 'node:timers';
+
+import { act, configure, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+
+import { api } from '@/core/api';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { konteksRute } from '@/core/uji/rute-aplikasi';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+import { type DevserverBerjalan, mulaiDevserver } from '@/devserver/mulai';
+
+jest.mock('expo-device', () => ({ isDevice: false }));
+
+// The start-up splash is modal over the first screen for a while; what it hides
+// is what these tests look at.
+configure({ defaultIncludeHiddenElements: true });
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const JALUR_DAFTAR = '/api/v1/bantuan/artikel/';
+
+let server: DevserverBerjalan;
+
+beforeAll(async () => {
+  server = await mulaiDevserver({ port: 0, env: {} });
+});
+afterAll(() => server.tutup());
+
+async function masukSebagaiAni(alamat: string) {
+  api.defaults.baseURL = `${alamat}/api/v1`;
+  const { data } = await api.post('/auth/login/', { username: 'mhs.ani', password: 'ani-demo-2026' });
+  isiStore.clear();
+  isiStore.set(KUNCI.akses, data.access);
+  isiStore.set(KUNCI.refresh, data.refresh);
+  isiStore.set(KUNCI.pengguna, JSON.stringify(data.user));
+}
+
+beforeEach(async () => {
+  server.kontrol.reset();
+  await masukSebagaiAni(server.url);
+});
+
+/** The query of every guide-list request the server received, in order. */
+const permintaanDaftar = () =>
+  server.kontrol
+    .log()
+    .filter((e) => e.method === 'GET' && e.path === JALUR_DAFTAR)
+    .map((e) => Object.fromEntries(new URLSearchParams(e.query)));
+
+async function buka(initialUrl: string) {
+  renderRouter(konteksRute() as never, { initialUrl });
+}
+
+/** The texts of every heading on screen, top to bottom. */
+const judulBagian = () =>
+  screen.getAllByRole('header').map((h) => [h.props.children].flat().filter((x) => typeof x === 'string').join(''));
+
+/** The title the top screen gives the native stack header. */
+const judulKepala = () =>
+  screen.UNSAFE_root.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never)).at(-1)?.props.title;
+
+// The router's renderer turns fake timers on; sockets still answer in real time.
+const { setTimeout: tungguNyata } = jest.requireActual<typeof timers>('timers');
+
+/** Lets any request that a change would start go out and come back, and the cache tell the screen. */
+const jeda = async () => {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      await new Promise<void>((selesai) => tungguNyata(selesai, 50));
+      jest.advanceTimersByTime(20);
+    });
+  }
+};
+
+// A failed fetch is tried once more after a second; room for that wait.
+const SETELAH_ULANG = { timeout: 5000 };
+
+async function bukaDaftar() {
+  await buka('/panduan');
+  await screen.findByText('Cara mengajukan tiket VELTA');
+}
+
+const ketik = (teks: string) => fireEvent.changeText(screen.getByPlaceholderText('Cari panduan, mis. sertifikat, jadwal, sandi'), teks);
+
+const chip = (nama: string, terpilih: boolean) => screen.getByRole('button', { name: nama, selected: terpilih });
+
+describe('daftar panduan', () => {
+  it('tanpa pilihan dan tanpa cari: dikelompokkan per kategori beranda, panduan di luar beranda tidak tampil', async () => {
+    await bukaDaftar();
+    expect(judulKepala()).toBe('Pusat Bantuan & Panduan');
+    // The screen's own brand heading first, then one section per category in the home's order.
+    expect(judulBagian()).toEqual([
+      'Pusat Bantuan',
+      'Layanan VELTA',
+      'Peminjaman Barang',
+      'Lab Terpadu',
+      'Ujian TOEFL & TOAFL',
+      'Akun & Keamanan',
+    ]);
+    // Categories with no published guide make no heading; the guide of "lainnya" is in no group.
+    expect(screen.queryByRole('header', { name: 'Presensi & Acara' })).toBeNull();
+    expect(screen.queryByText('Kartu digital mahasiswa')).toBeNull();
+    expect(chip('Semua', true)).toBeOnTheScreen();
+    expect(chip('Presensi & Acara (0)', false)).toBeOnTheScreen();
+    expect(permintaanDaftar()).toEqual([{ status: 'terbit', page_size: '100' }]);
+  });
+
+  it('teks cari berisi spasi saja tidak mengirim q dan daftar tetap berkelompok', async () => {
+    await bukaDaftar();
+    ketik('   ');
+    await jeda();
+    expect(screen.getByRole('button', { name: 'Hapus pencarian' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Layanan VELTA' })).toBeOnTheScreen();
+    expect(permintaanDaftar()).toEqual([{ status: 'terbit', page_size: '100' }]);
+  });
+
+  it('kata lalu spasi di belakangnya tidak mengirim permintaan kedua', async () => {
+    await bukaDaftar();
+    ketik('sandi');
+    await screen.findByText('Akun & Keamanan');
+    await waitFor(() => expect(screen.queryByText('Cara mengajukan tiket VELTA')).toBeNull());
+    ketik('sandi ');
+    await jeda();
+    expect(permintaanDaftar()).toEqual([
+      { status: 'terbit', page_size: '100' },
+      { q: 'sandi', status: 'terbit', page_size: '100' },
+    ]);
+    // Searching shows one card with the category badge, not groups.
+    expect(screen.getByText('Mengganti kata sandi akun')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Akun & Keamanan' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
+    await screen.findByRole('header', { name: 'Layanan VELTA' });
+    expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
+  });
+
+  it('pencarian tanpa hasil menyebut katanya di antara tanda kutip lurus', async () => {
+    await bukaDaftar();
+    ketik('  zzz tidak ada  ');
+    expect(await screen.findByText('Tidak ada panduan yang cocok dengan "zzz tidak ada".')).toBeOnTheScreen();
+  });
+
+  it('chip kategori memilih kategorinya, dan ditekan lagi kembali ke Semua', async () => {
+    await bukaDaftar();
+    fireEvent.press(chip('Peminjaman Barang (1)', false));
+    await waitFor(() => expect(screen.queryByText('Cara mengajukan tiket VELTA')).toBeNull());
+    expect(chip('Peminjaman Barang (1)', true)).toBeOnTheScreen();
+    expect(chip('Semua', false)).toBeOnTheScreen();
+    expect(screen.getByText('Meminjam barang dengan QR')).toBeOnTheScreen();
+
+    fireEvent.press(chip('Peminjaman Barang (1)', true));
+    expect(chip('Semua', true)).toBeOnTheScreen();
+    await screen.findByText('Cara mengajukan tiket VELTA');
+    expect(permintaanDaftar().map((p) => p.modul ?? '')).toEqual(['', 'peminjaman', '']);
+  });
+
+  it('kategori dengan jumlah 0 tetap punya chip dan menampilkan pesan kosongnya', async () => {
+    await bukaDaftar();
+    fireEvent.press(chip('Presensi & Acara (0)', false));
+    expect(await screen.findByText('Belum ada panduan di kategori ini.')).toBeOnTheScreen();
+  });
+
+  it('beranda yang gagal: tanpa chip, semua panduan dalam satu kartu', async () => {
+    server.kontrol.gagal({ count: 2, status: 500, path: '/beranda/' });
+    await buka('/panduan');
+    expect(await screen.findByText('Kartu digital mahasiswa', {}, SETELAH_ULANG)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Semua' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Layanan VELTA' })).toBeNull();
+  });
+
+  it('menekan panduan membuka artikelnya dengan slug', async () => {
+    await bukaDaftar();
+    fireEvent.press(screen.getByRole('button', { name: 'Memantau status tiket' }));
+    await waitFor(() => expect(screen).toHavePathname('/panduan-detail'));
+    expect(screen).toHaveSearchParams({ slug: 'memantau-status-tiket' });
+    expect(await screen.findByText('Apakah panduan ini membantu?')).toBeOnTheScreen();
+  });
+});
+
+describe('daftar panduan yang gagal dimuat', () => {
+  it('menampilkan teks cadangan bila server tidak memberi pesan', async () => {
+    const uji = await mulaiServerUji(({ path }) => {
+      if (path.startsWith('/api/v1/bantuan/artikel/beranda/')) {
+        return { status: 200, body: { data: { kategori: [{ kode: 'akun', nama: 'Akun & Keamanan', jumlah: 1 }] } } };
+      }
+      if (path.startsWith(JALUR_DAFTAR)) return { status: 500 };
+      return { status: 404 };
+    });
+    try {
+      // The stored session is the devserver's; this server does not check tokens.
+      api.defaults.baseURL = `${uji.url}/api/v1`;
+      await buka('/panduan');
+      expect(await screen.findByText('Gagal memuat daftar panduan.', {}, SETELAH_ULANG)).toBeOnTheScreen();
+      // The header and the chips stay above the failure.
+      expect(screen.getByRole('button', { name: 'Akun & Keamanan (1)' })).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Cari panduan, mis. sertifikat, jadwal, sandi')).toBeOnTheScreen();
+    } finally {
+      await uji.tutup();
+    }
+  });
+});
+
+describe('artikel panduan', () => {
+  const SLUG = 'mengganti-kata-sandi-akun';
+  const permintaanUmpanBalik = () =>
+    server.kontrol
+      .log()
+      .filter((e) => e.method === 'POST' && e.path === `${JALUR_DAFTAR}${SLUG}/umpan-balik/`)
+      .map((e) => ({ body: e.body, status: e.status }));
+
+  async function bukaArtikel(slug = SLUG) {
+    await buka(`/panduan-detail?slug=${slug}`);
+    await screen.findByText('Apakah panduan ini membantu?');
+  }
+
+  it('judul kepala dari modul_nama, lalu kartu artikel dengan isinya', async () => {
+    await bukaArtikel();
+    expect(judulKepala()).toBe('Akun & Keamanan');
+    expect(screen.getByText('Akun & Keamanan')).toBeOnTheScreen();
+    expect(screen.getByText('Diperbarui 20 Jan 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Ganti kata sandi awal dan jaga keamanan akun Anda.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Langkah mengganti kata sandi' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['slug yang tidak ada', '/panduan-detail?slug=tidak-ada', 'Artikel panduan tidak ditemukan.'],
+    ['tanpa slug', '/panduan-detail', 'Artikel panduan tidak ditemukan.'],
+  ])('%s: satu kartu dengan pesannya dan judul bawaan', async (_, url, pesan) => {
+    await buka(url);
+    expect(await screen.findByText(pesan, {}, SETELAH_ULANG)).toBeOnTheScreen();
+    expect(judulKepala()).toBe('Detail Panduan');
+    expect(screen.queryByText('Apakah panduan ini membantu?')).toBeNull();
+  });
+
+  it('"Belum" saat server gagal membiarkan pertanyaannya, dan tekan kedua mengirim lagi', async () => {
+    await bukaArtikel();
+    server.kontrol.gagal({ count: 1, status: 500, path: '/umpan-balik/' });
+    fireEvent.press(screen.getByRole('button', { name: 'Belum' }));
+    await waitFor(() => expect(permintaanUmpanBalik()).toEqual([{ body: { membantu: false }, status: 500 }]));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Belum' })).toBeEnabled());
+    expect(screen.getByText('Apakah panduan ini membantu?')).toBeOnTheScreen();
+    expect(screen.queryByText('Terima kasih atas masukan Anda!')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Belum' }));
+    expect(await screen.findByText('Terima kasih atas masukan Anda!')).toBeOnTheScreen();
+    expect(screen.getByText('Masukan Anda membantu kami memperbaiki panduan.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Belum' })).toBeNull();
+    expect(permintaanUmpanBalik().map((p) => p.status)).toEqual([500, 200]);
+  });
+
+  it('"Ya, membantu" mengirim true sekali walau ditekan dua kali, lalu berterima kasih', async () => {
+    await bukaArtikel();
+    const ya = screen.getByRole('button', { name: 'Ya, membantu' });
+    fireEvent.press(ya);
+    fireEvent.press(ya);
+    expect(await screen.findByText('Senang panduan ini bermanfaat.')).toBeOnTheScreen();
+    expect(screen.getByText('Terima kasih atas masukan Anda!')).toBeOnTheScreen();
+    expect(permintaanUmpanBalik()).toEqual([{ body: { membantu: true }, status: 200 }]);
+  });
+});

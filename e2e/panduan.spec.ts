@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { aturUlangServer, catatanServer, kendali, simpanSesi, tungguSplashSelesai } from './bantu';
+
+const CARI = 'Cari panduan, mis. sertifikat, jadwal, sandi';
+
+test.beforeEach(async ({ request }) => {
+  await aturUlangServer(request);
+});
+
+async function bukaPusatBantuan(page: Page) {
+  await page.goto('/');
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Akses Cepat & Info').first()).toBeVisible();
+  await page.getByRole('link', { name: 'Panduan', exact: true }).click();
+  await expect(page).toHaveURL(/\/panduan$/);
+  await expect(page.getByText('Cara mengajukan tiket VELTA')).toBeVisible();
+}
+
+test('daftar panduan: kategori, pencarian, artikel, umpan balik yang gagal lalu berhasil', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await bukaPusatBantuan(page);
+
+  // Grouped by category; the guide whose category is not on the help home stays out.
+  await expect(page.getByRole('heading', { name: 'Akun & Keamanan' })).toBeVisible();
+  await expect(page.getByText('Kartu digital mahasiswa')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Peminjaman Barang (1)' }).click();
+  await expect(page.getByText('Cara mengajukan tiket VELTA')).toHaveCount(0);
+  await expect(page.getByText('Meminjam barang dengan QR')).toBeVisible();
+  await page.getByRole('button', { name: 'Peminjaman Barang (1)' }).click();
+  await expect(page.getByText('Cara mengajukan tiket VELTA')).toBeVisible();
+
+  await page.getByPlaceholder(CARI).fill('sandi ');
+  await expect(page.getByText('Cara mengajukan tiket VELTA')).toHaveCount(0);
+  await expect(page.getByText('Mengganti kata sandi akun')).toBeVisible();
+  const dicari = (await catatanServer(request)).filter((e) => e.path.endsWith('/bantuan/artikel/') && /q=sandi/.test((e as { query?: string }).query ?? ''));
+  expect(dicari).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Mengganti kata sandi akun' }).click();
+  await expect(page).toHaveURL(/\/panduan-detail\?slug=mengganti-kata-sandi-akun$/);
+  await expect(page.getByText('Apakah panduan ini membantu?')).toBeVisible();
+
+  await kendali(request, 'fail', { count: 3, status: 500, path: '/umpan-balik/' });
+  await page.getByRole('button', { name: 'Belum' }).click();
+  await expect
+    .poll(async () => (await catatanServer(request)).filter((e) => e.path.endsWith('/umpan-balik/')).map((e) => e.status))
+    .toEqual([500]);
+  await expect(page.getByRole('button', { name: 'Belum' })).toBeEnabled();
+  await expect(page.getByText('Apakah panduan ini membantu?')).toBeVisible();
+
+  await kendali(request, 'fail', { count: 0, status: 500 });
+  await page.getByRole('button', { name: 'Belum' }).click();
+  await expect(page.getByText('Terima kasih atas masukan Anda!')).toBeVisible();
+  await expect(page.getByText('Masukan Anda membantu kami memperbaiki panduan.')).toBeVisible();
+
+  // Back to the list: the search is kept.
+  await page.goBack();
+  await expect(page.getByPlaceholder(CARI)).toHaveValue('sandi ');
+});
+
+for (const skema of ['light', 'dark'] as const) {
+  test(`tangkapan layar panduan (${skema})`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: skema });
+    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await page.goto('/panduan');
+    await tungguSplashSelesai(page);
+    await expect(page.getByText('Cara mengajukan tiket VELTA')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/panduan-daftar-${skema}.png` });
+
+    // This guide holds every block kind: headings, numbered and bullet items, a quote, a rule, code spans.
+    await page.getByRole('button', { name: 'Cara mengajukan tiket VELTA' }).click();
+    await expect(page.getByText('Diperbarui 10 Feb 2026')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/panduan-artikel-${skema}.png` });
+    // The page scrolls inside its own view, so the lower half is a second picture.
+    await page.getByText('Apakah panduan ini membantu?').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `e2e/artifacts/panduan-artikel-bawah-${skema}.png` });
+  });
+}
