@@ -1,2 +1,3 @@
 export * from './kueri';
 export * from './tipe';
+export * from './KartuNotifikasi';

@@ -1,5 +1,141 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { bukaTautanNotifikasi } from '@/core/navigasi/tautan-notifikasi';
+import {
+  KartuNotifikasi,
+  type Notifikasi,
+  useDaftarNotifikasi,
+  useTandaiDibaca,
+  useTandaiSemuaDibaca,
+} from '@/modules/notifikasi';
+import { Memuat } from '@/ui/Memuat';
+import { FONT, useWarna } from '@/ui/tema';
+
+const TEKS_KOSONG = 'Belum ada notifikasi.';
+const TEKS_TANDAI_SEMUA = 'Tandai semua sudah dibaca';
 
 export default function LayarNotifikasi() {
-  return <LayarKerangka judul="Notifikasi" />;
+  const w = useWarna();
+  const router = useRouter();
+  const { isAuthenticated } = useAuth();
+  const daftar = useDaftarNotifikasi(isAuthenticated);
+  const tandai = useTandaiDibaca();
+  const tandaiSemua = useTandaiSemuaDibaca();
+  const [menarik, setMenarik] = useState(false);
+
+  const { refetch } = daftar;
+  // Only the list is pulled: the unread count keeps its own poll.
+  const tarik = useCallback(async () => {
+    setMenarik(true);
+    try {
+      await refetch();
+    } finally {
+      setMenarik(false);
+    }
+  }, [refetch]);
+
+  const { mutate: tandaiSatu } = tandai;
+  const tekan = useCallback(
+    (n: Notifikasi) => {
+      // The link opens at once; the marking finishes on its own, and a failed
+      // one simply leaves the card unread.
+      if (!n.dibaca) tandaiSatu(n.id);
+      const tautan = typeof n.tautan === 'string' ? n.tautan.trim() : '';
+      if (tautan !== '') bukaTautanNotifikasi(router, tautan);
+    },
+    [tandaiSatu, router],
+  );
+
+  if (daftar.isPending) {
+    return (
+      <View style={[gaya.layar, { backgroundColor: w.latar }]}>
+        <Memuat />
+      </View>
+    );
+  }
+
+  // A failed list reads like an empty one; pulling tries again.
+  const isi = daftar.data?.results ?? [];
+  const adaBelumDibaca = isi.some((n) => !n.dibaca);
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: w.latar }]}>
+      {adaBelumDibaca ? (
+        <View
+          style={[gaya.bar, { backgroundColor: w.permukaan, borderBottomColor: w.garis }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={TEKS_TANDAI_SEMUA}
+            accessibilityState={{ disabled: tandaiSemua.isPending, busy: tandaiSemua.isPending }}
+            disabled={tandaiSemua.isPending}
+            hitSlop={8}
+            onPress={() => tandaiSemua.mutate()}
+            style={({ pressed }) => ({ opacity: tandaiSemua.isPending ? 0.5 : pressed ? 0.7 : 1 })}
+          >
+            <Text style={[gaya.tautan, { color: w.brand }]}>{TEKS_TANDAI_SEMUA}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <FlatList
+        testID="daftar-notifikasi"
+        data={isi}
+        keyExtractor={(n) => String(n.id)}
+        renderItem={({ item }) => <KartuNotifikasi notifikasi={item} onTekan={tekan} />}
+        contentContainerStyle={gaya.isi}
+        ListEmptyComponent={
+          <View style={gaya.kosong}>
+            <Text style={[gaya.teksKosong, { color: w.teksMeredup }]}>{TEKS_KOSONG}</Text>
+          </View>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={menarik}
+            onRefresh={() => void tarik()}
+            tintColor={w.brand}
+            colors={[w.brand]}
+            progressBackgroundColor={w.permukaan}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const gaya = StyleSheet.create({
+  layar: {
+    flex: 1,
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  tautan: {
+    fontFamily: FONT.semibold,
+    fontSize: 13,
+  },
+  // The raised scan button overlaps the list's foot; the last card must scroll clear of it.
+  isi: {
+    flexGrow: 1,
+    padding: 16,
+    paddingBottom: 40,
+    gap: 10,
+  },
+  kosong: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 48,
+  },
+  teksKosong: {
+    fontFamily: FONT.regular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

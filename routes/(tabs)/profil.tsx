@@ -1,5 +1,138 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBiodataAkun } from '@/core/akun';
+import { useAuth } from '@/core/auth';
+import { useIdentitas } from '@/core/identitas';
+import { WEB_BASE_URL } from '@/core/konfigurasi';
+import { bukaPeramban } from '@/core/peramban';
+import { daftarPeran, konfirmasiKeluar, nilaiProfil } from '@/modules/profil';
+import { adalahMahasiswa } from '@/modules/registri';
+import { BarisInfo } from '@/ui/BarisInfo';
+import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
+import { Kartu } from '@/ui/Kartu';
+import { Lencana } from '@/ui/Lencana';
+import { FONT, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
 
 export default function LayarProfil() {
-  return <LayarKerangka judul="Profil" />;
+  const w = useWarna();
+  const router = useRouter();
+  const { user, keluar } = useAuth();
+  // Until the biodata come (or when they fail) the user record speaks for them.
+  const { data: biodata } = useBiodataAkun(!!user);
+  const identitas = useIdentitas();
+
+  const nilai = nilaiProfil(user, biodata);
+  const peran = daftarPeran(user);
+  const mahasiswa = adalahMahasiswa(user);
+
+  return (
+    <ScrollView
+      style={[gaya.halaman, { backgroundColor: w.latar }]}
+      contentContainerStyle={gaya.isi}
+    >
+      <Kartu style={gaya.kartu}>
+        <View style={gaya.kepala}>
+          {/* Staff photos are not on the student photo host: they get initials. */}
+          <FotoMahasiswa nim={mahasiswa ? user?.nip_nim : undefined} nama={nilai.nama} ukuran={64} />
+          <View style={gaya.identitas}>
+            <Text style={[gaya.keterangan, { color: w.teksMeredup }]}>MASUK SEBAGAI</Text>
+            <Text style={[gaya.nama, { color: w.teksUtama }]}>{nilai.nama}</Text>
+            {nilai.email === '' ? null : (
+              <Text style={[gaya.email, { color: w.teksSekunder }]}>{nilai.email}</Text>
+            )}
+          </View>
+        </View>
+
+        {peran.length > 0 ? (
+          <View style={gaya.barisPeran}>
+            {peran.map((label, i) => (
+              <Lencana key={`${i}-${label}`} teks={label} nada="sukses" />
+            ))}
+          </View>
+        ) : null}
+
+        <View>
+          <BarisInfo label="NIM / NIP" nilai={nilai.nipNim} />
+          <BarisInfo label="Username" nilai={nilai.username} />
+          <BarisInfo label="Unit Kerja" nilai={nilai.unitKerja} />
+        </View>
+      </Kartu>
+
+      <View style={gaya.aksi}>
+        {mahasiswa ? (
+          <Tombol label="Buka Kartu Digital" varian="utama" onPress={() => router.push('/kartu')} />
+        ) : null}
+        <Tombol label="Pusat Bantuan" varian="sekunder" onPress={() => router.push('/panduan')} />
+        <Tombol
+          label="Kebijakan Privasi"
+          varian="sekunder"
+          onPress={() => void bukaPeramban(`${WEB_BASE_URL}/privasi`)}
+        />
+        <Tombol
+          label="Ganti Kata Sandi"
+          varian="sekunder"
+          // The flag tells the gate this visit is on purpose, so it keeps the screen open.
+          onPress={() =>
+            router.push({ pathname: '/(auth)/ganti-sandi', params: { sukarela: '1' } })
+          }
+        />
+        <Tombol label="Keluar" varian="bahaya" onPress={() => konfirmasiKeluar(keluar)} />
+      </View>
+
+      <Text style={[gaya.kaki, { color: w.teksMeredup }]}>
+        {`${identitas.nama_aplikasi} · ${identitas.singkatan_institusi}`}
+      </Text>
+    </ScrollView>
+  );
 }
+
+const gaya = StyleSheet.create({
+  halaman: {
+    flex: 1,
+  },
+  isi: {
+    padding: 16,
+    gap: 16,
+    paddingBottom: 32,
+  },
+  kartu: {
+    gap: 14,
+  },
+  kepala: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+  },
+  identitas: {
+    flex: 1,
+    gap: 2,
+  },
+  keterangan: {
+    fontFamily: FONT.medium,
+    fontSize: 11,
+    letterSpacing: 0.6,
+  },
+  nama: {
+    fontFamily: FONT.bold,
+    fontSize: 18,
+  },
+  email: {
+    fontFamily: FONT.regular,
+    fontSize: 13,
+  },
+  barisPeran: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 6,
+  },
+  aksi: {
+    gap: 10,
+  },
+  kaki: {
+    fontFamily: FONT.regular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,256 @@
+import { type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
+import { Text } from 'react-native';
+
+import { api } from '@/core/api';
+import { WEB_BASE_URL } from '@/core/konfigurasi';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { mulaiDevserver } from '@/devserver/mulai';
+import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
+import { useJumlahBelumDibaca } from '@/modules/notifikasi';
+import LayarNotifikasi from '@/routes/(tabs)/notifikasi';
+
+jest.mock('expo-device', () => ({ isDevice: false }));
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+
+let server: Awaited<ReturnType<typeof mulaiDevserver>>;
+let cache: QueryClient | null = null;
+
+beforeAll(async () => {
+  server = await mulaiDevserver({ port: 0 });
+  api.defaults.baseURL = `${server.url}/api/v1`;
+});
+afterAll(() => server.tutup());
+
+beforeEach(async () => {
+  server.kontrol.reset();
+  isiStore.clear();
+  mockPush.mockClear();
+  bukaBrowser.mockClear();
+  const { data } = await api.post('/auth/login/', { username: 'mhs.ani', password: 'ani-demo-2026' });
+  isiStore.set(KUNCI.akses, data.access);
+  isiStore.set(KUNCI.refresh, data.refresh);
+  isiStore.set(KUNCI.pengguna, JSON.stringify(data.user));
+});
+
+afterEach(async () => {
+  server.kontrol.tunda(0);
+  if (cache) {
+    await tungguCacheTenang(cache);
+    // Finished markings wait five minutes to be collected; that timer would keep Jest running.
+    const c = cache;
+    await act(async () => c.clear());
+  }
+  cache = null;
+});
+
+// Stands in for the tab bar, which watches the unread count beside the screen.
+function PenghitungBelumDibaca() {
+  const { data } = useJumlahBelumDibaca();
+  return <Text>{`belum dibaca: ${data ?? '…'}`}</Text>;
+}
+
+async function bukaLayar() {
+  const hasil = renderLayar(
+    <>
+      <LayarNotifikasi />
+      <PenghitungBelumDibaca />
+    </>,
+  );
+  cache = hasil.queryClient;
+  await screen.findByText('Tiket diproses', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('belum dibaca: …')).toBeNull());
+  await tungguCacheTenang(hasil.queryClient);
+  return hasil;
+}
+
+/** Waits until every marking has come back and the lists it refreshed have been drawn. */
+async function tungguTandaiSelesai() {
+  await waitFor(() => expect(cache!.isMutating()).toBe(0));
+  await tungguCacheTenang(cache!);
+}
+
+const kartu = (judul: string) => screen.getByRole('button', { name: new RegExp(judul) });
+
+/** Requests seen since the last reset, as "METHOD path". */
+const log = () =>
+  server.kontrol
+    .log()
+    .map((e) => `${e.method} ${e.path}`)
+    .filter((e) => e.includes('/notifikasi/'));
+const tandaan = () => log().filter((e) => e.startsWith('POST') && e.includes('/baca'));
+
+const milikAni = () => server.keadaan().notifikasi.filter((n) => n.penerima === 'mhs.ani');
+
+/** Keeps only Ani's notifications with these titles; a list renders its first ten rows at once. */
+function sisakanAni(...judul: string[]) {
+  const k = server.keadaan();
+  k.notifikasi = k.notifikasi.filter((n) => n.penerima !== 'mhs.ani' || judul.some((j) => n.judul.startsWith(j)));
+}
+
+describe('daftar notifikasi', () => {
+  it('menampilkan putaran saja selama daftar pertama kali dimuat', async () => {
+    server.kontrol.tunda(300);
+    const hasil = renderLayar(<LayarNotifikasi />);
+    cache = hasil.queryClient;
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
+    expect(screen.queryByText('Belum ada notifikasi.')).toBeNull();
+    expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
+    server.kontrol.tunda(0);
+    await screen.findByText('Tiket diproses', {}, { timeout: 5000 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('kartu menandai belum dibaca pada labelnya, dan pesan kosong hanya menyisakan jenis dan judul', async () => {
+    sisakanAni('Tiket diproses', 'Selamat datang', 'Pemeliharaan');
+    await bukaLayar();
+    expect(kartu('Tiket diproses').props.accessibilityLabel).toMatch(/belum dibaca/);
+    expect(kartu('Selamat datang').props.accessibilityLabel).not.toMatch(/belum dibaca/);
+
+    const teks = within(kartu('Pemeliharaan server'))
+      .getAllByText(/.+/)
+      .map((t) => t.props.children);
+    expect(teks).toEqual(['SISTEM', 'Pemeliharaan server malam ini']);
+    const teksBerisi = within(kartu('Tiket diproses'))
+      .getAllByText(/.+/)
+      .map((t) => t.props.children);
+    expect(teksBerisi).toEqual(['LAYANAN VELTA', 'Tiket diproses', 'Tiket VLT-2026-0012 sedang ditangani petugas.']);
+  });
+
+  it('tanpa notifikasi belum dibaca bilah "Tandai semua" tidak ada', async () => {
+    for (const n of milikAni()) n.dibaca = true;
+    await bukaLayar();
+    expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
+    expect(screen.queryByRole('button', { name: /belum dibaca/ })).toBeNull();
+  });
+
+  it('kartu belum dibaca bertautan: ditandai dan tautannya dibuka seketika, ketukan berikutnya tanpa penandaan', async () => {
+    await bukaLayar();
+    server.kontrol.tunda(200);
+    fireEvent.press(kartu('Tiket diproses'));
+    // The link opens on the tap itself, not after the marking has come back.
+    expect(mockPush).toHaveBeenCalledWith('/modul/layanan-velta');
+    server.kontrol.tunda(0);
+
+    await tungguTandaiSelesai();
+    expect(kartu('Tiket diproses').props.accessibilityLabel).not.toMatch(/belum dibaca/);
+    expect(tandaan()).toEqual(['POST /api/v1/notifikasi/1/baca/']);
+    expect(screen.getByText('belum dibaca: 6')).toBeOnTheScreen();
+
+    fireEvent.press(kartu('Tiket diproses'));
+    expect(mockPush).toHaveBeenCalledTimes(2);
+    await tungguCacheTenang(cache!);
+    expect(tandaan()).toHaveLength(1);
+  });
+
+  it.each<[string, string, () => void]>([
+    ['dibaca, tautan modul', 'Berkas diverifikasi', () => expect(mockPush).toHaveBeenCalledWith('/modul/komprehensif')],
+    [
+      'dibaca, kasus dengan garis miring tersandi',
+      'Kasus selesai',
+      () => expect(mockPush).toHaveBeenCalledWith({ pathname: '/modul/itsm-kasus', params: { nomor: 'KS/2026/7' } }),
+    ],
+    [
+      'dibaca, alamat web lengkap',
+      'Pendaftaran wisuda',
+      () => expect(bukaBrowser).toHaveBeenCalledWith('http://127.0.0.1:8000/pengumuman/wisuda'),
+    ],
+  ])('%s: membuka tanpa permintaan penandaan', async (_, judul, periksa) => {
+    sisakanAni('Tiket diproses', judul);
+    await bukaLayar();
+    fireEvent.press(kartu(judul));
+    periksa();
+    await tungguCacheTenang(cache!);
+    expect(tandaan()).toEqual([]);
+  });
+
+  it('tautan portal lain dibuka di peramban dalam aplikasi', async () => {
+    await bukaLayar();
+    fireEvent.press(kartu('Libur semester'));
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/pengumuman/libur-semester`);
+  });
+
+  it('dibaca tanpa tautan tidak berbuat apa-apa; belum dibaca tanpa tautan hanya ditandai', async () => {
+    sisakanAni('Tiket diproses', 'Selamat datang', 'Pemeliharaan');
+    await bukaLayar();
+    fireEvent.press(kartu('Selamat datang'));
+    fireEvent.press(kartu('Pemeliharaan server'));
+    await tungguTandaiSelesai();
+    expect(kartu('Pemeliharaan server').props.accessibilityLabel).not.toMatch(/belum dibaca/);
+    expect(tandaan()).toEqual([`POST /api/v1/notifikasi/12/baca/`]);
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(bukaBrowser).not.toHaveBeenCalled();
+  });
+
+  it('tandai semua mengirim POST baca-semua, lalu daftar dan jumlah diambil ulang', async () => {
+    await bukaLayar();
+    expect(screen.getByText('belum dibaca: 7')).toBeOnTheScreen();
+    const sebelum = log().length;
+
+    server.kontrol.tunda(200);
+    const tautan = screen.getByRole('button', { name: 'Tandai semua sudah dibaca' });
+    fireEvent.press(tautan);
+    // Inert while the request runs: a second tap sends nothing.
+    await waitFor(() => expect(tautan).toBeDisabled());
+    fireEvent.press(tautan);
+    server.kontrol.tunda(0);
+
+    await tungguTandaiSelesai();
+    expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
+    expect(screen.getByText('belum dibaca: 0')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /belum dibaca/ })).toBeNull();
+    expect(log().slice(sebelum).sort()).toEqual([
+      'GET /api/v1/notifikasi/',
+      'GET /api/v1/notifikasi/jumlah/',
+      'POST /api/v1/notifikasi/baca-semua/',
+    ]);
+  });
+
+  it('penandaan yang gagal tidak menampilkan apa-apa dan kartu tetap belum dibaca', async () => {
+    await bukaLayar();
+    server.kontrol.gagal({ count: 2, status: 500, path: '/baca' });
+    fireEvent.press(kartu('Jadwal TOEFL'));
+    expect(mockPush).toHaveBeenCalledWith('/modul/ujian-bahasa');
+    fireEvent.press(screen.getByRole('button', { name: 'Tandai semua sudah dibaca' }));
+    await tungguTandaiSelesai();
+    expect(tandaan()).toHaveLength(2);
+
+    expect(kartu('Jadwal TOEFL').props.accessibilityLabel).toMatch(/belum dibaca/);
+    expect(screen.getByText('Tandai semua sudah dibaca')).toBeOnTheScreen();
+    expect(screen.queryByText(/gagal/i)).toBeNull();
+    expect(screen.getByText('belum dibaca: 7')).toBeOnTheScreen();
+  });
+
+  it('daftar yang gagal tampil sebagai kosong; tarikan mencoba lagi tanpa mengambil jumlah', async () => {
+    server.kontrol.gagal({ count: 1, status: 500, path: '/notifikasi/' });
+    const hasil = renderLayar(<LayarNotifikasi />);
+    cache = hasil.queryClient;
+    await screen.findByText('Belum ada notifikasi.', {}, { timeout: 5000 });
+    expect(screen.queryByText(/gagal|kesalahan/i)).toBeNull();
+    expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
+
+    const sebelum = log().length;
+    await act(async () => {
+      screen.getByTestId('daftar-notifikasi').props.refreshControl.props.onRefresh();
+    });
+    await screen.findByText('Tiket diproses');
+    expect(screen.queryByText('Belum ada notifikasi.')).toBeNull();
+    expect(log().slice(sebelum)).toEqual(['GET /api/v1/notifikasi/']);
+  });
+
+  it('daftar kosong menulis "Belum ada notifikasi."', async () => {
+    server.keadaan().notifikasi = server.keadaan().notifikasi.filter((n) => n.penerima !== 'mhs.ani');
+    const hasil = renderLayar(<LayarNotifikasi />);
+    cache = hasil.queryClient;
+    await screen.findByText('Belum ada notifikasi.', {}, { timeout: 5000 });
+    expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
+  });
+});

@@ -1,0 +1,227 @@
+import { type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert, type AlertButton } from 'react-native';
+
+import { api } from '@/core/api';
+import { WEB_BASE_URL } from '@/core/konfigurasi';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { type BiodataAkun, type Pengguna } from '@/core/tipe';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
+import LayarProfil from '@/routes/(tabs)/profil';
+
+jest.mock('expo-device', () => ({ isDevice: false }));
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+const ani: Pengguna = {
+  id: 1,
+  username: 'mhs.ani',
+  first_name: 'Ani',
+  last_name: 'Rahmawati',
+  email: 'ani@kambaria.ac.id',
+  nip_nim: '2023100001',
+  unit_kerja_nama: 'Pendidikan Matematika',
+  grup: ['mahasiswa'],
+  peran: [{ label: 'Mahasiswa' }],
+  is_admin: false,
+  is_superuser: false,
+  harus_ganti_sandi: false,
+};
+const eka: Pengguna = {
+  ...ani,
+  id: 5,
+  username: 'dosen.eka',
+  first_name: 'Eka',
+  last_name: 'Wulandari',
+  email: 'dosen.eka@kambaria.ac.id',
+  nip_nim: '198801012015041001',
+  unit_kerja_nama: 'Fakultas Tarbiyah',
+  grup: ['dosen', 'dpl-ppl'],
+  peran: undefined,
+  is_pegawai: true,
+};
+
+type Jawaban = { status: number; body?: unknown };
+let pengguna: Pengguna;
+let biodata: Jawaban;
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+let cache: QueryClient | null = null;
+
+beforeAll(async () => {
+  server = await mulaiServerUji((p) => {
+    if (p.path === '/api/v1/users/me/') return { status: 200, body: { data: pengguna } };
+    if (p.path === '/api/v1/users/me/biodata/') return biodata;
+    return { status: 200, body: { data: null } };
+  });
+  api.defaults.baseURL = `${server.url}/api/v1`;
+});
+afterAll(() => server.tutup());
+
+beforeEach(() => {
+  isiStore.clear();
+  server.diterima.length = 0;
+  mockPush.mockClear();
+  bukaBrowser.mockClear();
+  alert.mockClear();
+  biodata = { status: 404, body: { detail: 'Biodata akun tidak ditemukan.' } };
+});
+
+afterEach(async () => {
+  if (cache) {
+    await tungguCacheTenang(cache);
+    const c = cache;
+    await act(async () => c.clear());
+  }
+  cache = null;
+});
+
+async function bukaProfil(user: Pengguna) {
+  pengguna = user;
+  isiStore.set(KUNCI.akses, 'akses-1');
+  isiStore.set(KUNCI.refresh, 'refresh-1');
+  isiStore.set(KUNCI.pengguna, JSON.stringify(user));
+  const hasil = renderLayar(<LayarProfil />);
+  cache = hasil.queryClient;
+  await screen.findByText('MASUK SEBAGAI');
+  // Both the profile refresh and the biodata go out once the session is restored.
+  await waitFor(() =>
+    expect(server.diterima.map((p) => p.path)).toEqual(
+      expect.arrayContaining(['/api/v1/users/me/', '/api/v1/users/me/biodata/']),
+    ),
+  );
+  await tungguCacheTenang(hasil.queryClient);
+}
+
+/** Every text of the screen, top to bottom. */
+const semuaTeks = () => screen.getAllByText(/.+/).map((t) => String(t.props.children));
+
+/** The badges: whatever the card shows between the e-mail line and the first info row. */
+function lencana(email: string): string[] {
+  const teks = semuaTeks();
+  return teks.slice(teks.indexOf(email) + 1, teks.indexOf('NIM / NIP'));
+}
+
+/** The value under an info row's label. */
+function nilaiBaris(label: string): string {
+  const teks = semuaTeks();
+  return teks[teks.indexOf(label) + 1];
+}
+
+describe('kartu profil', () => {
+  const duaPeran = [{ label: 'Super Administrator' }, { label: 'Pengelola Aplikasi' }];
+  it.each<[string, Partial<Pengguna>, string[]]>([
+    ['superuser dengan dua peran', { is_superuser: true, grup: [], peran: duaPeran }, ['Superadmin', 'Super Administrator', 'Pengelola Aplikasi']],
+    ['tanpa peran: nama grup', { peran: undefined, grup: ['dosen', 'dpl-ppl'] }, ['dosen', 'dpl-ppl']],
+    ['peran kosong: tanpa lencana dan tanpa grup', { peran: [], grup: ['dosen'] }, []],
+    ['peran kosong, superuser: hanya Superadmin', { peran: [], grup: ['dosen'], is_superuser: true }, ['Superadmin']],
+  ])('%s', async (_, ubah, harapan) => {
+    await bukaProfil({ ...eka, ...ubah });
+    expect(lencana(eka.email)).toEqual(harapan);
+  });
+
+  it('pegawai tanpa tombol kartu digital dan fotonya inisial', async () => {
+    await bukaProfil(eka);
+    expect(screen.queryByRole('button', { name: 'Buka Kartu Digital' })).toBeNull();
+    expect(screen.getByText('EW')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Foto Eka Wulandari')).toBeOnTheScreen();
+  });
+
+  it('mahasiswa memuat fotonya dari NIM dan punya tombol kartu digital', async () => {
+    await bukaProfil(ani);
+    expect(screen.getByRole('button', { name: 'Buka Kartu Digital' })).toBeOnTheScreen();
+    expect(screen.queryByText('AR')).toBeNull();
+    const foto = screen.getByLabelText('Foto Ani Rahmawati');
+    expect(JSON.stringify(foto.props.source)).toContain('/2023100001.jpg');
+  });
+
+  it('biodata diutamakan bila ada, kolom kosongnya diisi catatan pengguna', async () => {
+    biodata = {
+      status: 200,
+      body: {
+        data: {
+          nama: 'Ani Rahmawati, S.Pd.',
+          email: 'ani.r@siakad.example',
+          nip_nim: '2023.100.001',
+          username: '',
+          unit_kerja: 'Prodi Pendidikan Matematika',
+        } satisfies BiodataAkun,
+      },
+    };
+    await bukaProfil(ani);
+    expect(screen.getByText('Ani Rahmawati, S.Pd.')).toBeOnTheScreen();
+    expect(screen.getByText('ani.r@siakad.example')).toBeOnTheScreen();
+    expect(nilaiBaris('NIM / NIP')).toBe('2023.100.001');
+    expect(nilaiBaris('Username')).toBe('mhs.ani');
+    expect(nilaiBaris('Unit Kerja')).toBe('Prodi Pendidikan Matematika');
+  });
+
+  it('biodata gagal: tetap catatan pengguna, tanpa teks galat; kosong di keduanya tampil "-"', async () => {
+    biodata = { status: 500, body: { detail: 'Terjadi kesalahan pada server.' } };
+    await bukaProfil({ ...ani, unit_kerja_nama: null });
+    expect(server.diterima.some((p) => p.path === '/api/v1/users/me/biodata/')).toBe(true);
+    expect(screen.getByText('Ani Rahmawati')).toBeOnTheScreen();
+    expect(screen.getByText('ani@kambaria.ac.id')).toBeOnTheScreen();
+    expect(nilaiBaris('NIM / NIP')).toBe('2023100001');
+    expect(nilaiBaris('Unit Kerja')).toBe('-');
+    expect(screen.queryByText(/kesalahan|gagal/i)).toBeNull();
+  });
+
+  it('kaki halaman menyebut aplikasi dan institusi', async () => {
+    await bukaProfil(ani);
+    expect(screen.getByText('Nuvara Kambari · Kambaria')).toBeOnTheScreen();
+  });
+});
+
+describe('aksi profil', () => {
+  it.each<[string, unknown]>([
+    ['Buka Kartu Digital', '/kartu'],
+    ['Pusat Bantuan', '/panduan'],
+    ['Ganti Kata Sandi', { pathname: '/(auth)/ganti-sandi', params: { sukarela: '1' } }],
+  ])('"%s" membuka rutenya', async (label, tujuan) => {
+    await bukaProfil(ani);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(mockPush).toHaveBeenCalledWith(tujuan);
+  });
+
+  it('"Kebijakan Privasi" membuka halaman privasi portal di peramban dalam aplikasi', async () => {
+    await bukaProfil(eka);
+    fireEvent.press(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
+    expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/privasi`);
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('"Keluar" bertanya dulu: "Batal" menjaga sesi, "Keluar" mengakhiri dan mengosongkan penyimpanan', async () => {
+    await bukaProfil(ani);
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [judul, pesan, tombol] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([judul, pesan]).toEqual(['Keluar dari Aplikasi', 'Yakin ingin mengakhiri sesi ini?']);
+    expect(tombol.map((t) => [t.text, t.style])).toEqual([
+      ['Batal', 'cancel'],
+      ['Keluar', 'destructive'],
+    ]);
+
+    tombol[0].onPress?.();
+    await tungguCacheTenang(cache!);
+    expect(isiStore.get(KUNCI.akses)).toBe('akses-1');
+    expect(server.diterima.some((p) => p.path === '/api/v1/auth/logout/')).toBe(false);
+    expect(screen.getByText('MASUK SEBAGAI')).toBeOnTheScreen();
+
+    tombol[1].onPress?.();
+    await waitFor(() => expect([...isiStore.keys()]).toEqual([]));
+    await waitFor(() =>
+      expect(server.diterima.filter((p) => p.path === '/api/v1/auth/logout/').map((p) => p.body)).toEqual([
+        { refresh: 'refresh-1' },
+      ]),
+    );
+  });
+});

@@ -1,0 +1,2 @@
+export { konfirmasiKeluar } from './konfirmasi-keluar';
+export { daftarPeran, nilaiProfil, type NilaiProfil } from './tampilan-profil';
