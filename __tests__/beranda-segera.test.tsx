@@ -1,30 +1,25 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { type Pengguna } from '@/core/tipe';
 import { konteksRute } from '@/core/uji/rute-aplikasi';
 import { mulaiServerUji } from '@/core/uji/server-uji';
+import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const isiStore = isiStoreUji;
 
-const gita: Pengguna = {
-  id: 7,
+const gita = penggunaUji({
   username: 'staf.gita',
   first_name: 'Gita',
   last_name: 'Permata',
   email: 'staf.gita@kambaria.ac.id',
   nip_nim: '199207212020122003',
   grup: ['tendik', 'itsm'],
-  is_admin: false,
-  is_superuser: false,
-  harus_ganti_sandi: false,
-};
+});
 
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
 import { mulaiServerUji } from '@/core/uji/server-uji';
+import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
 import { ruteModul } from '@/modules/beranda';
 import LayarBeranda from '@/routes/(tabs)/index';
@@ -13,21 +13,14 @@ const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), b
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-device', () => ({ isDevice: false }));
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const isiStore = isiStoreUji;
 
-const ani: Pengguna = {
+const ani = penggunaUji({
   id: 1,
-  username: 'mhs.ani',
-  first_name: 'Ani',
   last_name: 'Rahmawati',
   email: 'mhs.ani@kambaria.ac.id',
-  nip_nim: '2023100001',
   unit_kerja_nama: 'Program Studi Pendidikan Matematika',
-  grup: ['mahasiswa'],
-  is_admin: false,
-  is_superuser: false,
-  harus_ganti_sandi: false,
-};
+});
 const gita: Pengguna = {
   ...ani,
   id: 7,

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
 import { mulaiServerUji } from '@/core/uji/server-uji';
+import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
 import { type KartuMahasiswa } from '@/modules/kartu';
 import { bacaQrTergambar } from '@/modules/kartu/uji-qr';
@@ -13,23 +13,15 @@ import LayarKartu from '@/routes/kartu';
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const isiStore = isiStoreUji;
 
 const PESAN_KOSONG =
   'Data kartu belum tersedia. Pastikan koneksi internet aktif saat membuka kartu pertama kali.';
 
-const ani: Pengguna = {
+const ani = penggunaUji({
   id: 1,
-  username: 'mhs.ani',
-  first_name: 'Ani',
   last_name: 'Rahmawati',
-  email: 'ani@kambaria.ac.id',
-  nip_nim: '2023100001',
-  grup: ['mahasiswa'],
-  is_admin: false,
-  is_superuser: false,
-  harus_ganti_sandi: false,
-};
+});
 const gita: Pengguna = { ...ani, id: 7, username: 'staf.gita', grup: ['tendik', 'itsm'], nip_nim: '1987' };
 
 const KARTU: KartuMahasiswa = {

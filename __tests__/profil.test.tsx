@@ -1,6 +1,5 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -9,6 +8,7 @@ import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type BiodataAkun, type Pengguna } from '@/core/tipe';
 import { mulaiServerUji } from '@/core/uji/server-uji';
+import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
 import LayarProfil from '@/routes/(tabs)/profil';
 
@@ -17,24 +17,16 @@ jest.mock('expo-device', () => ({ isDevice: false }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const isiStore = isiStoreUji;
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-const ani: Pengguna = {
+const ani = penggunaUji({
   id: 1,
-  username: 'mhs.ani',
-  first_name: 'Ani',
   last_name: 'Rahmawati',
-  email: 'ani@kambaria.ac.id',
-  nip_nim: '2023100001',
   unit_kerja_nama: 'Pendidikan Matematika',
-  grup: ['mahasiswa'],
   peran: [{ label: 'Mahasiswa' }],
-  is_admin: false,
-  is_superuser: false,
-  harus_ganti_sandi: false,
-};
+});
 const eka: Pengguna = {
   ...ani,
   id: 5,

@@ -1,6 +1,5 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { renderLayar, tungguCacheTenang } from './uji-layar';
@@ -9,6 +8,7 @@ import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
 import { mulaiServerUji } from '@/core/uji/server-uji';
+import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import LayarGantiSandi from '@/routes/(auth)/ganti-sandi';
 
 
@@ -22,19 +22,18 @@ jest.mock('expo-router', () => ({
 }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const isiStore = isiStoreUji;
 
-const budi: Pengguna = {
+const budi = penggunaUji({
   id: 3,
   username: 'dosen.budi',
   first_name: 'Budi',
   last_name: 'Santoso',
   email: 'budi@kambaria.ac.id',
   nip_nim: '198001012005011001',
-  is_admin: false,
-  is_superuser: false,
   harus_ganti_sandi: true,
-};
+  grup: undefined,
+});
 const sesiBaru = {
   access: 'akses-baru',
   refresh: 'refresh-baru',

@@ -1,6 +1,5 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 
 import { renderLayar, tungguCacheTenang } from './uji-layar';
@@ -8,8 +7,8 @@ import { renderLayar, tungguCacheTenang } from './uji-layar';
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { type Pengguna } from '@/core/tipe';
 import { mulaiServerUji } from '@/core/uji/server-uji';
+import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import LayarMasuk from '@/routes/(auth)/masuk';
 
 
@@ -44,20 +43,9 @@ jest.mock('expo-auth-session/providers/google', () => {
   };
 });
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
+const isiStore = isiStoreUji;
 
-const ani: Pengguna = {
-  id: 7,
-  username: 'mhs.ani',
-  first_name: 'Ani',
-  last_name: 'Lestari',
-  email: 'ani@kambaria.ac.id',
-  nip_nim: '2023100001',
-  grup: ['mahasiswa'],
-  is_admin: false,
-  is_superuser: false,
-  harus_ganti_sandi: false,
-};
+const ani = penggunaUji();
 const jawabanToken = { access: 'akses-baru', refresh: 'refresh-baru', user: ani };
 
 type Jawaban = { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>;

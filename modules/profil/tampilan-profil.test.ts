@@ -1,20 +1,13 @@
 import { daftarPeran, nilaiProfil } from './tampilan-profil';
 
 import { type BiodataAkun, type Pengguna } from '@/core/tipe';
+import { penggunaUji } from '@/core/uji/tiruan';
 
-const dasar: Pengguna = {
+const dasar = penggunaUji({
   id: 1,
-  username: 'mhs.ani',
-  first_name: 'Ani',
   last_name: 'Rahmawati',
-  email: 'ani@kambaria.ac.id',
-  nip_nim: '2023100001',
   unit_kerja_nama: 'Pendidikan Matematika',
-  grup: ['mahasiswa'],
-  is_admin: false,
-  is_superuser: false,
-  harus_ganti_sandi: false,
-};
+});
 const biodataLengkap: BiodataAkun = {
   nama: 'Ani R. (SIAKAD)',
   email: 'ani.r@siakad.example',
