@@ -2,16 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { api } from './api';
+import { IDENTITAS_BAWAAN } from './identitas-bawaan';
 import { type Identitas } from './tipe';
 
-export const IDENTITAS_BAWAAN: Identitas = Object.freeze({
-  nama_aplikasi: 'Nuvara Kambari',
-  tagline: 'Talvendra',
-  nama_institusi: 'Kambarindo',
-  singkatan_institusi: 'Kambaria',
-  induk_institusi: 'Marsetia',
-  kota: 'Lorvani',
-});
+
+export { IDENTITAS_BAWAAN };
 
 export const KUNCI_IDENTITAS = ['identitas-publik'] as const;
 const SEGAR_IDENTITAS = 30 * 60 * 1000;

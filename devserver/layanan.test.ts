@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { IDENTITAS_BAWAAN } from '../core/identitas-bawaan';
+
 import { siapkan } from './uji-bantu';
 
 const PERANGKAT = '/api/v1/notifikasi/perangkat/';
@@ -8,14 +10,7 @@ describe('public identity', () => {
     const { panggil } = siapkan();
     const { status, body } = await panggil('GET', '/api/v1/pengaturan/identitas/publik/');
     expect(status).toBe(200);
-    expect(body.data).toEqual({
-      nama_aplikasi: 'Nuvara Kambari',
-      tagline: 'Talvendra',
-      nama_institusi: 'Kambarindo',
-      singkatan_institusi: 'Kambaria',
-      induk_institusi: 'Marsetia',
-      kota: 'Lorvani',
-    });
+    expect(body.data).toEqual(IDENTITAS_BAWAAN);
   });
 });
 

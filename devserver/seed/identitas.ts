@@ -1,12 +1,7 @@
+import { IDENTITAS_BAWAAN } from '../../core/identitas-bawaan';
 import type { Identitas } from '../../core/tipe';
 
+/** The campus answers with the same identity that the app has built in. */
 export function buatIdentitasAwal(): Identitas {
-  return {
-    nama_aplikasi: 'Nuvara Kambari',
-    tagline: 'Talvendra',
-    nama_institusi: 'Kambarindo',
-    singkatan_institusi: 'Kambaria',
-    induk_institusi: 'Marsetia',
-    kota: 'Lorvani',
-  };
+  return { ...IDENTITAS_BAWAAN };
 }
