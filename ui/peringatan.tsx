@@ -1,19 +1,8 @@
 import { Alert } from 'react-native';
 
-export type TombolPeringatan = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import { type OpsiKonfirmasi, type TombolPeringatan, tombolKonfirmasi } from './peringatan-dasar';
 
-export type OpsiKonfirmasi = {
-  judul: string;
-  pesan?: string;
-  labelBatal?: string;
-  labelAksi: string;
-  bahaya?: boolean;
-  onAksi: () => void;
-};
+export type { OpsiKonfirmasi, TombolPeringatan };
 
 /** Shows an alert; on the phone that is the system's own. */
 export function tampilkanPeringatan(judul: string, pesan?: string, tombol?: TombolPeringatan[]): void {
@@ -21,18 +10,8 @@ export function tampilkanPeringatan(judul: string, pesan?: string, tombol?: Tomb
 }
 
 /** Asks before an action: the refusal comes first, the action second. */
-export function konfirmasi({
-  judul,
-  pesan,
-  labelBatal = 'Batal',
-  labelAksi,
-  bahaya = false,
-  onAksi,
-}: OpsiKonfirmasi): void {
-  tampilkanPeringatan(judul, pesan, [
-    { text: labelBatal, style: 'cancel' },
-    { text: labelAksi, style: bahaya ? 'destructive' : 'default', onPress: onAksi },
-  ]);
+export function konfirmasi(opsi: OpsiKonfirmasi): void {
+  tampilkanPeringatan(opsi.judul, opsi.pesan, tombolKonfirmasi(opsi));
 }
 
 /** The browser build draws its alerts here; the phone's alerts need no host. */

@@ -1,22 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type OpsiKonfirmasi, type TombolPeringatan, tombolKonfirmasi } from './peringatan-dasar';
+
 import { BAYANGAN_KARTU, FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
-export type TombolPeringatan = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
 
-export type OpsiKonfirmasi = {
-  judul: string;
-  pesan?: string;
-  labelBatal?: string;
-  labelAksi: string;
-  bahaya?: boolean;
-  onAksi: () => void;
-};
+export type { OpsiKonfirmasi, TombolPeringatan };
 
 type Peringatan = {
   id: number;
@@ -55,18 +45,8 @@ export function tampilkanPeringatan(judul: string, pesan?: string, tombol?: Tomb
 }
 
 /** Asks before an action: the refusal comes first, the action second. */
-export function konfirmasi({
-  judul,
-  pesan,
-  labelBatal = 'Batal',
-  labelAksi,
-  bahaya = false,
-  onAksi,
-}: OpsiKonfirmasi): void {
-  tampilkanPeringatan(judul, pesan, [
-    { text: labelBatal, style: 'cancel' },
-    { text: labelAksi, style: bahaya ? 'destructive' : 'default', onPress: onAksi },
-  ]);
+export function konfirmasi(opsi: OpsiKonfirmasi): void {
+  tampilkanPeringatan(opsi.judul, opsi.pesan, tombolKonfirmasi(opsi));
 }
 
 function warnaTombol(gayaTombol: TombolPeringatan['style'], w: SkemaWarna) {
