@@ -3,10 +3,11 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+
 import { api } from './api';
 import { getStoredPushToken, setStoredPushToken } from './sesi-tersimpan';
 
-const HIJAU_LOGO = '#208a4c';
+import { PALET } from '@/ui/tema/palet';
 
 // Notifications that arrive while the app is in front still show, as they would behind it.
 Notifications.setNotificationHandler({
@@ -34,7 +35,7 @@ export async function daftarkanPushPerangkat(): Promise<string | null> {
         name: 'Notifikasi Layanan',
         importance: Notifications.AndroidImportance.HIGH,
         vibrationPattern: [0, 250, 250, 250],
-        lightColor: HIJAU_LOGO,
+        lightColor: PALET.logoHijau,
       });
     }
     let { status } = await Notifications.getPermissionsAsync();
