@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { transparan } from './transparan';
-
 import { FONT, PALET } from '@/ui/tema';
+import { transparan } from '@/ui/tema/transparan';
+
 
 export const SISI_BINGKAI = 240;
 

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { transparan } from './transparan';
-
 import { PALET } from '@/ui/tema';
+import { transparan } from '@/ui/tema/transparan';
+
 
 export type TombolSenterProps = {
   nyala: boolean;
