@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { CircleBergerak, PathBergerak } from './svg-bergerak';
+
 import { PALET } from '@/ui/tema';
 import { useNilaiAnimasi } from '@/ui/useNilaiAnimasi';
 
@@ -36,9 +38,6 @@ const DASH_SENYUM = 80;
 const TITIK_AWAL_CY = 30;
 
 const garisBulat = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-const PathBergerak = Animated.createAnimatedComponent(Path);
-const CircleBergerak = Animated.createAnimatedComponent(Circle);
 
 export type LogoIkonProps = {
   ukuran?: number;
