@@ -127,15 +127,12 @@ export function IkonModul({ kode, ukuran = 56 }: IkonModulProps) {
   if (!gambar) {
     return <View testID="ikon-modul-kosong" style={{ width: ukuran, height: ukuran }} />;
   }
+  // Hidden from screen readers on the wrapper: the SVG element itself passes such props to the DOM.
   return (
-    <Svg
-      width={ukuran}
-      height={ukuran}
-      viewBox="0 0 64 64"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {gambar()}
-    </Svg>
+    <View aria-hidden style={{ width: ukuran, height: ukuran }}>
+      <Svg width={ukuran} height={ukuran} viewBox="0 0 64 64">
+        {gambar()}
+      </Svg>
+    </View>
   );
 }
