@@ -12,8 +12,15 @@ export type BarisChipProps<T extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A horizontally scrolling row of chips of which one is chosen. */
-export function BarisChip<T extends string>({ pilihan, nilai, onPilih, style }: BarisChipProps<T>) {
+type RangkaChipProps<T extends string> = {
+  pilihan: readonly PilihanChip<T>[];
+  terpilih: (nilai: T) => boolean;
+  onTekan: (nilai: T) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The scrolling row both chip rows draw; they differ only in what counts as chosen. */
+export function RangkaChip<T extends string>({ pilihan, terpilih, onTekan, style }: RangkaChipProps<T>) {
   return (
     <ScrollView
       horizontal
@@ -23,10 +30,15 @@ export function BarisChip<T extends string>({ pilihan, nilai, onPilih, style }: 
       contentContainerStyle={gaya.baris}
     >
       {pilihan.map((p) => (
-        <Chip key={p.nilai} label={p.label} terpilih={p.nilai === nilai} onPress={() => onPilih(p.nilai)} />
+        <Chip key={p.nilai} label={p.label} terpilih={terpilih(p.nilai)} onPress={() => onTekan(p.nilai)} />
       ))}
     </ScrollView>
   );
+}
+
+/** A horizontally scrolling row of chips of which one is chosen. */
+export function BarisChip<T extends string>({ pilihan, nilai, onPilih, style }: BarisChipProps<T>) {
+  return <RangkaChip pilihan={pilihan} terpilih={(n) => n === nilai} onTekan={onPilih} style={style} />;
 }
 
 const gaya = StyleSheet.create({

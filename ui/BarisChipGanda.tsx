@@ -1,7 +1,6 @@
-import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PilihanChip } from '@/ui/BarisChip';
-import { Chip } from '@/ui/Chip';
+import { type PilihanChip, RangkaChip } from '@/ui/BarisChip';
 
 export type BarisChipGandaProps<T extends string> = {
   pilihan: readonly PilihanChip<T>[];
@@ -22,25 +21,6 @@ export function BarisChipGanda<T extends string>({ pilihan, nilai, onUbah, style
     };
     onUbah([...baru].sort((a, b) => urutan(a) - urutan(b)));
   };
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={style}
-      contentContainerStyle={gaya.baris}
-    >
-      {pilihan.map((p) => (
-        <Chip key={p.nilai} label={p.label} terpilih={nilai.includes(p.nilai)} onPress={() => ubah(p.nilai)} />
-      ))}
-    </ScrollView>
-  );
+  return <RangkaChip pilihan={pilihan} terpilih={(n) => nilai.includes(n)} onTekan={ubah} style={style} />;
 }
 
-const gaya = StyleSheet.create({
-  baris: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-});
