@@ -4,20 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { SplashAnimasi } from '@/ui/SplashAnimasi';
 import { PALET } from '@/ui/tema';
+import { pakaiAnimasiJamPalsu } from '@/ui/uji/animasi-jam-palsu';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Jest's stand-in for the native animation module ends every animation at once;
-  // driven from JS (as on the web) the animations follow the fake clock.
-  jest
-    .spyOn(jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default, 'shouldUseNativeDriver')
-    .mockReturnValue(false);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+pakaiAnimasiJamPalsu();
 
 const maju = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const opasitasLapis = () => StyleSheet.flatten(screen.getByTestId('splash-animasi').props.style).opacity;

@@ -4,6 +4,7 @@ import { Circle, Path, Rect, Svg } from 'react-native-svg';
 
 import { LogoIkon } from '@/ui/merek';
 import { PALET } from '@/ui/tema';
+import { pakaiAnimasiJamPalsu } from '@/ui/uji/animasi-jam-palsu';
 
 // Props as the drawing receives them (the animated wrappers pass plain numbers on).
 const paths = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props);
@@ -56,18 +57,7 @@ describe('LogoIkon still', () => {
 });
 
 describe('LogoIkon animated', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // Jest's stand-in for the native animation module ends every animation at once;
-    // driven from JS (as on the web) the values follow the fake clock.
-    jest
-      .spyOn(jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default, 'shouldUseNativeDriver')
-      .mockReturnValue(false);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  pakaiAnimasiJamPalsu();
 
   it('starts hidden and ends as the still mark', () => {
     render(<LogoIkon animasi />);
