@@ -11,7 +11,7 @@ import { pengawas } from './lib/pengawas';
 import { PutusSambungan } from './lib/putus';
 import { bacaSetelan, type Setelan } from './lib/setelan';
 import { GudangToken } from './lib/token';
-import { DAFTAR_RUTE } from './rute';
+import { DAFTAR_RUTE } from './daftar-penangan';
 
 export type OpsiDevserver = Partial<Setelan> & {
   /** Clock in milliseconds, for tests of token lifetimes. */

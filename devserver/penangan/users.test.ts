@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { siapkan } from './uji-bantu';
+import { siapkan } from '../uji-bantu';
 
 const ME = '/api/v1/users/me/';
 const GANTI = '/api/v1/users/me/ganti-sandi/';

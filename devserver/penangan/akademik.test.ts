@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { siapkan } from './uji-bantu';
+import { siapkan } from '../uji-bantu';
 
 const KARTU = '/api/v1/akademik/saya/kartu/';
 const FOTO = '/uploads/kambari/fotomhs/';

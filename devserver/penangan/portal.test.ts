@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { DAFTAR_MODUL_MOBILE } from '../modules/registri/daftar-modul';
+import { DAFTAR_MODUL_MOBILE } from '../../modules/registri/daftar-modul';
 
-import { buatNotifikasiAwal } from './seed/notifikasi';
-import { daftarQrUji } from './seed/qr';
-import { siapkan } from './uji-bantu';
+import { buatNotifikasiAwal } from '../seed/notifikasi';
+import { daftarQrUji } from '../seed/qr';
+import { siapkan } from '../uji-bantu';
 
 async function buka(path: string) {
   const { app } = siapkan();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { siapkan } from './uji-bantu';
+import { siapkan } from '../uji-bantu';
 
 const DAFTAR = '/api/v1/notifikasi/';
 const JUMLAH = '/api/v1/notifikasi/jumlah/';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import type { EnvDev } from './konteks';
-import { asalDiizinkan } from './lib/cors';
-import { adalahLoopback } from './lib/loopback';
-import { type DevserverBerjalan, mulaiDevserver } from './mulai';
-import { siapkan } from './uji-bantu';
+import type { EnvDev } from '../konteks';
+import { asalDiizinkan } from '../lib/cors';
+import { adalahLoopback } from '../lib/loopback';
+import { type DevserverBerjalan, mulaiDevserver } from '../mulai';
+import { siapkan } from '../uji-bantu';
 
 const LOGIN = '/api/v1/auth/login/';
 const ANI = { username: 'mhs.ani', password: 'ani-demo-2026' };

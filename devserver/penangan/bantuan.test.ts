@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { siapkan } from './uji-bantu';
+import { siapkan } from '../uji-bantu';
 
 const URL_BANTUAN = '/api/v1/bantuan/artikel/';
 

@@ -1,0 +1,28 @@
+import type { ModulRute } from './konteks';
+import { ruteAkademik } from './penangan/akademik';
+import { ruteAuth } from './penangan/auth';
+import { ruteBantuan } from './penangan/bantuan';
+import { ruteDev } from './penangan/dev';
+import { ruteFoto } from './penangan/foto';
+import { ruteNotifikasi } from './penangan/notifikasi';
+import { rutePengaturan } from './penangan/pengaturan';
+import { rutePortal } from './penangan/portal';
+import { ruteUsers } from './penangan/users';
+
+/**
+ * Every area of the server. A new module adds its handler file
+ * (`penangan/<module>.ts`, its seed in `seed/<module>.ts`) here. The portal
+ * answers every other GET with a page, so it comes after the areas it must
+ * not shadow.
+ */
+export const DAFTAR_RUTE: ModulRute[] = [
+  ruteAuth,
+  ruteUsers,
+  rutePengaturan,
+  ruteNotifikasi,
+  ruteAkademik,
+  ruteBantuan,
+  ruteFoto,
+  ruteDev,
+  rutePortal,
+];
