@@ -42,3 +42,15 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
   WebBrowserPresentationStyle: { FULL_SCREEN: 0 },
 }));
+
+// The system scheme, as the tests set it (core/uji/skema.ts); light unless told.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  let skema: 'light' | 'dark' = 'light';
+  return {
+    __esModule: true,
+    default: () => skema,
+    __aturSkema: (baru: 'light' | 'dark') => {
+      skema = baru;
+    },
+  };
+});

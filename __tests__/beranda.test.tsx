@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
+import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
-import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
 import { ruteModul } from '@/modules/beranda';
 import LayarBeranda from '@/routes/(tabs)/index';
 

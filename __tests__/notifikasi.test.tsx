@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
+import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
 import { mulaiDevserver } from '@/devserver/mulai';
-import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import LayarNotifikasi from '@/routes/(tabs)/notifikasi';
 

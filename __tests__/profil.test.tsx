@@ -7,9 +7,9 @@ import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type BiodataAkun, type Pengguna } from '@/core/tipe';
+import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
-import { renderLayar, tungguCacheTenang } from '@/modules/akun/uji-layar';
 import LayarProfil from '@/routes/(tabs)/profil';
 
 jest.mock('expo-device', () => ({ isDevice: false }));

@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from './api';
+import { WAKTU_SEGAR } from './kueri';
+import { kunciAkun } from './kunci-akun';
 import { type BiodataAkun, type JawabanToken, type KonfigurasiMasuk, type Pengguna } from './tipe';
 
-export const KUNCI_KONFIGURASI_MASUK = ['konfigurasi-masuk'] as const;
-export const KUNCI_BIODATA_AKUN = ['biodata-akun'] as const;
-const SEGAR_KONFIGURASI_MASUK = 10 * 60 * 1000;
 
 export async function login(isian: { username: string; password: string }): Promise<JawabanToken> {
   const { data } = await api.post('/auth/login/', isian);
@@ -36,18 +35,18 @@ export async function keluarServer(refresh: string): Promise<void> {
 
 export function useKonfigurasiMasuk() {
   return useQuery({
-    queryKey: KUNCI_KONFIGURASI_MASUK,
+    queryKey: kunciAkun.konfigurasiMasuk,
     queryFn: async (): Promise<KonfigurasiMasuk | null> => {
       const { data } = await api.get('/auth/konfigurasi/');
       return data?.data ?? null;
     },
-    staleTime: SEGAR_KONFIGURASI_MASUK,
+    staleTime: WAKTU_SEGAR.sepuluhMenit,
   });
 }
 
 export function useBiodataAkun(aktif = true) {
   return useQuery({
-    queryKey: KUNCI_BIODATA_AKUN,
+    queryKey: kunciAkun.biodata,
     queryFn: async (): Promise<BiodataAkun | null> => {
       const { data } = await api.get('/users/me/biodata/');
       return data?.data ?? null;

@@ -11,6 +11,8 @@ import {
 
 import { ambilProfil, keluarServer } from './akun';
 import { aturPendengarSesiBerakhir } from './api';
+import { WAKTU_SEGAR } from './kueri';
+import { kunciAkun } from './kunci-akun';
 import { cabutPushPerangkat, daftarkanPushPerangkat } from './push';
 import {
   clearSession,
@@ -30,10 +32,6 @@ export type AuthState = {
   keluar: () => Promise<void>;
   perbaruiProfil: (pengguna: Pengguna) => Promise<void>;
 };
-
-const SEGAR_PROFIL = 5 * 60 * 1000;
-
-export const kunciProfil = (id: Pengguna['id'] | undefined) => ['profil', id] as const;
 
 function adalahPengguna(nilai: unknown): nilai is Pengguna {
   return typeof nilai === 'object' && nilai !== null && !Array.isArray(nilai) && 'id' in nilai;
@@ -71,9 +69,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const idSesi = penggunaSesi?.id;
   const profil = useQuery({
-    queryKey: kunciProfil(idSesi),
+    queryKey: kunciAkun.profil(idSesi),
     queryFn: ambilProfil,
-    staleTime: SEGAR_PROFIL,
+    staleTime: WAKTU_SEGAR.limaMenit,
     enabled: siap && penggunaSesi !== null,
   });
   const profilTerbaru = adalahPengguna(profil.data) ? profil.data : null;
@@ -103,7 +101,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       await setTokens(jawaban.access, jawaban.refresh);
       await setStoredUser(jawaban.user);
-      queryClient.removeQueries({ queryKey: kunciProfil(jawaban.user.id), exact: true });
+      queryClient.removeQueries({ queryKey: kunciAkun.profil(jawaban.user.id), exact: true });
       setPenggunaSesi(jawaban.user);
     },
     [queryClient],
@@ -125,7 +123,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async (pengguna: Pengguna) => {
       await setStoredUser(pengguna);
       setPenggunaSesi(pengguna);
-      queryClient.setQueryData(kunciProfil(pengguna.id), pengguna);
+      queryClient.setQueryData(kunciAkun.profil(pengguna.id), pengguna);
     },
     [queryClient],
   );

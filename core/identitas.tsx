@@ -3,13 +3,13 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import { api } from './api';
 import { IDENTITAS_BAWAAN } from './identitas-bawaan';
+import { WAKTU_SEGAR } from './kueri';
+import { kunciAkun } from './kunci-akun';
 import { type Identitas } from './tipe';
 
 
 export { IDENTITAS_BAWAAN };
 
-export const KUNCI_IDENTITAS = ['identitas-publik'] as const;
-const SEGAR_IDENTITAS = 30 * 60 * 1000;
 
 /** The server's identity over the built-in one; never fails. */
 export async function ambilIdentitas(): Promise<Identitas> {
@@ -28,9 +28,9 @@ const KonteksIdentitas = createContext<Identitas>(IDENTITAS_BAWAAN);
 export function IdentitasProvider({ children }: { children: ReactNode }) {
   // The built-in record counts as freshly fetched, so start-up sends no identity request.
   const { data } = useQuery({
-    queryKey: KUNCI_IDENTITAS,
+    queryKey: kunciAkun.identitas,
     queryFn: ambilIdentitas,
-    staleTime: SEGAR_IDENTITAS,
+    staleTime: WAKTU_SEGAR.tigaPuluhMenit,
     initialData: IDENTITAS_BAWAAN,
   });
   return (

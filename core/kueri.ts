@@ -1,5 +1,18 @@
 import { QueryClient } from '@tanstack/react-query';
 
+/**
+ * How long each kind of data counts as fresh. Everything else is stale at
+ * once, as the cache's default; an accessor names its entry, never a number.
+ */
+export const WAKTU_SEGAR = {
+  /** The signed-in user's profile. */
+  limaMenit: 5 * 60 * 1000,
+  /** Sign-in settings, the card and other data that changes seldom. */
+  sepuluhMenit: 10 * 60 * 1000,
+  /** The institution's identity. */
+  tigaPuluhMenit: 30 * 60 * 1000,
+} as const;
+
 /** The app's cache: one retry for a failed fetch, nothing refetched when the app returns to the front. */
 export function buatQueryClient(): QueryClient {
   return new QueryClient({

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
+import { DAFTAR_RUTE } from './daftar-penangan';
 import { buatKeadaanAwal, type Keadaan } from './keadaan';
 import type { EnvDev, Konteks } from './konteks';
 import { buatKontrol, type Kontrol } from './kontrol';
@@ -11,7 +12,6 @@ import { pengawas } from './lib/pengawas';
 import { PutusSambungan } from './lib/putus';
 import { bacaSetelan, type Setelan } from './lib/setelan';
 import { GudangToken } from './lib/token';
-import { DAFTAR_RUTE } from './daftar-penangan';
 
 export type OpsiDevserver = Partial<Setelan> & {
   /** Clock in milliseconds, for tests of token lifetimes. */

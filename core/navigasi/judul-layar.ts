@@ -1,3 +1,5 @@
+import { LAYAR_MODUL } from './rute-modul';
+
 /** Every screen of the root stack with its header title; null hides the header. */
 export const JUDUL_LAYAR: readonly (readonly [string, string | null])[] = [
   ['index', null],
@@ -7,15 +9,5 @@ export const JUDUL_LAYAR: readonly (readonly [string, string | null])[] = [
   ['panduan', 'Pusat Bantuan'],
   ['panduan-detail', 'Detail Panduan'],
   ['segera/[kode]', 'Modul'],
-  ['modul/layanan-velta', 'Layanan VELTA'],
-  ['modul/layanan-velta-ajukan', 'Ajukan Tiket VELTA'],
-  ['modul/peminjaman', 'Peminjaman Barang'],
-  ['modul/peminjaman-pindai', 'Konfirmasi Barang'],
-  ['modul/lab-terpadu', 'Lab Terpadu'],
-  ['modul/ika', 'Presensi & Acara'],
-  ['modul/ujian-bahasa', 'Ujian TOEFL & TOAFL'],
-  ['modul/komprehensif', 'Ujian Komprehensif'],
-  ['modul/ppl', 'PPL'],
-  ['modul/itsm', 'ITSM VELTA · Kotak Tugas'],
-  ['modul/itsm-kasus', 'Detail Kasus'],
+  ...LAYAR_MODUL.map(({ rute, judul }) => [rute.slice(1), judul] as const),
 ];

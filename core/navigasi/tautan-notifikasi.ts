@@ -3,17 +3,13 @@ import { type Href } from 'expo-router';
 import { WEB_BASE_URL } from '../konfigurasi';
 import { bukaPeramban } from '../peramban';
 
+import { LAYAR_MODUL } from './rute-modul';
+
 export type PenavigasiTautan = { push: (tujuan: Href) => void };
 
-const AWALAN_MODUL: readonly (readonly [string, Href])[] = [
-  ['/layanan-velta', '/modul/layanan-velta'],
-  ['/peminjaman', '/modul/peminjaman'],
-  ['/lab-terpadu', '/modul/lab-terpadu'],
-  ['/ujian-bahasa', '/modul/ujian-bahasa'],
-  ['/komprehensif', '/modul/komprehensif'],
-  ['/ppl', '/modul/ppl'],
-  ['/ika', '/modul/ika'],
-];
+const AWALAN_MODUL = LAYAR_MODUL.flatMap(({ awalanTautan, rute }) =>
+  awalanTautan ? [[awalanTautan, rute] as const] : [],
+);
 
 const AWALAN_KASUS = ['/kasus/', '/itsm/kasus/'];
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { PESAN_GOOGLE_DITOLAK, PESAN_MASUK_SALAH } from './auth';
 import { siapkan } from '../uji-bantu';
+
+import { PESAN_GOOGLE_DITOLAK, PESAN_MASUK_SALAH } from './auth';
 
 const LOGIN = '/api/v1/auth/login/';
 const REFRESH = '/api/v1/auth/refresh/';

@@ -2,11 +2,11 @@ import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderLayar, tungguCacheTenang } from './uji-layar';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
+import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import LayarGantiSandi from '@/routes/(auth)/ganti-sandi';

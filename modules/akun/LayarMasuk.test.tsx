@@ -2,11 +2,11 @@ import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { renderLayar, tungguCacheTenang } from './uji-layar';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
+import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import LayarMasuk from '@/routes/(auth)/masuk';

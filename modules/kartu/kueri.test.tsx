@@ -7,10 +7,12 @@ import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { type ReactNode } from 'react';
 
-import { KUNCI_KARTU_SAYA, SEGAR_KARTU, useKartuSaya } from './kueri';
+import { useKartuSaya } from './kueri';
+import { kunciKartu } from './kunci';
 import { type KartuMahasiswa } from './tipe';
 
 import { api } from '@/core/api';
+import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 
@@ -99,9 +101,9 @@ describe('useKartuSaya', () => {
     expect(tersimpan()).toEqual(KARTU_BARU);
     expect(server.diterima.map((p) => `${p.method} ${p.path}`)).toEqual(['GET /api/v1/akademik/saya/kartu/']);
     expect(server.diterima[0].authorization).toBe('Bearer akses-1');
-    expect(queryClient.getQueryData(KUNCI_KARTU_SAYA)).toEqual(KARTU_BARU);
-    expect(SEGAR_KARTU).toBe(600_000);
-    const entri = queryClient.getQueryCache().find({ queryKey: KUNCI_KARTU_SAYA });
+    expect(queryClient.getQueryData(kunciKartu.saya)).toEqual(KARTU_BARU);
+    expect(WAKTU_SEGAR.sepuluhMenit).toBe(600_000);
+    const entri = queryClient.getQueryCache().find({ queryKey: kunciKartu.saya });
     expect(entri?.isStale()).toBe(false);
   });
 

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
+import { kunciKartu } from './kunci';
 import { type KartuMahasiswa } from './tipe';
 
 import { api } from '@/core/api';
+import { WAKTU_SEGAR } from '@/core/kueri';
 import { getStoredKartu, setStoredKartu } from '@/core/sesi-tersimpan';
 
-export const KUNCI_KARTU_SAYA = ['kartu-saya'] as const;
-export const SEGAR_KARTU = 600_000;
 
 function adalahRekaman(nilai: unknown): nilai is KartuMahasiswa {
   return typeof nilai === 'object' && nilai !== null && !Array.isArray(nilai);
@@ -42,9 +42,9 @@ export async function ambilKartuSaya(): Promise<KartuMahasiswa | null> {
 
 export function useKartuSaya(aktif: boolean) {
   return useQuery({
-    queryKey: KUNCI_KARTU_SAYA,
+    queryKey: kunciKartu.saya,
     queryFn: ambilKartuSaya,
     enabled: aktif,
-    staleTime: SEGAR_KARTU,
+    staleTime: WAKTU_SEGAR.sepuluhMenit,
   });
 }

@@ -1,3 +1,4 @@
 export * from './kueri';
 export * from './tipe';
 export * from './KartuNotifikasi';
+export { kunciNotifikasi } from './kunci';

@@ -1,17 +1,15 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { kunciNotifikasi } from './kunci';
 import { type HalamanNotifikasi } from './tipe';
 
 import { api } from '@/core/api';
 
-
-export const KUNCI_NOTIFIKASI = ['notifikasi'] as const;
-export const KUNCI_JUMLAH_BELUM_DIBACA = ['notifikasi-jumlah'] as const;
 export const INTERVAL_JUMLAH_BELUM_DIBACA = 60_000;
 
 export function useDaftarNotifikasi(aktif = true) {
   return useQuery({
-    queryKey: KUNCI_NOTIFIKASI,
+    queryKey: kunciNotifikasi.daftar,
     queryFn: async (): Promise<HalamanNotifikasi | null> => {
       const { data } = await api.get('/notifikasi/');
       return data?.data ?? null;
@@ -23,7 +21,7 @@ export function useDaftarNotifikasi(aktif = true) {
 /** The unread count, polled while a screen that shows it exists. */
 export function useJumlahBelumDibaca(aktif = true) {
   return useQuery({
-    queryKey: KUNCI_JUMLAH_BELUM_DIBACA,
+    queryKey: kunciNotifikasi.jumlahBelumDibaca,
     queryFn: async (): Promise<number> => {
       const { data } = await api.get('/notifikasi/jumlah/');
       const jumlah: unknown = data?.data?.belum_dibaca;
@@ -36,11 +34,10 @@ export function useJumlahBelumDibaca(aktif = true) {
 
 function useSegarkanNotifikasi() {
   const queryClient = useQueryClient();
-  // Neither key is a prefix of the other, so both are named.
   return () =>
     Promise.all([
-      queryClient.invalidateQueries({ queryKey: KUNCI_NOTIFIKASI }),
-      queryClient.invalidateQueries({ queryKey: KUNCI_JUMLAH_BELUM_DIBACA }),
+      queryClient.invalidateQueries({ queryKey: kunciNotifikasi.daftar }),
+      queryClient.invalidateQueries({ queryKey: kunciNotifikasi.jumlahBelumDibaca }),
     ]);
 }
 

@@ -3,3 +3,4 @@ export { FONT, type NamaFont } from './font';
 export { PALET, WARNA_GOOGLE, WARNA_MEREK, type NamaPalet } from './palet';
 export { SKEMA_GELAP, SKEMA_TERANG, type SkemaWarna } from './skema';
 export { useWarna } from './useWarna';
+export { JARAK, RADIUS, UKURAN_TEKS } from './ukuran';

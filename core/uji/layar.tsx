@@ -3,22 +3,26 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/core/auth';
-import { IdentitasProvider } from '@/core/identitas';
+import { AuthProvider } from '../auth';
+import { IdentitasProvider } from '../identitas';
 
 const METRIK_LAYAR = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** Renders a screen of the sign-in side inside the providers the app gives it, with a fresh cache. */
-export function renderLayar(layar: ReactElement) {
-  const queryClient = new QueryClient({
+/** A fresh cache for one test: no retries (unless a test is about them), nothing collected mid-test. */
+export function buatQueryClientUji(): QueryClient {
+  return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
+}
+
+/** Renders a screen inside the providers the app gives it, with a fresh cache. */
+export function renderLayar(layar: ReactElement, queryClient: QueryClient = buatQueryClientUji()) {
   const hasil = render(
     <SafeAreaProvider initialMetrics={METRIK_LAYAR}>
       <QueryClientProvider client={queryClient}>
@@ -39,4 +43,13 @@ export async function tungguCacheTenang(queryClient: QueryClient) {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   // The cache tells its screens on a later tick.
   await act(() => new Promise<void>((selesai) => setTimeout(selesai, 0)));
+}
+
+/**
+ * Ends a test's cache: waits for what is in flight, then clears it, so that no
+ * timer of a finished query or mutation keeps Jest running after the suite.
+ */
+export async function tutupCache(queryClient: QueryClient) {
+  await tungguCacheTenang(queryClient);
+  await act(async () => queryClient.clear());
 }

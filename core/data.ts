@@ -1,0 +1,70 @@
+import { type AxiosRequestConfig } from 'axios';
+
+import { api } from './api';
+import { type Halaman } from './rekaman';
+
+/**
+ * The three ways a module reads and writes the service. An accessor is then
+ * only its key, one of these calls and its options: the payload is unwrapped
+ * from `data` and checked here, once, for every module.
+ */
+
+/** GETs `jalur` and returns its `data` through `periksa` (a record checker, or null for none). */
+export async function ambilData<T>(
+  jalur: string,
+  periksa: (nilai: unknown) => T,
+  config?: AxiosRequestConfig,
+): Promise<T> {
+  const { data } = await api.get(jalur, config);
+  return periksa(bacaData(data));
+}
+
+/** GETs a page (`count`/`results` inside `data`) and checks each entry. */
+export function ambilHalaman<T>(
+  jalur: string,
+  periksa: (nilai: unknown) => Halaman<T>,
+  config?: AxiosRequestConfig,
+): Promise<Halaman<T>> {
+  return ambilData(jalur, periksa, config);
+}
+
+export type MetodeKirim = 'post' | 'put' | 'patch' | 'delete';
+
+/**
+ * Sends a change and returns the whole answer body (`message`, `data`), which
+ * mutations read for their success texts. A body that isn't an object reads as `{}`.
+ */
+export async function kirimData(
+  metode: MetodeKirim,
+  jalur: string,
+  badan?: unknown,
+  config?: AxiosRequestConfig,
+): Promise<JawabanKirim> {
+  const { data } =
+    metode === 'delete' ? await api.delete(jalur, { ...config, data: badan }) : await api[metode](jalur, badan, config);
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JawabanKirim) : {};
+}
+
+/** The answer to a change: what the server said, unchecked until a mutation reads it. */
+export type JawabanKirim = { message?: unknown; data?: unknown; [lain: string]: unknown };
+
+/** The `data` of an answer body; anything else reads as missing. */
+export function bacaData(badan: unknown): unknown {
+  return typeof badan === 'object' && badan !== null ? (badan as { data?: unknown }).data : undefined;
+}
+
+/** The server's `message` of an answer, when it is non-blank text. */
+export function pesanJawaban(jawaban: JawabanKirim): string | null {
+  return typeof jawaban.message === 'string' && jawaban.message.trim() !== '' ? jawaban.message : null;
+}
+
+/**
+ * Sends a multipart form. The content type is left to the HTTP layer, which
+ * writes the boundary; the client's JSON default must not stand in its way.
+ */
+export function kirimFormulir(jalur: string, formulir: FormData, config?: AxiosRequestConfig): Promise<JawabanKirim> {
+  return kirimData('post', jalur, formulir, {
+    ...config,
+    headers: { ...config?.headers, 'Content-Type': 'multipart/form-data' },
+  });
+}

@@ -1,0 +1,82 @@
+import {
+  angka,
+  angkaAtauNull,
+  benar,
+  daftar,
+  idWajib,
+  pemeriksa,
+  pemeriksaHalaman,
+  pilihan,
+  rekaman,
+  rekamanAtauNull,
+  teks,
+  teksAtauNull,
+} from './rekaman';
+
+describe('field checks', () => {
+  it.each([
+    ['text stays', teks(), 'a', 'a'],
+    ['a number is written out', teks(), 12345, '12345'],
+    ['an object is empty text', teks(), {}, ''],
+    ['null is empty text', teks(), null, ''],
+    ['NaN is empty text', teks(), Number.NaN, ''],
+    ['missing text stays null', teksAtauNull(), undefined, null],
+    ['a list is no text', teksAtauNull(), ['a'], null],
+    ['numeric text is a number', angka(), '7', 7],
+    ['blank text is the fallback', angka(), '  ', 0],
+    ['odd text is the fallback', angka(3), '7x', 3],
+    ['Infinity is no number', angkaAtauNull(), Number.POSITIVE_INFINITY, null],
+    ['true is true', benar(), true, true],
+    ['"false" is false', benar(), 'false', false],
+    ['"true" is false too', benar(), 'true', false],
+    ['1 is false', benar(), 1, false],
+    ['a known code stays', pilihan(['a', 'b'], 'a'), 'b', 'b'],
+    ['an unknown code is the fallback', pilihan(['a', 'b'], 'a'), 'constructor', 'a'],
+  ])('%s', (_, skema, masuk, keluar) => {
+    expect(skema.parse(masuk)).toEqual(keluar);
+  });
+});
+
+const Entri = rekaman({ id: idWajib(), judul: teks(), dibaca: benar() });
+
+describe('lists and records', () => {
+  it.each([
+    ['a text', 'x', []],
+    ['an object', {}, []],
+    ['null', null, []],
+  ])('%s in place of a list is an empty list', (_, masuk, keluar) => {
+    expect(daftar(Entri).parse(masuk)).toEqual(keluar);
+  });
+
+  it('drops null entries and entries without their id, and repairs the rest', () => {
+    const masuk = [null, 'x', { judul: 'tanpa id' }, { id: '3', judul: {}, dibaca: 'false' }, { id: 4, judul: 'ok', dibaca: true }];
+    expect(daftar(Entri).parse(masuk)).toEqual([
+      { id: 3, judul: '', dibaca: false },
+      { id: 4, judul: 'ok', dibaca: true },
+    ]);
+  });
+
+  it('reads a nested record that is missing as one with empty fields, or as null where it may be missing', () => {
+    const Induk = rekaman({ anak: rekaman({ nama: teks() }), opsional: rekamanAtauNull({ nama: teks() }) });
+    expect(Induk.parse({ anak: 'x', opsional: 5 })).toEqual({ anak: { nama: '' }, opsional: null });
+  });
+
+  it('gives null for an answer that is no record, or lacks a required key', () => {
+    const periksa = pemeriksa(Entri);
+    expect(periksa(null)).toBeNull();
+    expect(periksa([{ id: 1 }])).toBeNull();
+    expect(periksa({ judul: 'tanpa id' })).toBeNull();
+    expect(periksa({ id: 1, extra: true })).toEqual({ id: 1, judul: '', dibaca: false });
+  });
+
+  it.each([
+    ['a good page', { count: 40, results: [{ id: 1 }] }, { count: 40, results: [{ id: 1, judul: '', dibaca: false }] }],
+    ['count as text', { count: '7', results: [] }, { count: 7, results: [] }],
+    ['no count: the entries kept', { results: [{ id: 1 }, null] }, { count: 1, results: [{ id: 1, judul: '', dibaca: false }] }],
+    ['a negative count', { count: -2, results: [] }, { count: 0, results: [] }],
+    ['results as text', { count: 3, results: 'x' }, { count: 3, results: [] }],
+    ['no page at all', 'x', { count: 0, results: [] }],
+  ])('page: %s', (_, masuk, keluar) => {
+    expect(pemeriksaHalaman(Entri)(masuk)).toEqual(keluar);
+  });
+});

@@ -1,0 +1,107 @@
+import { z } from 'zod';
+
+/**
+ * Record checks at the door: every accessor turns the server's answer into the
+ * record type its screen reads, so that an odd field never reaches a render.
+ * Each builder below accepts anything and yields a safe value of its type.
+ */
+
+const adalahObjek = (nilai: unknown): nilai is Record<string, unknown> =>
+  typeof nilai === 'object' && nilai !== null && !Array.isArray(nilai);
+
+/** A finite number, or numeric text such as "7" read as one; anything else is null. */
+export function angkaDari(nilai: unknown): number | null {
+  if (typeof nilai === 'number') return Number.isFinite(nilai) ? nilai : null;
+  if (typeof nilai === 'string' && nilai.trim() !== '') {
+    const angka = Number(nilai);
+    return Number.isFinite(angka) ? angka : null;
+  }
+  return null;
+}
+
+/** Text; a number is written out, anything else becomes the empty text. */
+export const teks = () =>
+  z.preprocess((v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''), z.string());
+
+/** Text, or null where the server sent none (a missing value stays told apart from ""). */
+export const teksAtauNull = () =>
+  z.preprocess(
+    (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null),
+    z.string().nullable(),
+  );
+
+/** A number (numeric text counts), or null. */
+export const angkaAtauNull = () => z.preprocess(angkaDari, z.number().nullable());
+
+/** A number (numeric text counts), or `cadangan` (0 unless given). */
+export const angka = (cadangan = 0) => z.preprocess((v) => angkaDari(v) ?? cadangan, z.number());
+
+/** True only when the server sent `true`: "false", 1 or a missing flag are all false. */
+export const benar = () => z.preprocess((v) => v === true, z.boolean());
+
+/** A key that a list is keyed by: a number or non-empty text; an entry without one is dropped. */
+export const kunciWajib = () =>
+  z.union([z.number().finite(), z.string().trim().min(1)]);
+
+/** A whole-number id that must be there: an entry without one is dropped from its list. */
+export const idWajib = () => z.preprocess(angkaDari, z.number().int());
+
+/** One of the given codes, or `cadangan` for anything else. */
+export const pilihan = <const T extends readonly [string, ...string[]]>(kode: T, cadangan: T[number]) =>
+  z.preprocess((v) => (typeof v === 'string' && (kode as readonly string[]).includes(v) ? v : cadangan), z.enum(kode));
+
+/**
+ * A list: anything but a list is empty, and entries that fail their own check
+ * (null, a text where a record belongs, a record without its key) are dropped.
+ */
+export function daftar<S extends z.ZodType>(skemaEntri: S) {
+  return z.preprocess(
+    (v) => {
+      if (!Array.isArray(v)) return [];
+      const hasil: z.output<S>[] = [];
+      for (const entri of v) {
+        const diperiksa = skemaEntri.safeParse(entri);
+        if (diperiksa.success) hasil.push(diperiksa.data);
+      }
+      return hasil;
+    },
+    // The entries were checked above; they are not checked twice.
+    z.array(z.custom<z.output<S>>(() => true)),
+  );
+}
+
+/** A nested record: anything but an object reads as an object with no fields. */
+export function rekaman<B extends z.ZodRawShape>(bentuk: B) {
+  return z.preprocess((v) => (adalahObjek(v) ? v : {}), z.object(bentuk));
+}
+
+/** A nested record that may be missing: anything but an object is null. */
+export function rekamanAtauNull<B extends z.ZodRawShape>(bentuk: B) {
+  return z.preprocess((v) => (adalahObjek(v) ? v : null), z.object(bentuk).nullable());
+}
+
+/**
+ * The checker of one record type for an accessor: the checked record, or null
+ * when the answer holds no record at all (or one that fails a required key).
+ */
+export function pemeriksa<S extends z.ZodType>(skema: S): (nilai: unknown) => z.output<S> | null {
+  return (nilai) => {
+    if (!adalahObjek(nilai)) return null;
+    const hasil = skema.safeParse(nilai);
+    return hasil.success ? hasil.data : null;
+  };
+}
+
+/** A page as list end points send it: `count` (the total) and the checked `results`. */
+export type Halaman<T> = { count: number; results: T[] };
+
+/** The checker of a page whose entries follow `skemaEntri`; `count` falls back to the entries kept. */
+export function pemeriksaHalaman<S extends z.ZodType>(skemaEntri: S): (nilai: unknown) => Halaman<z.output<S>> {
+  const hasil = daftar(skemaEntri);
+  return (nilai) => {
+    const isi = adalahObjek(nilai) ? nilai : {};
+    const results = hasil.parse(isi.results) as z.output<S>[];
+    const count = angkaDari(isi.count);
+    return { count: count !== null && count >= 0 ? count : results.length, results };
+  };
+}

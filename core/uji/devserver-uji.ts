@@ -1,0 +1,47 @@
+import { api } from '../api';
+import { KUNCI } from '../sesi-tersimpan';
+
+import { isiStoreUji } from './tiruan';
+
+import { type DevserverBerjalan, mulaiDevserver } from '@/devserver/mulai';
+import { buatAkunAwal } from '@/devserver/seed/akun';
+
+/**
+ * The dev back-end on a real loopback socket for one test file, reset before
+ * each test, with `api` pointed at it. Call once at the top of a describe or file.
+ */
+export function pakaiDevserverUji() {
+  const ruang: { server: DevserverBerjalan | null } = { server: null };
+  beforeAll(async () => {
+    ruang.server = await mulaiDevserver({ port: 0 });
+    api.defaults.baseURL = `${ruang.server.url}/api/v1`;
+  });
+  afterAll(async () => {
+    await ruang.server?.tutup();
+  });
+  beforeEach(() => {
+    ruang.server?.kontrol.reset();
+    isiStoreUji.clear();
+  });
+  afterEach(() => {
+    ruang.server?.kontrol.tunda(0);
+  });
+
+  const server = () => {
+    if (!ruang.server) throw new Error('devserver belum berjalan');
+    return ruang.server;
+  };
+
+  /** Signs in as a roster account and stores the session as the app would on restore. */
+  async function masukSebagai(username: string) {
+    const akun = buatAkunAwal().find((a) => a.pengguna.username === username);
+    if (!akun) throw new Error(`akun ${username} tidak ada di daftar demo`);
+    const { data } = await api.post('/auth/login/', { username, password: akun.sandi });
+    isiStoreUji.set(KUNCI.akses, data.access);
+    isiStoreUji.set(KUNCI.refresh, data.refresh);
+    isiStoreUji.set(KUNCI.pengguna, JSON.stringify(data.user));
+    return data as { access: string; refresh: string; user: Record<string, unknown> };
+  }
+
+  return { server, masukSebagai };
+}

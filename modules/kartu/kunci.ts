@@ -1,0 +1,4 @@
+/** The cache key of the student card. */
+export const kunciKartu = {
+  saya: ['kartu-saya'] as const,
+};
