@@ -36,7 +36,7 @@ export function buatAplikasi(opsi: OpsiDevserver = {}): Devserver {
     sekarang,
     token: new GudangToken(setelan.aksesTtlDetik, sekarang),
     gangguan: new Gangguan(),
-    keadaan: buatKeadaanAwal(),
+    keadaan: buatKeadaanAwal(sekarang()),
   };
 
   const app = new Hono<EnvDev>();

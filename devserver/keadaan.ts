@@ -3,6 +3,7 @@ import type { Identitas, Pengguna } from '../core/tipe';
 import { type Akun, buatAkunAwal } from './seed/akun';
 import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './seed/bantuan';
 import { buatIdentitasAwal } from './seed/identitas';
+import { buatItsmAwal, type DataItsm } from './seed/itsm';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
 import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
@@ -24,9 +25,11 @@ export type Keadaan = {
   ruanganLab: RuanganLab[];
   artikel: ArtikelBantuan[];
   umpanBalik: UmpanBalikArtikel[];
+  itsm: DataItsm;
 };
 
-export function buatKeadaanAwal(): Keadaan {
+/** `sekarang` is the server's clock: seeds with deadlines and due times are laid out from it. */
+export function buatKeadaanAwal(sekarang: number = Date.now()): Keadaan {
   return {
     akun: buatAkunAwal(),
     identitas: buatIdentitasAwal(),
@@ -37,5 +40,6 @@ export function buatKeadaanAwal(): Keadaan {
     ruanganLab: buatRuanganLabAwal(),
     artikel: buatArtikelAwal(),
     umpanBalik: [],
+    itsm: buatItsmAwal(sekarang),
   };
 }

@@ -24,7 +24,7 @@ export type Kontrol = {
 export function buatKontrol(ktx: Konteks): Kontrol {
   return {
     reset() {
-      ktx.keadaan = buatKeadaanAwal();
+      ktx.keadaan = buatKeadaanAwal(ktx.sekarang());
       ktx.token.kosongkan();
       ktx.gangguan.kosongkan();
     },

@@ -1,0 +1,44 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { jalurAksiKasus, jalurKasus, UKURAN_KOTAK_TUGAS, URL_TUGAS } from './konstanta';
+import { kunciItsm } from './kunci';
+import { type AksiKasus, periksaHalamanTugas, periksaKasus } from './tipe';
+
+import { ambilData, ambilHalaman, bacaData, kirimData } from '@/core/data';
+
+/** The SOP steps waiting for the user: the first page only, its count is the total. */
+export function useKotakTugasItsm() {
+  return useQuery({
+    queryKey: kunciItsm.tugas,
+    queryFn: () => ambilHalaman(URL_TUGAS, periksaHalamanTugas, { params: { page: 1, page_size: UKURAN_KOTAK_TUGAS } }),
+  });
+}
+
+/** One case; no request goes out without a number. */
+export function useDetailKasusItsm(nomor: string) {
+  return useQuery({
+    queryKey: kunciItsm.kasus(nomor),
+    queryFn: () => ambilData(jalurKasus(nomor), periksaKasus),
+    enabled: nomor !== '',
+  });
+}
+
+/**
+ * Runs an action of the case's current step. The answer carries the case as
+ * it now stands, which goes straight into the cache so the detail screen
+ * shows the next step without asking again; the inbox is read anew.
+ */
+export function useJalankanAksiItsm(nomor: string) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (aksi: AksiKasus) => kirimData('post', jalurAksiKasus(nomor), aksi),
+    onSuccess: (jawaban) => {
+      const kasus = periksaKasus(bacaData(jawaban));
+      // An answer without a readable case leaves the screen to read it itself.
+      if (kasus) queryClient.setQueryData(kunciItsm.kasus(nomor), kasus);
+      else void queryClient.invalidateQueries({ queryKey: kunciItsm.kasus(nomor) });
+      // Not awaited: the success is told at once, the inbox follows behind.
+      void queryClient.invalidateQueries({ queryKey: kunciItsm.tugas });
+    },
+  });
+}
