@@ -1,5 +1,127 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { bukaPeramban } from '@/core/peramban';
+import { pesanGalat } from '@/core/pesan-galat';
+import {
+  type AksiSop,
+  alamatKasusWeb,
+  judulLayarKasus,
+  KartuAksiKasus,
+  KartuKasus,
+  LinimasaKasus,
+  pesanAksiBerhasil,
+  pesanKonfirmasiAksi,
+  useDetailKasusItsm,
+  useJalankanAksiItsm,
+} from '@/modules/itsm';
+import { Kartu } from '@/ui/Kartu';
+import { Memuat } from '@/ui/Memuat';
+import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+const TIDAK_DITEMUKAN = 'Kasus tidak ditemukan.';
 
 export default function LayarDetailKasusItsm() {
-  return <LayarKerangka judul="Detail Kasus" />;
+  const w = useWarna();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const params = useLocalSearchParams<{ nomor?: string | string[] }>();
+  const nomor = [params.nomor ?? ''].flat()[0] ?? '';
+  const kasus = useDetailKasusItsm(nomor);
+  const jalankan = useJalankanAksiItsm(nomor);
+  const [catatan, setCatatan] = useState('');
+  // A second confirmation answered while the first action runs must not send another.
+  const berjalan = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: judulLayarKasus(nomor) });
+  }, [navigation, nomor]);
+
+  const jalankanAksi = async (aksi: AksiSop) => {
+    if (berjalan.current) return;
+    berjalan.current = true;
+    try {
+      await jalankan.mutateAsync({ kode_aksi: aksi.kode_aksi, catatan: catatan.trim() });
+      setCatatan('');
+      tampilkanPeringatan('Berhasil', pesanAksiBerhasil(aksi.label));
+    } catch (galat) {
+      tampilkanPeringatan('Gagal', pesanGalat(galat));
+    } finally {
+      berjalan.current = false;
+    }
+  };
+
+  const tanyaAksi = (aksi: AksiSop) =>
+    konfirmasi({
+      judul: 'Konfirmasi Aksi SOP',
+      pesan: pesanKonfirmasiAksi(aksi.label),
+      labelAksi: 'Jalankan',
+      onAksi: () => void jalankanAksi(aksi),
+    });
+
+  const isi = () => {
+    if (nomor !== '' && kasus.isPending && !kasus.isError) return <Memuat />;
+    const data = kasus.isError ? null : kasus.data;
+    if (!data) {
+      return (
+        <Kartu style={gaya.tidakAda}>
+          <Text accessibilityRole="alert" style={[gaya.galat, { color: w.bahaya }]}>
+            {pesanGalat(kasus.error, TIDAK_DITEMUKAN)}
+          </Text>
+          <Tombol label="Kembali" varian="sekunder" onPress={() => router.back()} />
+        </Kartu>
+      );
+    }
+    return (
+      <>
+        <KartuKasus kasus={data} />
+        {data.aksi_tersedia.length > 0 ? (
+          <KartuAksiKasus
+            kasus={data}
+            catatan={catatan}
+            onUbahCatatan={setCatatan}
+            sibuk={jalankan.isPending}
+            onAksi={tanyaAksi}
+            onBukaPortal={() => void bukaPeramban(alamatKasusWeb(data.nomor || nomor))}
+          />
+        ) : null}
+        <LinimasaKasus riwayat={data.riwayat} />
+      </>
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[gaya.layar, { backgroundColor: w.latar }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
+        {isi()}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const gaya = StyleSheet.create({
+  layar: {
+    flex: 1,
+  },
+  isi: {
+    flexGrow: 1,
+    padding: JARAK.l,
+    paddingBottom: 40,
+    gap: JARAK.l,
+  },
+  tidakAda: {
+    gap: JARAK.m,
+  },
+  galat: {
+    fontFamily: FONT.medium,
+    fontSize: UKURAN_TEKS.isi,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+});

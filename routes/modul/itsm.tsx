@@ -1,5 +1,84 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bukaPeramban } from '@/core/peramban';
+import { PESAN_GALAT_BAWAAN } from '@/core/pesan-galat';
+import { ALAMAT_LOG_LAYANAN, KartuTugas, type TugasItsm, useKotakTugasItsm } from '@/modules/itsm';
+import { DaftarSegar } from '@/ui/DaftarSegar';
+import { JudulBagian } from '@/ui/JudulBagian';
+import { KartuKosong } from '@/ui/KartuKosong';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+import { useTarikSegar } from '@/ui/useTarikSegar';
 
 export default function LayarItsm() {
-  return <LayarKerangka judul="ITSM VELTA · Kotak Tugas" />;
+  const w = useWarna();
+  const router = useRouter();
+  const kueri = useKotakTugasItsm();
+  const tarik = useTarikSegar(kueri.refetch);
+
+  const adaDaftar = kueri.data !== undefined && !kueri.isError;
+  const buka = (tugas: TugasItsm) =>
+    router.push({ pathname: '/modul/itsm-kasus', params: { nomor: tugas.nomor_kasus } });
+
+  return (
+    <View style={[gaya.layar, !adaDaftar && gaya.tengah, { backgroundColor: w.latar }]}>
+      <KeadaanKueri
+        // A failed refresh takes the list's place too, until a later request succeeds.
+        kueri={{ ...kueri, data: kueri.isError ? undefined : kueri.data }}
+        teksGagal={PESAN_GALAT_BAWAAN}
+        muatUlang
+      >
+        {(halaman) => (
+          <DaftarSegar
+            {...tarik}
+            data={halaman.results}
+            keyExtractor={(t) => String(t.id)}
+            renderItem={({ item }) => <KartuTugas tugas={item} onBuka={buka} />}
+            ListHeaderComponent={
+              <View style={gaya.kepala}>
+                <JudulBagian judul="Tugas Menunggu Anda" jumlah={halaman.count} />
+                <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>
+                  Ketuk tugas untuk melihat detail kasus dan menjalankan aksi SOP.
+                </Text>
+              </View>
+            }
+            ListEmptyComponent={
+              <KartuKosong
+                ikon="checkmark-done-circle-outline"
+                judul="Kotak tugas bersih"
+                teks="Tidak ada langkah SOP yang menunggu tindakan Anda saat ini."
+              >
+                <Tombol
+                  label="Buka Tiket Layanan di Web"
+                  varian="sekunder"
+                  onPress={() => void bukaPeramban(ALAMAT_LOG_LAYANAN)}
+                />
+              </KartuKosong>
+            }
+          />
+        )}
+      </KeadaanKueri>
+    </View>
+  );
 }
+
+const gaya = StyleSheet.create({
+  layar: {
+    flex: 1,
+  },
+  // The first load and the failure sit in the middle of the screen.
+  tengah: {
+    justifyContent: 'center',
+    padding: JARAK.l,
+  },
+  kepala: {
+    gap: JARAK.xs,
+  },
+  keterangan: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.keterangan,
+    lineHeight: 18,
+  },
+});

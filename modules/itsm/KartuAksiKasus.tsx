@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { teksWajibBukti } from './tampilan';
+import { type AksiSop, type KasusItsm } from './tipe';
+
+import { InputTeks } from '@/ui/InputTeks';
+import { Kartu } from '@/ui/Kartu';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+export type KartuAksiKasusProps = {
+  kasus: Pick<KasusItsm, 'bukti_wajib' | 'aksi_tersedia'>;
+  catatan: string;
+  onUbahCatatan: (teks: string) => void;
+  /** An action is running: every button waits. */
+  sibuk: boolean;
+  onAksi: (aksi: AksiSop) => void;
+  onBukaPortal: () => void;
+};
+
+/**
+ * What the user can do at the current step. Evidence files can only go up on
+ * the portal, so a step that requires them offers the portal and nothing else.
+ */
+export function KartuAksiKasus({ kasus, catatan, onUbahCatatan, sibuk, onAksi, onBukaPortal }: KartuAksiKasusProps) {
+  const w = useWarna();
+  return (
+    <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
+      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        Tindakan Langkah Saat Ini
+      </Text>
+      {kasus.bukti_wajib.length > 0 ? (
+        <>
+          <Text style={[gaya.peringatan, { color: w.peringatan }]}>{teksWajibBukti(kasus.bukti_wajib)}</Text>
+          <Tombol label="Unggah Bukti & Aksi di Web" onPress={onBukaPortal} />
+        </>
+      ) : (
+        <>
+          <InputTeks
+            label="Catatan Tindakan (opsional)"
+            placeholder="Tuliskan hasil pemeriksaan atau catatan ACC"
+            value={catatan}
+            onChangeText={onUbahCatatan}
+            multiline
+            textAlignVertical="top"
+            style={gaya.catatan}
+          />
+          <View style={gaya.tombol}>
+            {kasus.aksi_tersedia.map((aksi) => (
+              <Tombol key={aksi.kode_aksi} label={aksi.label} memuat={sibuk} onPress={() => onAksi(aksi)} />
+            ))}
+          </View>
+        </>
+      )}
+    </Kartu>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kartu: {
+    gap: JARAK.m,
+  },
+  judul: {
+    fontFamily: FONT.semibold,
+    fontSize: UKURAN_TEKS.judulKartu,
+  },
+  peringatan: {
+    fontFamily: FONT.medium,
+    fontSize: UKURAN_TEKS.isi,
+    lineHeight: 20,
+  },
+  catatan: {
+    minHeight: 88,
+  },
+  tombol: {
+    gap: JARAK.s,
+  },
+});
