@@ -1,6 +1,6 @@
-import { type IsianAjukanKompre } from './tipe';
+import { type BerkasDipilih, type IsianAjukanKompre } from './tipe';
 
-import { bagianBerkas } from '@/core/unggah';
+import { bagianBerkas, type BerkasPilihan } from '@/core/unggah';
 
 /** The part name of a requirement's file. */
 export const namaBagianBerkas = (jenis: string) => `berkas_${jenis}`;
@@ -15,4 +15,9 @@ export function buatFormulirKompre({ whatsapp, berkas }: IsianAjukanKompre): For
   formulir.append('whatsapp', whatsapp);
   for (const [jenis, pilihan] of berkas) formulir.append(namaBagianBerkas(jenis), bagianBerkas(pilihan));
   return formulir;
+}
+
+/** The choice with `berkas` for `jenis`: a later file replaces an earlier one in its place. */
+export function denganBerkas(dipilih: BerkasDipilih, jenis: string, berkas: BerkasPilihan): BerkasDipilih {
+  return new Map(dipilih).set(jenis, berkas);
 }
