@@ -4,6 +4,7 @@ import { type Akun, buatAkunAwal } from './seed/akun';
 import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './seed/bantuan';
 import { buatIdentitasAwal } from './seed/identitas';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
+import { buatKomprehensifAwal, type DataKomprehensif } from './seed/komprehensif';
 import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
@@ -24,6 +25,7 @@ export type Keadaan = {
   ruanganLab: RuanganLab[];
   artikel: ArtikelBantuan[];
   umpanBalik: UmpanBalikArtikel[];
+  komprehensif: DataKomprehensif;
 };
 
 export function buatKeadaanAwal(): Keadaan {
@@ -37,5 +39,6 @@ export function buatKeadaanAwal(): Keadaan {
     ruanganLab: buatRuanganLabAwal(),
     artikel: buatArtikelAwal(),
     umpanBalik: [],
+    komprehensif: buatKomprehensifAwal(),
   };
 }
