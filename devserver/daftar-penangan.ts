@@ -4,6 +4,7 @@ import { ruteAuth } from './penangan/auth';
 import { ruteBantuan } from './penangan/bantuan';
 import { ruteDev } from './penangan/dev';
 import { ruteFoto } from './penangan/foto';
+import { ruteKomprehensif } from './penangan/komprehensif';
 import { ruteNotifikasi } from './penangan/notifikasi';
 import { rutePengaturan } from './penangan/pengaturan';
 import { rutePortal } from './penangan/portal';
@@ -24,6 +25,7 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteAkademik,
   ruteBantuan,
   ruteUjianBahasa,
+  ruteKomprehensif,
   ruteFoto,
   ruteDev,
   rutePortal,

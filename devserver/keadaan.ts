@@ -4,6 +4,7 @@ import { type Akun, buatAkunAwal } from './seed/akun';
 import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './seed/bantuan';
 import { buatIdentitasAwal } from './seed/identitas';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
+import { buatKomprehensifAwal, type DataKomprehensif } from './seed/komprehensif';
 import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
@@ -26,6 +27,7 @@ export type Keadaan = {
   artikel: ArtikelBantuan[];
   umpanBalik: UmpanBalikArtikel[];
   ujianBahasa: DataUjianBahasa;
+  komprehensif: DataKomprehensif;
 };
 
 export function buatKeadaanAwal(): Keadaan {
@@ -40,5 +42,6 @@ export function buatKeadaanAwal(): Keadaan {
     artikel: buatArtikelAwal(),
     umpanBalik: [],
     ujianBahasa: buatUjianBahasaAwal(),
+    komprehensif: buatKomprehensifAwal(),
   };
 }
