@@ -5,9 +5,11 @@ import { ruteBantuan } from './penangan/bantuan';
 import { ruteDev } from './penangan/dev';
 import { ruteFoto } from './penangan/foto';
 import { ruteItsm } from './penangan/itsm';
+import { ruteKomprehensif } from './penangan/komprehensif';
 import { ruteNotifikasi } from './penangan/notifikasi';
 import { rutePengaturan } from './penangan/pengaturan';
 import { rutePortal } from './penangan/portal';
+import { ruteUjianBahasa } from './penangan/ujian-bahasa';
 import { ruteUsers } from './penangan/users';
 
 /**
@@ -24,6 +26,8 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteAkademik,
   ruteBantuan,
   ruteItsm,
+  ruteUjianBahasa,
+  ruteKomprehensif,
   ruteFoto,
   ruteDev,
   rutePortal,

@@ -5,9 +5,11 @@ import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './
 import { buatIdentitasAwal } from './seed/identitas';
 import { buatItsmAwal, type DataItsm } from './seed/itsm';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
+import { buatKomprehensifAwal, type DataKomprehensif } from './seed/komprehensif';
 import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
+import { buatUjianBahasaAwal, type DataUjianBahasa } from './seed/ujian-bahasa';
 
 export type PerangkatPush = { akunId: Pengguna['id']; token: string; platform: string };
 
@@ -26,6 +28,8 @@ export type Keadaan = {
   artikel: ArtikelBantuan[];
   umpanBalik: UmpanBalikArtikel[];
   itsm: DataItsm;
+  ujianBahasa: DataUjianBahasa;
+  komprehensif: DataKomprehensif;
 };
 
 /** `sekarang` is the server's clock: seeds with deadlines and due times are laid out from it. */
@@ -41,5 +45,7 @@ export function buatKeadaanAwal(sekarang: number = Date.now()): Keadaan {
     artikel: buatArtikelAwal(),
     umpanBalik: [],
     itsm: buatItsmAwal(sekarang),
+    ujianBahasa: buatUjianBahasaAwal(),
+    komprehensif: buatKomprehensifAwal(),
   };
 }
