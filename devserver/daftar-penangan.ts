@@ -7,6 +7,7 @@ import { ruteFoto } from './penangan/foto';
 import { ruteNotifikasi } from './penangan/notifikasi';
 import { rutePengaturan } from './penangan/pengaturan';
 import { rutePortal } from './penangan/portal';
+import { rutePpl } from './penangan/ppl';
 import { ruteUsers } from './penangan/users';
 
 /**
@@ -22,6 +23,7 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteNotifikasi,
   ruteAkademik,
   ruteBantuan,
+  rutePpl,
   ruteFoto,
   ruteDev,
   rutePortal,

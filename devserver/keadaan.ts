@@ -7,6 +7,7 @@ import { buatKartuAwal, type Kartu } from './seed/kartu';
 import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
+import { buatPplAwal, type DataPpl } from './seed/ppl';
 
 export type PerangkatPush = { akunId: Pengguna['id']; token: string; platform: string };
 
@@ -24,6 +25,7 @@ export type Keadaan = {
   ruanganLab: RuanganLab[];
   artikel: ArtikelBantuan[];
   umpanBalik: UmpanBalikArtikel[];
+  ppl: DataPpl;
 };
 
 export function buatKeadaanAwal(): Keadaan {
@@ -37,5 +39,6 @@ export function buatKeadaanAwal(): Keadaan {
     ruanganLab: buatRuanganLabAwal(),
     artikel: buatArtikelAwal(),
     umpanBalik: [],
+    ppl: buatPplAwal(),
   };
 }
