@@ -112,10 +112,10 @@ describe('student view', () => {
     expect(screen.queryByRole('button', { name: /^Kirim ulang (Laporan|Rencana|Lembar)/ })).toBeNull();
   });
 
-  it('keeps a failed slot badge without buttons while the submission is closed, and shows the locked line over an open one', async () => {
+  it('keeps a failed slot badge without buttons while the submission is closed', async () => {
     pesertaSeed('2023100001').dibuka = false;
     await buka('mhs.ani');
-    expect(await screen.findByText('Gagal terkirim')).toBeTruthy();
+    expect(await screen.findByText('Gagal', { exact: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Kirim ulang|Unggah|Ganti/ })).toBeNull();
   });
 
@@ -199,13 +199,13 @@ describe('student view', () => {
 
   it('retries a failed slot, and alerts when the retry is refused', async () => {
     await buka('mhs.ani');
-    await screen.findByText('Gagal terkirim');
+    await screen.findByText('Gagal', { exact: true });
     server().kontrol.gagal({ count: 1, status: 500, path: '/kirim-ulang/' });
     fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Gagal', expect.any(String), undefined));
     fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' }));
     await waitFor(() => expect(log((e) => e.path.endsWith('/kirim-ulang/')).map((e) => e.status)).toEqual([500, 200]));
-    await waitFor(() => expect(screen.queryByText('Gagal terkirim')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Gagal', { exact: true })).toBeNull());
     expect(screen.queryByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' })).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
   });

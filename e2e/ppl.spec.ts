@@ -60,7 +60,7 @@ test('mahasiswa: unggah berkas, batas ukuran, kirim ulang, kontak dan video', as
   expect((await catatanServer(request)).filter((e) => e.method === 'POST' && e.path.includes('/berkas/'))).toHaveLength(kirimSebelum);
 
   await page.getByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' }).click();
-  await expect(page.getByText('Gagal terkirim')).toHaveCount(0);
+  await expect(page.getByText('Gagal', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Terkirim', { exact: true })).toHaveCount(3);
 
   await page.getByLabel('Nomor HP / WhatsApp').fill('0812 9876 5432');

@@ -45,7 +45,7 @@ export type DataPpl = {
 export const LABEL_STATUS_BERKAS: Record<string, string> = {
   mengunggah: 'Sedang diproses',
   terkirim: 'Terkirim',
-  gagal: 'Gagal terkirim',
+  gagal: 'Gagal',
 };
 
 /** The limit of a period that names none, in MiB. */

@@ -13,9 +13,9 @@ describe('tampilanBerkas', () => {
   it.each<[string, BerkasPpl, boolean, ReturnType<typeof tampilanBerkas>]>([
     ['empty, open', slot(''), true, { lencana: 'Belum diunggah', nada: 'netral', kirimUlang: false, unggah: 'Unggah' }],
     ['sent, open', slot('terkirim', 'Terkirim'), true, { lencana: 'Terkirim', nada: 'sukses', kirimUlang: false, unggah: 'Ganti' }],
-    ['failed, open', slot('gagal', 'Gagal terkirim'), true, { lencana: 'Gagal terkirim', nada: 'bahaya', kirimUlang: true, unggah: 'Ganti' }],
+    ['failed, open', slot('gagal', 'Gagal'), true, { lencana: 'Gagal', nada: 'bahaya', kirimUlang: true, unggah: 'Ganti' }],
     ['in progress, open', slot('mengunggah', 'Sedang diproses'), true, { lencana: 'Sedang diproses', nada: 'info', kirimUlang: false, unggah: 'Ganti' }],
-    ['failed, not open', slot('gagal', 'Gagal terkirim'), false, { lencana: 'Gagal terkirim', nada: 'bahaya', kirimUlang: false, unggah: null }],
+    ['failed, not open', slot('gagal', 'Gagal'), false, { lencana: 'Gagal', nada: 'bahaya', kirimUlang: false, unggah: null }],
     ['empty, not open', slot(''), false, { lencana: 'Belum diunggah', nada: 'netral', kirimUlang: false, unggah: null }],
     ['a status without its label', slot('terkirim'), true, { lencana: 'Belum diunggah', nada: 'sukses', kirimUlang: false, unggah: 'Ganti' }],
     ['an unknown status', slot('ditinjau', 'Ditinjau'), true, { lencana: 'Ditinjau', nada: 'netral', kirimUlang: false, unggah: 'Ganti' }],
