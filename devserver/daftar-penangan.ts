@@ -9,6 +9,7 @@ import { ruteKomprehensif } from './penangan/komprehensif';
 import { ruteNotifikasi } from './penangan/notifikasi';
 import { rutePengaturan } from './penangan/pengaturan';
 import { rutePortal } from './penangan/portal';
+import { rutePpl } from './penangan/ppl';
 import { ruteUjianBahasa } from './penangan/ujian-bahasa';
 import { ruteUsers } from './penangan/users';
 
@@ -28,6 +29,7 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteItsm,
   ruteUjianBahasa,
   ruteKomprehensif,
+  rutePpl,
   ruteFoto,
   ruteDev,
   rutePortal,

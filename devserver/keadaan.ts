@@ -9,6 +9,7 @@ import { buatKomprehensifAwal, type DataKomprehensif } from './seed/komprehensif
 import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
+import { buatPplAwal, type DataPpl } from './seed/ppl';
 import { buatUjianBahasaAwal, type DataUjianBahasa } from './seed/ujian-bahasa';
 
 export type PerangkatPush = { akunId: Pengguna['id']; token: string; platform: string };
@@ -30,6 +31,7 @@ export type Keadaan = {
   itsm: DataItsm;
   ujianBahasa: DataUjianBahasa;
   komprehensif: DataKomprehensif;
+  ppl: DataPpl;
 };
 
 /** `sekarang` is the server's clock: seeds with deadlines and due times are laid out from it. */
@@ -47,5 +49,6 @@ export function buatKeadaanAwal(sekarang: number = Date.now()): Keadaan {
     itsm: buatItsmAwal(sekarang),
     ujianBahasa: buatUjianBahasaAwal(),
     komprehensif: buatKomprehensifAwal(),
+    ppl: buatPplAwal(),
   };
 }

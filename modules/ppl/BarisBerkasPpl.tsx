@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tampilanBerkas } from './berkas';
+import { type BerkasPpl } from './tipe';
+
+import { Lencana } from '@/ui/Lencana';
+import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+export type BarisBerkasPplProps = {
+  berkas: BerkasPpl;
+  terbuka: boolean;
+  /** This slot's file is being sent. */
+  mengunggah: boolean;
+  garisAtas: boolean;
+  onUnggah: (berkas: BerkasPpl) => void;
+  onKirimUlang: (berkas: BerkasPpl) => void;
+};
+
+/** One practicum file slot: its name, the file sent, its status and what can be done with it. */
+export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUnggah, onKirimUlang }: BarisBerkasPplProps) {
+  const w = useWarna();
+  const t = tampilanBerkas(berkas, terbuka);
+  return (
+    <View style={[gaya.baris, garisAtas && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: w.garis }]}>
+      <View style={gaya.kiri}>
+        <Text style={[gaya.label, { color: w.teksUtama }]}>{berkas.jenis_label}</Text>
+        {berkas.nama_asli !== '' ? (
+          <Text numberOfLines={1} ellipsizeMode="middle" style={[gaya.nama, { color: w.teksMeredup }]}>
+            {berkas.nama_asli}
+          </Text>
+        ) : null}
+      </View>
+      <View style={gaya.kanan}>
+        <Lencana teks={t.lencana} nada={t.nada} style={gaya.lencana} />
+        {t.kirimUlang ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Kirim ulang ${berkas.jenis_label}`}
+            hitSlop={8}
+            onPress={() => onKirimUlang(berkas)}
+            style={({ pressed }) => [gaya.ulang, { backgroundColor: w.bahayaLatar }, pressed && gaya.ditekan]}
+          >
+            <Ionicons name="refresh" size={16} color={w.bahaya} />
+          </Pressable>
+        ) : null}
+        {t.unggah ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t.unggah} ${berkas.jenis_label}`}
+            accessibilityState={{ disabled: mengunggah, busy: mengunggah }}
+            disabled={mengunggah}
+            onPress={() => onUnggah(berkas)}
+            style={({ pressed }) => [
+              gaya.unggah,
+              { backgroundColor: w.brandLembut, opacity: mengunggah ? 0.7 : pressed ? 0.8 : 1 },
+            ]}
+          >
+            {mengunggah ? (
+              <ActivityIndicator size="small" color={w.brand} />
+            ) : (
+              <>
+                <Ionicons name="cloud-upload-outline" size={15} color={w.brand} />
+                <Text style={[gaya.teksUnggah, { color: w.brand }]}>{t.unggah}</Text>
+              </>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: JARAK.m,
+    paddingVertical: JARAK.m,
+  },
+  kiri: {
+    flex: 1,
+    gap: 2,
+  },
+  label: {
+    fontFamily: FONT.medium,
+    fontSize: UKURAN_TEKS.isi,
+    lineHeight: 20,
+  },
+  nama: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.kecil,
+  },
+  kanan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: JARAK.s,
+    flexShrink: 1,
+    maxWidth: '58%',
+  },
+  lencana: {
+    alignSelf: 'center',
+  },
+  ulang: {
+    width: 30,
+    height: 30,
+    borderRadius: RADIUS.pil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unggah: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: JARAK.xs,
+    minWidth: 78,
+    height: 30,
+    borderRadius: RADIUS.s,
+    paddingHorizontal: JARAK.s,
+  },
+  teksUnggah: {
+    fontFamily: FONT.semibold,
+    fontSize: UKURAN_TEKS.kecil,
+  },
+  ditekan: {
+    opacity: 0.7,
+  },
+});

@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type FormNilaiDpl } from './nilai-dpl';
+import { type KriteriaPpl, type PesertaPpl } from './tipe';
+
+import { InputTeks } from '@/ui/InputTeks';
+import { Kartu } from '@/ui/Kartu';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+export type KartuPenilaianDplProps = {
+  peserta: PesertaPpl;
+  kriteria: readonly KriteriaPpl[];
+  form: FormNilaiDpl;
+  menyimpan: boolean;
+  onUbahSkor: (kode: string, teks: string) => void;
+  onUbahCatatan: (teks: string) => void;
+  onSimpan: () => void;
+  onBatal: () => void;
+};
+
+/** The assessment form "Lampiran 11" of one student: a 0–100 score per criterion and a note. */
+export function KartuPenilaianDpl({
+  peserta,
+  kriteria,
+  form,
+  menyimpan,
+  onUbahSkor,
+  onUbahCatatan,
+  onSimpan,
+  onBatal,
+}: KartuPenilaianDplProps) {
+  const w = useWarna();
+  return (
+    <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
+      <View style={gaya.kepala}>
+        <Text accessibilityRole="header" style={[gaya.judul, { color: w.brand }]}>
+          {`Penilaian Lampiran 11: ${peserta.nama}`}
+        </Text>
+        <Text style={[gaya.info, { color: w.teksSekunder }]}>{`NIM ${peserta.nim} · ${peserta.sekolah}`}</Text>
+      </View>
+      {kriteria.map((k) => (
+        <InputTeks
+          key={k.kode}
+          label={`${k.label} (Bobot ${k.bobot}%, 0–100)`}
+          placeholder="0 - 100"
+          keyboardType="decimal-pad"
+          value={form.skor[k.kode] ?? ''}
+          onChangeText={(teks) => onUbahSkor(k.kode, teks)}
+        />
+      ))}
+      <InputTeks
+        label="Catatan DPL (opsional)"
+        placeholder="Catatan singkat untuk mahasiswa"
+        multiline
+        value={form.catatan}
+        onChangeText={onUbahCatatan}
+      />
+      <View style={gaya.tombol}>
+        <Tombol label="Simpan Penilaian" memuat={menyimpan} onPress={onSimpan} />
+        <Tombol label="Batal" varian="sekunder" onPress={onBatal} />
+      </View>
+    </Kartu>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kartu: {
+    gap: JARAK.m,
+    borderWidth: 1.5,
+  },
+  kepala: {
+    gap: 2,
+  },
+  judul: {
+    fontFamily: FONT.bold,
+    fontSize: UKURAN_TEKS.judulKartu,
+    lineHeight: 22,
+  },
+  info: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.keterangan,
+  },
+  tombol: {
+    gap: JARAK.s,
+  },
+});

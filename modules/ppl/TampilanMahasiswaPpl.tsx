@@ -1,0 +1,39 @@
+import { kirimanTerbuka } from './berkas';
+import { KartuKontakPpl } from './KartuKontakPpl';
+import { KartuNilaiPpl } from './KartuNilaiPpl';
+import { KartuPraktikum } from './KartuPraktikum';
+import { type useHasilPpl, type useSayaPpl } from './kueri';
+import { type DataSayaPpl } from './tipe';
+import { usePilihDanUnggah } from './usePilihDanUnggah';
+
+import { pesanGalat } from '@/core/pesan-galat';
+import { KartuKosong } from '@/ui/KartuKosong';
+import { Memuat } from '@/ui/Memuat';
+
+export type TampilanMahasiswaPplProps = {
+  saya: ReturnType<typeof useSayaPpl>;
+  hasil: ReturnType<typeof useHasilPpl>;
+};
+
+/** The student's practicum: files, contact data and, once assessed, the grade. */
+export function TampilanMahasiswaPpl({ saya, hasil }: TampilanMahasiswaPplProps) {
+  if (saya.data === undefined && saya.isPending) return <Memuat />;
+  if (!saya.data) return <KartuKosong teks={pesanGalat(saya.error, 'Anda tidak terdaftar sebagai peserta PPL.')} />;
+  return <IsiMahasiswa data={saya.data} hasil={hasil.data ?? null} />;
+}
+
+function IsiMahasiswa({ data, hasil }: { data: DataSayaPpl; hasil: ReturnType<typeof useHasilPpl>['data'] | null }) {
+  const { mengunggah, pilihDanUnggahBerkas, kirimUlang } = usePilihDanUnggah(data.ukuran_maks_mb);
+  return (
+    <>
+      <KartuPraktikum
+        data={data}
+        mengunggah={mengunggah}
+        onUnggah={(b) => void pilihDanUnggahBerkas(b.jenis, b.jenis_label)}
+        onKirimUlang={(b) => void kirimUlang(b.jenis)}
+      />
+      {kirimanTerbuka(data) ? <KartuKontakPpl peserta={data.peserta} /> : null}
+      {hasil?.tersedia && hasil.dokumen ? <KartuNilaiPpl dokumen={hasil.dokumen} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,237 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import {
+  useDataDplPpl,
+  useHasilPpl,
+  useKirimUlangBerkasPpl,
+  usePantauPesertaPpl,
+  useSayaPpl,
+  useSimpanDataPpl,
+  useSimpanNilaiDplPpl,
+  useStatistikPpl,
+  useUnggahBerkasPpl,
+} from './kueri';
+import { kunciPpl } from './kunci';
+import { type DataSayaPpl } from './tipe';
+
+import { api } from '@/core/api';
+import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
+import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+import { bagianBerkas } from '@/core/unggah';
+
+// Jest's FormData is the Fetch one, which takes the browser's File: the web twin builds the part.
+jest.mock('@/core/unggah', () => {
+  const web = jest.requireActual('@/core/unggah.web');
+  return { bagianBerkas: jest.fn(web.bagianBerkas) };
+});
+
+const { server, masukSebagai } = pakaiDevserverUji();
+
+let klien = buatQueryClientUji();
+const bungkus = ({ children }: { children: ReactNode }) => <QueryClientProvider client={klien}>{children}</QueryClientProvider>;
+const pasang = <T,>(hook: () => T) => renderHook(hook, { wrapper: bungkus });
+
+beforeEach(() => {
+  klien = buatQueryClientUji();
+});
+afterEach(() => tutupCache(klien));
+
+const log = (cocok: (e: { method: string; path: string }) => boolean) => server().kontrol.log().filter(cocok);
+
+const pdf = (nama: string, isi = '%PDF-1.4\n% uji\n') =>
+  new File([isi], nama, { type: 'application/pdf' });
+
+describe('student accessors against the devserver', () => {
+  it('reads the data and the result through their keys', async () => {
+    await masukSebagai('mhs.ani');
+    const saya = pasang(() => useSayaPpl(true));
+    const hasil = pasang(() => useHasilPpl(true));
+    await waitFor(() => expect(saya.result.current.data).toBeTruthy());
+    await waitFor(() => expect(hasil.result.current.isSuccess).toBe(true));
+    expect(saya.result.current.data?.ukuran_maks_mb).toBe(10);
+    expect(saya.result.current.data?.berkas.map((b) => b.status)).toEqual(['', 'terkirim', 'gagal', 'mengunggah']);
+    expect(hasil.result.current.data).toEqual({ tersedia: false, dokumen: null });
+    expect(klien.getQueryData(kunciPpl.saya)).toBe(saya.result.current.data);
+  });
+
+  it('does not fetch while not active, and does not retry a failure', async () => {
+    await masukSebagai('mhs.budi');
+    const nonaktif = pasang(() => useSayaPpl(false));
+    const aktif = pasang(() => useHasilPpl(true));
+    await waitFor(() => expect(aktif.result.current.isError).toBe(true));
+    expect(nonaktif.result.current.fetchStatus).toBe('idle');
+    expect(log((e) => e.path.startsWith('/api/v1/ppl/'))).toEqual([expect.objectContaining({ path: '/api/v1/ppl/saya/hasil/', status: 404 })]);
+  });
+
+  it('uploads one part `berkas` with the file name and type, and writes the answer into the cache without a second request', async () => {
+    await masukSebagai('mhs.ani');
+    const saya = pasang(() => useSayaPpl(true));
+    await waitFor(() => expect(saya.result.current.data).toBeTruthy());
+    const unggah = pasang(() => useUnggahBerkasPpl());
+    server().kontrol.reset();
+    await masukSebagai('mhs.ani');
+
+    await act(() =>
+      unggah.result.current.mutateAsync({ jenis: 'laporan', uri: 'blob:x', name: 'Laporan Ani.pdf', mimeType: 'application/pdf', size: 20, file: pdf('Laporan Ani.pdf') }),
+    );
+    const permintaan = log((e) => e.path.startsWith('/api/v1/ppl/'));
+    expect(permintaan).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/v1/ppl/saya/berkas/laporan/',
+        status: 200,
+        body: { berkas: { berkas: 'Laporan Ani.pdf', ukuran: 15, tipe: 'application/pdf' } },
+      }),
+    ]);
+    const slot = (klien.getQueryData(kunciPpl.saya) as DataSayaPpl).berkas[0];
+    expect(slot).toEqual(expect.objectContaining({ nama_asli: 'Laporan Ani.pdf', status: 'terkirim' }));
+    await waitFor(() => expect(saya.result.current.data?.berkas[0].status).toBe('terkirim'));
+  });
+
+  it('sends a file the picker gave no type as a PDF', async () => {
+    await masukSebagai('mhs.ani');
+    const unggah = pasang(() => useUnggahBerkasPpl());
+    await act(() => unggah.result.current.mutateAsync({ jenis: 'laporan', uri: 'file:///a.pdf', name: 'a.pdf', mimeType: undefined, file: pdf('a.pdf') }));
+    expect(bagianBerkas).toHaveBeenLastCalledWith(expect.objectContaining({ uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' }));
+  });
+
+  it('keeps the cached data when the upload is refused', async () => {
+    await masukSebagai('mhs.ani');
+    const saya = pasang(() => useSayaPpl(true));
+    await waitFor(() => expect(saya.result.current.data).toBeTruthy());
+    const sebelum = klien.getQueryData(kunciPpl.saya);
+    const unggah = pasang(() => useUnggahBerkasPpl());
+    const bukanPdf = new File(['halo'], 'catatan.pdf', { type: 'application/pdf' });
+    await act(async () => {
+      await expect(unggah.result.current.mutateAsync({ jenis: 'laporan', uri: 'blob:x', name: 'catatan.pdf', file: bukanPdf })).rejects.toMatchObject({
+        response: { status: 400 },
+      });
+    });
+    expect(klien.getQueryData(kunciPpl.saya)).toBe(sebelum);
+  });
+
+  it('retries a failed slot and saves the contact data, each writing its answer into the cache', async () => {
+    await masukSebagai('mhs.ani');
+    const ulang = pasang(() => useKirimUlangBerkasPpl());
+    const simpan = pasang(() => useSimpanDataPpl());
+    await act(() => ulang.result.current.mutateAsync('jurnal'));
+    expect((klien.getQueryData(kunciPpl.saya) as DataSayaPpl).berkas[2].status).toBe('terkirim');
+    await act(() => simpan.result.current.mutateAsync({ no_hp: '', link_video: 'https://youtu.be/ppl' }));
+    expect((klien.getQueryData(kunciPpl.saya) as DataSayaPpl).peserta).toEqual(
+      expect.objectContaining({ no_hp: '', link_video: 'https://youtu.be/ppl' }),
+    );
+    expect(log((e) => e.method === 'PATCH')[0].body).toEqual({ no_hp: '', link_video: 'https://youtu.be/ppl' });
+    expect(log((e) => e.method === 'GET' && e.path.startsWith('/api/v1/ppl/'))).toEqual([]);
+  });
+});
+
+describe('staff accessors against the devserver', () => {
+  it('refuses the statistics to dosen.eka and gives him his students', async () => {
+    await masukSebagai('dosen.eka');
+    const statistik = pasang(() => useStatistikPpl(true));
+    const dpl = pasang(() => useDataDplPpl(true));
+    await waitFor(() => expect(statistik.result.current.isError).toBe(true));
+    await waitFor(() => expect(dpl.result.current.data?.peserta).toHaveLength(3));
+    expect(dpl.result.current.data?.kriteria).toHaveLength(4);
+  });
+
+  it('saves an assessment with a PUT and reloads every key of the module', async () => {
+    await masukSebagai('dosen.eka');
+    const dpl = pasang(() => useDataDplPpl(true));
+    await waitFor(() => expect(dpl.result.current.data).toBeTruthy());
+    klien.setQueryData(kunciPpl.hasil, { tersedia: false, dokumen: null });
+    const simpan = pasang(() => useSimpanNilaiDplPpl());
+    const payload = { catatan: 'Baik', perencanaan: 80, pelaksanaan: 80, evaluasi: 80, sikap: 87.5 };
+    await act(() => simpan.result.current.mutateAsync({ nim: '2023100001', payload }));
+    expect(log((e) => e.method === 'PUT')[0]).toEqual(expect.objectContaining({ path: '/api/v1/ppl/dpl/peserta/2023100001/nilai/', body: payload }));
+    expect(klien.getQueryState(kunciPpl.hasil)?.isInvalidated).toBe(true);
+    await waitFor(() => expect(dpl.result.current.data?.peserta.find((p) => p.nim === '2023100001')?.penilaian).toEqual({ total: '81.5', huruf: 'A-' }));
+  });
+
+  it('asks the monitoring list once per filter, without empty fields, 50 to a page', async () => {
+    await masukSebagai('admin.hadi');
+    const { result, rerender } = renderHook(({ search }: { search: string }) => usePantauPesertaPpl({ search, nilai: 'sudah' }, true), {
+      wrapper: bungkus,
+      initialProps: { search: '' },
+    });
+    await waitFor(() => expect(result.current.data?.count).toBe(2));
+    rerender({ search: '  ' });
+    rerender({ search: 'dimas ' });
+    await waitFor(() => expect(result.current.data?.results.map((p) => p.nama)).toEqual(['Dimas Pratama']));
+    expect(log((e) => e.path === '/api/v1/ppl/pengelola/peserta/').map((e) => (e as { query: string }).query)).toEqual([
+      '?nilai=sudah&page_size=50',
+      '?search=dimas&nilai=sudah&page_size=50',
+    ]);
+  });
+});
+
+describe('odd answers', () => {
+  let ganjil: Awaited<ReturnType<typeof mulaiServerUji>>;
+  let jawaban: unknown;
+  const dasar = api.defaults.baseURL;
+  beforeAll(async () => {
+    ganjil = await mulaiServerUji(() => ({ status: 200, body: jawaban }));
+  });
+  afterAll(() => ganjil.tutup());
+  beforeEach(() => {
+    api.defaults.baseURL = ganjil.url;
+  });
+  afterEach(() => {
+    api.defaults.baseURL = dasar;
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', {}],
+    ['null data', { data: null }],
+    ['a list for data', { data: [] }],
+  ])('reads %s as no record', async (_, isi) => {
+    jawaban = isi;
+    const { result } = pasang(() => useSayaPpl(true));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+  });
+
+  it('turns odd fields into safe values and drops slots without a key', async () => {
+    jawaban = {
+      data: {
+        peserta: null,
+        kelengkapan: 'ya',
+        berkas: [null, { jenis: '' }, { jenis: 7, jenis_label: 5, status: null }, 'x', { jenis: 'rpp', nama_asli: ['a'] }],
+        terkunci: 'true',
+        dibuka: true,
+        ukuran_maks_mb: '0',
+      },
+    };
+    const { result } = pasang(() => useSayaPpl(true));
+    await waitFor(() => expect(result.current.data).toBeTruthy());
+    expect(result.current.data).toEqual({
+      peserta: { sekolah: '', dpl: '', lokasi: '', no_hp: '', link_video: '' },
+      kelengkapan: { lengkap: false },
+      berkas: [
+        { jenis: '7', jenis_label: '5', nama_asli: '', status: '', status_label: '' },
+        { jenis: 'rpp', jenis_label: '', nama_asli: '', status: '', status_label: '' },
+      ],
+      terkunci: false,
+      dibuka: true,
+      ukuran_maks_mb: 10,
+    });
+  });
+
+  it('reads a supervisor answer with odd entries and a monitoring page that is no list', async () => {
+    jawaban = { data: { kriteria: [{ kode: 'a', label: 'A', bobot: 50 }, { label: 'tanpa kode' }], peserta: [{ nim: 2023, skor: [1] }, { nama: 'tanpa nim' }], dibuka: 1 } };
+    const dpl = pasang(() => useDataDplPpl(true));
+    await waitFor(() => expect(dpl.result.current.data).toBeTruthy());
+    expect(dpl.result.current.data).toEqual({
+      kriteria: [{ kode: 'a', label: 'A', bobot: '50' }],
+      peserta: [{ nim: '2023', nama: '', prodi: '', sekolah: '', lengkap: false, penilaian: null, skor: null, dpl: '' }],
+      dibuka: false,
+    });
+
+    jawaban = { data: { count: 'banyak', results: { nim: '1' } } };
+    const pantau = pasang(() => usePantauPesertaPpl({}, true));
+    await waitFor(() => expect(pantau.result.current.data).toEqual({ count: 0, results: [] }));
+  });
+});

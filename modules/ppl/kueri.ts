@@ -1,0 +1,136 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { type FilterPantauPpl, TIPE_PDF, UKURAN_HALAMAN_PANTAU, URL_PPL } from './konstanta';
+import { kunciPpl } from './kunci';
+import {
+  periksaDataDplPpl,
+  periksaDataSayaPpl,
+  periksaHalamanPesertaPpl,
+  periksaHasilPpl,
+  periksaStatistikPpl,
+  type PayloadNilaiDpl,
+} from './tipe';
+
+import { ambilData, ambilHalaman, type JawabanKirim, kirimData, kirimFormulir } from '@/core/data';
+import { bagianBerkas, type BerkasPilihan } from '@/core/unggah';
+
+// Path segments come from the server's own records; they still go in encoded.
+const segmen = (nilai: string) => encodeURIComponent(nilai);
+const jalurBerkas = (jenis: string) => `${URL_PPL}saya/berkas/${segmen(jenis)}/`;
+
+export function useSayaPpl(aktif: boolean) {
+  return useQuery({
+    queryKey: kunciPpl.saya,
+    queryFn: () => ambilData(`${URL_PPL}saya/`, periksaDataSayaPpl),
+    enabled: aktif,
+    retry: false,
+  });
+}
+
+export function useHasilPpl(aktif: boolean) {
+  return useQuery({
+    queryKey: kunciPpl.hasil,
+    queryFn: () => ambilData(`${URL_PPL}saya/hasil/`, periksaHasilPpl),
+    enabled: aktif,
+    retry: false,
+  });
+}
+
+/**
+ * The three student changes answer with the whole fresh record, which goes
+ * straight into the cache so the slots show the new state at once. An answer
+ * without a readable record falls back to fetching it again.
+ */
+function useTulisDataSaya() {
+  const klien = useQueryClient();
+  return (jawaban: JawabanKirim) => {
+    const baru = periksaDataSayaPpl(jawaban.data);
+    if (baru) klien.setQueryData(kunciPpl.saya, baru);
+    else void klien.invalidateQueries({ queryKey: kunciPpl.saya });
+  };
+}
+
+export type DataKontakPpl = { no_hp: string; link_video: string };
+
+export function useSimpanDataPpl() {
+  const tulis = useTulisDataSaya();
+  return useMutation({
+    mutationFn: (isi: DataKontakPpl) => kirimData('patch', `${URL_PPL}saya/`, isi),
+    onSuccess: tulis,
+  });
+}
+
+export type UnggahBerkasPpl = BerkasPilihan & { jenis: string };
+
+/** One multipart part named `berkas`; a file the picker gave no type is sent as a PDF. */
+export function formulirBerkasPpl(berkas: BerkasPilihan): FormData {
+  const formulir = new FormData();
+  formulir.append('berkas', bagianBerkas({ ...berkas, mimeType: berkas.mimeType || TIPE_PDF }));
+  return formulir;
+}
+
+export function useUnggahBerkasPpl() {
+  const tulis = useTulisDataSaya();
+  return useMutation({
+    mutationFn: ({ jenis, ...berkas }: UnggahBerkasPpl) => kirimFormulir(jalurBerkas(jenis), formulirBerkasPpl(berkas)),
+    onSuccess: tulis,
+  });
+}
+
+export function useKirimUlangBerkasPpl() {
+  const tulis = useTulisDataSaya();
+  return useMutation({
+    mutationFn: (jenis: string) => kirimData('post', `${jalurBerkas(jenis)}kirim-ulang/`),
+    onSuccess: tulis,
+  });
+}
+
+export function useDataDplPpl(aktif: boolean) {
+  return useQuery({
+    queryKey: kunciPpl.dpl,
+    queryFn: () => ambilData(`${URL_PPL}dpl/`, periksaDataDplPpl),
+    enabled: aktif,
+    retry: false,
+  });
+}
+
+export function useSimpanNilaiDplPpl() {
+  const klien = useQueryClient();
+  return useMutation({
+    mutationFn: ({ nim, payload }: { nim: string; payload: PayloadNilaiDpl }) =>
+      kirimData('put', `${URL_PPL}dpl/peserta/${segmen(nim)}/nilai/`, payload),
+    onSuccess: () => klien.invalidateQueries({ queryKey: kunciPpl.akar }),
+  });
+}
+
+export function useStatistikPpl(aktif: boolean) {
+  return useQuery({
+    queryKey: kunciPpl.statistik,
+    queryFn: () => ambilData(`${URL_PPL}pengelola/`, periksaStatistikPpl),
+    enabled: aktif,
+    retry: false,
+  });
+}
+
+/** The filter without its empty fields, so `{ search: '' }` and `{}` share a key and a request. */
+export function bersihkanFilterPantau(filter: FilterPantauPpl): FilterPantauPpl {
+  const hasil: FilterPantauPpl = {};
+  const cari = filter.search?.trim();
+  if (cari) hasil.search = cari;
+  if (filter.berkas) hasil.berkas = filter.berkas;
+  if (filter.nilai) hasil.nilai = filter.nilai;
+  return hasil;
+}
+
+export function usePantauPesertaPpl(filter: FilterPantauPpl, aktif: boolean) {
+  const bersih = bersihkanFilterPantau(filter);
+  return useQuery({
+    queryKey: kunciPpl.pantau(bersih),
+    queryFn: () =>
+      ambilHalaman(`${URL_PPL}pengelola/peserta/`, periksaHalamanPesertaPpl, {
+        params: { ...bersih, page_size: UKURAN_HALAMAN_PANTAU },
+      }),
+    enabled: aktif,
+    retry: false,
+  });
+}

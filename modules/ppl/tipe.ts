@@ -1,0 +1,121 @@
+import { z } from 'zod';
+
+import { UKURAN_MAKS_BAWAAN_MB } from './konstanta';
+
+import {
+  angkaDari,
+  benar,
+  daftar,
+  pemeriksa,
+  pemeriksaHalaman,
+  rekaman,
+  rekamanAtauNull,
+  teks,
+} from '@/core/rekaman';
+
+/** A key that goes into a request path: non-empty text (a number is written out); without it the entry is dropped. */
+const kunciTeks = () =>
+  z.preprocess((v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : v), z.string().trim().min(1));
+
+/** One practicum file slot; the server decides which slots a student has. */
+export const SkemaBerkasPpl = z.object({
+  jenis: kunciTeks(),
+  jenis_label: teks(),
+  nama_asli: teks(),
+  status: teks(),
+  status_label: teks(),
+});
+export type BerkasPpl = z.output<typeof SkemaBerkasPpl>;
+
+/** The largest file in MiB; absent, zero or nonsense reads as the default. */
+const ukuranMaks = () =>
+  z.preprocess((v) => {
+    const n = angkaDari(v);
+    return n !== null && n > 0 ? n : UKURAN_MAKS_BAWAAN_MB;
+  }, z.number());
+
+/** The student's own practicum data. */
+export const SkemaDataSayaPpl = z.object({
+  peserta: rekaman({
+    sekolah: teks(),
+    dpl: teks(),
+    lokasi: teks(),
+    no_hp: teks(),
+    link_video: teks(),
+  }),
+  kelengkapan: rekaman({ lengkap: benar() }),
+  berkas: daftar(SkemaBerkasPpl),
+  terkunci: benar(),
+  dibuka: benar(),
+  ukuran_maks_mb: ukuranMaks(),
+});
+export type DataSayaPpl = z.output<typeof SkemaDataSayaPpl>;
+export const periksaDataSayaPpl = pemeriksa(SkemaDataSayaPpl);
+
+/** Scores and values are shown as the server wrote them, never computed here. */
+export const SkemaKriteriaNilaiPpl = z.object({
+  kode: teks(),
+  label: teks(),
+  bobot: teks(),
+  skor: teks(),
+  nilai: teks(),
+});
+export type KriteriaNilaiPpl = z.output<typeof SkemaKriteriaNilaiPpl>;
+
+/** The student's result. */
+export const SkemaHasilPpl = z.object({
+  tersedia: benar(),
+  dokumen: rekamanAtauNull({
+    total: teks(),
+    huruf: teks(),
+    dpl: teks(),
+    kode_verifikasi: teks(),
+    kriteria: daftar(SkemaKriteriaNilaiPpl),
+  }),
+});
+export type HasilPpl = z.output<typeof SkemaHasilPpl>;
+export type DokumenNilaiPpl = NonNullable<HasilPpl['dokumen']>;
+export const periksaHasilPpl = pemeriksa(SkemaHasilPpl);
+
+/** A criterion of the assessment form; its `kode` keys the score in requests. */
+export const SkemaKriteriaPpl = z.object({
+  kode: kunciTeks(),
+  label: teks(),
+  bobot: teks(),
+});
+export type KriteriaPpl = z.output<typeof SkemaKriteriaPpl>;
+
+/** One participant, of the supervisor's list (with `skor`) or the monitoring list (with `dpl`). */
+export const SkemaPesertaPpl = z.object({
+  nim: kunciTeks(),
+  nama: teks(),
+  prodi: teks(),
+  sekolah: teks(),
+  lengkap: benar(),
+  penilaian: rekamanAtauNull({ total: teks(), huruf: teks() }),
+  // Keyed by criterion codes the server chooses, plus `catatan`: read value by value.
+  skor: z.preprocess(
+    (v) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null),
+    z.record(z.string(), z.unknown()).nullable(),
+  ),
+  dpl: teks(),
+});
+export type PesertaPpl = z.output<typeof SkemaPesertaPpl>;
+
+/** The supervisor's data. */
+export const SkemaDataDplPpl = z.object({
+  kriteria: daftar(SkemaKriteriaPpl),
+  peserta: daftar(SkemaPesertaPpl),
+  dibuka: benar(),
+});
+export type DataDplPpl = z.output<typeof SkemaDataDplPpl>;
+export const periksaDataDplPpl = pemeriksa(SkemaDataDplPpl);
+
+/** The managers' statistics: only whether they came matters, so any record will do. */
+export const periksaStatistikPpl = pemeriksa(z.record(z.string(), z.unknown()));
+export type StatistikPpl = Record<string, unknown>;
+
+export const periksaHalamanPesertaPpl = pemeriksaHalaman(SkemaPesertaPpl);
+
+/** What the supervisor's save sends: the note and one number per criterion code. */
+export type PayloadNilaiDpl = { catatan: string; [kode: string]: string | number };
