@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { muatMalas, useMuatanMalas } from '@/ui/muat-malas';
+import { muatMalas, useMuatanMalas } from '@/core/muat-malas';
 import { PALET } from '@/ui/tema';
 
 // The QR renderer is needed by the card alone: it arrives with the card, not

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { periksaKirim, syaratOtomatis, ukuranMaksMb } from './aturan';
 import { denganBerkas } from './formulir';
+import { TIPE_BERKAS_SYARAT, TIPE_PDF } from './konstanta';
 import { useAjukanKompre } from './kueri';
-import { pilihDokumen } from './pilih-berkas';
 import { type BerkasDipilih, type DataSayaKompre, type SyaratKompre } from './tipe';
 
 import { bacaData } from '@/core/data';
 import { pesanGalat } from '@/core/pesan-galat';
+import { pilihBerkas as bukaPemilihBerkas } from '@/core/pilih-berkas';
 import { type BerkasPilihan } from '@/core/unggah';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
@@ -31,7 +32,7 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
   const pilihBerkas = async (jenis: string) => {
     let hasil;
     try {
-      hasil = await pilihDokumen(data.ukuran_maks_kb * 1024);
+      hasil = await bukaPemilihBerkas({ tipe: TIPE_BERKAS_SYARAT, batasByte: data.ukuran_maks_kb * 1024, tipeCadangan: TIPE_PDF });
     } catch {
       // A picker that could not open leaves the choice as it was.
       return;

@@ -32,3 +32,9 @@ export const GRUP_PENGUJI = ['penguji-komprehensif'];
 
 export const UKURAN_HALAMAN_PENDAFTAR = 50;
 export const UKURAN_HALAMAN_UJI_LISAN = 100;
+
+/** What requirement files may be: PDF files and images. */
+export const TIPE_BERKAS_SYARAT = ['application/pdf', 'image/*'];
+
+/** The type a requirement file is sent with when the picker names none. */
+export const TIPE_PDF = 'application/pdf';

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 
+import { TIPE_PDF } from './konstanta';
 import { useKirimUlangBerkasPpl, useUnggahBerkasPpl } from './kueri';
-import { pilihBerkasPdf, ukuranDiterima } from './pilih-berkas';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { pilihBerkas } from '@/core/pilih-berkas';
 import { tampilkanPeringatan } from '@/ui/peringatan';
+
+const BITA_PER_MB = 1024 * 1024;
 
 /**
  * The student's file actions. One mark names the slot being sent: a second
@@ -16,18 +19,19 @@ export function usePilihDanUnggah(ukuranMaksMb: number) {
   const [mengunggah, setMengunggah] = useState<string | null>(null);
 
   const pilihDanUnggahBerkas = async (jenis: string, label: string) => {
-    let berkas;
+    let hasil;
     try {
-      berkas = await pilihBerkasPdf();
+      hasil = await pilihBerkas({ tipe: [TIPE_PDF], batasByte: ukuranMaksMb * BITA_PER_MB, tipeCadangan: TIPE_PDF });
     } catch (galat) {
       tampilkanPeringatan('Gagal Mengunggah', pesanGalat(galat));
       return;
     }
-    if (!berkas) return;
-    if (!ukuranDiterima(berkas.size, ukuranMaksMb)) {
+    if (hasil.jenis === 'batal') return;
+    if (hasil.jenis === 'terlalu-besar') {
       tampilkanPeringatan('Berkas Terlalu Besar', `Ukuran maksimal berkas PPL adalah ${ukuranMaksMb} MB.`);
       return;
     }
+    const { berkas } = hasil;
     setMengunggah(jenis);
     try {
       await unggah.mutateAsync({ jenis, ...berkas });
