@@ -15,3 +15,19 @@ export * from './kueri';
 export { kunciVelta } from './kunci';
 export { formatJam, jadwalTiket, namaLayananTiket, waktuLokasiTiket } from './tampilan';
 export * from './tipe';
+export { KartuTiketItem, type KartuTiketItemProps } from './KartuTiketItem';
+export { KepalaTiket } from './KepalaTiket';
+export {
+  FORM_TIKET_AWAL,
+  type FormTiket,
+  kategoriBerlaku,
+  kategoriTampil,
+  labelLokasi,
+  labelUraian,
+  nomorHpBerlaku,
+  nomorRincian,
+  periksaFormTiket,
+  placeholderUraian,
+} from './form-tiket';
+export { KartuFormulir } from './KartuFormulir';
+export { PilihanKategori } from './PilihanKategori';
