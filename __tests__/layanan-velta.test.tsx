@@ -150,7 +150,8 @@ describe('submission form', () => {
       'Gangguan internet',
       'Pemasangan jaringan baru',
     ]);
-    expect(kategori('Akun & aplikasi')).toBeSelected();
+    expect(kategori('Akun & aplikasi')).toBeChecked();
+    expect(kategori('Masalah perangkat/aplikasi')).not.toBeChecked();
     expect(screen.getByRole('header', { name: '2. Jenis Layanan Akun & Aplikasi' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: '3. Rincian Permohonan' })).toBeOnTheScreen();
   });

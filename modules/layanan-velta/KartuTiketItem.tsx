@@ -23,7 +23,8 @@ export function KartuTiketItem({ tiket, terbuka, onToggle }: KartuTiketItemProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${tiket.nomor}, ${nama}, ${tiket.status_label}`}
-      accessibilityState={{ expanded: terbuka }}
+      // The aria form, which the browser build also writes out.
+      aria-expanded={terbuka}
       onPress={onToggle}
       style={({ pressed }) => [
         gaya.kartu,

@@ -24,7 +24,8 @@ export function PilihanKategori({ kategori, nilai, onPilih }: PilihanKategoriPro
             accessibilityRole="radio"
             accessibilityLabel={k.label}
             accessibilityHint={k.keterangan}
-            accessibilityState={{ selected: pilih, checked: pilih }}
+            // The aria form, which the browser build also writes out.
+            aria-checked={pilih}
             onPress={() => onPilih(k.value)}
             style={({ pressed }) => [
               gaya.kartu,
