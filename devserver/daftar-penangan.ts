@@ -6,6 +6,7 @@ import { ruteDev } from './penangan/dev';
 import { ruteFoto } from './penangan/foto';
 import { ruteItsm } from './penangan/itsm';
 import { ruteKomprehensif } from './penangan/komprehensif';
+import { ruteLayananVelta } from './penangan/layanan-velta';
 import { ruteNotifikasi } from './penangan/notifikasi';
 import { rutePengaturan } from './penangan/pengaturan';
 import { rutePortal } from './penangan/portal';
@@ -30,6 +31,7 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteUjianBahasa,
   ruteKomprehensif,
   rutePpl,
+  ruteLayananVelta,
   ruteFoto,
   ruteDev,
   rutePortal,

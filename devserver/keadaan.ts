@@ -7,6 +7,7 @@ import { buatItsmAwal, type DataItsm } from './seed/itsm';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
 import { buatKomprehensifAwal, type DataKomprehensif } from './seed/komprehensif';
 import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
+import { buatVeltaAwal, type DataVelta } from './seed/layanan-velta';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
 import { buatPplAwal, type DataPpl } from './seed/ppl';
@@ -32,6 +33,7 @@ export type Keadaan = {
   ujianBahasa: DataUjianBahasa;
   komprehensif: DataKomprehensif;
   ppl: DataPpl;
+  velta: DataVelta;
 };
 
 /** `sekarang` is the server's clock: seeds with deadlines and due times are laid out from it. */
@@ -50,5 +52,6 @@ export function buatKeadaanAwal(sekarang: number = Date.now()): Keadaan {
     ujianBahasa: buatUjianBahasaAwal(),
     komprehensif: buatKomprehensifAwal(),
     ppl: buatPplAwal(),
+    velta: buatVeltaAwal(),
   };
 }
