@@ -4,6 +4,8 @@ import { ruteAuth } from './penangan/auth';
 import { ruteBantuan } from './penangan/bantuan';
 import { ruteDev } from './penangan/dev';
 import { ruteFoto } from './penangan/foto';
+import { ruteIka } from './penangan/ika';
+import { ruteLabTerpadu } from './penangan/lab-terpadu';
 import { ruteNotifikasi } from './penangan/notifikasi';
 import { rutePengaturan } from './penangan/pengaturan';
 import { rutePortal } from './penangan/portal';
@@ -22,6 +24,8 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteNotifikasi,
   ruteAkademik,
   ruteBantuan,
+  ruteLabTerpadu,
+  ruteIka,
   ruteFoto,
   ruteDev,
   rutePortal,

@@ -3,8 +3,9 @@ import type { Identitas, Pengguna } from '../core/tipe';
 import { type Akun, buatAkunAwal } from './seed/akun';
 import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './seed/bantuan';
 import { buatIdentitasAwal } from './seed/identitas';
+import { type AcaraIka, buatAcaraAwal } from './seed/ika';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
-import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
+import { buatDataLabAwal, buatRuanganLabAwal, type DataLab, type RuanganLab } from './seed/lab';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
 
@@ -22,6 +23,8 @@ export type Keadaan = {
   kartu: Kartu[];
   peminjaman: DataPeminjaman;
   ruanganLab: RuanganLab[];
+  lab: DataLab;
+  acara: AcaraIka[];
   artikel: ArtikelBantuan[];
   umpanBalik: UmpanBalikArtikel[];
 };
@@ -35,6 +38,8 @@ export function buatKeadaanAwal(): Keadaan {
     kartu: buatKartuAwal(),
     peminjaman: buatPeminjamanAwal(),
     ruanganLab: buatRuanganLabAwal(),
+    lab: buatDataLabAwal(),
+    acara: buatAcaraAwal(),
     artikel: buatArtikelAwal(),
     umpanBalik: [],
   };
