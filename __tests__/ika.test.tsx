@@ -97,5 +97,4 @@ describe('events screen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('Temu Alumni Angkatan 2019')).toBeOnTheScreen();
   });
-
 });
