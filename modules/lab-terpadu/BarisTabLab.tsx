@@ -22,6 +22,8 @@ export function BarisTabLab({ tab, onGanti }: BarisTabLabProps) {
             accessibilityRole="tab"
             accessibilityLabel={t.label}
             accessibilityState={{ selected: kini }}
+            // The browser build reads only the ARIA prop.
+            aria-selected={kini}
             onPress={() => onGanti(t.nilai)}
             style={({ pressed }) => [gaya.tab, pressed && gaya.ditekan]}
           >
