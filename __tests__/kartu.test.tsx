@@ -97,7 +97,8 @@ describe('LayarKartu', () => {
     ).toBeTruthy();
 
     // The drawn code, read back module by module, carries the verification address.
-    expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi') as never)).toBe(KARTU.url_verifikasi);
+    // The QR renderer arrives with the card, a moment after it.
+    await waitFor(() => expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi') as never)).toBe(KARTU.url_verifikasi));
     expect(permintaanKartu()).toHaveLength(1);
     expect(JSON.parse(isiStore.get(KUNCI.kartu)!)).toEqual(KARTU);
   });
@@ -135,7 +136,8 @@ describe('LayarKartu', () => {
     expect(await screen.findByText('Ani Rahmawati')).toBeTruthy();
     await tungguCacheTenang(queryClient);
     expect(screen.getByText('Aktif · Siap Offline')).toBeTruthy();
-    expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi') as never)).toBe(KARTU.url_verifikasi);
+    // The QR renderer arrives with the card, a moment after it.
+    await waitFor(() => expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi') as never)).toBe(KARTU.url_verifikasi));
   });
 
   it.each([

@@ -16,7 +16,7 @@ function berkasWeb(folder: string): string[] {
 
 const kembaran = ['core', 'ui', 'modules'].flatMap((f) => berkasWeb(path.join(akar, f)));
 
-it.each(kembaran.map((f) => [path.relative(akar, f)]))('%s punya kembaran dengan akhiran yang sama', (relatif) => {
+it.each(kembaran.map((f) => [path.relative(akar, f)]))('%s has a twin with the same extension', (relatif) => {
   const penuh = path.join(akar, relatif);
   const akhiran = path.extname(penuh);
   const dasar = penuh.replace(/\.web\.tsx?$/, '');

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
@@ -11,6 +11,8 @@ import { KUNCI } from './sesi-tersimpan';
 import { type Pengguna } from './tipe';
 import { mulaiServerUji, type Penjawab } from './uji/server-uji';
 import { isiStoreUji, penggunaUji } from './uji/tiruan';
+
+import { buatQueryClientUji } from '@/core/uji/layar';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 
@@ -42,7 +44,7 @@ beforeEach(() => {
 
 const jalur = () => server.diterima.map((p) => `${p.method} ${p.path}`);
 
-function pasang(queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
+function pasang(queryClient = buatQueryClientUji()) {
   const bungkus = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <AuthProvider>{children}</AuthProvider>

@@ -1,10 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from './api';
 import { ambilIdentitas, IDENTITAS_BAWAAN, IdentitasProvider, useIdentitas } from './identitas';
 import { mulaiServerUji } from './uji/server-uji';
+
+import { buatQueryClientUji } from '@/core/uji/layar';
 
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
 let jawaban: { status: number; body?: unknown };
@@ -39,7 +41,7 @@ describe('IdentitasProvider', () => {
   it('menerbitkan identitas bawaan tanpa meminta ke server saat mulai', async () => {
     jawaban = { status: 200, body: { data: { nama_aplikasi: 'Lain' } } };
     render(
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={buatQueryClientUji()}>
         <IdentitasProvider>
           <Nama />
         </IdentitasProvider>

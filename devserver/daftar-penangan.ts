@@ -5,10 +5,12 @@ import { ruteBantuan } from './penangan/bantuan';
 import { ruteDev } from './penangan/dev';
 import { ruteFoto } from './penangan/foto';
 import { ruteIka } from './penangan/ika';
+import { ruteKomprehensif } from './penangan/komprehensif';
 import { ruteLabTerpadu } from './penangan/lab-terpadu';
 import { ruteNotifikasi } from './penangan/notifikasi';
 import { rutePengaturan } from './penangan/pengaturan';
 import { rutePortal } from './penangan/portal';
+import { ruteUjianBahasa } from './penangan/ujian-bahasa';
 import { ruteUsers } from './penangan/users';
 
 /**
@@ -26,6 +28,8 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteBantuan,
   ruteLabTerpadu,
   ruteIka,
+  ruteUjianBahasa,
+  ruteKomprehensif,
   ruteFoto,
   ruteDev,
   rutePortal,

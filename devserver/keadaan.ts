@@ -5,9 +5,11 @@ import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './
 import { buatIdentitasAwal } from './seed/identitas';
 import { type AcaraIka, buatAcaraAwal } from './seed/ika';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
+import { buatKomprehensifAwal, type DataKomprehensif } from './seed/komprehensif';
 import { buatDataLabAwal, buatRuanganLabAwal, type DataLab, type RuanganLab } from './seed/lab';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
+import { buatUjianBahasaAwal, type DataUjianBahasa } from './seed/ujian-bahasa';
 
 export type PerangkatPush = { akunId: Pengguna['id']; token: string; platform: string };
 
@@ -27,6 +29,8 @@ export type Keadaan = {
   acara: AcaraIka[];
   artikel: ArtikelBantuan[];
   umpanBalik: UmpanBalikArtikel[];
+  ujianBahasa: DataUjianBahasa;
+  komprehensif: DataKomprehensif;
 };
 
 export function buatKeadaanAwal(): Keadaan {
@@ -42,5 +46,7 @@ export function buatKeadaanAwal(): Keadaan {
     acara: buatAcaraAwal(),
     artikel: buatArtikelAwal(),
     umpanBalik: [],
+    ujianBahasa: buatUjianBahasaAwal(),
+    komprehensif: buatKomprehensifAwal(),
   };
 }

@@ -1,6 +1,9 @@
-// Benchmark (not a test): the web build's main bundle size and the time from
-// navigation to the first screen in Chromium, signed out and with a restored session.
-import { spawn } from 'node:child_process';
+// Benchmark (not a test): the web build against a blank expo-router app of the
+// same SDK (bench/kosong), measured in the same run, so that the figures are
+// ratios that mean the same on a fast or a slow machine. Each round opens the
+// app, the blank app, and the blank app again in fresh browser contexts; the
+// blank app against itself is the noise band.
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,22 +16,39 @@ import { sajikanWeb } from './sajikan-web.mjs';
 
 const PORT_API = 8797;
 const PORT_WEB = 8796;
+const PORT_KOSONG = 8795;
 const FOLDER = 'dist-bench';
+const FOLDER_KOSONG = 'dist-bench-kosong';
 const ULANG = Number(process.env.BENCH_ULANG ?? 7);
 const asalApi = `http://127.0.0.1:${PORT_API}`;
 
 eksporWeb({ asalApi, folder: FOLDER });
+const kosong = spawnSync(
+  '../../node_modules/.bin/expo',
+  ['export', '--platform', 'web', '--output-dir', path.resolve(FOLDER_KOSONG), '--clear'],
+  { cwd: 'bench/kosong', stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+);
+if (kosong.status !== 0) throw new Error('Ekspor aplikasi kosong gagal.');
 
-const folderJs = path.join(FOLDER, '_expo/static/js/web');
-const berkasUtama = readdirSync(folderJs).find((n) => n.startsWith('entry-') && n.endsWith('.js'));
-const isi = readFileSync(path.join(folderJs, berkasUtama));
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+/** Every JS file the page may load, raw and gzip. */
+function ukuranJs(folder) {
+  const folderJs = path.join(folder, '_expo/static/js/web');
+  let mentah = 0;
+  let gzip = 0;
+  for (const nama of readdirSync(folderJs).filter((n) => n.endsWith('.js'))) {
+    const isi = readFileSync(path.join(folderJs, nama));
+    mentah += isi.length;
+    gzip += gzipSync(isi, { level: 9 }).length;
+  }
+  return { mentah, gzip };
+}
 
 const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
   env: { ...process.env, PORT: String(PORT_API) },
   stdio: 'ignore',
 });
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
+const webKosong = await sajikanWeb({ folder: FOLDER_KOSONG, port: PORT_KOSONG });
 for (let i = 0; i < 100; i += 1) {
   try {
     if ((await fetch(`${asalApi}/api/v1/pengaturan/identitas/publik/`)).ok) break;
@@ -49,7 +69,7 @@ const masuk = await (
 const browser = await chromium.launch({ executablePath: cariChromium(), args: ARGUMEN_CHROMIUM });
 
 /** Milliseconds from navigation start until `cocok` holds in the page. */
-async function ukur(sesi, cocok) {
+async function ukur(port, sesi, cocok) {
   const konteks = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (sesi) {
     await konteks.addInitScript(([a, r, u]) => {
@@ -59,36 +79,53 @@ async function ukur(sesi, cocok) {
     }, [masuk.access, masuk.refresh, JSON.stringify(masuk.user)]);
   }
   const page = await konteks.newPage();
-  await page.goto(`http://127.0.0.1:${PORT_WEB}/`, { waitUntil: 'commit' });
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
   const waktu = await (await page.waitForFunction(cocok, undefined, { polling: 'raf', timeout: 30_000 })).jsonValue();
   await konteks.close();
   return waktu;
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const adaSplash = () => (document.querySelector('[data-testid="splash-animasi"]') ? performance.now() : 0);
+const adaTeks = () => (document.body.innerText.trim() !== '' ? performance.now() : 0);
 const diLayar = (teks) => `document.body.innerText.includes(${JSON.stringify(teks)}) && performance.now()`;
+// The sign-in form takes input once its user-name field is drawn and enabled.
+const formSiap = `(() => { const i = document.querySelector('input[aria-label="NIM / NIP / Email"]'); return !!i && !i.disabled && performance.now(); })()`;
 
-const hasil = [];
-for (const [nama, sesi, teks] of [
-  ['keluar → layar masuk', false, 'Masuk ke Akun Anda'],
-  ['sesi dipulihkan → beranda', true, 'Beranda'],
-]) {
-  const splash = [];
-  const layar = [];
+// What the app must reach, each against the blank app drawing its word.
+const ukuran = [
+  ['teks pertama', false, adaTeks],
+  ['form masuk siap diisi (keluar)', false, formSiap],
+  ['beranda tampil (sesi dipulihkan)', true, diLayar('Beranda')],
+];
+
+const baris = [];
+for (const [nama, sesi, cocok] of ukuran) {
+  const aplikasi = [];
+  const pembanding = [];
+  const pembanding2 = [];
   for (let i = 0; i < ULANG; i += 1) {
-    splash.push(await ukur(sesi, adaSplash));
-    layar.push(await ukur(sesi, diLayar(teks)));
+    aplikasi.push(await ukur(PORT_WEB, sesi, cocok));
+    pembanding.push(await ukur(PORT_KOSONG, sesi, adaTeks));
+    pembanding2.push(await ukur(PORT_KOSONG, sesi, adaTeks));
   }
-  hasil.push({ nama, splash: median(splash), layar: median(layar) });
+  baris.push({ nama, aplikasi: median(aplikasi), kosong: median(pembanding), kosong2: median(pembanding2) });
 }
 
 await browser.close();
 web.close();
+webKosong.close();
 devserver.kill('SIGTERM');
 
-console.log(`Bundel utama ${berkasUtama}: ${kib(isi.length)} mentah, ${kib(gzipSync(isi, { level: 9 }).length)} gzip`);
-console.log(`Median dari ${ULANG} pemuatan (ms sejak navigasi dimulai):`);
-console.log('| jalur | tampilan pertama (splash) | layar rute di DOM |');
-console.log('|---|---:|---:|');
-for (const h of hasil) console.log(`| ${h.nama} | ${h.splash.toFixed(0)} | ${h.layar.toFixed(0)} |`);
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const kali = (a, b) => `${(a / b).toFixed(2)}×`;
+const js = ukuranJs(FOLDER);
+const jsKosong = ukuranJs(FOLDER_KOSONG);
+
+console.log(`Median dari ${ULANG} putaran (aplikasi, kosong, kosong lagi; ms sejak navigasi dimulai):`);
+console.log('| ukuran | aplikasi | kosong | rasio | kosong : kosong (derau) |');
+console.log('|---|---:|---:|---:|---:|');
+for (const b of baris) {
+  console.log(`| ${b.nama} | ${b.aplikasi.toFixed(0)} | ${b.kosong.toFixed(0)} | ${kali(b.aplikasi, b.kosong)} | ${kali(b.kosong, b.kosong2)} |`);
+}
+console.log(`| JS dikirim, mentah | ${kib(js.mentah)} | ${kib(jsKosong.mentah)} | ${kali(js.mentah, jsKosong.mentah)} | |`);
+console.log(`| JS dikirim, gzip | ${kib(js.gzip)} | ${kib(jsKosong.gzip)} | ${kali(js.gzip, jsKosong.gzip)} | |`);

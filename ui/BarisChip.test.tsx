@@ -6,10 +6,6 @@ import { BarisChip } from '@/ui/BarisChip';
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'light',
-}));
 
 const w = SKEMA_TERANG;
 

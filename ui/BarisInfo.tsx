@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT, useWarna } from '@/ui/tema';
+import { FONT, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type BarisInfoProps = {
   label: string;
@@ -33,10 +33,10 @@ const gaya = StyleSheet.create({
   },
   label: {
     fontFamily: FONT.regular,
-    fontSize: 12,
+    fontSize: UKURAN_TEKS.kecil,
   },
   nilai: {
     fontFamily: FONT.medium,
-    fontSize: 15,
+    fontSize: UKURAN_TEKS.sedang,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FONT, useWarna } from '@/ui/tema';
+import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type ChipProps = {
   label: string;
@@ -33,14 +33,14 @@ export function Chip({ label, terpilih = false, onPress }: ChipProps) {
 
 const gaya = StyleSheet.create({
   chip: {
-    borderRadius: 999,
+    borderRadius: RADIUS.pil,
     borderWidth: 1,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: JARAK.s,
   },
   label: {
     fontFamily: FONT.medium,
-    fontSize: 13,
+    fontSize: UKURAN_TEKS.keterangan,
   },
   ditekan: {
     opacity: 0.85,

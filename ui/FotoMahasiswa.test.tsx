@@ -4,10 +4,6 @@ import { Image } from 'react-native';
 import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'light',
-}));
 
 // A photo folder given with more than one trailing slash, as a build setting may be.
 jest.mock('@/core/konfigurasi', () => ({

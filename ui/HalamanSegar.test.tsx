@@ -4,10 +4,6 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'light',
-}));
 
 const w = SKEMA_TERANG;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useWarna } from '@/ui/tema';
+import { JARAK, useWarna } from '@/ui/tema';
 
 export type HalamanSegarProps = {
   menyegarkan: boolean;
@@ -40,7 +40,7 @@ const gaya = StyleSheet.create({
   },
   isi: {
     flexGrow: 1,
-    padding: 16,
-    gap: 16,
+    padding: JARAK.l,
+    gap: JARAK.l,
   },
 });

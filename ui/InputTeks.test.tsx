@@ -3,10 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InputTeks } from '@/ui/InputTeks';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'light',
-}));
 
 const w = SKEMA_TERANG;
 

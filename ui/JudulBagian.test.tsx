@@ -3,10 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'light',
-}));
 
 describe('JudulBagian', () => {
   it('is a semibold heading of 16 in the main text colour', () => {

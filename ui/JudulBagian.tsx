@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT, useWarna } from '@/ui/tema';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type AksiJudul = { label: string; onPress: () => void };
 
@@ -42,16 +42,16 @@ const gaya = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: JARAK.m,
   },
   judul: {
     flexShrink: 1,
     fontFamily: FONT.semibold,
-    fontSize: 16,
+    fontSize: UKURAN_TEKS.judulKartu,
   },
   aksi: {
     fontFamily: FONT.semibold,
-    fontSize: 13,
+    fontSize: UKURAN_TEKS.keterangan,
   },
   ditekan: {
     opacity: 0.6,

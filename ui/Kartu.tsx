@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BAYANGAN_KARTU, useWarna } from '@/ui/tema';
+import { BAYANGAN_KARTU, JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 export type KartuProps = {
   children?: ReactNode;
@@ -22,8 +22,8 @@ export function Kartu({ children, style }: KartuProps) {
 
 const gaya = StyleSheet.create({
   kartu: {
-    borderRadius: 16,
+    borderRadius: RADIUS.l,
     borderWidth: 1,
-    padding: 16,
+    padding: JARAK.l,
   },
 });

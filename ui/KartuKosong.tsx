@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Kartu } from '@/ui/Kartu';
-import { FONT, useWarna } from '@/ui/tema';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type NamaIonicon = ComponentProps<typeof Ionicons>['name'];
 
@@ -32,23 +32,23 @@ export function KartuKosong({ teks, ikon, judul, children, style }: KartuKosongP
 const gaya = StyleSheet.create({
   kartu: {
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 24,
+    gap: JARAK.s,
+    paddingVertical: JARAK.xxl,
   },
   judul: {
     fontFamily: FONT.semibold,
-    fontSize: 16,
+    fontSize: UKURAN_TEKS.judulKartu,
     textAlign: 'center',
   },
   teks: {
     fontFamily: FONT.regular,
-    fontSize: 14,
+    fontSize: UKURAN_TEKS.isi,
     lineHeight: 20,
     textAlign: 'center',
   },
   // Actions take the card's full width rather than shrinking to their label.
   aksi: {
     alignSelf: 'stretch',
-    marginTop: 8,
+    marginTop: JARAK.s,
   },
 });

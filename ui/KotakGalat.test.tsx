@@ -3,10 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'light',
-}));
 
 const w = SKEMA_TERANG;
 

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { FONT, useWarna } from '@/ui/tema';
+import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type KotakGalatProps = {
   /** The message, usually from `pesanGalat`; nothing is drawn while it is empty. */
@@ -27,13 +27,13 @@ export function KotakGalat({ teks, style }: KotakGalatProps) {
 
 const gaya = StyleSheet.create({
   kotak: {
-    borderRadius: 12,
+    borderRadius: RADIUS.m,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: JARAK.m,
   },
   teks: {
     fontFamily: FONT.medium,
-    fontSize: 14,
+    fontSize: UKURAN_TEKS.isi,
     lineHeight: 20,
   },
 });

@@ -1,19 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { aturSkemaUji } from '@/core/uji/skema';
 import { Lencana } from '@/ui/Lencana';
 import { type Nada, warnaNada } from '@/ui/nada';
 import { SKEMA_GELAP, SKEMA_TERANG, type SkemaWarna } from '@/ui/tema';
 
-let mockSkemaSistem: 'light' | 'dark' = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockSkemaSistem,
-}));
-
-afterEach(() => {
-  mockSkemaSistem = 'light';
-});
+afterEach(() => aturSkemaUji('light'));
 
 // Badge: the pill (parent of the text) and the text, flattened as drawn.
 function gayaLencana(teks: string) {
@@ -42,7 +35,7 @@ describe('Lencana tones', () => {
       ['dark', nada, latar, teks] as const,
     ]),
   )('%s scheme, "%s" draws on %s with text %s', (sistem, nada, latar, teks) => {
-    mockSkemaSistem = sistem;
+    aturSkemaUji(sistem);
     const skema = sistem === 'dark' ? SKEMA_GELAP : SKEMA_TERANG;
     render(<Lencana teks="Diproses" nada={nada} />);
     const g = gayaLencana('Diproses');

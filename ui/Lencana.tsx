@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { type Nada, warnaNada } from '@/ui/nada';
-import { FONT, useWarna } from '@/ui/tema';
+import { FONT, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type LencanaProps = {
   teks: string;
@@ -25,12 +25,12 @@ const gaya = StyleSheet.create({
   pil: {
     alignSelf: 'flex-start',
     flexShrink: 1,
-    borderRadius: 999,
+    borderRadius: RADIUS.pil,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
   teks: {
     fontFamily: FONT.semibold,
-    fontSize: 11,
+    fontSize: UKURAN_TEKS.mini,
   },
 });

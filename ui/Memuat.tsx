@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { FONT, useWarna } from '@/ui/tema';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type MemuatProps = {
   teks?: string;
@@ -31,12 +31,12 @@ const gaya = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    padding: 24,
+    gap: JARAK.m,
+    padding: JARAK.xxl,
   },
   teks: {
     fontFamily: FONT.regular,
-    fontSize: 14,
+    fontSize: UKURAN_TEKS.isi,
     textAlign: 'center',
   },
 });

@@ -4,10 +4,6 @@ import { Text } from 'react-native';
 import { SapaanHero } from '@/ui/SapaanHero';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'light',
-}));
 
 const w = SKEMA_TERANG;
 

@@ -4,10 +4,6 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SKEMA_TERANG } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'light',
-}));
 
 const w = SKEMA_TERANG;
 

@@ -5,10 +5,6 @@ import { Rect, Svg } from 'react-native-svg';
 import { PALET, SKEMA_TERANG } from '@/ui/tema';
 import { TungguAwal } from '@/ui/TungguAwal';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => 'light',
-}));
 
 it('shows the default logo at 72 and a brand indicator on the background', () => {
   render(<TungguAwal />);

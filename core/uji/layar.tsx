@@ -11,11 +11,15 @@ const METRIK_LAYAR = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A fresh cache for one test: no retries (unless a test is about them), nothing collected mid-test. */
-export function buatQueryClientUji(): QueryClient {
+/**
+ * A fresh cache for one test: no retries (unless a test is about them, with
+ * no wait between tries), and nothing collected by a timer, which would keep
+ * Jest's worker alive for minutes after the suite.
+ */
+export function buatQueryClientUji({ retry = false }: { retry?: boolean | number } = {}): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
+      queries: { retry, retryDelay: 0, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
     },
   });

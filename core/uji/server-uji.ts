@@ -5,6 +5,7 @@ export type PermintaanMasuk = {
   method: string;
   path: string;
   authorization?: string;
+  headers: IncomingMessage['headers'];
   body: unknown;
 };
 
@@ -29,6 +30,7 @@ export async function mulaiServerUji(penjawab: Penjawab) {
       method: req.method ?? 'GET',
       path: req.url ?? '/',
       authorization: req.headers.authorization,
+      headers: req.headers,
       body,
     };
     diterima.push(permintaan);

@@ -111,6 +111,26 @@ ${tabel([
   return ok('Verifikasi Kartu Digital', `<h1>Verifikasi Kartu Digital</h1>\n${isi}`);
 }
 
+function verifikasiSertifikat(ktx: Konteks, nomor: string): Halaman {
+  const { pendaftaran, jenis } = ktx.keadaan.ujianBahasa;
+  const p = pendaftaran.find((x) => x.nomor_sertifikat !== '' && x.nomor_sertifikat === nomor);
+  const pemilik = p && ktx.keadaan.akun.find((a) => a.pengguna.username === p.pemilik)?.pengguna;
+  const isi =
+    p && pemilik
+      ? `<p><span class="status">Sertifikat valid</span></p>
+${tabel([
+  ['Nomor Sertifikat', p.nomor_sertifikat],
+  ['Nama', `${pemilik.first_name} ${pemilik.last_name}`],
+  ['NIM', pemilik.nip_nim],
+  ['Ujian', jenis.find((j) => j.id === p.jenis)?.nama_lengkap ?? '-'],
+  ['Nilai Akhir', p.nilai_akhir ?? '-'],
+  ['Berlaku s.d.', p.berlaku_sampai || '-'],
+])}`
+      : `<p><span class="status">Sertifikat tidak dikenal</span></p>
+<p>Nomor <code>${esc(nomor)}</code> bukan nomor sertifikat ujian bahasa yang diterbitkan.</p>`;
+  return ok('Verifikasi Sertifikat', `<h1>Verifikasi Sertifikat Ujian Bahasa</h1>\n${isi}`);
+}
+
 function sesiAcara(asal: string, aksi: string, sesi: string): Halaman {
   const judul = aksi === 'vote' ? 'Pemilihan Acara' : 'Presensi Acara';
   const siapa = asal === 'alumni' ? 'alumni' : 'peserta';
@@ -152,6 +172,7 @@ export function halamanPortal(ktx: Konteks, url: URL): Halaman | null {
     return presensiLab(ktx, url.searchParams);
   }
   if (s.length === 3 && a === 'verifikasi' && b === 'kartu') return verifikasiKartu(ktx, c);
+  if (s.length === 3 && a === 'verifikasi' && b === 'sertifikat') return verifikasiSertifikat(ktx, c);
   if (s.length === 3 && (a === 'acara' || a === 'alumni') && (b === 'presensi' || b === 'vote')) return sesiAcara(a, b, c);
   if (s.length === 2 && a === 'kasus') return kasus(b);
   if (s.length === 3 && a === 'itsm' && b === 'kasus') return kasus(c);

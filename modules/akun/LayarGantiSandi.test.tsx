@@ -102,8 +102,8 @@ function isi(lama: string, baru: string, ulang: string) {
 
 const tekanSimpan = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan Kata Sandi' }));
 
-describe('ganti sandi wajib', () => {
-  it('menampilkan isi layar wajib dengan tombol "Keluar"', async () => {
+describe('mandatory password change', () => {
+  it('shows the mandatory screen with the "Keluar" button', async () => {
     await tampil();
     expect(
       screen.getByText('Demi keamanan akun, ganti kata sandi awal sebelum menggunakan layanan.'),
@@ -116,11 +116,11 @@ describe('ganti sandi wajib', () => {
   });
 
   it.each([
-    ['sandi saat ini kosong', ['', 'sandibaru1', 'sandibaru1'], 'Masukkan sandi saat ini.'],
-    ['sandi baru 7 karakter', ['lama', '1234567', '1234567'], 'Sandi baru minimal 8 karakter.'],
-    ['pengulangan kosong', ['lama', 'sandibaru1', ''], 'Ulangi sandi baru.'],
-    ['pengulangan berbeda', ['lama', 'sandibaru1', 'sandibaru2'], 'Konfirmasi sandi tidak cocok.'],
-  ])('%s: "%s" tampil dan tidak ada yang dikirim', async (_k, [lama, baru, ulang], pesan) => {
+    ['empty current password', ['', 'sandibaru1', 'sandibaru1'], 'Masukkan sandi saat ini.'],
+    ['a new password of 7 characters', ['lama', '1234567', '1234567'], 'Sandi baru minimal 8 karakter.'],
+    ['empty repetition', ['lama', 'sandibaru1', ''], 'Ulangi sandi baru.'],
+    ['a different repetition', ['lama', 'sandibaru1', 'sandibaru2'], 'Konfirmasi sandi tidak cocok.'],
+  ])('%s: "%s" shows and nothing is sent', async (_k, [lama, baru, ulang], pesan) => {
     await tampil();
     isi(lama, baru, ulang);
     tekanSimpan();
@@ -131,7 +131,7 @@ describe('ganti sandi wajib', () => {
     expect(kirimanGanti()).toEqual([]);
   });
 
-  it('mengirim sandi lama dan baru saja, dengan token, lalu memakai sesi baru tanpa peringatan', async () => {
+  it('sends only the old and new password, with the token, then uses the new session without an alert', async () => {
     await tampil();
     isi('20000101', 'sandi baru ', 'sandi baru ');
     tekanSimpan();
@@ -147,11 +147,11 @@ describe('ganti sandi wajib', () => {
   });
 
   it.each<[string, () => Jawaban, string]>([
-    ['pesan server', () => ({ status: 400, body: { message: 'Sandi saat ini salah.' } }), 'Sandi saat ini salah.'],
-    ['galat field', () => ({ status: 400, body: { data: { sandi_lama: ['sandi saat ini salah.'] } } }), 'sandi_lama: Sandi saat ini salah.'],
-    ['jawaban tanpa sesi', () => ({ status: 200, body: { data: null } }), 'Gagal mengganti kata sandi.'],
-    ['jawaban tanpa pesan', () => ({ status: 500 }), 'Gagal mengganti kata sandi.'],
-  ])('kegagalan (%s) tampil di kotak galat, isian dan sesi tetap', async (_k, jawaban, pesan) => {
+    ['server message', () => ({ status: 400, body: { message: 'Sandi saat ini salah.' } }), 'Sandi saat ini salah.'],
+    ['field error', () => ({ status: 400, body: { data: { sandi_lama: ['sandi saat ini salah.'] } } }), 'sandi_lama: Sandi saat ini salah.'],
+    ['an answer without a session', () => ({ status: 200, body: { data: null } }), 'Gagal mengganti kata sandi.'],
+    ['an answer without a message', () => ({ status: 500 }), 'Gagal mengganti kata sandi.'],
+  ])('a failure (%s) shows in the error box; fields and session stay', async (_k, jawaban, pesan) => {
     jawabGanti = jawaban;
     await tampil();
     isi('20000101', 'sandibaru1', 'sandibaru1');
@@ -162,7 +162,7 @@ describe('ganti sandi wajib', () => {
     expect(isiStore.get(KUNCI.akses)).toBe('akses-lama');
   });
 
-  it('tanpa koneksi menampilkan teks tanpa koneksi', async () => {
+  it('without a connection shows the no-connection text', async () => {
     await tampil();
     api.defaults.baseURL = 'http://127.0.0.1:1/api/v1';
     isi('20000101', 'sandibaru1', 'sandibaru1');
@@ -172,14 +172,14 @@ describe('ganti sandi wajib', () => {
     ).toBeTruthy();
   });
 
-  it('"Keluar" langsung mengakhiri sesi tanpa bertanya', async () => {
+  it('"Keluar" ends the session at once without asking', async () => {
     await tampil();
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBeUndefined());
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('akun yang wajib ganti tetap di mode wajib walau tautannya sukarela', async () => {
+  it('an account that must change stays in the mandatory mode even from the voluntary link', async () => {
     mockParam = { sukarela: '1' };
     await tampil();
     expect(screen.getByRole('button', { name: 'Keluar' })).toBeTruthy();
@@ -187,13 +187,13 @@ describe('ganti sandi wajib', () => {
   });
 });
 
-describe('ganti sandi sukarela dari profil', () => {
+describe('voluntary password change from the profile', () => {
   beforeEach(() => {
     mockParam = { sukarela: '1' };
     simpanSesi({ ...budi, harus_ganti_sandi: false });
   });
 
-  it('menampilkan teks sukarela dan "Batal" sebagai ganti "Keluar"', async () => {
+  it('shows the voluntary texts and "Batal" instead of "Keluar"', async () => {
     await tampil('Ganti Kata Sandi');
     expect(screen.getByText('Masukkan kata sandi saat ini, lalu pilih kata sandi baru.')).toBeTruthy();
     expect(screen.getByPlaceholderText('Kata sandi saat ini')).toBeTruthy();
@@ -219,7 +219,7 @@ describe('ganti sandi sukarela dari profil', () => {
     expect(isiStore.get(KUNCI.akses)).toBe('akses-lama');
   });
 
-  it('sukses memakai sesi baru, memberi tahu, lalu kembali lewat "OK"', async () => {
+  it('success uses the new session, tells the user, then goes back through "OK"', async () => {
     await tampil('Ganti Kata Sandi');
     isi('lama-sekali', 'sandibaru1', 'sandibaru1');
     tekanSimpan();
@@ -233,7 +233,7 @@ describe('ganti sandi sukarela dari profil', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
-  it('gagal tidak memberi tahu sukses dan tidak pergi', async () => {
+  it('a failure neither reports success nor leaves', async () => {
     jawabGanti = () => ({ status: 400, body: { message: 'Sandi saat ini salah.' } });
     await tampil('Ganti Kata Sandi');
     isi('salah', 'sandibaru1', 'sandibaru1');

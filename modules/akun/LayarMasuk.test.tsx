@@ -101,8 +101,8 @@ async function tampil() {
   await tungguCacheTenang(cache);
 }
 
-describe('tampilan layar masuk', () => {
-  it('menampilkan identitas, petunjuk isian dan tautan privasi', async () => {
+describe('sign-in screen look', () => {
+  it('shows the identity, the field hints and the privacy link', async () => {
     await tampil();
     expect(screen.getByText('Talvendra · Kambaria')).toBeTruthy();
     expect(screen.getByText('Kambarindo · Marsetia')).toBeTruthy();
@@ -119,8 +119,8 @@ describe('tampilan layar masuk', () => {
   });
 });
 
-describe('masuk dengan akun dan sandi', () => {
-  it('nama dari spasi saja tidak dikirim, dan pesannya hilang begitu nama diisi', async () => {
+describe('sign-in with account and password', () => {
+  it('a name of blanks only is not sent, and its message goes once a name is typed', async () => {
     await tampil();
     isi('   ', 'rahasia');
     tekanMasuk();
@@ -134,7 +134,7 @@ describe('masuk dengan akun dan sandi', () => {
     expect(kirimanKe('/auth/login/')).toEqual([]);
   });
 
-  it('sandi kosong menampilkan pesannya dan tidak mengirim apa pun', async () => {
+  it('an empty password shows its message and sends nothing', async () => {
     await tampil();
     isi('ani', '');
     tekanMasuk();
@@ -143,9 +143,9 @@ describe('masuk dengan akun dan sandi', () => {
   });
 
   it.each([
-    ['nama berspasi di tepi dikirim terpangkas', '  2023100001 ', 'rahasia', { username: '2023100001', password: 'rahasia' }],
-    ['sandi satu spasi dikirim apa adanya', 'ani', ' ', { username: 'ani', password: ' ' }],
-  ])('%s, lalu sesi disimpan', async (_k, username, password, badan) => {
+    ['a name with blanks at its edges is sent trimmed', '  2023100001 ', 'rahasia', { username: '2023100001', password: 'rahasia' }],
+    ['a one-blank password is sent as typed', 'ani', ' ', { username: 'ani', password: ' ' }],
+  ])('%s, then the session is stored', async (_k, username, password, badan) => {
     await tampil();
     isi(username, password);
     tekanMasuk();
@@ -154,7 +154,7 @@ describe('masuk dengan akun dan sandi', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('kunci kirim papan ketik pada sandi ikut mengirim', async () => {
+  it('the keyboard submit key on the password sends too', async () => {
     await tampil();
     isi('ani', 'rahasia');
     fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
@@ -162,11 +162,11 @@ describe('masuk dengan akun dan sandi', () => {
   });
 
   it.each<[string, () => Jawaban, string]>([
-    ['pesan server', () => ({ status: 401, body: { message: 'Akun atau kata sandi salah.' } }), 'Akun atau kata sandi salah.'],
-    ['galat field', () => ({ status: 400, body: { data: { password: ['kata sandi salah.'] } } }), 'password: Kata sandi salah.'],
-    ['jawaban tanpa pesan', () => ({ status: 500 }), 'Gagal masuk. Periksa kembali akun dan sandi Anda.'],
-    ['jawaban token tidak lengkap', () => ({ status: 200, body: { access: 'a' } }), 'Gagal masuk. Periksa kembali akun dan sandi Anda.'],
-  ])('kegagalan (%s) tampil di kotak galat dan isian tetap', async (_k, jawaban, pesan) => {
+    ['server message', () => ({ status: 401, body: { message: 'Akun atau kata sandi salah.' } }), 'Akun atau kata sandi salah.'],
+    ['field error', () => ({ status: 400, body: { data: { password: ['kata sandi salah.'] } } }), 'password: Kata sandi salah.'],
+    ['an answer without a message', () => ({ status: 500 }), 'Gagal masuk. Periksa kembali akun dan sandi Anda.'],
+    ['an incomplete token answer', () => ({ status: 200, body: { access: 'a' } }), 'Gagal masuk. Periksa kembali akun dan sandi Anda.'],
+  ])('a failure (%s) shows in the error box and the fields stay', async (_k, jawaban, pesan) => {
     jawab['POST /auth/login/'] = jawaban;
     await tampil();
     isi('ani', 'rahasia');
@@ -177,7 +177,7 @@ describe('masuk dengan akun dan sandi', () => {
     expect(isiStore.get(KUNCI.akses)).toBeUndefined();
   });
 
-  it('tanpa koneksi menampilkan teks tanpa koneksi, dan kiriman berikut menghapusnya dulu', async () => {
+  it('without a connection shows the no-connection text, and the next send clears it first', async () => {
     await tampil();
     api.defaults.baseURL = 'http://127.0.0.1:1/api/v1';
     isi('ani', 'rahasia');
@@ -198,7 +198,7 @@ describe('masuk dengan akun dan sandi', () => {
   });
 });
 
-describe('tombol Google', () => {
+describe('Google button', () => {
   const tombolGoogle = () => screen.getByRole('button', { name: 'Masuk dengan Google' });
   const sukses = (idToken: string) => () => ({
     type: 'success',
@@ -208,7 +208,7 @@ describe('tombol Google', () => {
     url: 'x',
   });
 
-  it('tersembunyi tanpa id klien Android, dan konfigurasi tidak diminta', async () => {
+  it('hidden without an Android client id, and no configuration is requested', async () => {
     mockIdAndroid = '';
     await tampil();
     expect(screen.queryByRole('button', { name: 'Masuk dengan Google' })).toBeNull();
@@ -216,7 +216,7 @@ describe('tombol Google', () => {
     expect(server.diterima).toEqual([]);
   });
 
-  it('meminta token ID dengan id dari build dan konfigurasi, pemilih akun selalu tampil', async () => {
+  it('asks for an ID token with the ids of the build and configuration, always with the account chooser', async () => {
     await tampil();
     await waitFor(() =>
       expect(mockKonfigGoogle).toHaveBeenLastCalledWith(
@@ -231,7 +231,7 @@ describe('tombol Google', () => {
     expect(screen.getByText('atau')).toBeTruthy();
   });
 
-  it('konfigurasi gagal: tombol tetap ada dan bekerja dengan id Android saja', async () => {
+  it('a failed configuration: the button stays and works with the Android id alone', async () => {
     jawab['GET /auth/konfigurasi/'] = () => ({ status: 500 });
     mockHasilBerikut = sukses('tok-1');
     await tampil();
@@ -244,13 +244,13 @@ describe('tombol Google', () => {
     expect(kirimanKe('/auth/google/').map((p) => p.body)).toEqual([{ credential: 'tok-1' }]);
   });
 
-  it('tidak bisa ditekan sebelum permintaan Google siap', async () => {
+  it('cannot be pressed before the Google request is ready', async () => {
     mockPermintaanSiap = false;
     await tampil();
     expect(tombolGoogle()).toBeDisabled();
   });
 
-  it('batal memilih akun membiarkan layar seperti semula', async () => {
+  it('cancelling the account choice leaves the screen as it was', async () => {
     await tampil();
     isi('ani', 'rahasia');
     fireEvent.press(tombolGoogle());
@@ -262,8 +262,8 @@ describe('tombol Google', () => {
   });
 
   it.each([
-    ['galat dengan pesannya sendiri', { message: 'Popup ditutup oleh pengguna.' }, 'Popup ditutup oleh pengguna.'],
-    ['galat tanpa pesan', null, 'Gagal menyelesaikan autentikasi Google.'],
+    ['an error with its own message', { message: 'Popup ditutup oleh pengguna.' }, 'Popup ditutup oleh pengguna.'],
+    ['an error without a message', null, 'Gagal menyelesaikan autentikasi Google.'],
   ])('%s', async (_k, error, pesan) => {
     mockHasilBerikut = () => ({ type: 'error', errorCode: null, error, params: {}, authentication: null, url: 'x' });
     await tampil();
@@ -272,7 +272,7 @@ describe('tombol Google', () => {
     expect(kirimanKe('/auth/google/')).toEqual([]);
   });
 
-  it('sukses tanpa token menampilkan pesan konfigurasi OAuth', async () => {
+  it('success without a token shows the OAuth configuration message', async () => {
     mockHasilBerikut = () => ({ type: 'success', errorCode: null, params: {}, authentication: null, url: 'x' });
     await tampil();
     fireEvent.press(tombolGoogle());
@@ -282,7 +282,7 @@ describe('tombol Google', () => {
     expect(kirimanKe('/auth/google/')).toEqual([]);
   });
 
-  it('akun ditolak server: pesannya tampil; token yang sama dua kali hanya dikirim sekali', async () => {
+  it('an account refused by the server: its message shows; the same token twice is sent once', async () => {
     jawab['POST /auth/google/'] = () => ({ status: 403, body: { message: 'Akun Google belum terdaftar.' } });
     mockHasilBerikut = sukses('tok-sama');
     await tampil();
@@ -306,7 +306,7 @@ describe('tombol Google', () => {
     ]);
   });
 
-  it('selama server memproses, tombol sibuk dan tidak bisa ditekan', async () => {
+  it('while the server works, the button is busy and cannot be pressed', async () => {
     let lepas: (j: { status: number; body?: unknown }) => void = () => undefined;
     jawab['POST /auth/google/'] = () => new Promise((selesai) => (lepas = selesai));
     mockHasilBerikut = sukses('tok-1');

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { BarisRincian } from './BarisRincian';
+import { KodeQrVerifikasi } from './KodeQrVerifikasi';
 import { type KartuMahasiswa } from './tipe';
 
 import { useIdentitas } from '@/core/identitas';
@@ -23,9 +23,6 @@ export function programStudi(kartu: Pick<KartuMahasiswa, 'jenjang' | 'prodi'>): 
   const prodi = teks(kartu.prodi);
   return jenjang ? `${jenjang} ${prodi}` : prodi;
 }
-
-// A record without an address draws no code rather than failing the screen.
-function abaikanGalatQr() {}
 
 /** The card itself; a stored copy looks exactly like a fresh one. */
 export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
@@ -61,14 +58,7 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
 
       <View style={gaya.blokQr}>
         <View testID="qr-verifikasi" style={gaya.bingkaiQr}>
-          <QRCode
-            value={teks(kartu.url_verifikasi)}
-            size={UKURAN_QR}
-            color={PALET.logoHitam}
-            backgroundColor={PALET.putih}
-            ecl="M"
-            onError={abaikanGalatQr}
-          />
+          <KodeQrVerifikasi nilai={teks(kartu.url_verifikasi)} ukuran={UKURAN_QR} />
         </View>
         <Text style={[gaya.kode, { color: w.teksSekunder }]}>
           Kode Verifikasi: {teks(kartu.kode_verifikasi)}

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
@@ -14,6 +14,7 @@ import { type KartuMahasiswa } from './tipe';
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
+import { buatQueryClientUji } from '@/core/uji/layar';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
@@ -65,7 +66,7 @@ beforeEach(() => {
 });
 
 function pasang(aktif = true, retry: number | false = false) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry, retryDelay: 0, gcTime: Infinity } } });
+  const queryClient = buatQueryClientUji({ retry });
   const pembungkus = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );

@@ -16,8 +16,8 @@ const biodataLengkap: BiodataAkun = {
   unit_kerja: 'Prodi PMat',
 };
 
-describe('nilai yang ditampilkan profil', () => {
-  it('memakai biodata bila ada', () => {
+describe('values the profile shows', () => {
+  it('uses the biodata when there is one', () => {
     expect(nilaiProfil(dasar, biodataLengkap)).toEqual({
       nama: 'Ani R. (SIAKAD)',
       email: 'ani.r@siakad.example',
@@ -28,10 +28,10 @@ describe('nilai yang ditampilkan profil', () => {
   });
 
   it.each([
-    ['biodata belum ada', null],
-    ['biodata kosong semua', { nama: '', email: '', nip_nim: '', username: '', unit_kerja: '' }],
-    ['biodata hanya spasi', { nama: '  ', email: ' ', nip_nim: '\t', username: ' ', unit_kerja: ' ' }],
-  ])('kembali ke catatan pengguna saat %s', (_, biodata) => {
+    ['there is no biodata yet', null],
+    ['every biodata field is empty', { nama: '', email: '', nip_nim: '', username: '', unit_kerja: '' }],
+    ['the biodata is only blanks', { nama: '  ', email: ' ', nip_nim: '\t', username: ' ', unit_kerja: ' ' }],
+  ])('falls back to the user record when %s', (_, biodata) => {
     expect(nilaiProfil(dasar, biodata)).toEqual({
       nama: 'Ani Rahmawati',
       email: 'ani@kambaria.ac.id',
@@ -41,7 +41,7 @@ describe('nilai yang ditampilkan profil', () => {
     });
   });
 
-  it('mengisi per kolom: yang kosong di biodata diambil dari pengguna', () => {
+  it('fills field by field: what the biodata leaves empty comes from the user', () => {
     const nilai = nilaiProfil(dasar, { ...biodataLengkap, email: '', unit_kerja: '' });
     expect(nilai.email).toBe('ani@kambaria.ac.id');
     expect(nilai.unitKerja).toBe('Pendidikan Matematika');
@@ -57,32 +57,32 @@ describe('nilai yang ditampilkan profil', () => {
     expect(nilai[kolom]).toBe('');
   });
 
-  it('tanpa nama depan dan belakang memakai username sebagai nama', () => {
+  it('without first and last name uses the user name as the name', () => {
     expect(nilaiProfil({ ...dasar, first_name: '', last_name: '' }, null).nama).toBe('mhs.ani');
   });
 
-  it('tanpa pengguna semua kosong', () => {
+  it('without a user everything is empty', () => {
     expect(nilaiProfil(null, null)).toEqual({ nama: '', email: '', nipNim: '', username: '', unitKerja: '' });
   });
 });
 
-describe('daftar peran', () => {
+describe('role list', () => {
   const dua = [{ label: 'Super Administrator' }, { label: 'Pengelola Aplikasi' }];
   it.each<[string, Partial<Pengguna>, string[]]>([
-    ['superuser dengan dua peran', { is_superuser: true, peran: dua, grup: [] }, ['Superadmin', 'Super Administrator', 'Pengelola Aplikasi']],
-    ['peran tidak ada: nama grup', { peran: undefined, grup: ['dosen', 'dpl-ppl'] }, ['dosen', 'dpl-ppl']],
-    ['peran null: nama grup', { peran: null, grup: ['tendik'] }, ['tendik']],
-    ['peran kosong: tanpa grup', { peran: [], grup: ['tendik'] }, []],
-    ['peran kosong, superuser', { peran: [], grup: ['tendik'], is_superuser: true }, ['Superadmin']],
-    ['tanpa peran dan grup', { peran: undefined, grup: undefined }, []],
-    ['superuser tanpa peran dan grup', { peran: undefined, grup: null, is_superuser: true }, ['Superadmin']],
-    ['admin bukan superuser', { is_admin: true, peran: [{ label: 'Admin Unit' }] }, ['Admin Unit']],
-    ['label kosong dilewati', { peran: [{ label: '' }, { label: ' Dosen ' }] }, ['Dosen']],
+    ['a superuser with two roles', { is_superuser: true, peran: dua, grup: [] }, ['Superadmin', 'Super Administrator', 'Pengelola Aplikasi']],
+    ['no roles: the group names', { peran: undefined, grup: ['dosen', 'dpl-ppl'] }, ['dosen', 'dpl-ppl']],
+    ['roles null: the group names', { peran: null, grup: ['tendik'] }, ['tendik']],
+    ['empty roles: no groups', { peran: [], grup: ['tendik'] }, []],
+    ['empty roles, superuser', { peran: [], grup: ['tendik'], is_superuser: true }, ['Superadmin']],
+    ['no roles and no groups', { peran: undefined, grup: undefined }, []],
+    ['a superuser without roles and groups', { peran: undefined, grup: null, is_superuser: true }, ['Superadmin']],
+    ['an admin who is no superuser', { is_admin: true, peran: [{ label: 'Admin Unit' }] }, ['Admin Unit']],
+    ['an empty label is skipped', { peran: [{ label: '' }, { label: ' Dosen ' }] }, ['Dosen']],
   ])('%s', (_, ubah, harapan) => {
     expect(daftarPeran({ ...dasar, ...ubah })).toEqual(harapan);
   });
 
-  it('tanpa pengguna tidak ada peran', () => {
+  it('without a user there are no roles', () => {
     expect(daftarPeran(null)).toEqual([]);
   });
 });

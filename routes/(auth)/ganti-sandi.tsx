@@ -12,7 +12,7 @@ import {
   ISIAN_GANTI_SANDI_AWAL,
   type IsianGantiSandi,
   skemaGantiSandi,
-} from '@/modules/akun/skema-ganti-sandi';
+} from '@/modules/akun';
 import { InputForm } from '@/ui/InputForm';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { tampilkanPeringatan } from '@/ui/peringatan';

@@ -1,5 +1,121 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { pesanGalat } from '@/core/pesan-galat';
+import {
+  type DataSayaKompre,
+  FormDaftarKompre,
+  KartuGrupWhatsapp,
+  KartuStatusKompre,
+  pilihTampilan,
+  TampilanPengelola,
+  TampilanPenguji,
+  useDaftarPendaftaranKompre,
+  useDaftarUjiLisan,
+  useDataSayaKompre,
+  useFilterPendaftar,
+  useRingkasanKompre,
+} from '@/modules/komprehensif';
+import { adalahMahasiswa } from '@/modules/registri';
+import { Chip } from '@/ui/Chip';
+import { HalamanSegar } from '@/ui/HalamanSegar';
+import { KartuKosong } from '@/ui/KartuKosong';
+import { Memuat } from '@/ui/Memuat';
+import { JARAK } from '@/ui/tema';
+import { useTarikSegar } from '@/ui/useTarikSegar';
+
+type Peran = 'pengelola' | 'penguji';
 
 export default function LayarKomprehensif() {
-  return <LayarKerangka judul="Ujian Komprehensif" />;
+  const { user } = useAuth();
+  const mahasiswa = adalahMahasiswa(user);
+  const dataSaya = useDataSayaKompre(mahasiswa);
+  const ringkasan = useRingkasanKompre(user !== null && !mahasiswa);
+  const tampilan = pilihTampilan(user, ringkasan);
+  const pengelola = tampilan === 'pengelola' || tampilan === 'keduanya';
+  const penguji = tampilan === 'penguji' || tampilan === 'keduanya';
+
+  const pengatur = useFilterPendaftar();
+  const daftar = useDaftarPendaftaranKompre(pengatur.filter, pengelola);
+  const ujiLisan = useDaftarUjiLisan(penguji);
+  const [peran, setPeran] = useState<Peran>('pengelola');
+
+  const tarik = useTarikSegar(
+    ...(mahasiswa
+      ? [dataSaya.refetch]
+      : [ringkasan.refetch, ...(penguji ? [ujiLisan.refetch] : []), ...(pengelola ? [daftar.refetch] : [])]),
+  );
+
+  const isi = () => {
+    if (tampilan === 'mahasiswa') {
+      if (dataSaya.data === undefined) {
+        if (dataSaya.isError) return <KartuKosong teks={pesanGalat(dataSaya.error, 'Gagal memuat data Ujian Komprehensif.')} />;
+        return <Memuat />;
+      }
+      return <TampilanMahasiswa data={dataSaya.data} />;
+    }
+    if (tampilan === 'memuat') return <Memuat />;
+    if (tampilan === 'tanpa-akses') {
+      return (
+        <KartuKosong
+          ikon="school-outline"
+          judul="Akses Ujian Komprehensif"
+          teks="Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif."
+        />
+      );
+    }
+    const aktif: Peran = tampilan === 'keduanya' ? peran : tampilan;
+    return (
+      <>
+        {tampilan === 'keduanya' ? (
+          <View style={gaya.saklar} accessibilityRole="tablist">
+            <View style={gaya.pilihan}>
+              <Chip label="Kelola Pendaftar" terpilih={aktif === 'pengelola'} onPress={() => setPeran('pengelola')} />
+            </View>
+            <View style={gaya.pilihan}>
+              <Chip label="Ujian Lisan Saya" terpilih={aktif === 'penguji'} onPress={() => setPeran('penguji')} />
+            </View>
+          </View>
+        ) : null}
+        {aktif === 'pengelola' ? (
+          <TampilanPengelola ringkasan={ringkasan.data} pengatur={pengatur} daftar={daftar} />
+        ) : (
+          <TampilanPenguji daftar={ujiLisan} />
+        )}
+      </>
+    );
+  };
+
+  return (
+    <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
+      {isi()}
+    </HalamanSegar>
+  );
 }
+
+/** The student's own view: the registration, the cohort's groups and the form. */
+function TampilanMahasiswa({ data }: { data: DataSayaKompre }) {
+  const p = data.pendaftaran;
+  return (
+    <>
+      {p ? <KartuStatusKompre p={p} batasLulus={data.batas_lulus} /> : null}
+      {p && data.grup_whatsapp.length > 0 ? <KartuGrupWhatsapp grup={data.grup_whatsapp} /> : null}
+      {data.boleh_daftar ? (
+        <FormDaftarKompre data={data} perbaikan={p?.status === 'ditolak'} />
+      ) : p ? null : (
+        <KartuKosong
+          ikon="time-outline"
+          judul="Pendaftaran Belum Tersedia"
+          teks={data.alasan.trim() !== '' ? data.alasan : 'Pendaftaran Ujian Komprehensif belum dibuka atau syarat akademik belum terpenuhi.'}
+        />
+      )}
+    </>
+  );
+}
+
+const gaya = StyleSheet.create({
+  halaman: { gap: JARAK.l },
+  saklar: { flexDirection: 'row', gap: JARAK.s },
+  pilihan: { flex: 1 },
+});

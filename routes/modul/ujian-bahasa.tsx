@@ -1,5 +1,95 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { WEB_BASE_URL } from '@/core/konfigurasi';
+import { bukaPeramban } from '@/core/peramban';
+import { pesanGalat } from '@/core/pesan-galat';
+import { adalahMahasiswa } from '@/modules/registri';
+import {
+  DaftarJadwalUjian,
+  FormDaftarSesi,
+  JALUR_PORTAL_UJIAN,
+  KartuStatusUjian,
+  type PendaftaranUjian,
+  type StatusUjianSaya,
+  tautanSertifikat,
+  useBatalkanUjian,
+  useJadwalUjian,
+  useStatusSayaUjian,
+} from '@/modules/ujian-bahasa';
+import { HalamanSegar } from '@/ui/HalamanSegar';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
+import { JARAK } from '@/ui/tema';
+import { useTarikSegar } from '@/ui/useTarikSegar';
 
 export default function LayarUjianBahasa() {
-  return <LayarKerangka judul="Ujian TOEFL & TOAFL" />;
+  const { user } = useAuth();
+  const mahasiswa = adalahMahasiswa(user);
+  const status = useStatusSayaUjian(mahasiswa);
+  // Loaded for students too, so the list is there should the view change.
+  const jadwal = useJadwalUjian();
+  const tarik = useTarikSegar(...(mahasiswa ? [status.refetch] : []), jadwal.refetch);
+
+  return (
+    <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
+      {mahasiswa ? (
+        <TampilanMahasiswa kueri={status} />
+      ) : (
+        <DaftarJadwalUjian
+          halaman={jadwal.data}
+          memuat={jadwal.isPending}
+          onKelola={() => void bukaPeramban(`${WEB_BASE_URL}${JALUR_PORTAL_UJIAN}`)}
+        />
+      )}
+    </HalamanSegar>
+  );
 }
+
+function TampilanMahasiswa({ kueri }: { kueri: ReturnType<typeof useStatusSayaUjian> }) {
+  const batal = useBatalkanUjian();
+  // The chosen type; its entry is read afresh from the list, so a reload never shows a stale one.
+  const [jenisDipilih, setJenisDipilih] = useState<number | null>(null);
+
+  const batalkan = (s: StatusUjianSaya, p: PendaftaranUjian) =>
+    konfirmasi({
+      judul: 'Batalkan Pendaftaran',
+      pesan: `Yakin ingin membatalkan pendaftaran ${s.jenis.nama}?`,
+      labelBatal: 'Tidak',
+      labelAksi: 'Batalkan',
+      bahaya: true,
+      onAksi: () => batal.mutate(p.id, { onError: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)) }),
+    });
+
+  return (
+    <KeadaanKueri kueri={kueri} teksGagal="Gagal memuat status ujian bahasa.">
+      {(daftar) => {
+        const dipilih = daftar.find((s) => s.jenis.id === jenisDipilih);
+        return (
+          <>
+            {daftar.map((s) => (
+              <KartuStatusUjian
+                key={s.jenis.id}
+                status={s}
+                membatalkan={batal.isPending}
+                onVerifikasi={(p) => void bukaPeramban(tautanSertifikat(p.nomor_sertifikat))}
+                onBatalkan={(p) => batalkan(s, p)}
+                onDaftar={() => setJenisDipilih(s.jenis.id)}
+              />
+            ))}
+            {dipilih ? (
+              <FormDaftarSesi key={dipilih.jenis.id} item={dipilih} onSelesai={() => setJenisDipilih(null)} />
+            ) : null}
+          </>
+        );
+      }}
+    </KeadaanKueri>
+  );
+}
+
+const gaya = StyleSheet.create({
+  halaman: {
+    gap: JARAK.l,
+  },
+});

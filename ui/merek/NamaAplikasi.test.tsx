@@ -1,14 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { type Identitas } from '@/core/tipe';
+import { aturSkemaUji } from '@/core/uji/skema';
 import { NamaAplikasi } from '@/ui/merek';
 import { FONT, PALET } from '@/ui/tema';
 
-let mockSkema: 'light' | 'dark' = 'light';
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockSkema,
-}));
 
 let mockNama: unknown = 'Nuvara Kambari';
 jest.mock('@/core/identitas', () => ({
@@ -16,7 +12,7 @@ jest.mock('@/core/identitas', () => ({
 }));
 
 beforeEach(() => {
-  mockSkema = 'light';
+  aturSkemaUji('light');
   mockNama = 'Nuvara Kambari';
 });
 
@@ -34,7 +30,7 @@ describe('NamaAplikasi', () => {
     ['terang', 'dark', PALET.putih],
     ['terang', 'light', PALET.logoNavy],
   ] as const)('latar %s on a %s scheme is drawn in %s', (latar, sistem, warna) => {
-    mockSkema = sistem;
+    aturSkemaUji(sistem);
     render(<NamaAplikasi latar={latar} ukuran={28} />);
     expect(screen.getByText('Nuvara Kambari')).toHaveStyle({ color: warna, fontSize: 28 });
   });

@@ -1,0 +1,194 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { Alert, Linking } from 'react-native';
+
+import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
+import { renderLayar, tutupCache } from '@/core/uji/layar';
+import LayarKomprehensif from '@/routes/modul/komprehensif';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+const { server, masukSebagai } = pakaiDevserverUji();
+
+let queryClient: ReturnType<typeof renderLayar>['queryClient'];
+afterEach(async () => {
+  await tutupCache(queryClient);
+  alert.mockClear();
+  openURL.mockClear();
+  getDocumentAsync.mockReset();
+});
+
+async function buka(username: string) {
+  await masukSebagai(username);
+  ({ queryClient } = renderLayar(<LayarKomprehensif />));
+}
+
+/** The last alert's title and message. */
+const peringatan = () => alert.mock.calls.at(-1)?.slice(0, 2);
+const tekanTombolAlert = (label: string) => {
+  const tombol = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+  tombol.find((t) => t.text === label)?.onPress?.();
+};
+
+const pilihan = (name: string, size: number | undefined) => ({
+  canceled: false,
+  assets: [{ uri: `file:///cache/${name}`, name, mimeType: 'application/pdf', size, lastModified: 0 }],
+});
+
+/** Requests of the module the server received, as "METHOD path?query". */
+const permintaan = () =>
+  server()
+    .kontrol.log()
+    .filter((e) => e.path.startsWith('/api/v1/komprehensif/'))
+    .map((e) => `${e.method} ${e.path.replace('/api/v1/komprehensif', '')}${e.query}`);
+
+/** The bodies of the module's changes, in order. */
+const kiriman = () =>
+  server()
+    .kontrol.log()
+    .filter((e) => e.method === 'POST' && e.path.startsWith('/api/v1/komprehensif/'))
+    .map((e) => e.body);
+
+describe('choosing the view', () => {
+  it.each([
+    ['staf.gita', 'Akses Ujian Komprehensif', ['GET /ringkasan/']],
+    ['dosen.eka', 'Peserta Ujian Lisan Anda (3)', ['GET /ringkasan/', 'GET /pendaftaran/saya-uji/?page_size=100']],
+    ['mhs.budi', 'Pendaftaran Ujian Komprehensif belum dibuka atau syarat akademik belum terpenuhi.', ['GET /saya/']],
+  ])('%s sees %s, and only their queries run', async (username, teks, diminta) => {
+    await buka(username);
+    expect(await screen.findByText(teks)).toBeOnTheScreen();
+    expect(permintaan().sort()).toEqual(diminta.sort());
+  });
+
+  it('a manager who examines gets the switch, starting on the registrations', async () => {
+    await buka('admin.hadi');
+    expect(await screen.findByText('Pendaftar Komprehensif (7)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Kelola Pendaftar', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Semua' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Menunggu (2)' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ujian Lisan Saya' }));
+    expect(await screen.findByText('Belum ada peserta ujian lisan yang ditugaskan kepada Anda.')).toBeOnTheScreen();
+    expect(permintaan()).toEqual(expect.arrayContaining(['GET /pendaftaran/?page_size=50', 'GET /pendaftaran/saya-uji/?page_size=100']));
+  });
+});
+
+describe('student view', () => {
+  it('a finished registration: scores, average, groups; a group link goes to the system', async () => {
+    await buka('mhs.dimas');
+    expect(await screen.findByText('Nilai CBT: 82')).toBeOnTheScreen();
+    expect(screen.getByText('Nilai Lisan: 88')).toBeOnTheScreen();
+    expect(screen.getByText('Rata-rata: 85 (A)')).toBeOnTheScreen();
+    expect(screen.queryByText('Pendaftaran Belum Tersedia')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Grup Kompre Genap 2025/2026' }));
+    expect(openURL).toHaveBeenCalledWith('https://chat.whatsapp.com/KompreGenap2026');
+  });
+
+  it('a file over the limit is refused and the earlier choice stays; exactly the limit is taken', async () => {
+    await buka('mhs.citra');
+    const tombol = await screen.findByRole('button', { name: 'Transkrip Nilai Sementara: Pilih berkas PDF / gambar' });
+    getDocumentAsync.mockResolvedValueOnce(pilihan('pas.pdf', 512 * 1024));
+    fireEvent.press(tombol);
+    const dipilih = await screen.findByRole('button', { name: 'Transkrip Nilai Sementara: pas.pdf' });
+    getDocumentAsync.mockResolvedValueOnce(pilihan('besar.pdf', 512 * 1024 + 1));
+    fireEvent.press(dipilih);
+    await waitFor(() => expect(peringatan()).toEqual(['Berkas Terlalu Besar', 'Ukuran maksimal 1 MB per berkas.']));
+    expect(screen.getByRole('button', { name: 'Transkrip Nilai Sementara: pas.pdf' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Otomatis')).toHaveLength(2);
+    expect(screen.getByText('Sertifikat terverifikasi otomatis (Skor 523).')).toBeOnTheScreen();
+  });
+
+  it('checks the number, then the required files, before sending', async () => {
+    await buka('mhs.citra');
+    fireEvent.press(await screen.findByRole('button', { name: 'Kirim Pendaftaran' }));
+    expect(peringatan()).toEqual(['Nomor WhatsApp Wajib', 'Masukkan nomor WhatsApp aktif Anda.']);
+    fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp Aktif'), '081234567890');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
+    expect(peringatan()).toEqual(['Berkas Belum Lengkap', 'Pilih berkas wajib: Transkrip Nilai Sementara, Surat Bebas Pustaka.']);
+    expect(permintaan()).toEqual(['GET /saya/']);
+  });
+
+  it('correction mode shows the note and sends the number alone', async () => {
+    await buka('mhs.ani');
+    expect(await screen.findByText('Perbaikan Berkas Pendaftaran')).toBeOnTheScreen();
+    expect(screen.getByText(/^Catatan verifikasi: Transkrip belum dilegalisasi/)).toBeOnTheScreen();
+    expect(screen.getByText('Lengkapi nomor WhatsApp aktif dan unggah berkas persyaratan (PDF/gambar, maks. 2 MB).')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim Perbaikan Berkas' }));
+    await waitFor(() => expect(peringatan()).toEqual(['Pendaftaran Terkirim', 'Nomor pendaftaran Anda: KMP-2026-0001']));
+    expect(await screen.findByText('Menunggu Verifikasi')).toBeOnTheScreen();
+    expect(kiriman()).toEqual([{ whatsapp: '081234567801' }]);
+  });
+});
+
+describe('examiner scoring', () => {
+  async function nilaiYusuf() {
+    await buka('dosen.eka');
+    fireEvent.press(await screen.findByRole('button', { name: 'Beri Nilai' }));
+    expect(screen.getByText('Nilai Lisan: Yusuf Hidayat')).toBeOnTheScreen();
+  }
+
+  it.each(['', '   ', '100,1', '-1', 'delapan'])('refuses %j and sends nothing', async (teks) => {
+    await nilaiYusuf();
+    fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), teks);
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan Nilai' }));
+    expect(peringatan()).toEqual(['Nilai Tidak Valid', 'Masukkan nilai antara 0 sampai 100.']);
+    expect(permintaan().filter((p) => p.startsWith('POST'))).toEqual([]);
+  });
+
+  it('saves 85,5 as 85.5 and closes the card', async () => {
+    await nilaiYusuf();
+    fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), '85,5');
+    fireEvent.changeText(screen.getByLabelText('Catatan Penguji (opsional)'), ' Lancar ');
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan Nilai' }));
+    await waitFor(() => expect(peringatan()).toEqual(['Nilai Tersimpan', 'Nilai lisan Yusuf Hidayat disimpan.']));
+    expect(kiriman()).toEqual([{ jenis: 'lisan', nilai: 85.5, catatan: 'Lancar' }]);
+    expect(await screen.findByText('Nilai: 85.5')).toBeOnTheScreen();
+    expect(screen.queryByText('Nilai Lisan: Yusuf Hidayat')).toBeNull();
+  });
+
+  it('"Ubah Nilai Lisan" fills the card with the score and note', async () => {
+    await buka('dosen.eka');
+    const kartu = (await screen.findByText('Rina Marlina')).parent?.parent;
+    fireEvent.press(within(kartu as never).getByRole('button', { name: 'Ubah Nilai Lisan' }));
+    expect(screen.getByLabelText('Nilai Lisan (0 – 100)').props.value).toBe('70');
+    expect(screen.getByLabelText('Catatan Penguji (opsional)').props.value).toBe('Perlu memperdalam teori belajar konstruktivistik.');
+  });
+});
+
+describe('manager verification', () => {
+  it('the chip "Lulus" sends tab=hasil; the search is trimmed', async () => {
+    await buka('admin.hadi');
+    fireEvent.press(await screen.findByRole('button', { name: 'Lulus (1)' }));
+    expect(await screen.findByText('Dimas Pratama')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Cari pendaftar'), '  zzz ');
+    expect(await screen.findByText('Belum ada pendaftar pada filter ini.')).toBeOnTheScreen();
+    expect(permintaan()).toEqual(expect.arrayContaining(['GET /pendaftaran/?tab=hasil&page_size=50', 'GET /pendaftaran/?tab=hasil&cari=zzz&page_size=50']));
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
+    expect(await screen.findByText('Dimas Pratama')).toBeOnTheScreen();
+  });
+
+  it('a rejection needs a note; approval asks first', async () => {
+    await buka('admin.hadi');
+    fireEvent.press(await screen.findByRole('button', { name: 'Menunggu (2)' }));
+    await screen.findByText('Sari Anggraini');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Tolak' })[0]);
+    fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
+    expect(peringatan()?.[0]).toBe('Catatan Wajib');
+    fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), ' Surat buram ');
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
+    await waitFor(() => expect(peringatan()).toEqual(['Ditolak', 'Pendaftaran Sari Anggraini ditolak.']));
+    await waitFor(() => expect(screen.queryByText('Sari Anggraini')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
+    expect(peringatan()).toEqual(['Setujui Pendaftaran?', 'Setujui berkas Ujian Komprehensif atas nama Taufik Ramadhan (2022100014)?']);
+    tekanTombolAlert('Setujui');
+    await waitFor(() => expect(peringatan()).toEqual(['Disetujui', 'Pendaftaran Taufik Ramadhan disetujui.']));
+    expect(kiriman()).toEqual([
+      { setujui: false, catatan: 'Surat buram' },
+      { setujui: true, catatan: '' },
+    ]);
+  });
+});

@@ -1,0 +1,7 @@
+module.exports = function konfigurasiBabel(api) {
+  const uji = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: uji ? ['./scripts/babel-impor-dinamis-uji.js'] : [],
+  };
+};

@@ -1,0 +1,3 @@
+export * from './skema-ganti-sandi';
+export * from './skema-masuk';
+export { TombolGoogle } from './TombolGoogle';

@@ -1,0 +1,162 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { periksaKirim, syaratOtomatis, ukuranMaksMb } from './aturan';
+import { denganBerkas } from './formulir';
+import { useAjukanKompre } from './kueri';
+import { pilihDokumen } from './pilih-berkas';
+import { type BerkasDipilih, type DataSayaKompre, type SyaratKompre } from './tipe';
+
+import { bacaData } from '@/core/data';
+import { pesanGalat } from '@/core/pesan-galat';
+import { type BerkasPilihan } from '@/core/unggah';
+import { InputTeks } from '@/ui/InputTeks';
+import { Kartu } from '@/ui/Kartu';
+import { Lencana } from '@/ui/Lencana';
+import { tampilkanPeringatan } from '@/ui/peringatan';
+import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+export type FormDaftarKompreProps = { data: DataSayaKompre; perbaikan: boolean };
+
+/** The registration form; in correction mode it resends files of a rejected registration. */
+export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
+  const w = useWarna();
+  const ajukan = useAjukanKompre();
+  const [whatsapp, setWhatsapp] = useState(data.whatsapp_bawaan);
+  const [berkas, setBerkas] = useState<BerkasDipilih>(() => new Map());
+  const mb = ukuranMaksMb(data.ukuran_maks_kb);
+
+  const pilihBerkas = async (jenis: string) => {
+    let hasil;
+    try {
+      hasil = await pilihDokumen(data.ukuran_maks_kb * 1024);
+    } catch {
+      // A picker that could not open leaves the choice as it was.
+      return;
+    }
+    if (hasil.jenis === 'terlalu-besar') {
+      tampilkanPeringatan('Berkas Terlalu Besar', `Ukuran maksimal ${mb} MB per berkas.`);
+    } else if (hasil.jenis === 'dipilih') {
+      const dipilih = hasil.berkas;
+      setBerkas((kini) => denganBerkas(kini, jenis, dipilih));
+    }
+  };
+
+  const kirim = () => {
+    if (ajukan.isPending) return;
+    const galat = periksaKirim(whatsapp, data.syarat, berkas, perbaikan);
+    if (galat) {
+      tampilkanPeringatan(galat.judul, galat.pesan);
+      return;
+    }
+    ajukan.mutate(
+      { whatsapp: whatsapp.trim(), berkas },
+      {
+        onSuccess: (jawaban) => {
+          const isi = bacaData(jawaban);
+          const nomor = typeof isi === 'object' && isi !== null ? (isi as { nomor?: unknown }).nomor : undefined;
+          setBerkas(new Map());
+          tampilkanPeringatan('Pendaftaran Terkirim', `Nomor pendaftaran Anda: ${typeof nomor === 'string' || typeof nomor === 'number' ? nomor : '-'}`);
+        },
+        onError: (galatKirim) => tampilkanPeringatan('Gagal Mengirim', pesanGalat(galatKirim, 'Pendaftaran belum terkirim.')),
+      },
+    );
+  };
+
+  return (
+    <Kartu style={gaya.kartu}>
+      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        {perbaikan ? 'Perbaikan Berkas Pendaftaran' : 'Formulir Pendaftaran Ujian Komprehensif'}
+      </Text>
+      <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+        {`Lengkapi nomor WhatsApp aktif dan unggah berkas persyaratan (PDF/gambar, maks. ${mb} MB).`}
+      </Text>
+      <InputTeks
+        label="Nomor WhatsApp Aktif"
+        placeholder="Contoh: 081234567890"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        value={whatsapp}
+        onChangeText={setWhatsapp}
+      />
+      {data.syarat.map((s) => (
+        <KotakSyarat key={s.jenis} syarat={s} berkas={berkas.get(s.jenis)} onPilih={() => void pilihBerkas(s.jenis)} />
+      ))}
+      <Tombol
+        label={perbaikan ? 'Kirim Perbaikan Berkas' : 'Kirim Pendaftaran'}
+        memuat={ajukan.isPending}
+        onPress={kirim}
+      />
+    </Kartu>
+  );
+}
+
+function KotakSyarat({ syarat, berkas, onPilih }: { syarat: SyaratKompre; berkas?: BerkasPilihan; onPilih: () => void }) {
+  const w = useWarna();
+  const otomatis = syaratOtomatis(syarat);
+  const lencana = otomatis
+    ? ({ teks: 'Otomatis', nada: 'sukses' } as const)
+    : syarat.wajib
+      ? ({ teks: 'Wajib', nada: 'peringatan' } as const)
+      : ({ teks: 'Opsional', nada: 'info' } as const);
+  let keterangan: string | null = null;
+  if (syarat.otomatis) {
+    keterangan = `Sertifikat terverifikasi otomatis${syarat.otomatis.skor.trim() !== '' ? ` (Skor ${syarat.otomatis.skor})` : ''}.`;
+  } else if (syarat.siakad?.lunas) {
+    keterangan = syarat.siakad.keterangan.trim() !== '' ? syarat.siakad.keterangan : 'Pembayaran UKT terverifikasi SIAKAD.';
+  }
+  const labelTombol = berkas ? berkas.name : otomatis ? 'Ganti berkas (opsional)' : 'Pilih berkas PDF / gambar';
+
+  return (
+    <View style={[gaya.syarat, { borderColor: w.garis }]}>
+      <View style={gaya.barisSyarat}>
+        <Text style={[gaya.labelSyarat, { color: w.teksUtama }]}>{syarat.label}</Text>
+        <Lencana teks={lencana.teks} nada={lencana.nada} />
+      </View>
+      {keterangan ? <Text style={[gaya.teks, { color: w.sukses }]}>{keterangan}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={berkas ? `${syarat.label}: ${berkas.name}` : `${syarat.label}: ${labelTombol}`}
+        onPress={onPilih}
+        style={({ pressed }) => [
+          gaya.tombolBerkas,
+          { borderColor: berkas ? w.brand : w.garis, backgroundColor: berkas ? w.brandLembut : w.permukaan },
+          pressed && gaya.ditekan,
+        ]}
+      >
+        <Ionicons
+          name={berkas ? 'checkmark-circle' : 'cloud-upload-outline'}
+          size={18}
+          color={berkas ? w.brand : w.teksSekunder}
+        />
+        <Text numberOfLines={1} style={[gaya.labelBerkas, { color: berkas ? w.brand : w.teksSekunder }]}>
+          {labelTombol}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kartu: { gap: JARAK.m },
+  judul: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
+  teks: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.keterangan, lineHeight: 19 },
+  syarat: { borderWidth: 1, borderRadius: RADIUS.m, padding: JARAK.m, gap: JARAK.s },
+  barisSyarat: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s },
+  labelSyarat: { fontFamily: FONT.medium, fontSize: UKURAN_TEKS.isi, flexShrink: 1 },
+  tombolBerkas: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: JARAK.s,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: RADIUS.s,
+    paddingHorizontal: JARAK.m,
+    paddingVertical: JARAK.m,
+  },
+  labelBerkas: { fontFamily: FONT.medium, fontSize: UKURAN_TEKS.keterangan, flexShrink: 1 },
+  ditekan: { opacity: 0.7 },
+});

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { atauStrip, bacaNilai } from './aturan';
+import { useSimpanNilaiLisan } from './kueri';
+import { type PendaftaranKompre } from './tipe';
+
+import { pesanGalat } from '@/core/pesan-galat';
+import { type Halaman } from '@/core/rekaman';
+import { formatTanggal } from '@/ui/format';
+import { InputTeks } from '@/ui/InputTeks';
+import { JudulBagian } from '@/ui/JudulBagian';
+import { Kartu } from '@/ui/Kartu';
+import { KartuKosong } from '@/ui/KartuKosong';
+import { Lencana } from '@/ui/Lencana';
+import { Memuat } from '@/ui/Memuat';
+import { tampilkanPeringatan } from '@/ui/peringatan';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+export type TampilanPengujiProps = {
+  daftar: { data: Halaman<PendaftaranKompre> | undefined; isPending: boolean; isError: boolean };
+};
+
+/** The examiner's oral-exam list, with the scoring card of the one being scored. */
+export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
+  const simpan = useSimpanNilaiLisan();
+  const [dinilai, setDinilai] = useState<PendaftaranKompre | null>(null);
+  const [nilai, setNilai] = useState('');
+  const [catatan, setCatatan] = useState('');
+
+  const mulai = (p: PendaftaranKompre) => {
+    setDinilai(p);
+    setNilai(p.nilai_lisan === null ? '' : String(p.nilai_lisan));
+    setCatatan(p.catatan_lisan);
+  };
+
+  const kirimNilai = () => {
+    if (!dinilai || simpan.isPending) return;
+    // A blank field is no score: nothing untyped is recorded for the student.
+    const angka = bacaNilai(nilai);
+    if (angka === null) {
+      tampilkanPeringatan('Nilai Tidak Valid', 'Masukkan nilai antara 0 sampai 100.');
+      return;
+    }
+    const { id, nama } = dinilai;
+    simpan.mutate(
+      { id, nilai: angka, catatan: catatan.trim() },
+      {
+        onSuccess: () => {
+          tampilkanPeringatan('Nilai Tersimpan', `Nilai lisan ${nama} disimpan.`);
+          setDinilai(null);
+        },
+        onError: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat, 'Nilai belum tersimpan.')),
+      },
+    );
+  };
+
+  const hasil = daftar.data?.results ?? [];
+  return (
+    <View style={gaya.tampilan}>
+      <JudulBagian judul={`Peserta Ujian Lisan Anda (${daftar.data?.count ?? 0})`} />
+      {dinilai ? (
+        <KartuNilai
+          p={dinilai}
+          nilai={nilai}
+          catatan={catatan}
+          menyimpan={simpan.isPending}
+          onNilai={setNilai}
+          onCatatan={setCatatan}
+          onSimpan={kirimNilai}
+          onBatal={() => setDinilai(null)}
+        />
+      ) : null}
+      {daftar.data === undefined && daftar.isPending && !daftar.isError ? (
+        <Memuat />
+      ) : hasil.length === 0 ? (
+        <KartuKosong teks="Belum ada peserta ujian lisan yang ditugaskan kepada Anda." />
+      ) : (
+        hasil.map((p) => <KartuPeserta key={p.id} p={p} onNilai={() => mulai(p)} />)
+      )}
+    </View>
+  );
+}
+
+type KartuNilaiProps = {
+  p: PendaftaranKompre;
+  nilai: string;
+  catatan: string;
+  menyimpan: boolean;
+  onNilai: (teks: string) => void;
+  onCatatan: (teks: string) => void;
+  onSimpan: () => void;
+  onBatal: () => void;
+};
+
+function KartuNilai({ p, nilai, catatan, menyimpan, onNilai, onCatatan, onSimpan, onBatal }: KartuNilaiProps) {
+  const w = useWarna();
+  return (
+    <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
+      <Text accessibilityRole="header" style={[gaya.judulNilai, { color: w.brand }]}>{`Nilai Lisan: ${p.nama}`}</Text>
+      <Text style={[gaya.teks, { color: w.teksSekunder }]}>{`NIM ${p.nim} · ${p.prodi_singkat}`}</Text>
+      <InputTeks label="Nilai Lisan (0 – 100)" placeholder="Contoh: 85" keyboardType="decimal-pad" value={nilai} onChangeText={onNilai} />
+      <InputTeks label="Catatan Penguji (opsional)" placeholder="Catatan singkat ujian lisan" value={catatan} onChangeText={onCatatan} />
+      <Tombol label="Simpan Nilai" memuat={menyimpan} onPress={onSimpan} />
+      <Tombol label="Batal" varian="sekunder" onPress={onBatal} />
+    </Kartu>
+  );
+}
+
+function KartuPeserta({ p, onNilai }: { p: PendaftaranKompre; onNilai: () => void }) {
+  const w = useWarna();
+  const belum = p.nilai_lisan === null;
+  const waktu = p.lisan_waktu.trim() !== '' ? ` ${p.lisan_waktu}` : '';
+  return (
+    <Kartu style={gaya.kartu}>
+      <View style={gaya.atas}>
+        <Text style={[gaya.nim, { color: w.brand }]}>{p.nim}</Text>
+        <Lencana teks={belum ? 'Belum dinilai' : `Nilai: ${p.nilai_lisan}`} nada={belum ? 'peringatan' : 'sukses'} />
+      </View>
+      <Text style={[gaya.nama, { color: w.teksUtama }]}>{p.nama}</Text>
+      <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+        {`${p.prodi_singkat} · ${formatTanggal(p.lisan_tanggal)}${waktu} · ${atauStrip(p.ruangan)}`}
+      </Text>
+      <Tombol label={belum ? 'Beri Nilai' : 'Ubah Nilai Lisan'} varian="sekunder" onPress={onNilai} />
+    </Kartu>
+  );
+}
+
+const gaya = StyleSheet.create({
+  tampilan: { gap: JARAK.m },
+  kartu: { gap: JARAK.s },
+  atas: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s },
+  nim: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.keterangan },
+  nama: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
+  judulNilai: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
+  teks: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.keterangan, lineHeight: 19 },
+});

@@ -1,0 +1,108 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { buatFormulirKompre } from './formulir';
+import { UKURAN_HALAMAN_PENDAFTAR, UKURAN_HALAMAN_UJI_LISAN, URL_KOMPRE } from './konstanta';
+import { kunciKompre } from './kunci';
+import {
+  type FilterPendaftarKompre,
+  type IsianAjukanKompre,
+  type IsianNilaiLisan,
+  type IsianVerifikasiKompre,
+  SkemaDataSayaKompre,
+  SkemaPendaftaranKompre,
+  SkemaRingkasanKompre,
+} from './tipe';
+
+import { ambilData, ambilHalaman, kirimData, kirimFormulir } from '@/core/data';
+import { pemeriksaHalaman } from '@/core/rekaman';
+
+const JALUR_SAYA = `${URL_KOMPRE}saya/`;
+const JALUR_PENDAFTARAN = `${URL_KOMPRE}pendaftaran/`;
+const jalurPendaftaran = (id: number, aksi: string) => `${JALUR_PENDAFTARAN}${encodeURIComponent(String(id))}/${aksi}/`;
+
+const periksaHalamanPendaftaran = pemeriksaHalaman(SkemaPendaftaranKompre);
+
+/** The filter without its empty fields, so `{ cari: '' }` and `{}` share a key and a request. */
+export function bersihkanFilter(filter: FilterPendaftarKompre): FilterPendaftarKompre {
+  const hasil: FilterPendaftarKompre = {};
+  if (filter.tab) hasil.tab = filter.tab;
+  const cari = filter.cari?.trim();
+  if (cari) hasil.cari = cari;
+  return hasil;
+}
+
+// The module's queries show a failure at once: no retry.
+export function useDataSayaKompre(aktif: boolean) {
+  return useQuery({
+    queryKey: kunciKompre.saya,
+    queryFn: () => ambilData(JALUR_SAYA, (x) => SkemaDataSayaKompre.parse(x)),
+    enabled: aktif,
+    retry: false,
+  });
+}
+
+export function useRingkasanKompre(aktif: boolean) {
+  return useQuery({
+    queryKey: kunciKompre.ringkasan,
+    queryFn: () => ambilData(`${URL_KOMPRE}ringkasan/`, (x) => SkemaRingkasanKompre.parse(x)),
+    enabled: aktif,
+    retry: false,
+  });
+}
+
+export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, aktif: boolean) {
+  const bersih = bersihkanFilter(filter);
+  return useQuery({
+    queryKey: kunciKompre.pendaftaran(bersih),
+    queryFn: () =>
+      ambilHalaman(JALUR_PENDAFTARAN, periksaHalamanPendaftaran, {
+        params: { ...bersih, page_size: UKURAN_HALAMAN_PENDAFTAR },
+      }),
+    enabled: aktif,
+    retry: false,
+  });
+}
+
+export function useDaftarUjiLisan(aktif: boolean) {
+  return useQuery({
+    queryKey: kunciKompre.sayaUji,
+    queryFn: () =>
+      ambilHalaman(`${JALUR_PENDAFTARAN}saya-uji/`, periksaHalamanPendaftaran, {
+        params: { page_size: UKURAN_HALAMAN_UJI_LISAN },
+      }),
+    enabled: aktif,
+    retry: false,
+  });
+}
+
+/** Every change reloads everything of the module: lists, summary and the student's data. */
+function useSegarkanKompre() {
+  const queryClient = useQueryClient();
+  return () => queryClient.invalidateQueries({ queryKey: kunciKompre.akar });
+}
+
+export function useAjukanKompre() {
+  const segarkan = useSegarkanKompre();
+  return useMutation({
+    mutationFn: (isian: IsianAjukanKompre) => kirimFormulir(JALUR_SAYA, buatFormulirKompre(isian)),
+    onSuccess: segarkan,
+  });
+}
+
+export function useVerifikasiKompre() {
+  const segarkan = useSegarkanKompre();
+  return useMutation({
+    mutationFn: ({ id, setujui, catatan }: IsianVerifikasiKompre) =>
+      kirimData('post', jalurPendaftaran(id, 'verifikasi'), { setujui, catatan }),
+    onSuccess: segarkan,
+  });
+}
+
+export function useSimpanNilaiLisan() {
+  const segarkan = useSegarkanKompre();
+  return useMutation({
+    mutationFn: ({ id, nilai, catatan }: IsianNilaiLisan) =>
+      kirimData('post', jalurPendaftaran(id, 'nilai'), { jenis: 'lisan', nilai, catatan }),
+    onSuccess: segarkan,
+  });
+}

@@ -1,0 +1,112 @@
+import { z } from 'zod';
+
+import { UKURAN_MAKS_BAWAAN_KB } from './konstanta';
+
+import { angkaAtauNull, angkaDari, benar, daftar, idWajib, rekaman, rekamanAtauNull, teks } from '@/core/rekaman';
+import { type BerkasPilihan } from '@/core/unggah';
+
+export const SkemaBerkasKompre = z.object({
+  id: idWajib(),
+  jenis_label: teks(),
+  status: teks(),
+  status_label: teks(),
+});
+
+export const SkemaPendaftaranKompre = z.object({
+  id: idWajib(),
+  nomor: teks(),
+  status: teks(),
+  status_label: teks(),
+  nama: teks(),
+  nim: teks(),
+  prodi_singkat: teks(),
+  periode: teks(),
+  tahapan_cbt_nama: teks(),
+  cbt_tanggal: teks(),
+  cbt_waktu: teks(),
+  nilai_cbt: angkaAtauNull(),
+  tahapan_lisan_nama: teks(),
+  lisan_tanggal: teks(),
+  lisan_waktu: teks(),
+  penguji_nama: teks(),
+  ruangan: teks(),
+  nilai_lisan: angkaAtauNull(),
+  catatan_lisan: teks(),
+  rata: angkaAtauNull(),
+  huruf: teks(),
+  catatan_verifikasi: teks(),
+  berkas: daftar(SkemaBerkasKompre),
+});
+
+export const SkemaGrupWhatsapp = z.object({
+  id: z.union([z.number(), z.string()]).optional(),
+  nama: teks(),
+  tautan: teks(),
+});
+
+export const SkemaSyaratKompre = z.object({
+  // The key names the upload part, so a requirement without one cannot be sent.
+  jenis: z.string().trim().min(1),
+  label: teks(),
+  wajib: benar(),
+  otomatis: rekamanAtauNull({ skor: teks() }),
+  siakad: rekamanAtauNull({ lunas: benar(), keterangan: teks() }),
+});
+
+/** A registration, or null where the answer holds none (or one without its id). */
+const pendaftaranAtauNull = z.preprocess(
+  (v) => (SkemaPendaftaranKompre.safeParse(v).success ? v : null),
+  SkemaPendaftaranKompre.nullable(),
+);
+
+/** A positive size in KiB; anything else (absent, 0, text) is the default. */
+const ukuranKb = z.preprocess((v) => {
+  const n = angkaDari(v);
+  return n !== null && n > 0 ? n : UKURAN_MAKS_BAWAAN_KB;
+}, z.number());
+
+export const SkemaDataSayaKompre = rekaman({
+  pendaftaran: pendaftaranAtauNull,
+  batas_lulus: teks(),
+  grup_whatsapp: daftar(SkemaGrupWhatsapp),
+  boleh_daftar: benar(),
+  alasan: teks(),
+  whatsapp_bawaan: teks(),
+  syarat: daftar(SkemaSyaratKompre),
+  ukuran_maks_kb: ukuranKb,
+});
+
+/** Counts by filter code; entries that are no number are left out. */
+const jumlahPerTab = z.preprocess((v) => {
+  const hasil: Record<string, number> = {};
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return hasil;
+  for (const [kode, nilai] of Object.entries(v)) {
+    const n = angkaDari(nilai);
+    if (n !== null) hasil[kode] = n;
+  }
+  return hasil;
+}, z.record(z.string(), z.number()));
+
+export const SkemaRingkasanKompre = rekaman({
+  admin: benar(),
+  penguji_saya: benar(),
+  periode_aktif: teks(),
+  jumlah: jumlahPerTab,
+});
+
+export type BerkasKompre = z.output<typeof SkemaBerkasKompre>;
+export type PendaftaranKompre = z.output<typeof SkemaPendaftaranKompre>;
+export type GrupWhatsapp = z.output<typeof SkemaGrupWhatsapp>;
+export type SyaratKompre = z.output<typeof SkemaSyaratKompre>;
+export type DataSayaKompre = z.output<typeof SkemaDataSayaKompre>;
+export type RingkasanKompre = z.output<typeof SkemaRingkasanKompre>;
+
+/** The chosen files by requirement `jenis`, in the order the requirements first got one. */
+export type BerkasDipilih = ReadonlyMap<string, BerkasPilihan>;
+
+export type IsianAjukanKompre = { whatsapp: string; berkas: BerkasDipilih };
+export type IsianVerifikasiKompre = { id: number; setujui: boolean; catatan: string };
+export type IsianNilaiLisan = { id: number; nilai: number; catatan: string };
+
+/** The manager list's filter; a field without a value is left out of the key and the request. */
+export type FilterPendaftarKompre = { tab?: string; cari?: string };

@@ -1,0 +1,37 @@
+import { type Nada } from '@/ui/nada';
+
+/** The module's two API roots. */
+export const URL_UJIAN = {
+  jadwal: '/ujian-bahasa/jadwal/',
+  pendaftaran: '/ujian-bahasa/pendaftaran/',
+} as const;
+
+/** Tone of a registration's status badge; any other status reads as neutral. */
+export const NADA_UJIAN_BAHASA: Readonly<Record<string, Nada>> = {
+  menunggu: 'peringatan',
+  terjadwal: 'info',
+  ditolak: 'bahaya',
+  dibatalkan: 'netral',
+  tidak_hadir: 'netral',
+  lulus: 'sukses',
+  tidak_lulus: 'bahaya',
+};
+
+/** The tone for a status code, or none for a code outside the table. */
+export function nadaUjian(status: string): Nada | null {
+  return Object.hasOwn(NADA_UJIAN_BAHASA, status) ? NADA_UJIAN_BAHASA[status] : null;
+}
+
+/** Only a registration still waiting for validation can be cancelled. */
+export const STATUS_BISA_DIBATALKAN = 'menunggu';
+
+/** One page of sessions is asked for; the staff list shows the first few of it. */
+export const UKURAN_HALAMAN_JADWAL = 20;
+export const BATAS_KARTU_JADWAL = 15;
+
+/** The e-mail field's example address, on the campus mail domain. */
+export const CONTOH_EMAIL = 'nama@kambaria.ac.id';
+
+/** The portal's exam management pages, under the web origin. */
+export const JALUR_PORTAL_UJIAN = '/ujian-bahasa';
+export const JALUR_VERIFIKASI_SERTIFIKAT = '/verifikasi/sertifikat/';

@@ -1,0 +1,52 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { URL_UJIAN, UKURAN_HALAMAN_JADWAL } from './konstanta';
+import { kunciUjian } from './kunci';
+import { type BadanDaftarUjian, SkemaJadwalUjian, SkemaStatusUjianSaya, type StatusUjianSaya } from './tipe';
+
+import { ambilData, ambilHalaman, kirimData } from '@/core/data';
+import { daftar, pemeriksaHalaman } from '@/core/rekaman';
+
+const periksaStatus = (nilai: unknown): StatusUjianSaya[] => daftar(SkemaStatusUjianSaya).parse(nilai);
+const periksaJadwal = pemeriksaHalaman(SkemaJadwalUjian);
+
+/** The path that cancels one registration; the id is one path segment. */
+export const jalurBatalkan = (id: number) => `${URL_UJIAN.pendaftaran}${encodeURIComponent(String(id))}/batalkan/`;
+
+/** The signed-in student's standing per exam type; asked only for students. */
+export function useStatusSayaUjian(aktif: boolean) {
+  return useQuery({
+    queryKey: kunciUjian.statusSaya,
+    queryFn: () => ambilData(`${URL_UJIAN.pendaftaran}status-saya/`, periksaStatus),
+    enabled: aktif,
+  });
+}
+
+/** The first page of sessions of one type, or of every type without one. */
+export function useJadwalUjian(jenis?: number) {
+  return useQuery({
+    queryKey: kunciUjian.jadwal(jenis),
+    queryFn: () =>
+      ambilHalaman(URL_UJIAN.jadwal, periksaJadwal, {
+        params: jenis === undefined ? { page_size: UKURAN_HALAMAN_JADWAL } : { jenis, page_size: UKURAN_HALAMAN_JADWAL },
+      }),
+  });
+}
+
+/** Registers for a session; every exam key reloads after it. */
+export function useDaftarUjian() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (badan: BadanDaftarUjian) => kirimData('post', URL_UJIAN.pendaftaran, badan),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjian.akar }),
+  });
+}
+
+/** Cancels a registration that still waits for validation; every exam key reloads after it. */
+export function useBatalkanUjian() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number) => kirimData('post', jalurBatalkan(id), {}),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjian.akar }),
+  });
+}

@@ -1,0 +1,9 @@
+const AKAR = ['ujian-bahasa'] as const;
+
+/** Every cache key of the language exams, under one root. */
+export const kunciUjian = {
+  akar: AKAR,
+  statusSaya: [...AKAR, 'status-saya'] as const,
+  /** One type's sessions, or every type's under "semua". */
+  jadwal: (jenis?: number) => [...AKAR, 'jadwal', jenis ?? 'semua'] as const,
+};

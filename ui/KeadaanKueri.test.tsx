@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { Text } from 'react-native';
+
+import { KeadaanKueri, type KueriTampil } from './KeadaanKueri';
+
+const kueri = <T,>(ubah: Partial<KueriTampil<T>>): KueriTampil<T> => ({
+  data: undefined,
+  isPending: false,
+  isError: false,
+  error: null,
+  refetch: jest.fn(async () => undefined),
+  ...ubah,
+});
+
+function galatServer(pesan: string) {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('x', 'ERR', config, null, {
+    status: 500,
+    statusText: '',
+    headers: {},
+    config,
+    data: { message: pesan },
+  });
+}
+
+function tampil<T>(k: KueriTampil<T>, muatUlang = false) {
+  render(
+    <KeadaanKueri
+      kueri={k}
+      teksGagal="Gagal memuat data."
+      muatUlang={muatUlang}
+      kosong={(d: T) => Array.isArray(d) && d.length === 0}
+      teksKosong={{ teks: 'Belum ada data.' }}
+    >
+      {(d) => <Text>{`isi: ${JSON.stringify(d)}`}</Text>}
+    </KeadaanKueri>,
+  );
+}
+
+describe('query states', () => {
+  it('shows the busy indicator on the first load', () => {
+    tampil(kueri({ isPending: true }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server message', galatServer('Server sedang sibuk.'), 'Server sedang sibuk.'],
+    ['the fallback without one', new Error('x'), 'Gagal memuat data.'],
+  ])('shows a failure with %s', (_, error, teks) => {
+    tampil(kueri({ isError: true, error }));
+    expect(screen.getByRole('alert')).toHaveTextContent(teks);
+    expect(screen.queryByText('Muat Ulang')).toBeNull();
+  });
+
+  it('"Muat Ulang" fetches again', () => {
+    const k = kueri({ isError: true, error: new Error('x') });
+    tampil(k, true);
+    fireEvent.press(screen.getByText('Muat Ulang'));
+    expect(k.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps data on screen through a failed refetch', () => {
+    tampil(kueri({ data: [1], isError: true, error: new Error('x') }));
+    expect(screen.getByText('isi: [1]')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the empty card for an empty answer, and the content otherwise', () => {
+    tampil(kueri({ data: [] }));
+    expect(screen.getByText('Belum ada data.')).toBeTruthy();
+    screen.unmount();
+    tampil(kueri({ data: [2] }));
+    expect(screen.getByText('isi: [2]')).toBeTruthy();
+  });
+});

@@ -1,0 +1,25 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { muatMalas, useMuatanMalas } from './muat-malas';
+
+describe('libraries loaded on demand', () => {
+  it('fetches once, and is there at once for every later mount', async () => {
+    const muat = jest.fn(async () => 'pustaka');
+    const muatan = muatMalas(muat);
+    const pertama = renderHook(() => useMuatanMalas(muatan));
+    expect(pertama.result.current).toBeUndefined();
+    await waitFor(() => expect(pertama.result.current).toBe('pustaka'));
+
+    const kedua = renderHook(() => useMuatanMalas(muatan));
+    expect(kedua.result.current).toBe('pustaka');
+    expect(muat).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed fetch', async () => {
+    const muat = jest.fn().mockRejectedValueOnce(new Error('putus')).mockResolvedValue('pustaka');
+    const muatan = muatMalas(muat);
+    await expect(muatan.ambil()).rejects.toThrow('putus');
+    await expect(muatan.ambil()).resolves.toBe('pustaka');
+    expect(muatan.sudahAda()).toBe('pustaka');
+  });
+});

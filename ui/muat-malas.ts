@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * A library that only one screen needs, fetched the first time that screen
+ * asks for it instead of with the app's start. Once it has arrived it is there
+ * at once for every later mount; a failed fetch is tried again on the next ask.
+ */
+export type MuatanMalas<T> = { ambil: () => Promise<T>; sudahAda: () => T | undefined };
+
+export function muatMalas<T>(muat: () => Promise<T>): MuatanMalas<T> {
+  let hasil: T | undefined;
+  let berjalan: Promise<T> | null = null;
+  return {
+    ambil: () => {
+      berjalan ??= muat().then(
+        (isi) => (hasil = isi),
+        (galat: unknown) => {
+          berjalan = null;
+          throw galat;
+        },
+      );
+      return berjalan;
+    },
+    sudahAda: () => hasil,
+  };
+}
+
+/** The library once it has arrived (undefined while it is on its way or failed). */
+export function useMuatanMalas<T>(muatan: MuatanMalas<T>): T | undefined {
+  const [isi, setIsi] = useState(muatan.sudahAda);
+  useEffect(() => {
+    if (isi !== undefined) return;
+    let aktif = true;
+    muatan.ambil().then(
+      (hasil) => {
+        if (aktif) setIsi(() => hasil);
+      },
+      () => undefined,
+    );
+    return () => {
+      aktif = false;
+    };
+  }, [isi, muatan]);
+  return isi;
+}

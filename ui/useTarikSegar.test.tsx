@@ -1,0 +1,29 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useTarikSegar } from './useTarikSegar';
+
+describe('pull to refresh', () => {
+  it('shows the indicator only while a pull runs, and runs every refetch', async () => {
+    let selesai: () => void = () => undefined;
+    const satu = jest.fn(() => new Promise<void>((r) => (selesai = r)));
+    const dua = jest.fn(async () => {
+      throw new Error('gagal');
+    });
+    const { result } = renderHook(() => useTarikSegar(satu, dua));
+    expect(result.current.menyegarkan).toBe(false);
+
+    let tarik: Promise<void> = Promise.resolve();
+    act(() => {
+      tarik = result.current.onSegarkan();
+    });
+    expect(result.current.menyegarkan).toBe(true);
+    expect(dua).toHaveBeenCalledTimes(1);
+
+    // A failed refetch does not end the pull early, nor leave the indicator on.
+    await act(async () => {
+      selesai();
+      await tarik;
+    });
+    expect(result.current.menyegarkan).toBe(false);
+  });
+});
