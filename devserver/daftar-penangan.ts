@@ -4,8 +4,10 @@ import { ruteAuth } from './penangan/auth';
 import { ruteBantuan } from './penangan/bantuan';
 import { ruteDev } from './penangan/dev';
 import { ruteFoto } from './penangan/foto';
+import { ruteIka } from './penangan/ika';
 import { ruteItsm } from './penangan/itsm';
 import { ruteKomprehensif } from './penangan/komprehensif';
+import { ruteLabTerpadu } from './penangan/lab-terpadu';
 import { ruteLayananVelta } from './penangan/layanan-velta';
 import { ruteNotifikasi } from './penangan/notifikasi';
 import { rutePengaturan } from './penangan/pengaturan';
@@ -28,6 +30,8 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteAkademik,
   ruteBantuan,
   ruteItsm,
+  ruteLabTerpadu,
+  ruteIka,
   ruteUjianBahasa,
   ruteKomprehensif,
   rutePpl,

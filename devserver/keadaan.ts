@@ -3,10 +3,11 @@ import type { Identitas, Pengguna } from '../core/tipe';
 import { type Akun, buatAkunAwal } from './seed/akun';
 import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './seed/bantuan';
 import { buatIdentitasAwal } from './seed/identitas';
+import { type AcaraIka, buatAcaraAwal } from './seed/ika';
 import { buatItsmAwal, type DataItsm } from './seed/itsm';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
 import { buatKomprehensifAwal, type DataKomprehensif } from './seed/komprehensif';
-import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
+import { buatRuanganLabAwal, type RuanganLab , buatDataLabAwal, type DataLab} from './seed/lab';
 import { buatVeltaAwal, type DataVelta } from './seed/layanan-velta';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
@@ -27,6 +28,8 @@ export type Keadaan = {
   kartu: Kartu[];
   peminjaman: DataPeminjaman;
   ruanganLab: RuanganLab[];
+  lab: DataLab;
+  acara: AcaraIka[];
   artikel: ArtikelBantuan[];
   umpanBalik: UmpanBalikArtikel[];
   itsm: DataItsm;
@@ -46,6 +49,8 @@ export function buatKeadaanAwal(sekarang: number = Date.now()): Keadaan {
     kartu: buatKartuAwal(),
     peminjaman: buatPeminjamanAwal(),
     ruanganLab: buatRuanganLabAwal(),
+    lab: buatDataLabAwal(),
+    acara: buatAcaraAwal(),
     artikel: buatArtikelAwal(),
     umpanBalik: [],
     itsm: buatItsmAwal(sekarang),

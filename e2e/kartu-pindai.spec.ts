@@ -169,7 +169,8 @@ test.describe('pemindai dengan kamera tiruan', () => {
   test('membaca kode pintu lab lalu membuka presensi lab', async ({ request }) => {
     const { page, tutup } = await kameraMemfilmkan(pintuLab.teks, 'pintu-lab');
     try {
-      await simpanSesi(page, request, 'mhs.dimas', 'dimas-demo-2026');
+      // Ani has no open visit, so the lab screen shows the check-in card with the door's room.
+      await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
       await bukaPemindai(page);
       const ruangan = new URL(pintuLab.teks).searchParams.get('ruangan')!;
       const panel = page.getByTestId('panel-hasil-qr');
@@ -182,6 +183,8 @@ test.describe('pemindai dengan kamera tiruan', () => {
       const alamat = new URL(page.url());
       expect(alamat.searchParams.get('ruangan')).toBe(ruangan);
       expect(alamat.searchParams.get('tab')).toBe('presensi');
+      await expect(page.getByRole('button', { name: pintuLab.label, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await page.screenshot({ path: 'e2e/artifacts/pindai-lab-tujuan.png' });
     } finally {
       await tutup();
     }

@@ -19,6 +19,8 @@ export function Chip({ label, terpilih = false, onPress }: ChipProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: terpilih }}
+      // The browser build reads only the ARIA prop; the phone reads the state above.
+      aria-selected={terpilih}
       onPress={onPress}
       style={({ pressed }) => [gaya.chip, warna, pressed && gaya.ditekan]}
     >

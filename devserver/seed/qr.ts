@@ -27,11 +27,14 @@ export function daftarQrUji(asal = ASAL_BAWAAN): QrUji[] {
       label: `${b.nama} (${b.kode})`,
       teks: qrBarang(b.kode, b.unit, asal),
     })),
-    ...buatRuanganLabAwal().map((r): QrUji => ({
-      jenis: 'presensi-lab',
-      label: r.nama,
-      teks: qrRuangan(r.kode, asal),
-    })),
+    // Only rooms in use have a door code on the wall.
+    ...buatRuanganLabAwal()
+      .filter((r) => r.aktif)
+      .map((r): QrUji => ({
+        jenis: 'presensi-lab',
+        label: r.nama,
+        teks: qrRuangan(r.kode, asal),
+      })),
     ...buatKartuAwal().map((k): QrUji => ({
       jenis: 'verifikasi-kartu',
       label: `Kartu ${k.nama}`,

@@ -1,5 +1,133 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pesanGalat } from '@/core/pesan-galat';
+import {
+  BarisTabLab,
+  KartuCheckIn,
+  KartuKunjunganAktif,
+  type KategoriPengunjung,
+  langkahCheckIn,
+  perluKategori,
+  pilihanTujuan,
+  ruanganBerlaku,
+  ruanganDiminta,
+  TabJadwal,
+  type TabLab,
+  tabAwal,
+  TabPermohonan,
+  teksParam,
+  TUJUAN_LAINNYA,
+  tujuanBerlaku,
+  useCheckInLab,
+  useCheckOutLab,
+  useDaftarRuanganLab,
+  useJadwalPraktikumLab,
+  usePermohonanAlatSaya,
+  usePermohonanRuanganSaya,
+  useStatusMandiriLab,
+} from '@/modules/lab-terpadu';
+import { HalamanSegar } from '@/ui/HalamanSegar';
+import { Memuat } from '@/ui/Memuat';
+import { tampilkanPeringatan } from '@/ui/peringatan';
+import { useWarna } from '@/ui/tema';
+import { useTarikSegar } from '@/ui/useTarikSegar';
 
 export default function LayarLabTerpadu() {
-  return <LayarKerangka judul="Lab Terpadu" />;
+  const w = useWarna();
+  const router = useRouter();
+  const param = useLocalSearchParams<{ ruangan?: string | string[]; tab?: string | string[] }>();
+
+  // The parameter chooses the tab only when the screen opens; then the tab row alone does.
+  const [tab, setTab] = useState<TabLab>(() => tabAwal(teksParam(param.tab)));
+  const [ruanganDipilih, setRuanganDipilih] = useState('');
+  const [kategori, setKategori] = useState<KategoriPengunjung | ''>('');
+  const [tujuanDipilih, setTujuanDipilih] = useState('');
+  const [keterangan, setKeterangan] = useState('');
+  const [cari, setCari] = useState('');
+
+  const diminta = ruanganDiminta(ruanganDipilih, teksParam(param.ruangan));
+  // Every list starts loading as the screen opens, whichever tab shows.
+  const status = useStatusMandiriLab(diminta);
+  const ruangan = useDaftarRuanganLab();
+  const alat = usePermohonanAlatSaya();
+  const booking = usePermohonanRuanganSaya();
+  const jadwal = useJadwalPraktikumLab(cari);
+  const checkIn = useCheckInLab();
+  const checkOut = useCheckOutLab();
+
+  // A failed read leaves the check-in card as it is with no status at all; the server judges the check-in.
+  const dataStatus = status.data;
+  const berlaku = ruanganBerlaku(diminta, dataStatus);
+  const perlu = perluKategori(dataStatus);
+  const tujuan = tujuanBerlaku(tujuanDipilih, dataStatus);
+
+  const tarik = useTarikSegar(status.refetch, jadwal.refetch);
+  const segarkan = () => {
+    void alat.refetch();
+    void booking.refetch();
+    void tarik.onSegarkan();
+  };
+
+  const prosesCheckIn = () => {
+    const langkah = langkahCheckIn({ ruangan: berlaku, tujuan, keterangan, perluKategori: perlu, kategori });
+    if (langkah.jenis === 'tolak') {
+      tampilkanPeringatan(langkah.judul, langkah.pesan);
+      return;
+    }
+    checkIn.mutate(langkah.badan, {
+      onSuccess: () => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'),
+      onError: (galat) => tampilkanPeringatan('Gagal Check-in', pesanGalat(galat)),
+    });
+  };
+
+  const prosesCheckOut = () => {
+    checkOut.mutate(undefined, {
+      onSuccess: () => tampilkanPeringatan('Check-out Berhasil', 'Terima kasih telah berkunjung ke lab.'),
+      onError: (galat) => tampilkanPeringatan('Gagal Check-out', pesanGalat(galat)),
+    });
+  };
+
+  const presensi = () => {
+    if (status.isPending && !status.isError) return <Memuat />;
+    const aktif = dataStatus?.aktif;
+    if (aktif) return <KartuKunjunganAktif aktif={aktif} memuat={checkOut.isPending} onCheckOut={prosesCheckOut} />;
+    return (
+      <KartuCheckIn
+        ruangan={ruangan.data?.results ?? []}
+        ruanganBerlaku={berlaku}
+        onPilihRuangan={setRuanganDipilih}
+        perluKategori={perlu}
+        kategori={kategori}
+        onPilihKategori={setKategori}
+        tujuan={pilihanTujuan(dataStatus)}
+        tujuanBerlaku={tujuan}
+        onPilihTujuan={setTujuanDipilih}
+        tampilKeterangan={tujuanDipilih === TUJUAN_LAINNYA}
+        keterangan={keterangan}
+        onUbahKeterangan={setKeterangan}
+        memuat={checkIn.isPending}
+        onCheckIn={prosesCheckIn}
+        onPindai={() => router.push('/(tabs)/pindai')}
+      />
+    );
+  };
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: w.latar }]}>
+      <BarisTabLab tab={tab} onGanti={setTab} />
+      <HalamanSegar menyegarkan={tarik.menyegarkan} onSegarkan={segarkan}>
+        {tab === 'presensi' ? presensi() : null}
+        {tab === 'permohonan' ? <TabPermohonan alat={alat} ruangan={booking} /> : null}
+        {tab === 'jadwal' ? <TabJadwal cari={cari} onUbahCari={setCari} jadwal={jadwal} /> : null}
+      </HalamanSegar>
+    </View>
+  );
 }
+
+const gaya = StyleSheet.create({
+  layar: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { aturUlangServer, simpanSesi, tungguSplashSelesai } from './bantu';
+
+test.beforeEach(async ({ request }) => {
+  await aturUlangServer(request);
+});
+
+for (const skema of ['light', 'dark'] as const) {
+  test(`acara mhs.ani: dua acara dengan lencana sesi dan tombol portal (${skema})`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: skema });
+    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await page.goto('/modul/ika');
+    await tungguSplashSelesai(page);
+    await expect(page.getByRole('button', { name: 'Pindai QR Acara' })).toBeVisible();
+    await expect(page.getByText('Seminar Nasional Pendidikan Matematika 2026')).toBeVisible();
+    await expect(page.getByText('SEMINAR', { exact: true })).toBeVisible();
+    await expect(page.getByText('Presensi dibuka')).toBeVisible();
+    await expect(page.getByText('Voting dibuka')).toBeVisible();
+    await expect(page.getByText('Temu Alumni Angkatan 2019')).toBeVisible();
+    await expect(page.getByText('ACARA', { exact: true })).toBeVisible();
+    await expect(page.getByText('14 Feb 2026 · 46 hadir')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kelola / Buka Detail Acara' })).toHaveCount(2);
+    await page.screenshot({ path: `e2e/artifacts/ika-${skema}.png`, fullPage: true });
+
+    // The portal's events page opens in a new tab in the browser build.
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'Kelola / Buka Detail Acara' }).first().click(),
+    ]);
+    await expect.poll(() => new URL(tab.url()).pathname).toBe('/ika');
+    await tab.close();
+  });
+}
+
+test('staf.gita belum punya acara', async ({ page, request }) => {
+  await simpanSesi(page, request, 'staf.gita', 'gita-demo-2026');
+  await page.goto('/modul/ika');
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Belum ada acara aktif')).toBeVisible();
+  await expect(page.getByText('Acara yang Anda ikuti atau kelola akan muncul di sini.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/ika-kosong.png' });
+});

@@ -1,0 +1,105 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { jenisAcara, lencanaSesi, metaAcara, metaSesi, nadaAcara } from './tampilan';
+import { type AcaraIka, type SesiIka } from './tipe';
+
+import { Kartu } from '@/ui/Kartu';
+import { Lencana } from '@/ui/Lencana';
+import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+export type KartuAcaraProps = {
+  acara: AcaraIka;
+  /** Opens the portal's events page, where the event is managed and read in full. */
+  onBuka: () => void;
+};
+
+/** One event: its kind and status, name, date and attendance, and its sessions. */
+export function KartuAcara({ acara, onBuka }: KartuAcaraProps) {
+  const w = useWarna();
+  return (
+    <Kartu style={gaya.kartu}>
+      <View style={gaya.atas}>
+        <Text style={[gaya.jenis, { color: w.brand }]} numberOfLines={1}>
+          {jenisAcara(acara).toLocaleUpperCase('id')}
+        </Text>
+        <Lencana teks={acara.status_label} nada={nadaAcara(acara.status)} />
+      </View>
+      <Text accessibilityRole="header" style={[gaya.nama, { color: w.teksUtama }]}>
+        {acara.nama || '-'}
+      </Text>
+      <Text style={[gaya.meta, { color: w.teksSekunder }]}>{metaAcara(acara)}</Text>
+      {acara.sesi.length > 0 ? (
+        <View style={[gaya.daftarSesi, { borderTopColor: w.garis }]}>
+          {acara.sesi.map((s) => (
+            <KotakSesi key={s.id} sesi={s} />
+          ))}
+        </View>
+      ) : null}
+      <Tombol label="Kelola / Buka Detail Acara" varian="sekunder" onPress={onBuka} />
+    </Kartu>
+  );
+}
+
+function KotakSesi({ sesi }: { sesi: SesiIka }) {
+  const w = useWarna();
+  const lencana = lencanaSesi(sesi.status);
+  return (
+    <View style={[gaya.sesi, { backgroundColor: w.permukaanLembut }]}>
+      <View style={gaya.atas}>
+        <Text style={[gaya.namaSesi, { color: w.teksUtama }]} numberOfLines={1} ellipsizeMode="tail">
+          {sesi.nama || '-'}
+        </Text>
+        <Lencana teks={lencana.teks} nada={lencana.nada} />
+      </View>
+      <Text style={[gaya.metaSesi, { color: w.teksSekunder }]}>{metaSesi(sesi)}</Text>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kartu: {
+    gap: JARAK.s,
+  },
+  atas: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: JARAK.s,
+  },
+  jenis: {
+    flexShrink: 1,
+    fontFamily: FONT.semibold,
+    fontSize: UKURAN_TEKS.kecil,
+    letterSpacing: 0.6,
+  },
+  nama: {
+    fontFamily: FONT.bold,
+    fontSize: UKURAN_TEKS.judulKartu,
+  },
+  meta: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.keterangan,
+  },
+  daftarSesi: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: JARAK.m,
+    marginTop: JARAK.xs,
+    marginBottom: JARAK.xs,
+    gap: JARAK.s,
+  },
+  sesi: {
+    borderRadius: RADIUS.m,
+    padding: JARAK.m,
+    gap: JARAK.xs,
+  },
+  namaSesi: {
+    flex: 1,
+    fontFamily: FONT.semibold,
+    fontSize: UKURAN_TEKS.isi,
+  },
+  metaSesi: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.kecil,
+  },
+});

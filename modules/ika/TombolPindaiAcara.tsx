@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+/** The hero's action: straight to the scanner, for a session's attendance or voting code. */
+export function TombolPindaiAcara({ onPress }: { onPress: () => void }) {
+  const w = useWarna();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Pindai QR Acara"
+      onPress={onPress}
+      style={({ pressed }) => [gaya.tombol, { backgroundColor: w.brandTekan }, pressed && gaya.ditekan]}
+    >
+      <Ionicons name="qr-code-outline" size={18} color={w.putih} />
+      <Text style={[gaya.label, { color: w.putih }]}>Pindai QR Acara</Text>
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  tombol: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: JARAK.s,
+    minHeight: 44,
+    borderRadius: RADIUS.m,
+    paddingHorizontal: JARAK.l,
+  },
+  label: {
+    fontFamily: FONT.semibold,
+    fontSize: UKURAN_TEKS.isi,
+  },
+  ditekan: {
+    opacity: 0.85,
+  },
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DAFTAR_TAB_LAB, type TabLab } from './konstanta';
+
+import { FONT, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+export type BarisTabLabProps = {
+  tab: TabLab;
+  onGanti: (tab: TabLab) => void;
+};
+
+/** The three equal tabs of the lab screen; the current one is underlined in the brand colour. */
+export function BarisTabLab({ tab, onGanti }: BarisTabLabProps) {
+  const w = useWarna();
+  return (
+    <View accessibilityRole="tablist" style={[gaya.baris, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
+      {DAFTAR_TAB_LAB.map((t) => {
+        const kini = t.nilai === tab;
+        return (
+          <Pressable
+            key={t.nilai}
+            accessibilityRole="tab"
+            accessibilityLabel={t.label}
+            accessibilityState={{ selected: kini }}
+            // The browser build reads only the ARIA prop.
+            aria-selected={kini}
+            onPress={() => onGanti(t.nilai)}
+            style={({ pressed }) => [gaya.tab, pressed && gaya.ditekan]}
+          >
+            <Text style={[gaya.label, { color: kini ? w.brand : w.teksSekunder }, kini && gaya.labelKini]}>
+              {t.label}
+            </Text>
+            <View style={[gaya.garis, { backgroundColor: kini ? w.brand : 'transparent' }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  baris: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 14,
+  },
+  label: {
+    fontFamily: FONT.medium,
+    fontSize: UKURAN_TEKS.isi,
+    paddingBottom: 12,
+  },
+  labelKini: {
+    fontFamily: FONT.semibold,
+  },
+  garis: {
+    alignSelf: 'stretch',
+    height: 3,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
+  ditekan: {
+    opacity: 0.7,
+  },
+});

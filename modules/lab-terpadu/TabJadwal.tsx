@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type JadwalPraktikum } from './tipe';
+import { rentangJam } from './turunan';
+
+import { type Halaman } from '@/core/rekaman';
+import { InputTeks } from '@/ui/InputTeks';
+import { Kartu } from '@/ui/Kartu';
+import { KartuKosong } from '@/ui/KartuKosong';
+import { Lencana } from '@/ui/Lencana';
+import { Memuat } from '@/ui/Memuat';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+export type TabJadwalProps = {
+  cari: string;
+  onUbahCari: (teks: string) => void;
+  jadwal: { data: Halaman<JadwalPraktikum> | undefined; isPending: boolean; isError: boolean };
+};
+
+/** The practicum schedule with its search; a failed read reads as finding nothing. */
+export function TabJadwal({ cari, onUbahCari, jadwal }: TabJadwalProps) {
+  const isi = jadwal.data?.results ?? [];
+  return (
+    <>
+      <InputTeks
+        label="Cari Jadwal Praktikum"
+        placeholder="Mata kuliah, dosen, ruangan, atau kelas..."
+        value={cari}
+        onChangeText={onUbahCari}
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {jadwal.data === undefined && jadwal.isPending && !jadwal.isError ? (
+        <Memuat />
+      ) : isi.length === 0 ? (
+        <KartuKosong teks="Tidak ada jadwal praktikum ditemukan." />
+      ) : (
+        isi.map((j) => <KartuJadwal key={j.id} jadwal={j} />)
+      )}
+    </>
+  );
+}
+
+function KartuJadwal({ jadwal: j }: { jadwal: JadwalPraktikum }) {
+  const w = useWarna();
+  return (
+    <Kartu style={gaya.kartu}>
+      <View style={gaya.atas}>
+        <Lencana teks={`${j.hari_label}, ${rentangJam(j.jam_mulai, j.jam_selesai)}`} nada="info" />
+        <Text style={[gaya.kelas, { color: w.teksMeredup }]} numberOfLines={1}>
+          {j.kelas}
+        </Text>
+      </View>
+      <Text style={[gaya.judul, { color: w.teksUtama }]}>{j.mata_kuliah || '-'}</Text>
+      <Text style={[gaya.meta, { color: w.teksSekunder }]}>{`${j.ruangan_nama || '-'} · ${j.dosen_pengampu || '-'}`}</Text>
+    </Kartu>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kartu: {
+    gap: JARAK.s,
+  },
+  atas: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: JARAK.s,
+  },
+  kelas: {
+    flexShrink: 0,
+    fontFamily: FONT.medium,
+    fontSize: UKURAN_TEKS.kecil,
+  },
+  judul: {
+    fontFamily: FONT.semibold,
+    fontSize: UKURAN_TEKS.sedang,
+  },
+  meta: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.keterangan,
+  },
+});

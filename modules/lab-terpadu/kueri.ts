@@ -1,0 +1,85 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { URL_LAB, URL_PRESENSI_MANDIRI } from './konstanta';
+import { kunciLab } from './kunci';
+import {
+  type BadanCheckIn,
+  SkemaJadwalPraktikum,
+  SkemaPermohonanAlat,
+  SkemaPermohonanRuangan,
+  SkemaRuanganLab,
+  SkemaStatusMandiriLab,
+} from './tipe';
+
+import { ambilData, ambilHalaman, kirimData } from '@/core/data';
+import { pemeriksa, pemeriksaHalaman } from '@/core/rekaman';
+
+const periksaStatus = pemeriksa(SkemaStatusMandiriLab);
+const periksaRuangan = pemeriksaHalaman(SkemaRuanganLab);
+const periksaAlat = pemeriksaHalaman(SkemaPermohonanAlat);
+const periksaBooking = pemeriksaHalaman(SkemaPermohonanRuangan);
+const periksaJadwal = pemeriksaHalaman(SkemaJadwalPraktikum);
+
+/** The user's check-in status, for the requested room (sent only when there is one). */
+export function useStatusMandiriLab(ruangan: string) {
+  return useQuery({
+    queryKey: kunciLab.statusMandiri(ruangan),
+    queryFn: () => ambilData(URL_PRESENSI_MANDIRI, periksaStatus, ruangan ? { params: { ruangan } } : undefined),
+  });
+}
+
+export function useDaftarRuanganLab() {
+  return useQuery({
+    queryKey: kunciLab.ruanganAktif,
+    queryFn: () => ambilHalaman(`${URL_LAB}ruangan/`, periksaRuangan, { params: { aktif: true, page_size: 50 } }),
+  });
+}
+
+export function usePermohonanAlatSaya() {
+  return useQuery({
+    queryKey: kunciLab.permohonanAlatSaya,
+    queryFn: () => ambilHalaman(`${URL_LAB}permohonan-alat/`, periksaAlat, { params: { saya: true, page_size: 20 } }),
+  });
+}
+
+export function usePermohonanRuanganSaya() {
+  return useQuery({
+    queryKey: kunciLab.permohonanRuanganSaya,
+    queryFn: () =>
+      ambilHalaman(`${URL_LAB}permohonan-ruangan/`, periksaBooking, { params: { saya: true, page_size: 20 } }),
+  });
+}
+
+/** The schedule for a search; a blank search asks for everything but keeps its own key. */
+export function useJadwalPraktikumLab(cari: string) {
+  const bersih = cari.trim();
+  return useQuery({
+    queryKey: kunciLab.jadwalPraktikum(cari),
+    queryFn: () =>
+      ambilHalaman(`${URL_LAB}jadwal-praktikum/`, periksaJadwal, {
+        params: bersih ? { search: bersih, page_size: 30 } : { page_size: 30 },
+      }),
+  });
+}
+
+/** After a visit opens or closes, everything the lab shows may have changed. */
+function useSegarkanLab() {
+  const queryClient = useQueryClient();
+  return () => void queryClient.invalidateQueries({ queryKey: kunciLab.akar });
+}
+
+export function useCheckInLab() {
+  const segarkan = useSegarkanLab();
+  return useMutation({
+    mutationFn: (badan: BadanCheckIn) => kirimData('post', `${URL_PRESENSI_MANDIRI}masuk/`, badan),
+    onSuccess: segarkan,
+  });
+}
+
+export function useCheckOutLab() {
+  const segarkan = useSegarkanLab();
+  return useMutation({
+    mutationFn: () => kirimData('post', `${URL_PRESENSI_MANDIRI}keluar/`),
+    onSuccess: segarkan,
+  });
+}
