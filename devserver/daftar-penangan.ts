@@ -5,6 +5,7 @@ import { ruteBantuan } from './penangan/bantuan';
 import { ruteDev } from './penangan/dev';
 import { ruteFoto } from './penangan/foto';
 import { ruteNotifikasi } from './penangan/notifikasi';
+import { rutePeminjaman } from './penangan/peminjaman';
 import { rutePengaturan } from './penangan/pengaturan';
 import { rutePortal } from './penangan/portal';
 import { ruteUsers } from './penangan/users';
@@ -22,6 +23,7 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteNotifikasi,
   ruteAkademik,
   ruteBantuan,
+  rutePeminjaman,
   ruteFoto,
   ruteDev,
   rutePortal,
