@@ -4,6 +4,7 @@ import { ruteAuth } from './penangan/auth';
 import { ruteBantuan } from './penangan/bantuan';
 import { ruteDev } from './penangan/dev';
 import { ruteFoto } from './penangan/foto';
+import { ruteLayananVelta } from './penangan/layanan-velta';
 import { ruteNotifikasi } from './penangan/notifikasi';
 import { rutePeminjaman } from './penangan/peminjaman';
 import { rutePengaturan } from './penangan/pengaturan';
@@ -23,6 +24,7 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteNotifikasi,
   ruteAkademik,
   ruteBantuan,
+  ruteLayananVelta,
   rutePeminjaman,
   ruteFoto,
   ruteDev,

@@ -5,6 +5,7 @@ import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './
 import { buatIdentitasAwal } from './seed/identitas';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
 import { buatRuanganLabAwal, type RuanganLab } from './seed/lab';
+import { buatVeltaAwal, type DataVelta } from './seed/layanan-velta';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
 
@@ -24,6 +25,7 @@ export type Keadaan = {
   ruanganLab: RuanganLab[];
   artikel: ArtikelBantuan[];
   umpanBalik: UmpanBalikArtikel[];
+  velta: DataVelta;
 };
 
 export function buatKeadaanAwal(): Keadaan {
@@ -37,5 +39,6 @@ export function buatKeadaanAwal(): Keadaan {
     ruanganLab: buatRuanganLabAwal(),
     artikel: buatArtikelAwal(),
     umpanBalik: [],
+    velta: buatVeltaAwal(),
   };
 }

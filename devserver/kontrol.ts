@@ -12,9 +12,10 @@ export type Kontrol = {
   cabutRefresh(): void;
   /**
    * The next `count` requests whose path contains `path` answer `status`
-   * (status 0 drops them). A count of 0 clears every pending failure.
+   * (status 0 drops them), with `body` as their JSON body when given. A count
+   * of 0 clears every pending failure.
    */
-  gagal(aturan: { count: number; status: number; path?: string }): void;
+  gagal(aturan: { count: number; status: number; path?: string; body?: Record<string, unknown> }): void;
   /** Every request waits `ms` first; 0 stops. */
   tunda(ms: number): void;
   /** Requests received since the last reset. */
@@ -34,12 +35,12 @@ export function buatKontrol(ktx: Konteks): Kontrol {
     cabutRefresh() {
       ktx.token.cabutSemuaRefresh();
     },
-    gagal({ count, status, path = '' }) {
+    gagal({ count, status, path = '', body }) {
       if (count <= 0) {
         ktx.gangguan.aturan = [];
         return;
       }
-      const aturan: AturanGagal = { sisa: count, status, path };
+      const aturan: AturanGagal = { sisa: count, status, path, ...(body ? { badan: body } : {}) };
       ktx.gangguan.tambahGagal(aturan);
     },
     tunda(ms) {

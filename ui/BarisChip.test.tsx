@@ -88,4 +88,12 @@ describe('BarisChipGanda (multiple choice)', () => {
     fireEvent.press(chip(ditekan));
     expect(onUbah).toHaveBeenCalledWith(hasil);
   });
+
+  it('wraps onto further lines instead of scrolling when asked, and still toggles', () => {
+    const onUbah = jest.fn();
+    render(<BarisChipGanda pilihan={JENIS} nilai={['siakad']} onUbah={onUbah} lipat />);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    fireEvent.press(chip('E-Learning'));
+    expect(onUbah).toHaveBeenCalledWith(['siakad', 'elearning']);
+  });
 });

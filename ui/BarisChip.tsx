@@ -1,4 +1,4 @@
-import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Chip } from '@/ui/Chip';
 
@@ -16,11 +16,17 @@ type RangkaChipProps<T extends string> = {
   pilihan: readonly PilihanChip<T>[];
   terpilih: (nilai: T) => boolean;
   onTekan: (nilai: T) => void;
+  /** Wraps the chips onto further lines instead of scrolling, so a form shows every choice at once. */
+  lipat?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The scrolling row both chip rows draw; they differ only in what counts as chosen. */
-export function RangkaChip<T extends string>({ pilihan, terpilih, onTekan, style }: RangkaChipProps<T>) {
+export function RangkaChip<T extends string>({ pilihan, terpilih, onTekan, lipat = false, style }: RangkaChipProps<T>) {
+  const chip = pilihan.map((p) => (
+    <Chip key={p.nilai} label={p.label} terpilih={terpilih(p.nilai)} onPress={() => onTekan(p.nilai)} />
+  ));
+  if (lipat) return <View style={[gaya.baris, gaya.lipat, style]}>{chip}</View>;
   return (
     <ScrollView
       horizontal
@@ -29,9 +35,7 @@ export function RangkaChip<T extends string>({ pilihan, terpilih, onTekan, style
       style={style}
       contentContainerStyle={gaya.baris}
     >
-      {pilihan.map((p) => (
-        <Chip key={p.nilai} label={p.label} terpilih={terpilih(p.nilai)} onPress={() => onTekan(p.nilai)} />
-      ))}
+      {chip}
     </ScrollView>
   );
 }
@@ -46,5 +50,8 @@ const gaya = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
+  },
+  lipat: {
+    flexWrap: 'wrap',
   },
 });

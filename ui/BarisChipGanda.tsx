@@ -7,11 +7,13 @@ export type BarisChipGandaProps<T extends string> = {
   nilai: readonly T[];
   /** Receives the whole new choice, in the order of `pilihan`. */
   onUbah: (nilai: T[]) => void;
+  /** Wraps onto further lines instead of scrolling. */
+  lipat?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A horizontally scrolling row of chips of which any number may be chosen. */
-export function BarisChipGanda<T extends string>({ pilihan, nilai, onUbah, style }: BarisChipGandaProps<T>) {
+export function BarisChipGanda<T extends string>({ pilihan, nilai, onUbah, lipat, style }: BarisChipGandaProps<T>) {
   const ubah = (kode: T) => {
     const baru = nilai.includes(kode) ? nilai.filter((n) => n !== kode) : [...nilai, kode];
     // Chosen values no longer offered are kept (last) rather than dropped unseen.
@@ -21,6 +23,6 @@ export function BarisChipGanda<T extends string>({ pilihan, nilai, onUbah, style
     };
     onUbah([...baru].sort((a, b) => urutan(a) - urutan(b)));
   };
-  return <RangkaChip pilihan={pilihan} terpilih={(n) => nilai.includes(n)} onTekan={ubah} style={style} />;
+  return <RangkaChip pilihan={pilihan} terpilih={(n) => nilai.includes(n)} onTekan={ubah} lipat={lipat} style={style} />;
 }
 

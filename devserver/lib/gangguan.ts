@@ -6,6 +6,8 @@ export type AturanGagal = {
   status: number;
   /** Substring of the request path; empty matches every path. */
   path: string;
+  /** The JSON body to answer with (e.g. field errors); a generic `detail` when absent. */
+  badan?: Record<string, unknown>;
 };
 
 export type EntriLog = {
@@ -37,11 +39,16 @@ export class Gangguan {
 
   /** Spends one use of the first rule matching `path`; gives its status, or null. */
   ambilGagal(path: string): number | null {
+    return this.ambilAturanGagal(path)?.status ?? null;
+  }
+
+  /** Spends one use of the first rule matching `path`; gives the rule, or null. */
+  ambilAturanGagal(path: string): AturanGagal | null {
     const aturan = this.aturan.find((a) => a.sisa > 0 && path.includes(a.path));
     if (!aturan) return null;
     aturan.sisa -= 1;
     this.aturan = this.aturan.filter((a) => a.sisa > 0);
-    return aturan.status;
+    return aturan;
   }
 
   kosongkan(): void {

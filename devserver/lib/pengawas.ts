@@ -37,7 +37,8 @@ export function pengawas(ktx: Konteks): MiddlewareHandler<EnvDev> {
 
     if (gangguan.tundaMs > 0) await tunggu(gangguan.tundaMs);
 
-    const status = gangguan.ambilGagal(url.pathname);
+    const aturan = gangguan.ambilAturanGagal(url.pathname);
+    const status = aturan?.status ?? null;
     if (status === 0) {
       entri.status = 0;
       throw new PutusSambungan();
@@ -45,7 +46,7 @@ export function pengawas(ktx: Konteks): MiddlewareHandler<EnvDev> {
     if (status !== null) {
       entri.status = status;
       if (TANPA_ISI.includes(status)) return c.body(null, status as StatusCode);
-      return c.json({ detail: `Gangguan buatan: status ${status}.` }, status as ContentfulStatusCode);
+      return c.json(aturan?.badan ?? { detail: `Gangguan buatan: status ${status}.` }, status as ContentfulStatusCode);
     }
 
     await next();

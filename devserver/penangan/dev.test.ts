@@ -96,6 +96,15 @@ describe('injected failures', () => {
     expect((await panggil('GET', '/api/v1/auth/konfigurasi/')).status).toBe(200);
   });
 
+  it('answer with the given body, such as field errors, when the rule has one', async () => {
+    const { panggil } = siapkan();
+    const badan = { data: { nomor_hp: ['Nomor HP tidak aktif.'] } };
+    await panggil('POST', '/__dev/fail', { body: { count: 1, status: 400, path: '/auth/login/', body: badan } });
+    const gagal = await panggil('POST', LOGIN, { body: ANI });
+    expect(gagal).toEqual(expect.objectContaining({ status: 400, body: badan }));
+    expect((await panggil('POST', LOGIN, { body: ANI })).status).toBe(200);
+  });
+
   it('a count of 0 clears pending failures', async () => {
     const { panggil } = siapkan();
     await panggil('POST', '/__dev/fail', { body: { count: 3, status: 500 } });
@@ -116,6 +125,7 @@ describe('injected failures', () => {
     [{ count: -1, status: 500 }, 'count'],
     [{ count: 1.5, status: 500 }, 'count'],
     [{ count: 1, status: 500, path: 5 }, 'path'],
+    [{ count: 1, status: 400, body: ['bukan objek'] }, 'body'],
   ])('refuses the rule %j with a field error on %s', async (aturan, kolom) => {
     const { panggil } = siapkan();
     const { status, body } = await panggil('POST', '/__dev/fail', { body: aturan });

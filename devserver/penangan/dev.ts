@@ -39,15 +39,22 @@ export const ruteDev: ModulRute = {
     });
 
     app.post('/fail', async (c) => {
-      const { count, status, path } = await bacaJson(c);
+      const { count, status, path, body } = await bacaJson(c);
       const galat: GalatIsian = {};
       if (!bulat(count) || count < 0) galat.count = ['Harus bilangan bulat 0 atau lebih.'];
       if (!bulat(status) || (status !== 0 && (status < 200 || status > 599))) {
         galat.status = ['Harus 0 (putus sambungan) atau kode HTTP 200–599.'];
       }
       if (path !== undefined && typeof path !== 'string') galat.path = ['Harus berupa teks.'];
+      const badanObjek = typeof body === 'object' && body !== null && !Array.isArray(body);
+      if (body !== undefined && !badanObjek) galat.body = ['Harus berupa objek JSON.'];
       if (Object.keys(galat).length > 0) return galatIsian(c, galat);
-      kontrol.gagal({ count: count as number, status: status as number, path: path as string | undefined });
+      kontrol.gagal({
+        count: count as number,
+        status: status as number,
+        path: path as string | undefined,
+        body: badanObjek ? (body as Record<string, unknown>) : undefined,
+      });
       return sukses(c, ktx.gangguan.aturan);
     });
 

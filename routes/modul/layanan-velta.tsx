@@ -1,5 +1,72 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KartuTiketItem, KepalaTiket, type TiketLayanan, useDaftarTiketSaya } from '@/modules/layanan-velta';
+import { DaftarSegar } from '@/ui/DaftarSegar';
+import { KartuKosong } from '@/ui/KartuKosong';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { JARAK, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+import { useTarikSegar } from '@/ui/useTarikSegar';
+
+const RUTE_AJUKAN = '/modul/layanan-velta-ajukan';
 
 export default function LayarLayananVelta() {
-  return <LayarKerangka judul="Layanan VELTA" />;
+  const w = useWarna();
+  const router = useRouter();
+  const daftar = useDaftarTiketSaya(true);
+  const tarik = useTarikSegar(daftar.refetch);
+  const [terbuka, setTerbuka] = useState<number | null>(null);
+  const ajukan = () => router.push(RUTE_AJUKAN);
+  // A failed refresh shows the failure in place of the list until a later load succeeds.
+  const halaman = daftar.isError ? undefined : daftar.data;
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: w.latar }]}>
+      <KepalaTiket jumlah={daftar.data?.count ?? 0} onAjukan={ajukan} />
+      <View style={halaman ? gaya.isi : gaya.tengah}>
+        <KeadaanKueri kueri={{ ...daftar, data: halaman }} teksGagal="Gagal memuat tiket layanan." muatUlang>
+          {(isi) => (
+            <DaftarSegar<TiketLayanan>
+              {...tarik}
+              data={isi.results}
+              keyExtractor={(t) => String(t.id)}
+              renderItem={({ item }) => (
+                <KartuTiketItem
+                  tiket={item}
+                  terbuka={terbuka === item.id}
+                  onToggle={() => setTerbuka((kini) => (kini === item.id ? null : item.id))}
+                />
+              )}
+              ListEmptyComponent={
+                <KartuKosong
+                  ikon="chatbubbles-outline"
+                  judul="Belum ada tiket layanan"
+                  teks="Ajukan tiket bila Anda butuh bantuan akun, SIAKAD, Wi-Fi, atau perangkat TI."
+                >
+                  <Tombol label="Ajukan Tiket Sekarang" onPress={ajukan} />
+                </KartuKosong>
+              }
+            />
+          )}
+        </KeadaanKueri>
+      </View>
+    </View>
+  );
 }
+
+const gaya = StyleSheet.create({
+  layar: {
+    flex: 1,
+  },
+  isi: {
+    flex: 1,
+  },
+  // The first load and the failure sit centred under the bar.
+  tengah: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: JARAK.l,
+  },
+});

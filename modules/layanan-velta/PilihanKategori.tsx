@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type KategoriLayanan } from './konstanta';
+
+import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+export type PilihanKategoriProps = {
+  kategori: readonly KategoriLayanan[];
+  /** The chosen code; no card is highlighted when it is not among them. */
+  nilai: string;
+  onPilih: (kode: string) => void;
+};
+
+/** The category cards of the form; exactly one code is chosen at a time. */
+export function PilihanKategori({ kategori, nilai, onPilih }: PilihanKategoriProps) {
+  const w = useWarna();
+  return (
+    <View accessibilityRole="radiogroup" style={gaya.daftar}>
+      {kategori.map((k) => {
+        const pilih = k.value === nilai;
+        return (
+          <Pressable
+            key={k.value}
+            accessibilityRole="radio"
+            accessibilityLabel={k.label}
+            accessibilityHint={k.keterangan}
+            accessibilityState={{ selected: pilih, checked: pilih }}
+            onPress={() => onPilih(k.value)}
+            style={({ pressed }) => [
+              gaya.kartu,
+              pilih
+                ? { borderColor: w.brand, backgroundColor: w.brandLembut }
+                : { borderColor: w.garis, backgroundColor: w.permukaan },
+              pressed && gaya.ditekan,
+            ]}
+          >
+            <Text style={[gaya.label, { color: pilih ? w.brandTeks : w.teksUtama }]}>{k.label}</Text>
+            <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>{k.keterangan}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  daftar: {
+    gap: JARAK.s,
+  },
+  kartu: {
+    borderWidth: 1.5,
+    borderRadius: RADIUS.m,
+    paddingHorizontal: JARAK.m,
+    paddingVertical: JARAK.m,
+    gap: 2,
+  },
+  ditekan: {
+    opacity: 0.85,
+  },
+  label: {
+    fontFamily: FONT.semibold,
+    fontSize: UKURAN_TEKS.isi,
+  },
+  keterangan: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.kecil,
+    lineHeight: 17,
+  },
+});

@@ -1,0 +1,33 @@
+export { badanTiket } from './badan-tiket';
+export {
+  KATEGORI_AKUN,
+  KATEGORI_LAYANAN,
+  KATEGORI_ZOOM,
+  type KategoriLayanan,
+  LOKASI_WAJIB,
+  NADA_STATUS_TIKET,
+  nadaStatusTiket,
+  STATUS_MAHASISWA,
+  URL_PUBLIK,
+  URL_TIKET_SAYA,
+} from './konstanta';
+export * from './kueri';
+export { kunciVelta } from './kunci';
+export { formatJam, jadwalTiket, namaLayananTiket, waktuLokasiTiket } from './tampilan';
+export * from './tipe';
+export { KartuTiketItem, type KartuTiketItemProps } from './KartuTiketItem';
+export { KepalaTiket } from './KepalaTiket';
+export {
+  FORM_TIKET_AWAL,
+  type FormTiket,
+  kategoriBerlaku,
+  kategoriTampil,
+  labelLokasi,
+  labelUraian,
+  nomorHpBerlaku,
+  nomorRincian,
+  periksaFormTiket,
+  placeholderUraian,
+} from './form-tiket';
+export { KartuFormulir } from './KartuFormulir';
+export { PilihanKategori } from './PilihanKategori';

@@ -1,0 +1,241 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { KATEGORI_LAYANAN, NADA_STATUS_TIKET, nadaStatusTiket, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
+import { nomorTiketBaru, useAjukanTiket, useDaftarTiketSaya, useDataSayaVelta, useInfoPublikVelta } from './kueri';
+import { kunciVelta } from './kunci';
+
+import { api } from '@/core/api';
+import { WAKTU_SEGAR } from '@/core/kueri';
+import { KUNCI } from '@/core/sesi-tersimpan';
+import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
+import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+import { isiStoreUji } from '@/core/uji/tiruan';
+
+const { server, masukSebagai } = pakaiDevserverUji();
+
+let queryClient = buatQueryClientUji();
+beforeEach(() => {
+  queryClient = buatQueryClientUji();
+});
+afterEach(() => tutupCache(queryClient));
+
+const pembungkus = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+const pasang = <T,>(hook: () => T) => renderHook(hook, { wrapper: pembungkus }).result;
+
+async function tungguData<T extends { isSuccess: boolean }>(hasil: { current: T }) {
+  await waitFor(() => expect(hasil.current.isSuccess).toBe(true));
+  return hasil.current;
+}
+
+const permintaan = (path: string) => server().kontrol.log().filter((e) => e.path.endsWith(path));
+
+describe('constants', () => {
+  it('lists the five categories in order, the Zoom one for staff only', () => {
+    expect(KATEGORI_LAYANAN.map((k) => k.value)).toEqual(['akun_aplikasi', 'permintaan_zoom', 'masalah_ti', 'gangguan_lan', 'pemasangan_jaringan']);
+    expect(KATEGORI_LAYANAN.filter((k) => k.khususPegawai).map((k) => k.value)).toEqual(['permintaan_zoom']);
+    expect(KATEGORI_LAYANAN[1].keterangan).toBe('Khusus dosen & tendik — jadwal rapat atau kegiatan daring');
+  });
+
+  it.each([
+    ['menunggu', 'peringatan'],
+    ['diproses', 'info'],
+    ['selesai', 'sukses'],
+    ['batal', 'netral'],
+    ['ditunda', undefined],
+    ['constructor', undefined],
+  ])('status %s has tone %s', (status, nada) => {
+    expect(nadaStatusTiket(status)).toBe(nada);
+  });
+
+  it('keeps the table itself to the four codes', () => {
+    expect(Object.keys(NADA_STATUS_TIKET)).toEqual(['menunggu', 'diproses', 'selesai', 'batal']);
+  });
+});
+
+describe('reading from the devserver', () => {
+  it('asks for the first page of 30 and yields checked tickets under the list key', async () => {
+    await masukSebagai('mhs.ani');
+    const hasil = pasang(() => useDaftarTiketSaya());
+    const { data } = await tungguData(hasil);
+    expect(data?.count).toBe(3);
+    expect(data?.results.map((t) => t.kategori)).toEqual(['akun_aplikasi', 'masalah_ti', 'gangguan_lan']);
+    const [daftar] = permintaan(URL_TIKET_SAYA);
+    expect(new URLSearchParams(daftar.query)).toEqual(new URLSearchParams('page=1&page_size=30'));
+    expect(queryClient.getQueryData([URL_TIKET_SAYA, 'daftar'])).toBe(data);
+  });
+
+  it('reads 30 of 45 tickets with the total as count', async () => {
+    await masukSebagai('mhs.dimas');
+    const { data } = await tungguData(pasang(() => useDaftarTiketSaya()));
+    expect(data).toEqual({ count: 45, results: expect.any(Array) });
+    expect(data?.results).toHaveLength(30);
+  });
+
+  it('does not ask while disabled', async () => {
+    await masukSebagai('mhs.ani');
+    const hasil = pasang(() => useDaftarTiketSaya(false));
+    await act(() => new Promise<void>((r) => setTimeout(r, 20)));
+    expect(hasil.current.fetchStatus).toBe('idle');
+    expect(permintaan(URL_TIKET_SAYA)).toEqual([]);
+  });
+
+  it.each([
+    ['mhs.ani', { nomor_hp: '081234567801', status_pemohon: 'mahasiswa' }],
+    ['dosen.eka', { nomor_hp: '', status_pemohon: 'dosen' }],
+  ])('gives %s their requester data under its key', async (username, data) => {
+    await masukSebagai(username);
+    const hasil = await tungguData(pasang(() => useDataSayaVelta()));
+    expect(hasil.data).toEqual(data);
+    expect(queryClient.getQueryData([URL_TIKET_SAYA, 'data-saya'])).toEqual(data);
+  });
+
+  it('gives the public service types, fresh for ten minutes', async () => {
+    await masukSebagai('mhs.ani');
+    const { data } = await tungguData(pasang(() => useInfoPublikVelta()));
+    expect(data?.jenis.map((j) => j.nama)).toEqual(expect.arrayContaining(['Email kampus', 'SIAKAD', 'E-Learning', 'Reset sandi']));
+    const kueri = queryClient.getQueryCache().find({ queryKey: [URL_PUBLIK, 'info'] });
+    expect(kueri?.options).toEqual(expect.objectContaining({ staleTime: WAKTU_SEGAR.sepuluhMenit }));
+    expect(WAKTU_SEGAR.sepuluhMenit).toBe(600_000);
+  });
+});
+
+describe('filing', () => {
+  const ISIAN = { nomor_hp: ' 0812 ', kategori: 'akun_aplikasi', jenis: ['siakad'], layanan_lain: '', uraian: '', lokasi: '', saran: '' };
+
+  it('posts the trimmed body and answers with the new number', async () => {
+    await masukSebagai('mhs.ani');
+    const hasil = pasang(() => useAjukanTiket());
+    const jawaban = await act(() => hasil.current.mutateAsync(ISIAN));
+    expect(nomorTiketBaru(jawaban)).toBe('VLT-2026-0105');
+    const [kirim] = server().kontrol.log().filter((e) => e.method === 'POST' && e.path.endsWith(URL_TIKET_SAYA));
+    expect(kirim.body).toEqual({ ...ISIAN, nomor_hp: '0812' });
+  });
+
+  it('invalidates the ticket page and the requester data but not the public info', async () => {
+    await masukSebagai('mhs.ani');
+    const hasil = pasang(() => ({
+      daftar: useDaftarTiketSaya(),
+      dataSaya: useDataSayaVelta(),
+      info: useInfoPublikVelta(),
+      ajukan: useAjukanTiket(),
+    }));
+    await waitFor(() => expect(hasil.current.daftar.isSuccess && hasil.current.dataSaya.isSuccess && hasil.current.info.isSuccess).toBe(true));
+    const info = queryClient.getQueryState(kunciVelta.publik)?.dataUpdatedAt;
+
+    await act(() => hasil.current.ajukan.mutateAsync({ ...ISIAN, nomor_hp: '0899' }));
+
+    await waitFor(() => expect(hasil.current.daftar.data?.count).toBe(4));
+    expect(hasil.current.daftar.data?.results[0].nomor).toBe('VLT-2026-0105');
+    await waitFor(() => expect(hasil.current.dataSaya.data?.nomor_hp).toBe('0899'));
+    expect(queryClient.getQueryState(kunciVelta.publik)).toEqual(expect.objectContaining({ isInvalidated: false, dataUpdatedAt: info }));
+    expect(permintaan(`${URL_PUBLIK}info/`)).toHaveLength(1);
+  });
+
+  it('rejects with the server refusal and invalidates nothing', async () => {
+    await masukSebagai('mhs.ani');
+    const hasil = pasang(() => ({ daftar: useDaftarTiketSaya(), ajukan: useAjukanTiket() }));
+    await tungguData({ get current() { return hasil.current.daftar; } });
+    await expect(act(() => hasil.current.ajukan.mutateAsync({ ...ISIAN, nomor_hp: '  ' }))).rejects.toMatchObject({
+      response: { status: 400, data: { data: { nomor_hp: [expect.any(String)] } } },
+    });
+    expect(queryClient.getQueryState(kunciVelta.daftar)?.isInvalidated).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', { data: { nomor: 'VLT-1' } }, 'VLT-1'],
+    ['a numeric number', { data: { nomor: 17 } }, '17'],
+    ['no data', {}, ''],
+    ['data that is not a record', { data: 'ok' }, ''],
+    ['a null number', { data: { nomor: null } }, ''],
+  ])('reads the new number from an answer with %s', (_, jawaban, nomor) => {
+    expect(nomorTiketBaru(jawaban as Record<string, unknown>)).toBe(nomor);
+  });
+});
+
+describe('odd answers', () => {
+  let jawaban: unknown;
+  let uji: Awaited<ReturnType<typeof mulaiServerUji>>;
+  beforeAll(async () => {
+    uji = await mulaiServerUji(() => ({ status: 200, body: jawaban }));
+  });
+  afterAll(() => uji.tutup());
+  beforeEach(() => {
+    api.defaults.baseURL = `${uji.url}/api/v1`;
+    isiStoreUji.set(KUNCI.akses, 'akses-uji');
+  });
+  afterEach(() => {
+    api.defaults.baseURL = `${server().url}/api/v1`;
+  });
+
+  it.each<[string, unknown, { count: number; results: unknown[] }]>([
+    ['a null page', { data: null }, { count: 0, results: [] }],
+    ['results that are no list', { data: { count: 4, results: 'x' } }, { count: 4, results: [] }],
+    ['a count as text', { data: { count: '2', results: [] } }, { count: 2, results: [] }],
+  ])('a ticket page with %s', async (_, isi, halaman) => {
+    jawaban = isi;
+    const { data } = await tungguData(pasang(() => useDaftarTiketSaya()));
+    expect(data).toEqual(halaman);
+  });
+
+  it('drops broken tickets and gives every field of the rest its safe value', async () => {
+    jawaban = {
+      data: {
+        count: 3,
+        results: [
+          null,
+          { nomor: 'tanpa id' },
+          { id: '9', nomor: 12, status: null, jenis_nama: 'SIAKAD', jumlah_peserta: '40', linimasa: [null, { judul: 'Diterima', pesan: null }] },
+        ],
+      },
+    };
+    const { data } = await tungguData(pasang(() => useDaftarTiketSaya()));
+    expect(data?.results).toEqual([
+      {
+        id: 9,
+        nomor: '12',
+        status: '',
+        status_label: '',
+        kategori: '',
+        kategori_label: '',
+        jenis_nama: [],
+        layanan_lain: '',
+        nama_kegiatan: '',
+        tanggal_kegiatan: '',
+        jam_mulai: '',
+        jam_selesai: '',
+        jumlah_peserta: 40,
+        waktu: '',
+        lokasi: '',
+        uraian: '',
+        linimasa: [{ judul: 'Diterima', pesan: '', pada: '' }],
+      },
+    ]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['no record', { data: null }, null],
+    ['a list', { data: [] }, null],
+    ['a null phone', { data: { nomor_hp: null, status_pemohon: 'dosen' } }, { nomor_hp: '', status_pemohon: 'dosen' }],
+  ])('requester data with %s', async (_, isi, data) => {
+    jawaban = isi;
+    const hasil = await tungguData(pasang(() => useDataSayaVelta()));
+    expect(hasil.data).toEqual(data);
+  });
+
+  it('keeps only the service types with a code, each once', async () => {
+    jawaban = { data: { jenis: [{ kode: 'a', nama: 'A' }, { nama: 'tanpa kode' }, null, { kode: 'a', nama: 'A lagi' }, { kode: 3, nama: 7 }] } };
+    const { data } = await tungguData(pasang(() => useInfoPublikVelta()));
+    expect(data).toEqual({ jenis: [{ kode: 'a', nama: 'A' }, { kode: '3', nama: '7' }] });
+  });
+
+  it('public info whose types are no list has none', async () => {
+    jawaban = { data: { jenis: { kode: 'a' } } };
+    const { data } = await tungguData(pasang(() => useInfoPublikVelta()));
+    expect(data).toEqual({ jenis: [] });
+  });
+});

@@ -1,0 +1,59 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { badanTiket } from './badan-tiket';
+import { UKURAN_HALAMAN_TIKET, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
+import { kunciVelta } from './kunci';
+import { type IsianTiket, periksaDataSaya, periksaHalamanTiket, periksaInfoPublik } from './tipe';
+
+import { ambilData, ambilHalaman, bacaData, type JawabanKirim, kirimData } from '@/core/data';
+import { WAKTU_SEGAR } from '@/core/kueri';
+import { teks } from '@/core/rekaman';
+
+/** The first page of the user's tickets; `count` is the total of all of them. */
+export function useDaftarTiketSaya(enabled = true) {
+  return useQuery({
+    queryKey: kunciVelta.daftar,
+    queryFn: () =>
+      ambilHalaman(URL_TIKET_SAYA, periksaHalamanTiket, { params: { page: 1, page_size: UKURAN_HALAMAN_TIKET } }),
+    enabled,
+  });
+}
+
+/** The requester's phone on record and status; null when the answer holds no record. */
+export function useDataSayaVelta() {
+  return useQuery({
+    queryKey: kunciVelta.dataSaya,
+    queryFn: () => ambilData(`${URL_TIKET_SAYA}data-saya/`, periksaDataSaya),
+  });
+}
+
+/** The service types offered; they change seldom, so a form opened again reuses them. */
+export function useInfoPublikVelta() {
+  return useQuery({
+    queryKey: kunciVelta.publik,
+    queryFn: () => ambilData(`${URL_PUBLIK}info/`, periksaInfoPublik),
+    staleTime: WAKTU_SEGAR.sepuluhMenit,
+  });
+}
+
+/**
+ * Files a ticket and answers with the whole body. The user's ticket page and
+ * requester data are refetched; the public info stays as it is.
+ */
+export function useAjukanTiket() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (isian: IsianTiket): Promise<JawabanKirim> => kirimData('post', URL_TIKET_SAYA, badanTiket(isian)),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: kunciVelta.akar });
+    },
+  });
+}
+
+const nomorTeks = teks();
+
+/** The number of the ticket just filed, from the answer's `data`; empty when it sent none. */
+export function nomorTiketBaru(jawaban: JawabanKirim): string {
+  const data = bacaData(jawaban);
+  return nomorTeks.parse(typeof data === 'object' && data !== null ? (data as { nomor?: unknown }).nomor : undefined);
+}

@@ -1,0 +1,96 @@
+import { z } from 'zod';
+
+import { angkaAtauNull, daftar, idWajib, pemeriksa, pemeriksaHalaman, teks } from '@/core/rekaman';
+
+/** One step of a ticket's progress, in the server's order. */
+export const SkemaLinimasaTiket = z.object({
+  judul: teks(),
+  pesan: teks(),
+  pada: teks(),
+});
+
+/** A ticket as the server lists it. */
+export const SkemaTiketLayanan = z.object({
+  id: idWajib(),
+  nomor: teks(),
+  status: teks(),
+  status_label: teks(),
+  kategori: teks(),
+  kategori_label: teks(),
+  jenis_nama: daftar(teks()),
+  layanan_lain: teks(),
+  nama_kegiatan: teks(),
+  tanggal_kegiatan: teks(),
+  jam_mulai: teks(),
+  jam_selesai: teks(),
+  jumlah_peserta: angkaAtauNull(),
+  waktu: teks(),
+  lokasi: teks(),
+  uraian: teks(),
+  linimasa: daftar(SkemaLinimasaTiket),
+});
+
+/** What the server knows of the requester. */
+export const SkemaDataSayaVelta = z.object({
+  /** Empty when nothing is on record. */
+  nomor_hp: teks(),
+  status_pemohon: teks(),
+});
+
+/** A code is what the ticket sends back: an entry without one cannot be chosen. */
+const kode = () =>
+  z.preprocess((v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : v), z.string().trim().min(1));
+
+export const SkemaJenisLayanan = z.object({
+  kode: kode(),
+  nama: teks(),
+});
+
+/** The public information; a type listed twice is offered once. */
+export const SkemaInfoPublikVelta = z.object({
+  jenis: daftar(SkemaJenisLayanan).transform((jenis) =>
+    jenis.filter((j, i) => jenis.findIndex((lain) => lain.kode === j.kode) === i),
+  ),
+});
+
+export type LinimasaTiket = z.output<typeof SkemaLinimasaTiket>;
+export type TiketLayanan = z.output<typeof SkemaTiketLayanan>;
+export type DataSayaVelta = z.output<typeof SkemaDataSayaVelta>;
+export type JenisLayanan = z.output<typeof SkemaJenisLayanan>;
+export type InfoPublikVelta = z.output<typeof SkemaInfoPublikVelta>;
+
+export const periksaHalamanTiket = pemeriksaHalaman(SkemaTiketLayanan);
+export const periksaDataSaya = pemeriksa(SkemaDataSayaVelta);
+export const periksaInfoPublik = pemeriksa(SkemaInfoPublikVelta);
+
+/** The input of a filing, as the form fills it; the request body is built from it. */
+export type IsianTiket = {
+  nomor_hp: string;
+  kategori: string;
+  jenis: string[];
+  layanan_lain: string;
+  uraian: string;
+  lokasi: string;
+  saran: string;
+  nama_kegiatan?: string;
+  tanggal_kegiatan?: string;
+  jam_mulai?: string;
+  jam_selesai?: string;
+  jumlah_peserta?: number | null;
+};
+
+/** The request body of a filing, key order as the server documents it. */
+export type BadanTiket = {
+  nomor_hp: string;
+  kategori: string;
+  jenis: string[];
+  layanan_lain: string;
+  uraian: string;
+  lokasi: string;
+  saran: string;
+  nama_kegiatan?: string;
+  tanggal_kegiatan?: string | null;
+  jam_mulai?: string | null;
+  jam_selesai?: string | null;
+  jumlah_peserta?: number | null;
+};
