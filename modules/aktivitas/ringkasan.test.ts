@@ -8,7 +8,7 @@ describe('benderaAktivitas', () => {
     ['tickets only', { modul: ['itsm', 'layanan-velta', 'tidak-dikenal'] }, true, false],
     ['loans only', { modul: ['peminjaman'] }, false, true],
     ['both listed', { modul: ['peminjaman', 'layanan-velta'] }, true, true],
-    ['no user: both, as without a list', null, true, true],
+    ['no user yet: neither', null, false, false],
   ])('%s', (_, user, tiket, pinjam) => {
     expect(benderaAktivitas(user)).toEqual({ tiket, pinjam });
   });

@@ -9,10 +9,12 @@ export const MAKS_TIKET_TAMPIL = 5;
 
 /**
  * Read from the user's own module list: without one, both modules count as
- * wanted. The registry's fallback rules are not consulted here.
+ * wanted. The registry's fallback rules are not consulted here. Without a
+ * user (the session still being restored) nothing is asked for.
  */
 export function benderaAktivitas(user: Pick<Pengguna, 'modul'> | null | undefined): BenderaAktivitas {
-  const modul: unknown = user?.modul;
+  if (!user) return { tiket: false, pinjam: false };
+  const modul: unknown = user.modul;
   if (!Array.isArray(modul)) return { tiket: true, pinjam: true };
   return { tiket: modul.includes(KODE_TIKET), pinjam: modul.includes(KODE_PINJAM) };
 }
