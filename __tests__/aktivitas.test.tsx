@@ -140,7 +140,7 @@ describe('activity tab', () => {
     expect(within(angka('Pinjaman Aktif')).getByText('0')).toBeOnTheScreen();
 
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     expect(await screen.findByRole('header', { name: 'Pinjaman Berjalan' })).toBeOnTheScreen();
     expect(within(angka('Tiket Layanan')).getByText('3')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, RefreshControl, StyleSheet, View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
@@ -110,7 +110,8 @@ describe('borrowing overview', () => {
       id: 3, nomor: 'PJM-1', status: 'diajukan', status_label: 'Diajukan', terlambat: true, barang_nama: 'Tripod',
       barang_kode: 'TRP-1', unit_nama: 'Unit A', ruangan_nama: '', batas_kembali: null, mulai: null, kondisi_kembali_label: '',
     };
-    buka(<KartuPinjamanAktif pinjaman={p} membatalkan={false} onBatalkan={onBatalkan} />);
+    // A plain view: no session or cache needed.
+    render(<KartuPinjamanAktif pinjaman={p} membatalkan={false} onBatalkan={onBatalkan} />);
     expect(screen.getByText('Terlambat')).toHaveStyle({ color: SKEMA_TERANG.bahaya });
     expect(screen.queryByText('Diajukan')).toBeNull();
     // No room: the unit alone; no due time: a dash.
@@ -160,7 +161,7 @@ describe('borrowing overview', () => {
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '', kode: 'BRG-0003' } });
 
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     expect(await screen.findByText('Pinjaman Aktif (2)')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
