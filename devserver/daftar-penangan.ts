@@ -10,6 +10,7 @@ import { ruteKomprehensif } from './penangan/komprehensif';
 import { ruteLabTerpadu } from './penangan/lab-terpadu';
 import { ruteLayananVelta } from './penangan/layanan-velta';
 import { ruteNotifikasi } from './penangan/notifikasi';
+import { rutePeminjaman } from './penangan/peminjaman';
 import { rutePengaturan } from './penangan/pengaturan';
 import { rutePortal } from './penangan/portal';
 import { rutePpl } from './penangan/ppl';
@@ -36,6 +37,7 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteKomprehensif,
   rutePpl,
   ruteLayananVelta,
+  rutePeminjaman,
   ruteFoto,
   ruteDev,
   rutePortal,

@@ -147,6 +147,9 @@ test.describe('pemindai dengan kamera tiruan', () => {
       const alamat = new URL(page.url());
       expect(alamat.searchParams.get('unit')).toBe('1');
       expect(alamat.searchParams.get('kode')).toBe(kode);
+      // The confirmation screen looks the label up and shows the item it names.
+      await expect(page.getByRole('heading', { name: labelBarang.label.replace(/ \([^)]*\)$/, '') })).toBeVisible();
+      await expect(page.getByText(kode, { exact: true })).toBeVisible();
     } finally {
       await tutup();
     }

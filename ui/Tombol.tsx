@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   Pressable,
@@ -5,8 +6,10 @@ import {
   type PressableStateCallbackType,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 
+import { type NamaIonicon } from '@/ui/KartuKosong';
 import { BAYANGAN_KARTU, FONT, type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type VarianTombol = 'utama' | 'sekunder' | 'bahaya';
@@ -15,6 +18,8 @@ export type TombolProps = Omit<PressableProps, 'children'> & {
   label: string;
   varian?: VarianTombol;
   memuat?: boolean;
+  /** A line icon before the label, in the label's colour. */
+  ikon?: NamaIonicon;
 };
 
 type WarnaTombol = { latar: string; garis: string; teks: string };
@@ -30,6 +35,7 @@ export function Tombol({
   label,
   varian = 'utama',
   memuat = false,
+  ikon,
   disabled,
   style,
   accessibilityState,
@@ -59,7 +65,10 @@ export function Tombol({
       {memuat ? (
         <ActivityIndicator size="small" color={warna.teks} />
       ) : (
-        <Text style={[gaya.label, { color: warna.teks }]}>{label}</Text>
+        <View style={gaya.isi}>
+          {ikon ? <Ionicons name={ikon} size={18} color={warna.teks} /> : null}
+          <Text style={[gaya.label, { color: warna.teks }]}>{label}</Text>
+        </View>
       )}
     </Pressable>
   );
@@ -75,7 +84,14 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  isi: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   label: {
+    flexShrink: 1,
     fontFamily: FONT.semibold,
     fontSize: 15,
     textAlign: 'center',

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { DAFTAR_MODUL_MOBILE } from '../../modules/registri/daftar-modul';
 import type { EnvDev, Konteks, ModulRute } from '../konteks';
 import { esc, HALAMAN_TIDAK_ADA, halamanHtml, tabel } from '../lib/html';
+import type { KeadaanBarang } from '../seed/peminjaman';
 import { PENGUMUMAN } from '../seed/pengumuman';
 
 type Halaman = { status: 200 | 404; html: string };
@@ -66,7 +67,12 @@ function pindaiBarang(ktx: Konteks, query: URLSearchParams): Halaman {
   const { unit, barang } = ktx.keadaan.peminjaman;
   const unitIni = unit.find((u) => String(u.id) === unitTeks.trim());
   const item = unitIni && barang.find((b) => b.unit === unitIni.id && b.kode.toLowerCase() === kode.trim().toLowerCase());
-  const KEADAAN = { tersedia: 'Tersedia', dipinjam: 'Sedang dipinjam', perbaikan: 'Dalam perbaikan' } as const;
+  const KEADAAN: Record<KeadaanBarang, string> = {
+    tersedia: 'Tersedia',
+    dipinjam: 'Sedang dipinjam',
+    rusak: 'Dalam perbaikan',
+    nonaktif: 'Tidak aktif',
+  };
   const isi = item
     ? tabel([
         ['Unit', unitIni.nama],

@@ -1,5 +1,166 @@
-import { LayarKerangka } from '@/ui/LayarKerangka';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { pesanGalat } from '@/core/pesan-galat';
+import {
+  adalahPetugas,
+  type HasilCekBarang,
+  KartuBarang,
+  KartuTidakDitemukan,
+  type KondisiKembali,
+  PanelHarian,
+  panelKonfirmasi,
+  PanelKembali,
+  PanelTolak,
+  pesanBerhasilPinjam,
+  teksParam,
+  unitBerlaku,
+  useCekBarang,
+  useDataSayaPinjam,
+  useKembalikanBarang,
+  usePilihanPinjam,
+  usePinjamHarian,
+} from '@/modules/peminjaman';
+import { KotakGalat } from '@/ui/KotakGalat';
+import { Memuat } from '@/ui/Memuat';
+import { tampilkanPeringatan } from '@/ui/peringatan';
+import { JARAK, useWarna } from '@/ui/tema';
+
+const TIDAK_DITEMUKAN = 'Pastikan QR berasal dari label unit peminjaman yang sah.';
 
 export default function LayarPindaiBarang() {
-  return <LayarKerangka judul="Konfirmasi Barang" />;
+  const w = useWarna();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ unit?: string | string[]; kode?: string | string[] }>();
+  const saya = useDataSayaPinjam();
+  const unit = unitBerlaku(teksParam(params.unit), saya.data);
+  const kode = teksParam(params.kode);
+  const cek = useCekBarang(unit, kode);
+  const pilihan = usePilihanPinjam(unit);
+  const pinjam = usePinjamHarian();
+  const kembalikan = useKembalikanBarang();
+  const petugas = adalahPetugas(saya.data, unit);
+
+  const [ruangan, setRuangan] = useState<number | null>(null);
+  const [dosen, setDosen] = useState<number | null>(null);
+  const [cariDosen, setCariDosen] = useState('');
+  const [setuju, setSetuju] = useState(false);
+  const [kondisi, setKondisi] = useState<KondisiKembali>('baik');
+  const [catatan, setCatatan] = useState('');
+  const [galat, setGalat] = useState<string | null>(null);
+
+  const keOverview = () => router.replace('/modul/peminjaman');
+
+  const kirimPinjam = (hasil: HasilCekBarang) => {
+    if (unit === null) return;
+    setGalat(null);
+    if (ruangan === null) return setGalat('Pilih ruangan tempat penggunaan barang.');
+    if (!setuju) return setGalat('Centang pernyataan tanggung jawab peminjam terlebih dahulu.');
+    pinjam.mutate(
+      { unit, kode: hasil.barang.kode, ruangan, dosen, setuju: true },
+      {
+        onSuccess: (jawaban) =>
+          tampilkanPeringatan('Berhasil Dipinjam', pesanBerhasilPinjam(jawaban), [{ text: 'OK', onPress: keOverview }]),
+        onError: (e) => setGalat(pesanGalat(e, 'Gagal memproses peminjaman barang.')),
+      },
+    );
+  };
+
+  const kirimKembali = (hasil: HasilCekBarang) => {
+    const id = hasil.berjalan?.id;
+    if (id == null) return;
+    setGalat(null);
+    kembalikan.mutate(
+      { id, kondisi, catatan: catatan.trim() },
+      {
+        onSuccess: () =>
+          tampilkanPeringatan('Pengembalian Dicatat', 'Barang telah diterima kembali.', [{ text: 'OK', onPress: keOverview }]),
+        onError: (e) => setGalat(pesanGalat(e, 'Gagal mencatat pengembalian.')),
+      },
+    );
+  };
+
+  const panel = (hasil: HasilCekBarang) => {
+    const jenis = panelKonfirmasi(hasil, petugas);
+    if (jenis === 'kembali' && hasil.berjalan) {
+      return (
+        <PanelKembali
+          berjalan={hasil.berjalan}
+          kondisi={kondisi}
+          onKondisi={setKondisi}
+          catatan={catatan}
+          onCatatan={setCatatan}
+          memuat={kembalikan.isPending}
+          onKirim={() => kirimKembali(hasil)}
+        />
+      );
+    }
+    if (jenis === 'harian') {
+      return (
+        <PanelHarian
+          batasKembali={hasil.batas_kembali}
+          pilihan={pilihan.data}
+          ruangan={ruangan}
+          onRuangan={setRuangan}
+          cariDosen={cariDosen}
+          onCariDosen={setCariDosen}
+          dosen={dosen}
+          onDosen={setDosen}
+          setuju={setuju}
+          onSetuju={setSetuju}
+          memuat={pinjam.isPending}
+          onKirim={() => kirimPinjam(hasil)}
+        />
+      );
+    }
+    return <PanelTolak alasan={hasil.alasan} />;
+  };
+
+  const isi = () => {
+    const tanpaKode = kode.trim() === '';
+    // Whether the user is an officer comes with the borrowing data, so the panel waits for it.
+    const menungguSaya = saya.isPending && !saya.isError;
+    if (!tanpaKode && (menungguSaya || (unit !== null && cek.isPending && !cek.isError))) return <Memuat />;
+    if (tanpaKode || unit === null || cek.isError || !cek.data) {
+      return (
+        <KartuTidakDitemukan
+          pesan={cek.isError ? pesanGalat(cek.error, TIDAK_DITEMUKAN) : TIDAK_DITEMUKAN}
+          onKembali={() => router.back()}
+        />
+      );
+    }
+    const hasil = cek.data;
+    return (
+      <>
+        <KartuBarang barang={hasil.barang} />
+        <KotakGalat teks={galat} />
+        {panel(hasil)}
+      </>
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView style={gaya.layar} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={{ backgroundColor: w.latar }}
+        contentContainerStyle={gaya.isi}
+        // A tap on a chip or button while the keyboard is up acts on it at once.
+        keyboardShouldPersistTaps="handled"
+      >
+        {isi()}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const gaya = StyleSheet.create({
+  layar: {
+    flex: 1,
+  },
+  isi: {
+    flexGrow: 1,
+    padding: JARAK.l,
+    gap: JARAK.l,
+  },
+});

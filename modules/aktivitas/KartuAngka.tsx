@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LatarGradasi, type VarianLatar } from '@/ui/merek';
+import { FONT, JARAK, PALET, RADIUS, UKURAN_TEKS } from '@/ui/tema';
+
+export type KartuAngkaProps = {
+  varian: Extract<VarianLatar, 'navy' | 'brand'>;
+  label: string;
+  angka: number;
+  keterangan: string;
+  /** Down and to the left for what came in, up and to the right for what went out. */
+  arah: 'masuk' | 'keluar';
+  onPress: () => void;
+};
+
+// Both gradients are dark in either scheme, so the card's text and circle stay white.
+const WARNA_PANAH = { navy: PALET.logoNavy, brand: PALET.brand600 } as const;
+
+/** One figure of the activity tab on its gradient; a tap opens its module. */
+export function KartuAngka({ varian, label, angka, keterangan, arah, onPress }: KartuAngkaProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${angka}, ${keterangan}`}
+      onPress={onPress}
+      style={({ pressed }) => [gaya.wadah, pressed && gaya.ditekan]}
+    >
+      <LatarGradasi varian={varian} style={gaya.kartu}>
+        <View style={gaya.lingkaran}>
+          <Ionicons
+            name={arah === 'masuk' ? 'arrow-down' : 'arrow-up'}
+            size={18}
+            color={WARNA_PANAH[varian]}
+            // Turned a quarter of the way round: down-left and up-right.
+            style={gaya.miring}
+          />
+        </View>
+        <Text style={gaya.label}>{label}</Text>
+        <Text style={gaya.angka}>{angka}</Text>
+        <Text style={gaya.keterangan}>{keterangan}</Text>
+      </LatarGradasi>
+    </Pressable>
+  );
+}
+
+const gaya = StyleSheet.create({
+  wadah: {
+    flex: 1,
+  },
+  ditekan: {
+    opacity: 0.9,
+  },
+  kartu: {
+    borderRadius: RADIUS.l,
+    padding: JARAK.l,
+    gap: JARAK.xs,
+    minHeight: 148,
+  },
+  lingkaran: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: PALET.putih,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: JARAK.s,
+  },
+  miring: {
+    transform: [{ rotate: '45deg' }],
+  },
+  label: {
+    fontFamily: FONT.medium,
+    fontSize: UKURAN_TEKS.keterangan,
+    color: PALET.putih,
+    opacity: 0.9,
+  },
+  angka: {
+    fontFamily: FONT.bold,
+    fontSize: 32,
+    lineHeight: 38,
+    color: PALET.putih,
+  },
+  keterangan: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.kecil,
+    color: PALET.putih,
+    opacity: 0.8,
+  },
+});

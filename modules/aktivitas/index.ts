@@ -1,0 +1,3 @@
+export { BarisAktivitas } from './BarisAktivitas';
+export { KartuAngka } from './KartuAngka';
+export { benderaAktivitas, ringkasAktivitas } from './ringkasan';

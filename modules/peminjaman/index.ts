@@ -1,0 +1,27 @@
+export { KartuBarang, KartuTidakDitemukan } from './KartuBarang';
+export { KartuCariManual } from './KartuCariManual';
+export { KartuPinjamanAktif, KartuRiwayatPinjaman } from './KartuPinjaman';
+export {
+  adalahPetugas,
+  dosenTampil,
+  panelKonfirmasi,
+  teksParam,
+  unitBerlaku,
+  unitCariManual,
+} from './konfirmasi';
+export {
+  INFO_KEADAAN,
+  KONDISI_KEMBALI,
+  type KondisiKembali,
+  NADA_STATUS_PINJAM,
+  URL_DAFTAR,
+  URL_PINJAM,
+  URL_SAYA,
+} from './konstanta';
+export * from './kueri';
+export { kunciPinjam } from './kunci';
+export { type IsiLencana, lencanaKeadaan, lencanaPinjaman, nadaStatusPinjam } from './lencana';
+export { PanelHarian, PanelTolak } from './PanelHarian';
+export { PanelKembali } from './PanelKembali';
+export { pesanBerhasilPinjam } from './pesan';
+export * from './tipe';

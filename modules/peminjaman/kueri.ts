@@ -1,0 +1,78 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { URL_DAFTAR, URL_PINJAM, URL_SAYA } from './konstanta';
+import { kunciPinjam } from './kunci';
+import {
+  type BadanKembalikan,
+  type BadanPinjamHarian,
+  periksaDataSayaPinjam,
+  periksaHasilCekBarang,
+  periksaPilihanPinjam,
+} from './tipe';
+
+import { ambilData, kirimData } from '@/core/data';
+
+/** A unit is set when it is a number other than zero. */
+export const unitDitetapkan = (unit: number | null | undefined): unit is number =>
+  typeof unit === 'number' && Number.isFinite(unit) && unit !== 0;
+
+const jalurId = (akar: string, id: number, aksi: string) => `${akar}${encodeURIComponent(String(id))}/${aksi}/`;
+
+export function useDataSayaPinjam(enabled = true) {
+  return useQuery({
+    queryKey: kunciPinjam.saya,
+    queryFn: () => ambilData(`${URL_PINJAM}saya/`, periksaDataSayaPinjam),
+    enabled,
+  });
+}
+
+export function usePilihanPinjam(unit: number | null) {
+  return useQuery({
+    queryKey: kunciPinjam.pilihan(unit),
+    queryFn: () => ambilData(`${URL_PINJAM}pilihan/`, periksaPilihanPinjam, { params: { unit } }),
+    enabled: unitDitetapkan(unit),
+  });
+}
+
+export function useCekBarang(unit: number | null, kode: string) {
+  return useQuery({
+    queryKey: kunciPinjam.cek(unit, kode),
+    queryFn: () => ambilData(`${URL_PINJAM}cek-barang/`, periksaHasilCekBarang, { params: { unit, kode } }),
+    enabled: unitDitetapkan(unit) && kode.trim() !== '',
+    // A label the unit does not know fails at once, not a second later.
+    retry: false,
+  });
+}
+
+/** Every borrowing key is read again after a change: overview, activity tab and item checks alike. */
+function useSegarkanPinjam() {
+  const queryClient = useQueryClient();
+  return () => queryClient.invalidateQueries({ queryKey: kunciPinjam.akar });
+}
+
+export function usePinjamHarian() {
+  const segarkan = useSegarkanPinjam();
+  return useMutation({
+    mutationFn: (badan: BadanPinjamHarian) => kirimData('post', `${URL_PINJAM}pinjam/`, badan),
+    onSuccess: segarkan,
+  });
+}
+
+export function useBatalkanPinjam() {
+  const segarkan = useSegarkanPinjam();
+  return useMutation({
+    mutationFn: async (id: number): Promise<void> => {
+      await kirimData('post', jalurId(URL_SAYA, id, 'batalkan'), {});
+    },
+    onSuccess: segarkan,
+  });
+}
+
+export function useKembalikanBarang() {
+  const segarkan = useSegarkanPinjam();
+  return useMutation({
+    mutationFn: ({ id, kondisi, catatan }: BadanKembalikan) =>
+      kirimData('post', jalurId(URL_DAFTAR, id, 'kembalikan'), { kondisi, catatan }),
+    onSuccess: segarkan,
+  });
+}

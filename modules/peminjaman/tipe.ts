@@ -1,0 +1,109 @@
+import { z } from 'zod';
+
+import { type KondisiKembali } from './konstanta';
+
+import {
+  angka,
+  angkaAtauNull,
+  benar,
+  daftar,
+  idWajib,
+  pemeriksa,
+  rekaman,
+  rekamanAtauNull,
+  teks,
+  teksAtauNull,
+} from '@/core/rekaman';
+
+
+/** One loan or planned request as the server lists it. */
+export const SkemaPinjaman = z.object({
+  id: idWajib(),
+  nomor: teks(),
+  status: teks(),
+  status_label: teks(),
+  terlambat: benar(),
+  barang_nama: teks(),
+  barang_kode: teks(),
+  unit_nama: teks(),
+  ruangan_nama: teks(),
+  batas_kembali: teksAtauNull(),
+  mulai: teksAtauNull(),
+  kondisi_kembali_label: teks(),
+});
+export type Pinjaman = z.output<typeof SkemaPinjaman>;
+
+const SkemaUnitRingkas = z.object({ id: idWajib(), nama: teks() });
+export type UnitRingkas = z.output<typeof SkemaUnitRingkas>;
+
+/** The user's own borrowing data. */
+export const SkemaDataSayaPinjam = rekaman({
+  unit: daftar(SkemaUnitRingkas),
+  unit_bertugas: daftar(SkemaUnitRingkas),
+  aktif: daftar(SkemaPinjaman),
+  riwayat: daftar(SkemaPinjaman),
+  jumlah_selesai: angka(0),
+});
+export type DataSayaPinjam = z.output<typeof SkemaDataSayaPinjam>;
+
+/** Any answer reads as a record: a missing one has no units and no loans. */
+export const periksaDataSayaPinjam = (nilai: unknown): DataSayaPinjam => SkemaDataSayaPinjam.parse(nilai);
+
+// The item must be there: an answer without it is no result at all.
+const objekAtauTiada = (v: unknown) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined);
+
+const SkemaBarang = z.object({
+  kode: teks(),
+  nama: teks(),
+  keadaan: teks(),
+  kategori_nama: teks(),
+  merek: teks(),
+  cara_pinjam_label: teks(),
+});
+
+/** The result of looking an item up in a unit. */
+export const SkemaHasilCekBarang = z.object({
+  barang: z.preprocess(objekAtauTiada, SkemaBarang),
+  berjalan: rekamanAtauNull({ id: angkaAtauNull(), peminjam_nama: teks(), nomor: teks() }),
+  bisa_harian: benar(),
+  batas_kembali: teksAtauNull(),
+  alasan: teks(),
+});
+export type HasilCekBarang = z.output<typeof SkemaHasilCekBarang>;
+export const periksaHasilCekBarang = pemeriksa(SkemaHasilCekBarang);
+
+const SkemaPilihan = z.object({ id: idWajib(), nama: teks() });
+export type PilihanRuangan = z.output<typeof SkemaPilihan>;
+export type PilihanDosen = z.output<typeof SkemaPilihan>;
+
+/** What a unit offers for a daily loan. */
+export const SkemaPilihanPinjam = rekaman({
+  ruangan: daftar(SkemaPilihan),
+  dosen: daftar(SkemaPilihan),
+  unit: rekamanAtauNull({ teks_pernyataan: teks() }),
+});
+export type PilihanPinjam = z.output<typeof SkemaPilihanPinjam>;
+export const periksaPilihanPinjam = (nilai: unknown): PilihanPinjam => SkemaPilihanPinjam.parse(nilai);
+
+/** The body of a daily loan. */
+export type BadanPinjamHarian = {
+  unit: number;
+  kode: string;
+  ruangan: number;
+  dosen: number | null;
+  setuju: true;
+};
+
+/** A return as an officer records it. */
+export type BadanKembalikan = {
+  id: number;
+  kondisi: KondisiKembali;
+  catatan: string;
+};
+
+/** What the success alert of a daily loan reads from the answer's `data`. */
+export const SkemaPinjamanBaru = rekaman({
+  barang_nama: teks(),
+  nomor: teks(),
+  batas_kembali: teksAtauNull(),
+});
