@@ -7,7 +7,7 @@ import { type AcaraIka, buatAcaraAwal } from './seed/ika';
 import { buatItsmAwal, type DataItsm } from './seed/itsm';
 import { buatKartuAwal, type Kartu } from './seed/kartu';
 import { buatKomprehensifAwal, type DataKomprehensif } from './seed/komprehensif';
-import { buatRuanganLabAwal, type RuanganLab , buatDataLabAwal, type DataLab} from './seed/lab';
+import { buatDataLabAwal, buatRuanganLabAwal, type DataLab, type RuanganLab } from './seed/lab';
 import { buatVeltaAwal, type DataVelta } from './seed/layanan-velta';
 import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
 import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
