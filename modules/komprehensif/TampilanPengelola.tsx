@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { atauStrip, labelTab, teksNilai } from './aturan';
 import { NADA_KOMPRE, TAB_PENDAFTAR_KOMPRE } from './konstanta';
@@ -14,10 +13,11 @@ import { BarisChip } from '@/ui/BarisChip';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
+import { KotakCari } from '@/ui/KotakCari';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type TampilanPengelolaProps = {
@@ -85,25 +85,12 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
         </Text>
         {periode.trim() !== '' ? <Lencana teks={`Periode ${periode}`} nada="sukses" /> : null}
       </View>
-      <View style={[gaya.cari, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
-        <Ionicons name="search" size={18} color={w.teksMeredup} />
-        <TextInput
-          value={teksCari}
-          onChangeText={setTeksCari}
-          placeholder="Cari NIM, nama, atau nomor pendaftaran"
-          placeholderTextColor={w.teksMeredup}
-          accessibilityLabel="Cari pendaftar"
-          returnKeyType="search"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[gaya.input, { color: w.teksUtama }]}
-        />
-        {teksCari !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Hapus pencarian" hitSlop={8} onPress={() => setTeksCari('')}>
-            <Ionicons name="close-circle" size={18} color={w.teksMeredup} />
-          </Pressable>
-        ) : null}
-      </View>
+      <KotakCari
+        nilai={teksCari}
+        onUbah={setTeksCari}
+        placeholder="Cari NIM, nama, atau nomor pendaftaran"
+        label="Cari pendaftar"
+      />
       <BarisChip pilihan={pilihan} nilai={tab} onPilih={setTab} />
 
       {ditolak ? (
@@ -170,16 +157,6 @@ const gaya = StyleSheet.create({
   tampilan: { gap: JARAK.m },
   kepala: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s, flexWrap: 'wrap' },
   judul: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu, flexShrink: 1 },
-  cari: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: JARAK.s,
-    borderWidth: 1,
-    borderRadius: RADIUS.m,
-    paddingHorizontal: JARAK.m,
-    minHeight: 48,
-  },
-  input: { flex: 1, fontFamily: FONT.regular, fontSize: UKURAN_TEKS.sedang, paddingVertical: JARAK.m },
   kartu: { gap: JARAK.s },
   atas: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s },
   nomor: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.keterangan, flexShrink: 1 },

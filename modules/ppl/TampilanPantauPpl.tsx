@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { filterPantau } from './filter';
 import { KartuPesertaPpl } from './KartuPesertaPpl';
@@ -11,14 +10,14 @@ import { lencanaPantau } from './lencana';
 import { BarisChip } from '@/ui/BarisChip';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
+import { KotakCari } from '@/ui/KotakCari';
 import { Memuat } from '@/ui/Memuat';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { JARAK } from '@/ui/tema';
 
 const PILIHAN = FILTER_PESERTA_PPL.map((f) => ({ nilai: f.kode, label: f.label }));
 
 /** The managers' list of every participant, searched and filtered on the server. */
 export function TampilanPantauPpl({ tampil }: { tampil: boolean }) {
-  const w = useWarna();
   const [kode, setKode] = useState<KodeFilterPeserta>('semua');
   const [cari, setCari] = useState('');
   const pantau = usePantauPesertaPpl(filterPantau(kode, cari), tampil);
@@ -41,31 +40,7 @@ export function TampilanPantauPpl({ tampil }: { tampil: boolean }) {
   return (
     <View style={gaya.tampilan}>
       <JudulBagian judul="Pemantauan Peserta PPL" jumlah={pantau.data?.count ?? 0} />
-      <View style={[gaya.kotakCari, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
-        <Ionicons name="search" size={18} color={w.teksMeredup} />
-        <TextInput
-          value={cari}
-          onChangeText={setCari}
-          placeholder="Cari NIM, nama mahasiswa, atau sekolah"
-          placeholderTextColor={w.teksMeredup}
-          accessibilityLabel="Cari peserta PPL"
-          returnKeyType="search"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[gaya.input, { color: w.teksUtama }]}
-        />
-        {cari !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hapus pencarian"
-            hitSlop={8}
-            onPress={() => setCari('')}
-            style={({ pressed }) => pressed && gaya.ditekan}
-          >
-            <Ionicons name="close-circle" size={18} color={w.teksMeredup} />
-          </Pressable>
-        ) : null}
-      </View>
+      <KotakCari nilai={cari} onUbah={setCari} placeholder="Cari NIM, nama mahasiswa, atau sekolah" label="Cari peserta PPL" />
       <BarisChip pilihan={PILIHAN} nilai={kode} onPilih={setKode} />
       {daftar()}
     </View>
@@ -75,23 +50,5 @@ export function TampilanPantauPpl({ tampil }: { tampil: boolean }) {
 const gaya = StyleSheet.create({
   tampilan: {
     gap: JARAK.m,
-  },
-  kotakCari: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: JARAK.s,
-    borderRadius: RADIUS.m,
-    borderWidth: 1,
-    paddingHorizontal: JARAK.m,
-    minHeight: 46,
-  },
-  input: {
-    flex: 1,
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
-    paddingVertical: 10,
-  },
-  ditekan: {
-    opacity: 0.6,
   },
 });
