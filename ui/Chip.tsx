@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type ChipProps = {
@@ -18,9 +19,7 @@ export function Chip({ label, terpilih = false, onPress }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: terpilih }}
-      // The browser build reads only the ARIA prop; the phone reads the state above.
-      aria-selected={terpilih}
+      {...keadaanAksesibel({ selected: terpilih })}
       onPress={onPress}
       style={({ pressed }) => [gaya.chip, warna, pressed && gaya.ditekan]}
     >

@@ -1,5 +1,6 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type MemuatProps = {
@@ -15,7 +16,7 @@ export function Memuat({ teks, style }: MemuatProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={teks || 'Memuat'}
-      accessibilityState={{ busy: true }}
+      {...keadaanAksesibel({ busy: true })}
       style={[gaya.wadah, style]}
     >
       <ActivityIndicator size="large" color={w.brand} />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { type NamaIonicon } from '@/ui/KartuKosong';
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { BAYANGAN_KARTU, FONT, type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type VarianTombol = 'utama' | 'sekunder' | 'bahaya';
@@ -58,7 +59,7 @@ export function Tombol({
       accessibilityRole="button"
       accessibilityLabel={label}
       {...lain}
-      accessibilityState={{ ...accessibilityState, busy: memuat, disabled: mati }}
+      {...keadaanAksesibel({ ...accessibilityState, busy: memuat, disabled: mati })}
       disabled={mati}
       style={gayaTombol}
     >

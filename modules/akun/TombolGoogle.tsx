@@ -5,6 +5,7 @@ import { type LaporGalat, useMasukGoogle } from './masuk-google';
 import { TandaGoogle } from './TandaGoogle';
 
 import { GOOGLE_ANDROID_CLIENT_ID } from '@/core/konfigurasi';
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
 
 
@@ -38,7 +39,7 @@ function TombolGoogleAktif({ idAndroid, onGalat }: TombolGoogleProps & { idAndro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Masuk dengan Google"
-        accessibilityState={{ disabled: mati, busy: mengirim }}
+        {...keadaanAksesibel({ disabled: mati, busy: mengirim })}
         disabled={mati}
         onPress={mulai}
         style={({ pressed }) => [

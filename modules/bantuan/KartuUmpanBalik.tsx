@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Kartu } from '@/ui/Kartu';
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { FONT, useWarna } from '@/ui/tema';
 
 export type KartuUmpanBalikProps = {
@@ -52,7 +53,7 @@ function TombolJawab({ label, ikon, merek, mati, onPress }: TombolJawabProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: mati }}
+      {...keadaanAksesibel({ disabled: mati })}
       disabled={mati}
       onPress={onPress}
       style={({ pressed }) => [

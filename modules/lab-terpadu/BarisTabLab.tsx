@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DAFTAR_TAB_LAB, type TabLab } from './konstanta';
 
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { FONT, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type BarisTabLabProps = {
@@ -21,9 +22,7 @@ export function BarisTabLab({ tab, onGanti }: BarisTabLabProps) {
             key={t.nilai}
             accessibilityRole="tab"
             accessibilityLabel={t.label}
-            accessibilityState={{ selected: kini }}
-            // The browser build reads only the ARIA prop.
-            aria-selected={kini}
+            {...keadaanAksesibel({ selected: kini })}
             onPress={() => onGanti(t.nilai)}
             style={({ pressed }) => [gaya.tab, pressed && gaya.ditekan]}
           >

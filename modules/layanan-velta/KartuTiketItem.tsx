@@ -5,6 +5,7 @@ import { jadwalTiket, namaLayananTiket, waktuLokasiTiket } from './tampilan';
 import { type TiketLayanan } from './tipe';
 
 import { formatWaktu } from '@/ui/format';
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { BAYANGAN_KARTU, FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
@@ -23,8 +24,7 @@ export function KartuTiketItem({ tiket, terbuka, onToggle }: KartuTiketItemProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${tiket.nomor}, ${nama}, ${tiket.status_label}`}
-      // The aria form, which the browser build also writes out.
-      aria-expanded={terbuka}
+      {...keadaanAksesibel({ expanded: terbuka })}
       onPress={onToggle}
       style={({ pressed }) => [
         gaya.kartu,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type KategoriLayanan } from './konstanta';
 
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type PilihanKategoriProps = {
@@ -24,8 +25,7 @@ export function PilihanKategori({ kategori, nilai, onPilih }: PilihanKategoriPro
             accessibilityRole="radio"
             accessibilityLabel={k.label}
             accessibilityHint={k.keterangan}
-            // The aria form, which the browser build also writes out.
-            aria-checked={pilih}
+            {...keadaanAksesibel({ checked: pilih })}
             onPress={() => onPilih(k.value)}
             style={({ pressed }) => [
               gaya.kartu,

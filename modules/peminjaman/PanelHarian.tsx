@@ -9,6 +9,7 @@ import { Chip } from '@/ui/Chip';
 import { formatWaktu } from '@/ui/format';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -77,7 +78,7 @@ export function PanelHarian(p: PanelHarianProps) {
 
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: p.setuju }}
+        {...keadaanAksesibel({ checked: p.setuju })}
         accessibilityLabel={pernyataan}
         onPress={() => p.onSetuju(!p.setuju)}
         style={[

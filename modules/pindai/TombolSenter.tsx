@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { PALET } from '@/ui/tema';
 import { transparan } from '@/ui/tema/transparan';
 
@@ -15,7 +16,7 @@ export function TombolSenter({ nyala, onPress }: TombolSenterProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={nyala ? 'Matikan senter' : 'Nyalakan senter'}
-      accessibilityState={{ checked: nyala }}
+      {...keadaanAksesibel({ checked: nyala })}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [

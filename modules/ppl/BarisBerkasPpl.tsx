@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { tampilanBerkas } from './berkas';
 import { type BerkasPpl } from './tipe';
 
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
@@ -48,7 +49,7 @@ export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUngga
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t.unggah} ${berkas.jenis_label}`}
-            accessibilityState={{ disabled: mengunggah, busy: mengunggah }}
+            {...keadaanAksesibel({ disabled: mengunggah, busy: mengunggah })}
             disabled={mengunggah}
             onPress={() => onUnggah(berkas)}
             style={({ pressed }) => [

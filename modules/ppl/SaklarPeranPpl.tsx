@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type PeranPpl = 'dpl' | 'pengelola';
@@ -21,7 +22,7 @@ export function SaklarPeranPpl({ nilai, onPilih }: { nilai: PeranPpl; onPilih: (
             key={p.nilai}
             accessibilityRole="tab"
             accessibilityLabel={p.label}
-            accessibilityState={{ selected: pilih }}
+            {...keadaanAksesibel({ selected: pilih })}
             onPress={() => onPilih(p.nilai)}
             style={({ pressed }) => [
               gaya.tombol,

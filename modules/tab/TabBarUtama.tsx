@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IkonTab } from './IkonTab';
 import { labelAksesTab, labelTab, teksLencanaTab } from './label-tab';
 
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type TabBarUtamaProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'> & {
@@ -64,7 +65,7 @@ function SlotPindai({ fokus, onPress, w }: SlotProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Pindai QR"
-      accessibilityState={{ selected: fokus }}
+      {...keadaanAksesibel({ selected: fokus })}
       onPress={onPress}
       style={gaya.slot}
     >
@@ -94,7 +95,7 @@ function SlotTab({ nama, fokus, belumDibaca, onPress, w }: SlotProps & { nama: s
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={labelAksesTab(nama, belumDibaca)}
-      accessibilityState={{ selected: fokus }}
+      {...keadaanAksesibel({ selected: fokus })}
       onPress={onPress}
       style={gaya.slot}
     >

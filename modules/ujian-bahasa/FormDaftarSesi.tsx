@@ -8,6 +8,7 @@ import { type JadwalUjian, type StatusUjianSaya } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import { InputTeks } from '@/ui/InputTeks';
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Memuat } from '@/ui/Memuat';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
@@ -104,7 +105,7 @@ function PilihanSesi({ jadwal, terpilih, onPilih }: { jadwal: JadwalUjian; terpi
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${atas}, ${bawah}`}
-      accessibilityState={{ checked: terpilih, selected: terpilih }}
+      {...keadaanAksesibel({ checked: terpilih, selected: terpilih })}
       onPress={onPilih}
       style={({ pressed }) => [
         gaya.sesi,

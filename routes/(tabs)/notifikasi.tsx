@@ -11,6 +11,7 @@ import {
   useTandaiDibaca,
   useTandaiSemuaDibaca,
 } from '@/modules/notifikasi';
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Memuat } from '@/ui/Memuat';
 import { FONT, useWarna } from '@/ui/tema';
 
@@ -70,7 +71,7 @@ export default function LayarNotifikasi() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={TEKS_TANDAI_SEMUA}
-            accessibilityState={{ disabled: tandaiSemua.isPending, busy: tandaiSemua.isPending }}
+            {...keadaanAksesibel({ disabled: tandaiSemua.isPending, busy: tandaiSemua.isPending })}
             disabled={tandaiSemua.isPending}
             hitSlop={8}
             onPress={() => tandaiSemua.mutate()}
