@@ -1,3 +1,5 @@
+import { timeoutManager } from '@tanstack/react-query';
+
 /* Native modules that jest-expo leaves as empty automocks, replaced by small
    working stand-ins so that screens and the session code run as on a phone. */
 
@@ -53,4 +55,23 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
       skema = baru;
     },
   };
+});
+
+// The cache's own timers (collecting unused data after minutes, polling the
+// unread count) must never keep a finished test file's worker alive. They are
+// looked up at call time, so fake timers still drive them.
+type Pewaktu = { unref?: () => void };
+timeoutManager.setTimeoutProvider({
+  setTimeout: (panggil, ms) => {
+    const id = globalThis.setTimeout(panggil, ms);
+    (id as Pewaktu).unref?.();
+    return id;
+  },
+  clearTimeout: (id) => globalThis.clearTimeout(id),
+  setInterval: (panggil, ms) => {
+    const id = globalThis.setInterval(panggil, ms);
+    (id as Pewaktu).unref?.();
+    return id;
+  },
+  clearInterval: (id) => globalThis.clearInterval(id),
 });
