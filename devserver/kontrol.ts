@@ -19,6 +19,14 @@ export type Kontrol = {
   tunda(ms: number): void;
   /** Requests received since the last reset. */
   log(): EntriLog[];
+  /**
+   * The answer to the next request whose path contains `path` is held until
+   * the returned function is called (the server has already acted on it).
+   * For tests in-process only.
+   */
+  tahan(path: string): () => void;
+  /** How many refresh tokens of the account are still live. */
+  refreshHidup(akunId: number | string): number;
 };
 
 export function buatKontrol(ktx: Konteks): Kontrol {
@@ -47,6 +55,15 @@ export function buatKontrol(ktx: Konteks): Kontrol {
     },
     log() {
       return ktx.gangguan.log.map((entri) => ({ ...entri }));
+    },
+    tahan(path) {
+      let lepas!: () => void;
+      const tunggu = new Promise<void>((selesai) => (lepas = selesai));
+      ktx.gangguan.tahanan.push({ path, lepas: tunggu });
+      return lepas;
+    },
+    refreshHidup(akunId) {
+      return ktx.token.jumlahRefreshHidup(akunId);
     },
   };
 }

@@ -21,8 +21,12 @@ export type EntriLog = {
 // A long demo session must not grow the log without bound.
 export const LOG_MAKS = 1000;
 
+/** A request held until a test lets it go. */
+export type Tahanan = { path: string; lepas: Promise<void> };
+
 export class Gangguan {
   aturan: AturanGagal[] = [];
+  tahanan: Tahanan[] = [];
   tundaMs = 0;
   log: EntriLog[] = [];
 
@@ -44,8 +48,17 @@ export class Gangguan {
     return aturan.status;
   }
 
+  /** Takes the first hold whose path `path` contains; the request waits on it. */
+  ambilTahanan(path: string): Promise<void> | null {
+    const i = this.tahanan.findIndex((t) => path.includes(t.path));
+    if (i === -1) return null;
+    const [tahanan] = this.tahanan.splice(i, 1);
+    return tahanan.lepas;
+  }
+
   kosongkan(): void {
     this.aturan = [];
+    this.tahanan = [];
     this.tundaMs = 0;
     this.log = [];
   }

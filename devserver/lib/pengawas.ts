@@ -48,7 +48,11 @@ export function pengawas(ktx: Konteks): MiddlewareHandler<EnvDev> {
       return c.json({ detail: `Gangguan buatan: status ${status}.` }, status as ContentfulStatusCode);
     }
 
+    // A held request is answered by the server at once, but the answer waits:
+    // what the server did (a rotation, a read) has happened when it arrives.
+    const tahanan = gangguan.ambilTahanan(url.pathname);
     await next();
+    if (tahanan) await tahanan;
     entri.status = c.res.status;
   };
 }
