@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { type AuthState, useAuth } from './auth';
@@ -14,16 +15,22 @@ jest.mock('expo-device', () => ({ isDevice: false }));
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
-let auth: AuthState;
+const pegangan: { auth?: AuthState } = {};
+const auth = {
+  keluar: () => pegangan.auth!.keluar(),
+};
 let cache: ReturnType<typeof renderLayar>['queryClient'] | null = null;
 
 /** The session as a screen sees it, and the card when the user is a student. */
 function Pengamat({ denganKartu = false }: { denganKartu?: boolean }) {
-  auth = useAuth();
-  const kartu = useKartuSaya(denganKartu && adalahMahasiswa(auth.user), auth.user);
+  const sesi = useAuth();
+  useEffect(() => {
+    pegangan.auth = sesi;
+  });
+  const kartu = useKartuSaya(denganKartu && adalahMahasiswa(sesi.user), sesi.user);
   return (
     <>
-      <Text>{auth.user ? `masuk: ${auth.user.username}` : 'keluar'}</Text>
+      <Text>{sesi.user ? `masuk: ${sesi.user.username}` : 'keluar'}</Text>
       <Text>{kartu.data ? `kartu: ${kartu.data.nama}` : kartu.isError ? 'kartu gagal' : 'kartu kosong'}</Text>
     </>
   );
