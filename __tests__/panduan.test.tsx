@@ -257,3 +257,64 @@ describe('artikel panduan', () => {
     expect(permintaanUmpanBalik()).toEqual([{ body: { membantu: true }, status: 200 }]);
   });
 });
+
+describe('odd help records from the server', () => {
+  let uji: Awaited<ReturnType<typeof mulaiServerUji>>;
+  let beranda: unknown;
+  let daftar: unknown;
+  let artikel: unknown;
+
+  beforeAll(async () => {
+    uji = await mulaiServerUji(({ path }) => {
+      if (path.startsWith('/api/v1/bantuan/artikel/beranda/')) return { status: 200, body: { data: beranda } };
+      if (path === JALUR_DAFTAR || path.startsWith(`${JALUR_DAFTAR}?`)) return { status: 200, body: { data: daftar } };
+      if (path.startsWith(JALUR_DAFTAR)) return { status: 200, body: { data: artikel } };
+      return { status: 404 };
+    });
+  });
+  afterAll(() => uji.tutup());
+  beforeEach(() => {
+    // The stored session is the devserver's; this server does not check tokens.
+    api.defaults.baseURL = `${uji.url}/api/v1`;
+    beranda = { kategori: [{ kode: 'akun', nama: 'Akun & Keamanan', jumlah: 1 }] };
+    daftar = { count: 1, results: [PANDUAN] };
+    artikel = { ...PANDUAN, isi: 'Isi panduan.', updated_at: '2026-01-05T08:00:00Z' };
+  });
+
+  const PANDUAN = { id: 1, slug: 'sandi', judul: 'Mengganti sandi', ringkas: 'Langkahnya.', modul: 'akun', modul_nama: 'Akun' };
+
+  it.each<[string, unknown]>([
+    ['categories as text', { kategori: 'akun' }],
+    ['categories as an object', { kategori: { kode: 'akun' } }],
+    ['a null category entry', { kategori: [null] }],
+  ])('a home with %s still lists the guides', async (_n, b) => {
+    beranda = b;
+    await buka('/panduan');
+    expect(await screen.findByText('Mengganti sandi')).toBeOnTheScreen();
+    expect(screen.queryByText('Layar ini tidak dapat ditampilkan.')).toBeNull();
+  });
+
+  it('null entries and a title sent as an object do not blank the list', async () => {
+    daftar = { count: 3, results: [null, { ...PANDUAN, id: 2, judul: {} }, PANDUAN] };
+    await buka('/panduan');
+    expect(await screen.findByText('Mengganti sandi')).toBeOnTheScreen();
+  });
+
+  it('a 100,000-character title is cut before it is drawn', async () => {
+    daftar = { count: 1, results: [{ ...PANDUAN, judul: 'x'.repeat(100_000) }] };
+    await buka('/panduan');
+    const judul = await screen.findByText(/^x+…$/);
+    expect(String(judul.props.children).length).toBeLessThanOrEqual(240);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a body sent as a number', { isi: 5 }],
+    ['a body sent as a list', { isi: ['# A'] }],
+    ['a summary sent as an object', { ringkas: {} }],
+  ])('an article with %s still draws', async (_n, ganti) => {
+    artikel = { ...PANDUAN, ...ganti, updated_at: '2026-01-05T08:00:00Z' };
+    await buka('/panduan-detail?slug=sandi');
+    expect(await screen.findByText('Apakah panduan ini membantu?')).toBeOnTheScreen();
+    expect(screen.getByText('Mengganti sandi')).toBeOnTheScreen();
+  });
+});

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LatarGradasi } from '@/ui/merek';
@@ -12,6 +13,9 @@ export type KepalaPanduanProps = {
 /** The help centre's brand header with its search box. */
 export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
   const w = useWarna();
+  // The box shows the focus in the app's own colour; the browser's square
+  // outline inside the rounded box is switched off.
+  const [fokus, setFokus] = useState(false);
   return (
     <LatarGradasi varian="brand" style={gaya.latar}>
       <View style={gaya.ubin}>
@@ -21,7 +25,10 @@ export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
         Pusat Bantuan
       </Text>
       <Text style={gaya.keterangan}>Panduan langkah demi langkah untuk layanan yang Anda gunakan.</Text>
-      <View style={[gaya.kotakCari, { backgroundColor: w.permukaan }]}>
+      <View
+        testID="kotak-cari"
+        style={[gaya.kotakCari, { backgroundColor: w.permukaan, borderColor: fokus ? w.brand : w.permukaan }]}
+      >
         <Ionicons name="search" size={18} color={w.teksMeredup} />
         <TextInput
           value={teksCari}
@@ -32,6 +39,8 @@ export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
+          onFocus={() => setFokus(true)}
+          onBlur={() => setFokus(false)}
           style={[gaya.input, { color: w.teksUtama }]}
         />
         {teksCari !== '' ? (
@@ -86,11 +95,13 @@ const gaya = StyleSheet.create({
     gap: 8,
     marginTop: 10,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    borderWidth: 2,
+    paddingHorizontal: 10,
     minHeight: 46,
   },
   input: {
     flex: 1,
+    outlineWidth: 0,
     fontFamily: FONT.regular,
     fontSize: 14,
     paddingVertical: 10,
