@@ -262,3 +262,40 @@ describe('allowed origins', () => {
     expect(asalDiizinkan(asal, { asalCors: ['https://app.kambaria.ac.id'] })).toBe(hasil);
   });
 });
+
+describe('/__dev refuses what a page of another site could send', () => {
+  it.each([
+    ['another site', 'https://jahat.example'],
+    ['an opaque origin', 'null'],
+    ['a loopback look-alike', 'http://127.0.0.1.jahat.example'],
+  ])('an Origin of %s is refused with 403 and changes nothing', async (_n, asal) => {
+    const { panggil, masuk } = siapkan();
+    const sesi = await masuk(ANI.username, ANI.password);
+    const { status } = await panggil('POST', '/__dev/expire-tokens', { headers: { Origin: asal } });
+    expect(status).toBe(403);
+    expect((await panggil('GET', '/__dev/log', { headers: { Origin: asal } })).status).toBe(403);
+    expect((await panggil('GET', '/api/v1/users/me/', { token: sesi.access })).status).toBe(200);
+  });
+
+  it.each(['http://127.0.0.1:8826', 'http://localhost:8081', 'http://[::1]:3000'])('an Origin of %s is allowed', async (asal) => {
+    const { panggil } = siapkan();
+    expect((await panggil('POST', '/__dev/reset', { headers: { Origin: asal } })).status).toBe(200);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'count=5&status=500'],
+    ['plain text', { 'Content-Type': 'text/plain' }, '{"count":5,"status":500}'],
+    ['a multipart form', { 'Content-Type': 'multipart/form-data; boundary=x' }, '--x--'],
+  ])('%s is refused with 415 and sets no failure', async (_n, headers, body) => {
+    const { panggil } = siapkan();
+    const { status } = await panggil('POST', '/__dev/fail', { headers, body });
+    expect(status).toBe(415);
+    expect((await panggil('GET', '/api/v1/pengaturan/identitas/publik/')).status).toBe(200);
+  });
+
+  it('a JSON body and an empty body are accepted', async () => {
+    const { panggil } = siapkan();
+    expect((await panggil('POST', '/__dev/delay', { body: { ms: 0 } })).status).toBe(200);
+    expect((await panggil('POST', '/__dev/reset')).status).toBe(200);
+  });
+});

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { LatarGradasi } from '@/ui/merek';
 import { FONT, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
@@ -9,6 +9,10 @@ export type KepalaPanduanProps = {
   teksCari: string;
   onUbahCari: (teks: string) => void;
 };
+
+// The browser draws its own focus ring ("auto" style ignores a zero width);
+// only the browser knows the "none" style, so it is given there alone.
+const TANPA_GARIS_FOKUS_PERAMBAN = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** The help centre's brand header with its search box. */
 export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
@@ -41,7 +45,7 @@ export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
           autoCorrect={false}
           onFocus={() => setFokus(true)}
           onBlur={() => setFokus(false)}
-          style={[gaya.input, { color: w.teksUtama }]}
+          style={[gaya.input, TANPA_GARIS_FOKUS_PERAMBAN, { color: w.teksUtama }]}
         />
         {teksCari !== '' ? (
           <Pressable
@@ -101,7 +105,6 @@ const gaya = StyleSheet.create({
   },
   input: {
     flex: 1,
-    outlineWidth: 0,
     fontFamily: FONT.regular,
     fontSize: 14,
     paddingVertical: 10,
