@@ -1,5 +1,7 @@
 /** Fault injection and the request log behind the /__dev control end points. */
 
+import type { AturanDistorsi } from './distorsi';
+
 export type AturanGagal = {
   sisa: number;
   /** HTTP status to answer, or 0 to drop the connection. */
@@ -27,6 +29,7 @@ export type Tahanan = { path: string; lepas: Promise<void> };
 export class Gangguan {
   aturan: AturanGagal[] = [];
   tahanan: Tahanan[] = [];
+  distorsi: AturanDistorsi[] = [];
   tundaMs = 0;
   log: EntriLog[] = [];
 
@@ -56,9 +59,19 @@ export class Gangguan {
     return tahanan.lepas;
   }
 
+  /** Spends one use of the first distortion matching `path`; gives it, or null. */
+  ambilDistorsi(path: string): AturanDistorsi | null {
+    const aturan = this.distorsi.find((a) => a.sisa > 0 && path.includes(a.path));
+    if (!aturan) return null;
+    aturan.sisa -= 1;
+    this.distorsi = this.distorsi.filter((a) => a.sisa > 0);
+    return aturan;
+  }
+
   kosongkan(): void {
     this.aturan = [];
     this.tahanan = [];
+    this.distorsi = [];
     this.tundaMs = 0;
     this.log = [];
   }

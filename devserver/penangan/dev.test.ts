@@ -299,3 +299,55 @@ describe('/__dev refuses what a page of another site could send', () => {
     expect((await panggil('POST', '/__dev/reset')).status).toBe(200);
   });
 });
+
+describe('/__dev/distort', () => {
+  async function daftarNotifikasi(jenis: string) {
+    const { panggil, masuk } = siapkan();
+    const sesi = await masuk(ANI.username, ANI.password);
+    const atur = await panggil('POST', '/__dev/distort', { body: { jenis, count: 1, path: '/notifikasi/' } });
+    expect(atur.status).toBe(200);
+    const bengkok = await panggil('GET', '/api/v1/notifikasi/', { token: sesi.access });
+    const lurus = await panggil('GET', '/api/v1/notifikasi/', { token: sesi.access });
+    return { bengkok, lurus };
+  }
+
+  it.each<[string, (data: any) => void]>([
+    ['rekaman-null', (d) => expect(d.results.every((n: unknown) => n === null)).toBe(true)],
+    ['tipe-salah', (d) => expect(d.results).toBe('x')],
+    ['bukan-daftar', (d) => expect(d.results).toEqual({})],
+    ['teks-panjang', (d) => expect(d.results[0].judul).toHaveLength(100_000)],
+    ['daftar-besar', (d) => expect(new Set(d.results.map((n: { id: number }) => n.id)).size).toBe(5_000)],
+  ])('%s bends the next answer only, inside its envelope', async (jenis, periksa) => {
+    const { bengkok, lurus } = await daftarNotifikasi(jenis);
+    expect(bengkok.status).toBe(200);
+    periksa(bengkok.body.data);
+    expect(Array.isArray(lurus.body.data.results)).toBe(true);
+    expect(lurus.body.data.results[0]).toEqual(expect.objectContaining({ id: expect.any(Number) }));
+  });
+
+  it('tipe-salah gives every field of a record a wrong type', async () => {
+    const { panggil, masuk } = siapkan();
+    const sesi = await masuk(ANI.username, ANI.password);
+    await panggil('POST', '/__dev/distort', { body: { jenis: 'tipe-salah', count: 1, path: '/kartu/' } });
+    const { body } = await panggil('GET', '/api/v1/akademik/saya/kartu/', { token: sesi.access });
+    expect(body.data.nama).toEqual({});
+    expect(typeof body.data.angkatan === 'number').toBe(false);
+  });
+
+  it.each([
+    ['html-500', 500, '<!DOCTYPE html>'],
+    ['json-rusak', 200, '{"data"'],
+  ])('%s answers %i with a body that is no JSON', async (jenis, status, awal) => {
+    const { bengkok } = await daftarNotifikasi(jenis);
+    expect(bengkok.status).toBe(status);
+    expect(String(bengkok.body).startsWith(awal)).toBe(true);
+  });
+
+  it('leaves sign-in alone and refuses an unknown kind', async () => {
+    const { panggil } = siapkan();
+    await panggil('POST', '/__dev/distort', { body: { jenis: 'json-rusak', count: 5 } });
+    expect((await panggil('POST', LOGIN, { body: ANI })).status).toBe(200);
+    const salah = await panggil('POST', '/__dev/distort', { body: { jenis: 'aneh', count: 1 } });
+    expect(salah.status).toBe(400);
+  });
+});

@@ -6,6 +6,7 @@ import { dariMesinIni } from '../lib/alamat';
 import { galatDetail, galatIsian, type GalatIsian, sukses } from '../lib/amplop';
 import { bacaJson } from '../lib/badan';
 import { asalLoopback } from '../lib/cors';
+import { JENIS_DISTORSI, type JenisDistorsi } from '../lib/distorsi';
 import { AWALAN_DEV } from '../lib/pengawas';
 
 const TUNDA_MAKS_MS = 120_000;
@@ -72,6 +73,19 @@ export const ruteDev: ModulRute = {
       }
       kontrol.tunda(ms);
       return sukses(c, { ms });
+    });
+
+    app.post('/distort', async (c) => {
+      const { jenis, count, path } = await bacaJson(c);
+      const galat: GalatIsian = {};
+      if (typeof jenis !== 'string' || !(JENIS_DISTORSI as readonly string[]).includes(jenis)) {
+        galat.jenis = [`Harus salah satu dari: ${JENIS_DISTORSI.join(', ')}.`];
+      }
+      if (!bulat(count) || count < 0) galat.count = ['Harus bilangan bulat 0 atau lebih.'];
+      if (path !== undefined && typeof path !== 'string') galat.path = ['Harus berupa teks.'];
+      if (Object.keys(galat).length > 0) return galatIsian(c, galat);
+      kontrol.distorsi({ jenis: jenis as JenisDistorsi, count: count as number, path: path as string | undefined });
+      return sukses(c, ktx.gangguan.distorsi);
     });
 
     app.get('/log', (c) => sukses(c, kontrol.log()));
