@@ -61,7 +61,10 @@ export class Gangguan {
 
   /** Spends one use of the first distortion matching `path`; gives it, or null. */
   ambilDistorsi(path: string): AturanDistorsi | null {
-    const aturan = this.distorsi.find((a) => a.sisa > 0 && path.includes(a.path));
+    // A path ending in "$" matches only at the end ("/artikel/$" is the list, not an article).
+    const cocok = (a: AturanDistorsi) =>
+      a.path.endsWith('$') ? path.endsWith(a.path.slice(0, -1)) : path.includes(a.path);
+    const aturan = this.distorsi.find((a) => a.sisa > 0 && cocok(a));
     if (!aturan) return null;
     aturan.sisa -= 1;
     this.distorsi = this.distorsi.filter((a) => a.sisa > 0);

@@ -343,6 +343,14 @@ describe('/__dev/distort', () => {
     expect(String(bengkok.body).startsWith(awal)).toBe(true);
   });
 
+  it('a path ending in "$" bends only the paths that end so', async () => {
+    const { panggil, masuk } = siapkan();
+    const sesi = await masuk(ANI.username, ANI.password);
+    await panggil('POST', '/__dev/distort', { body: { jenis: 'json-rusak', count: 5, path: '/bantuan/artikel/$' } });
+    expect((await panggil('GET', '/api/v1/bantuan/artikel/beranda/', { token: sesi.access })).body.data).toBeTruthy();
+    expect(String((await panggil('GET', '/api/v1/bantuan/artikel/', { token: sesi.access })).body)).toMatch(/^\{"data"/);
+  });
+
   it('leaves sign-in alone and refuses an unknown kind', async () => {
     const { panggil } = siapkan();
     await panggil('POST', '/__dev/distort', { body: { jenis: 'json-rusak', count: 5 } });
