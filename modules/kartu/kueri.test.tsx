@@ -14,6 +14,7 @@ import { type KartuMahasiswa } from './tipe';
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
+import { tutupCache } from '@/core/uji/layar';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
@@ -71,8 +72,16 @@ beforeEach(() => {
   antrean = [];
 });
 
+let cacheTerakhir: QueryClient | null = null;
+afterEach(async () => {
+  // No query of a finished test may keep a timer running.
+  if (cacheTerakhir) await tutupCache(cacheTerakhir);
+  cacheTerakhir = null;
+});
+
 function pasang(aktif = true, retry: number | false = false) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry, retryDelay: 0, gcTime: Infinity } } });
+  cacheTerakhir = queryClient;
   const pembungkus = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
