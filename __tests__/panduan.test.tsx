@@ -176,6 +176,20 @@ describe('daftar panduan', () => {
   });
 });
 
+describe('a failed pull on the guide list', () => {
+  it('replaces the list with the failure card; the header and chips stay', async () => {
+    await bukaDaftar();
+    server.kontrol.gagal({ count: 10, status: 503, path: '/bantuan/artikel/' });
+    await act(async () => {
+      screen.getByTestId('daftar-panduan').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Gangguan buatan: status 503.', {}, SETELAH_ULANG)).toBeOnTheScreen();
+    expect(screen.queryByText('Cara mengajukan tiket VELTA')).toBeNull();
+    expect(chip('Semua', true)).toBeOnTheScreen();
+    server.kontrol.gagal({ count: 0, status: 0 });
+  });
+});
+
 describe('daftar panduan yang gagal dimuat', () => {
   it('menampilkan teks cadangan bila server tidak memberi pesan', async () => {
     const uji = await mulaiServerUji(({ path }) => {

@@ -58,7 +58,8 @@ export default function LayarPanduan() {
 
   const dikelompokkan = modul === SEMUA && cari === '';
   // The first load of either shows the busy state; nothing is listed meanwhile.
-  const siap = !beranda.isPending && daftar.data !== undefined;
+  // A failed list (also a failed pull) shows its failure in the list's place.
+  const siap = !beranda.isPending && daftar.data !== undefined && !daftar.isError;
   const baris = useMemo(
     () => (siap ? barisDaftarPanduan(daftar.data ?? [], dikelompokkan ? beranda.data : null) : []),
     [siap, daftar.data, beranda.data, dikelompokkan],
@@ -93,7 +94,7 @@ export default function LayarPanduan() {
     ...daftar,
     // The list waits for the home too: their first loads show as one.
     isPending: daftar.isPending || beranda.isPending,
-    data: beranda.isPending ? undefined : daftar.data,
+    data: beranda.isPending || daftar.isError ? undefined : daftar.data,
   };
 
   return (
