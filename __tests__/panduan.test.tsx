@@ -1,13 +1,11 @@
 import type * as timers from 'node:timers';
 
 import { act, configure, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import * as SecureStore from 'expo-secure-store';
 
 import { api } from '@/core/api';
-import { KUNCI } from '@/core/sesi-tersimpan';
+import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
 import { konteksRute } from '@/core/uji/rute-aplikasi';
 import { mulaiServerUji } from '@/core/uji/server-uji';
-import { type DevserverBerjalan, mulaiDevserver } from '@/devserver/mulai';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
 
@@ -15,28 +13,20 @@ jest.mock('expo-device', () => ({ isDevice: false }));
 // is what these tests look at.
 configure({ defaultIncludeHiddenElements: true });
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 const JALUR_DAFTAR = '/api/v1/bantuan/artikel/';
 
-let server: DevserverBerjalan;
-
-beforeAll(async () => {
-  server = await mulaiDevserver({ port: 0, env: {} });
-});
-afterAll(() => server.tutup());
-
-async function masukSebagaiAni(alamat: string) {
-  api.defaults.baseURL = `${alamat}/api/v1`;
-  const { data } = await api.post('/auth/login/', { username: 'mhs.ani', password: 'ani-demo-2026' });
-  isiStore.clear();
-  isiStore.set(KUNCI.akses, data.access);
-  isiStore.set(KUNCI.refresh, data.refresh);
-  isiStore.set(KUNCI.pengguna, JSON.stringify(data.user));
-}
+const { server: devserver, masukSebagai } = pakaiDevserverUji();
+// The tests below read the running server as `server`.
+const server = {
+  get kontrol() {
+    return devserver().kontrol;
+  },
+};
 
 beforeEach(async () => {
-  server.kontrol.reset();
-  await masukSebagaiAni(server.url);
+  // Some tests point the client at a server of odd answers; each starts at the devserver.
+  api.defaults.baseURL = `${devserver().url}/api/v1`;
+  await masukSebagai('mhs.ani');
 });
 
 /** The query of every guide-list request the server received, in order. */
