@@ -24,7 +24,8 @@ const ani = penggunaUji({
 });
 const gita: Pengguna = { ...ani, id: 7, username: 'staf.gita', grup: ['tendik', 'itsm'], nip_nim: '1987' };
 
-const KARTU: KartuMahasiswa = {
+/** The card as the server sends it (the intake year as a number). */
+const KARTU = {
   nim: '2023100001',
   nama: 'Ani Rahmawati',
   url_verifikasi: 'https://portal.kambaria.ac.id/verifikasi/kartu/KMB-2023100001-7F3A',
@@ -34,6 +35,8 @@ const KARTU: KartuMahasiswa = {
   fakultas: 'Fakultas Keguruan dan Ilmu Pendidikan',
   angkatan: 2023,
 };
+/** The same card checked, as the app stores and draws it. */
+const KARTU_DIPERIKSA: KartuMahasiswa = { ...KARTU, angkatan: '2023' };
 
 type Jawaban = { status: number; body?: unknown };
 let jawabanKartu: Jawaban | (() => Promise<Jawaban>);
@@ -100,7 +103,7 @@ describe('LayarKartu', () => {
     // The QR renderer arrives with the card, a moment after it.
     await waitFor(() => expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi') as never)).toBe(KARTU.url_verifikasi));
     expect(permintaanKartu()).toHaveLength(1);
-    expect(JSON.parse(isiStore.get(KUNCI.kartu)!)).toEqual(KARTU);
+    expect(JSON.parse(isiStore.get(KUNCI.kartu)!)).toEqual({ pemilik: '1', kartu: KARTU_DIPERIKSA });
   });
 
   it('an empty jenjang gives the programme alone; empty faculty and intake show "-"', async () => {

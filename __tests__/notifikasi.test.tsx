@@ -1,14 +1,13 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { KUNCI } from '@/core/sesi-tersimpan';
-import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
-import { mulaiDevserver } from '@/devserver/mulai';
+import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
+import { renderLayar, tungguCacheTenang, tutupCache } from '@/core/uji/layar';
+import { mulaiServerUji } from '@/core/uji/server-uji';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import LayarNotifikasi from '@/routes/(tabs)/notifikasi';
 
@@ -17,37 +16,27 @@ jest.mock('expo-device', () => ({ isDevice: false }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
-let server: Awaited<ReturnType<typeof mulaiDevserver>>;
+const { server: devserver, masukSebagai } = pakaiDevserverUji();
+// The tests below read the running server as `server`.
+const server = {
+  get kontrol() {
+    return devserver().kontrol;
+  },
+  keadaan: () => devserver().keadaan(),
+};
 let cache: QueryClient | null = null;
 
-beforeAll(async () => {
-  server = await mulaiDevserver({ port: 0 });
-  api.defaults.baseURL = `${server.url}/api/v1`;
-});
-afterAll(() => server.tutup());
-
 beforeEach(async () => {
-  server.kontrol.reset();
-  isiStore.clear();
   mockPush.mockClear();
   bukaBrowser.mockClear();
-  const { data } = await api.post('/auth/login/', { username: 'mhs.ani', password: 'ani-demo-2026' });
-  isiStore.set(KUNCI.akses, data.access);
-  isiStore.set(KUNCI.refresh, data.refresh);
-  isiStore.set(KUNCI.pengguna, JSON.stringify(data.user));
+  await masukSebagai('mhs.ani');
 });
 
 afterEach(async () => {
-  server.kontrol.tunda(0);
-  if (cache) {
-    await tungguCacheTenang(cache);
-    // Finished markings wait five minutes to be collected; that timer would keep Jest running.
-    const c = cache;
-    await act(async () => c.clear());
-  }
+  // Finished markings wait five minutes to be collected; that timer would keep Jest running.
+  if (cache) await tutupCache(cache);
   cache = null;
 });
 
@@ -252,5 +241,77 @@ describe('daftar notifikasi', () => {
     cache = hasil.queryClient;
     await screen.findByText('Belum ada notifikasi.', {}, { timeout: 5000 });
     expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
+  });
+});
+
+describe('odd notification records from the server', () => {
+  let uji: Awaited<ReturnType<typeof mulaiServerUji>>;
+  let daftar: unknown;
+  let jumlah: unknown;
+  let alamatAsli: string | undefined;
+
+  beforeAll(async () => {
+    uji = await mulaiServerUji(({ path }) => {
+      if (path.endsWith('/notifikasi/jumlah/')) return { status: 200, body: { data: { belum_dibaca: jumlah } } };
+      if (path.endsWith('/notifikasi/')) return { status: 200, body: { data: daftar } };
+      return { status: 200, body: { message: 'ok' } };
+    });
+  });
+  afterAll(() => uji.tutup());
+  beforeEach(() => {
+    alamatAsli = api.defaults.baseURL;
+    api.defaults.baseURL = `${uji.url}/api/v1`;
+    uji.diterima.length = 0;
+    jumlah = 0;
+  });
+  afterEach(() => {
+    api.defaults.baseURL = alamatAsli;
+  });
+
+  const baik = { id: 3, dibaca: false, jenis_label: 'Sistem', judul: 'Utuh', pesan: '', tautan: '' };
+
+  it.each<[string, unknown]>([
+    ['a null kind label', { ...baik, id: 4, jenis_label: null, judul: 'Tanpa jenis' }],
+    ['a message sent as a number', { ...baik, id: 4, pesan: 5, judul: 'Pesan angka' }],
+    ['a title sent as an object', { ...baik, id: 4, judul: {} }],
+    ['a null entry', null],
+    ['an entry without id', { ...baik, id: undefined, judul: 'Tanpa id' }],
+  ])('a list with %s still draws the good ones', async (_n, aneh) => {
+    daftar = { count: 2, results: [aneh, baik] };
+    const hasil = renderLayar(<LayarNotifikasi />);
+    cache = hasil.queryClient;
+    expect(await screen.findByText('Utuh')).toBeOnTheScreen();
+    await tungguCacheTenang(hasil.queryClient);
+  });
+
+  it.each([['text', 'x'], ['an object', {}]])('results sent as %s read as no notifications', async (_n, results) => {
+    daftar = { count: 3, results };
+    const hasil = renderLayar(<LayarNotifikasi />);
+    cache = hasil.queryClient;
+    expect(await screen.findByText('Belum ada notifikasi.')).toBeOnTheScreen();
+  });
+
+  it('a record without id is not offered for marking, so no ".../undefined/baca/" is sent', async () => {
+    daftar = { count: 1, results: [{ ...baik, id: undefined, judul: 'Tanpa id' }] };
+    const hasil = renderLayar(<LayarNotifikasi />);
+    cache = hasil.queryClient;
+    expect(await screen.findByText('Belum ada notifikasi.')).toBeOnTheScreen();
+    expect(uji.diterima.map((p) => p.path).filter((j) => j.includes('undefined'))).toEqual([]);
+  });
+
+  it('"false" as the read flag draws unread', async () => {
+    daftar = { count: 1, results: [{ ...baik, dibaca: 'false' }] };
+    const hasil = renderLayar(<LayarNotifikasi />);
+    cache = hasil.queryClient;
+    expect(await screen.findByText('Tandai semua sudah dibaca')).toBeOnTheScreen();
+    expect(kartu('Utuh').props.accessibilityLabel).toMatch(/belum dibaca/);
+  });
+
+  it('an unread count sent as "7" is read as 7', async () => {
+    daftar = { count: 0, results: [] };
+    jumlah = '7';
+    const hasil = renderLayar(<PenghitungBelumDibaca />);
+    cache = hasil.queryClient;
+    expect(await screen.findByText('belum dibaca: 7')).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,11 @@
 import type * as timers from 'node:timers';
 
 import { act, configure, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import * as SecureStore from 'expo-secure-store';
 
 import { api } from '@/core/api';
-import { KUNCI } from '@/core/sesi-tersimpan';
+import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
 import { konteksRute } from '@/core/uji/rute-aplikasi';
 import { mulaiServerUji } from '@/core/uji/server-uji';
-import { type DevserverBerjalan, mulaiDevserver } from '@/devserver/mulai';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
 
@@ -15,28 +13,20 @@ jest.mock('expo-device', () => ({ isDevice: false }));
 // is what these tests look at.
 configure({ defaultIncludeHiddenElements: true });
 
-const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 const JALUR_DAFTAR = '/api/v1/bantuan/artikel/';
 
-let server: DevserverBerjalan;
-
-beforeAll(async () => {
-  server = await mulaiDevserver({ port: 0, env: {} });
-});
-afterAll(() => server.tutup());
-
-async function masukSebagaiAni(alamat: string) {
-  api.defaults.baseURL = `${alamat}/api/v1`;
-  const { data } = await api.post('/auth/login/', { username: 'mhs.ani', password: 'ani-demo-2026' });
-  isiStore.clear();
-  isiStore.set(KUNCI.akses, data.access);
-  isiStore.set(KUNCI.refresh, data.refresh);
-  isiStore.set(KUNCI.pengguna, JSON.stringify(data.user));
-}
+const { server: devserver, masukSebagai } = pakaiDevserverUji();
+// The tests below read the running server as `server`.
+const server = {
+  get kontrol() {
+    return devserver().kontrol;
+  },
+};
 
 beforeEach(async () => {
-  server.kontrol.reset();
-  await masukSebagaiAni(server.url);
+  // Some tests point the client at a server of odd answers; each starts at the devserver.
+  api.defaults.baseURL = `${devserver().url}/api/v1`;
+  await masukSebagai('mhs.ani');
 });
 
 /** The query of every guide-list request the server received, in order. */
@@ -176,6 +166,20 @@ describe('daftar panduan', () => {
   });
 });
 
+describe('a failed pull on the guide list', () => {
+  it('replaces the list with the failure card; the header and chips stay', async () => {
+    await bukaDaftar();
+    server.kontrol.gagal({ count: 10, status: 503, path: '/bantuan/artikel/' });
+    await act(async () => {
+      screen.getByTestId('daftar-panduan').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Gangguan buatan: status 503.', {}, SETELAH_ULANG)).toBeOnTheScreen();
+    expect(screen.queryByText('Cara mengajukan tiket VELTA')).toBeNull();
+    expect(chip('Semua', true)).toBeOnTheScreen();
+    server.kontrol.gagal({ count: 0, status: 0 });
+  });
+});
+
 describe('daftar panduan yang gagal dimuat', () => {
   it('menampilkan teks cadangan bila server tidak memberi pesan', async () => {
     const uji = await mulaiServerUji(({ path }) => {
@@ -255,5 +259,66 @@ describe('artikel panduan', () => {
     expect(await screen.findByText('Senang panduan ini bermanfaat.')).toBeOnTheScreen();
     expect(screen.getByText('Terima kasih atas masukan Anda!')).toBeOnTheScreen();
     expect(permintaanUmpanBalik()).toEqual([{ body: { membantu: true }, status: 200 }]);
+  });
+});
+
+describe('odd help records from the server', () => {
+  let uji: Awaited<ReturnType<typeof mulaiServerUji>>;
+  let beranda: unknown;
+  let daftar: unknown;
+  let artikel: unknown;
+
+  beforeAll(async () => {
+    uji = await mulaiServerUji(({ path }) => {
+      if (path.startsWith('/api/v1/bantuan/artikel/beranda/')) return { status: 200, body: { data: beranda } };
+      if (path === JALUR_DAFTAR || path.startsWith(`${JALUR_DAFTAR}?`)) return { status: 200, body: { data: daftar } };
+      if (path.startsWith(JALUR_DAFTAR)) return { status: 200, body: { data: artikel } };
+      return { status: 404 };
+    });
+  });
+  afterAll(() => uji.tutup());
+  beforeEach(() => {
+    // The stored session is the devserver's; this server does not check tokens.
+    api.defaults.baseURL = `${uji.url}/api/v1`;
+    beranda = { kategori: [{ kode: 'akun', nama: 'Akun & Keamanan', jumlah: 1 }] };
+    daftar = { count: 1, results: [PANDUAN] };
+    artikel = { ...PANDUAN, isi: 'Isi panduan.', updated_at: '2026-01-05T08:00:00Z' };
+  });
+
+  const PANDUAN = { id: 1, slug: 'sandi', judul: 'Mengganti sandi', ringkas: 'Langkahnya.', modul: 'akun', modul_nama: 'Akun' };
+
+  it.each<[string, unknown]>([
+    ['categories as text', { kategori: 'akun' }],
+    ['categories as an object', { kategori: { kode: 'akun' } }],
+    ['a null category entry', { kategori: [null] }],
+  ])('a home with %s still lists the guides', async (_n, b) => {
+    beranda = b;
+    await buka('/panduan');
+    expect(await screen.findByText('Mengganti sandi')).toBeOnTheScreen();
+    expect(screen.queryByText('Layar ini tidak dapat ditampilkan.')).toBeNull();
+  });
+
+  it('null entries and a title sent as an object do not blank the list', async () => {
+    daftar = { count: 3, results: [null, { ...PANDUAN, id: 2, judul: {} }, PANDUAN] };
+    await buka('/panduan');
+    expect(await screen.findByText('Mengganti sandi')).toBeOnTheScreen();
+  });
+
+  it('a 100,000-character title is cut before it is drawn', async () => {
+    daftar = { count: 1, results: [{ ...PANDUAN, judul: 'x'.repeat(100_000) }] };
+    await buka('/panduan');
+    const judul = await screen.findByText(/^x+…$/);
+    expect(String(judul.props.children).length).toBeLessThanOrEqual(240);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a body sent as a number', { isi: 5 }],
+    ['a body sent as a list', { isi: ['# A'] }],
+    ['a summary sent as an object', { ringkas: {} }],
+  ])('an article with %s still draws', async (_n, ganti) => {
+    artikel = { ...PANDUAN, ...ganti, updated_at: '2026-01-05T08:00:00Z' };
+    await buka('/panduan-detail?slug=sandi');
+    expect(await screen.findByText('Apakah panduan ini membantu?')).toBeOnTheScreen();
+    expect(screen.getByText('Mengganti sandi')).toBeOnTheScreen();
   });
 });

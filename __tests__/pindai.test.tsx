@@ -90,6 +90,24 @@ describe('izin kamera', () => {
   });
 });
 
+describe('no camera although permission is granted', () => {
+  it('says so in place of the black frame, hides the torch, and tries again on request', () => {
+    render(<LayarPindaiQr />);
+    fireEvent.press(tombol('Nyalakan senter'));
+    act(() => (mockKamera.props?.onMountError as (e: unknown) => void)({ message: 'NotFoundError' }));
+    expect(screen.getByText('Kamera Tidak Dapat Dipakai')).toBeTruthy();
+    expect(screen.getByText(/Kamera tidak ditemukan atau sedang dipakai aplikasi lain/)).toBeTruthy();
+    expect(screen.queryByTestId('kamera')).toBeNull();
+    expect(screen.queryByRole('button', { name: /senter/ })).toBeNull();
+    expect(screen.queryByText('Arahkan kamera ke kode QR layanan kampus')).toBeNull();
+
+    fireEvent.press(tombol('Coba Lagi'));
+    expect(screen.getByTestId('kamera')).toBeTruthy();
+    // The torch starts off again.
+    expect(mockKamera.props).toMatchObject({ enableTorch: false });
+  });
+});
+
 describe('panel hasil', () => {
   it.each([
     ['borrowing label', `${PORTAL}/peminjaman/pindai/?unit=3&kode=BRG-001`, 'QR Peminjaman Barang', 'Unit: 3 · Kode: BRG-001', 'Buka Konfirmasi Barang'],

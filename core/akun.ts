@@ -1,19 +1,27 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from './api';
+import { ambilData, bacaData } from './data';
 import { WAKTU_SEGAR } from './kueri';
 import { kunciAkun } from './kunci-akun';
-import { type BiodataAkun, type JawabanToken, type KonfigurasiMasuk, type Pengguna } from './tipe';
-
+import { pemeriksa } from './rekaman';
+import {
+  type BiodataAkun,
+  type JawabanToken,
+  type KonfigurasiMasuk,
+  type Pengguna,
+  periksaPengguna,
+  SkemaBiodataAkun,
+  SkemaKonfigurasiMasuk,
+} from './tipe';
 
 export async function login(isian: { username: string; password: string }): Promise<JawabanToken> {
   const { data } = await api.post('/auth/login/', isian);
   return data;
 }
 
-export async function ambilProfil(): Promise<Pengguna | null> {
-  const { data } = await api.get('/users/me/');
-  return data?.data ?? null;
+export function ambilProfil(): Promise<Pengguna | null> {
+  return ambilData('/users/me/', periksaPengguna);
 }
 
 export async function gantiSandi(isian: {
@@ -21,7 +29,8 @@ export async function gantiSandi(isian: {
   sandi_baru: string;
 }): Promise<JawabanToken | null> {
   const { data } = await api.post('/users/me/ganti-sandi/', isian);
-  return data?.data ?? null;
+  const isi = bacaData(data);
+  return typeof isi === 'object' && isi !== null ? (isi as JawabanToken) : null;
 }
 
 export async function masukGoogle(credential: string): Promise<JawabanToken> {
@@ -33,13 +42,13 @@ export async function keluarServer(refresh: string): Promise<void> {
   await api.post('/auth/logout/', { refresh });
 }
 
+const periksaKonfigurasi = pemeriksa(SkemaKonfigurasiMasuk);
+const periksaBiodata = pemeriksa(SkemaBiodataAkun);
+
 export function useKonfigurasiMasuk() {
   return useQuery({
     queryKey: kunciAkun.konfigurasiMasuk,
-    queryFn: async (): Promise<KonfigurasiMasuk | null> => {
-      const { data } = await api.get('/auth/konfigurasi/');
-      return data?.data ?? null;
-    },
+    queryFn: (): Promise<KonfigurasiMasuk | null> => ambilData('/auth/konfigurasi/', periksaKonfigurasi),
     staleTime: WAKTU_SEGAR.sepuluhMenit,
   });
 }
@@ -47,10 +56,7 @@ export function useKonfigurasiMasuk() {
 export function useBiodataAkun(aktif = true) {
   return useQuery({
     queryKey: kunciAkun.biodata,
-    queryFn: async (): Promise<BiodataAkun | null> => {
-      const { data } = await api.get('/users/me/biodata/');
-      return data?.data ?? null;
-    },
+    queryFn: (): Promise<BiodataAkun | null> => ambilData('/users/me/biodata/', periksaBiodata),
     enabled: aktif,
   });
 }

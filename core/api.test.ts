@@ -180,3 +180,27 @@ describe('dekorasi permintaan', () => {
     expect(diterima.map((p) => p.path)).toEqual(['/api/v1/users/me/', '/api/v1/users/me/']);
   });
 });
+
+describe('only a refusal of the refresh token ends the session', () => {
+  const server = (status: number) => (p: PermintaanMasuk) =>
+    p.path.endsWith('/auth/refresh/')
+      ? { status, body: { detail: 'Ditolak atau rusak.' } }
+      : { status: 401, body: { detail: 'Token kedaluwarsa.' } };
+
+  it.each([400, 401, 403])('a %i on refresh clears the store and calls the listener', async (status) => {
+    await siapkan(server(status), { akses: 'akses-lama', refresh: 'refresh-1' });
+    const galat = await api.get('/tiket/').catch((g) => g);
+    expect(galat.response.status).toBe(401);
+    expect([...isiStore.keys()]).toEqual([]);
+    expect(pendengar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([500, 502, 503])('a %i on refresh keeps the session; the request fails with its own 401', async (status) => {
+    await siapkan(server(status), { akses: 'akses-lama', refresh: 'refresh-1' });
+    const galat = await api.get('/tiket/').catch((g) => g);
+    expect(galat.response.data).toEqual({ detail: 'Token kedaluwarsa.' });
+    expect(isiStore.get(KUNCI.refresh)).toBe('refresh-1');
+    expect(isiStore.get(KUNCI.pengguna)).toBe('{"id":1}');
+    expect(pendengar).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { type AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosError, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { API_BASE_URL } from './konfigurasi';
 import {
@@ -9,7 +9,7 @@ import {
   setTokens,
 } from './sesi-tersimpan';
 
-type PermintaanUlang = InternalAxiosRequestConfig & { _retry?: boolean };
+type PermintaanUlang = InternalAxiosRequestConfig & { _retry?: boolean; _sesi?: number };
 
 export const WAKTU_TUNGGU_PERMINTAAN = 15_000;
 export const WAKTU_TUNGGU_REFRESH = 10_000;
@@ -25,7 +25,37 @@ export const api = create({
 // and its own 401 must not start another refresh.
 const klienRefresh = create({ timeout: WAKTU_TUNGGU_REFRESH });
 
-let refreshBerjalan: Promise<string> | null = null;
+/**
+ * The session's generation: it moves on at every sign-in, sign-out and expiry.
+ * A request remembers the generation it was sent in, and its answer is dropped
+ * when the generation has moved on meanwhile, so nothing of an ended session
+ * reaches the store or the cache.
+ */
+let generasi = 0;
+
+/** Thrown in place of an answer that arrived after its session ended. */
+export class GalatSesiBerganti extends Error {
+  constructor() {
+    super('Sesi sudah berganti');
+    this.name = 'GalatSesiBerganti';
+  }
+}
+
+export const generasiSesi = () => generasi;
+
+/** Whether the session of `gen` still stands. */
+export const sesiMasihSama = (gen: number) => gen === generasi;
+
+type HasilRefresh = {
+  akses: string;
+  /** The refresh token that is valid after this refresh: the rotated one, or the one sent. */
+  refresh: string;
+};
+
+/** The server refused the refresh token: the session is over. */
+class GalatRefreshDitolak extends Error {}
+
+let refreshBerjalan: Promise<HasilRefresh> | null = null;
 let pendengarSesiBerakhir: (() => void) | null = null;
 
 /** Sets the single listener called when a session can no longer be renewed; nothing removes it. */
@@ -33,59 +63,116 @@ export function aturPendengarSesiBerakhir(pendengar?: (() => void) | null): void
   pendengarSesiBerakhir = pendengar ?? null;
 }
 
-async function jalankanRefresh(): Promise<string> {
+const STATUS_TOLAK = new Set([400, 401, 403]);
+
+async function jalankanRefresh(gen: number): Promise<HasilRefresh> {
   const refresh = await getRefreshToken();
-  if (!refresh) throw new Error('Tidak ada refresh token');
-  const { data } = await klienRefresh.post(`${api.defaults.baseURL}/auth/refresh/`, { refresh });
-  const akses: unknown = data?.access;
-  // An answer without an access token would leave the session unusable; treat it as a refusal.
-  if (typeof akses !== 'string' || akses === '') throw new Error('Jawaban refresh tanpa token');
-  const refreshBaru: unknown = data?.refresh;
-  if (typeof refreshBaru === 'string' && refreshBaru !== '') {
-    await setTokens(akses, refreshBaru);
-  } else {
-    await setAccessToken(akses);
+  if (!refresh) throw new GalatRefreshDitolak('Tidak ada refresh token');
+  let data: unknown;
+  try {
+    ({ data } = await klienRefresh.post(`${api.defaults.baseURL}/auth/refresh/`, { refresh }));
+  } catch (galat) {
+    // Only the server's refusal ends the session; no network or a server
+    // fault leaves it (and the offline card) for the next try.
+    if (isAxiosError(galat) && galat.response && STATUS_TOLAK.has(galat.response.status)) {
+      throw new GalatRefreshDitolak('Refresh ditolak');
+    }
+    throw galat;
   }
-  return akses;
+  const isi = (typeof data === 'object' && data !== null ? data : {}) as { access?: unknown; refresh?: unknown };
+  // An answer without an access token would leave the session unusable; treat it as a refusal.
+  if (typeof isi.access !== 'string' || isi.access === '') throw new GalatRefreshDitolak('Jawaban refresh tanpa token');
+  const akses = isi.access;
+  const diputar = typeof isi.refresh === 'string' && isi.refresh !== '';
+  const hasil: HasilRefresh = { akses, refresh: diputar ? (isi.refresh as string) : refresh };
+  // A refresh that settles after sign-out (or a newer sign-in) stores nothing.
+  if (!sesiMasihSama(gen)) return hasil;
+  if (diputar) await setTokens(akses, hasil.refresh);
+  else await setAccessToken(akses);
+  return hasil;
 }
 
 /** All requests that meet a 401 together share one refresh, so a rotating refresh token is spent once. */
-function segarkanToken(): Promise<string> {
+function segarkanToken(): Promise<HasilRefresh> {
   if (!refreshBerjalan) {
-    refreshBerjalan = jalankanRefresh().finally(() => {
+    refreshBerjalan = jalankanRefresh(generasi).finally(() => {
       refreshBerjalan = null;
     });
   }
   return refreshBerjalan;
 }
 
+/** A new session begins (sign-in): answers of the one before are dropped from now on. */
+export function mulaiSesiBaru(): void {
+  generasi += 1;
+}
+
+/**
+ * Ends the session for the HTTP layer: every answer still on its way is
+ * dropped from now on. Gives the refresh token the server should revoke: the
+ * one a refresh in flight hands out (it is not stored any more), else the stored one.
+ */
+export async function akhiriSesi(): Promise<string | null> {
+  generasi += 1;
+  const berjalan = refreshBerjalan;
+  if (berjalan) {
+    const hasil = await berjalan.catch(() => null);
+    if (hasil) return hasil.refresh;
+  }
+  return getRefreshToken().catch(() => null);
+}
+
 api.interceptors.request.use(async (permintaan) => {
+  (permintaan as PermintaanUlang)._sesi ??= generasi;
   const token = await getAccessToken();
   if (token) permintaan.headers.set('Authorization', `Bearer ${token}`);
   return permintaan;
 });
 
-api.interceptors.response.use(undefined, async (galat: AxiosError) => {
-  const permintaan = galat.config as PermintaanUlang | undefined;
-  if (
-    !permintaan ||
-    !galat.response ||
-    galat.response.status !== 401 ||
-    permintaan._retry ||
-    (permintaan.url ?? '').includes('/auth/')
-  ) {
-    throw galat;
-  }
-  permintaan._retry = true;
+api.interceptors.response.use(
+  (jawaban) => {
+    const gen = (jawaban.config as PermintaanUlang)._sesi;
+    if (gen !== undefined && !sesiMasihSama(gen)) throw new GalatSesiBerganti();
+    return jawaban;
+  },
+  async (galat: AxiosError) => {
+    const permintaan = galat.config as PermintaanUlang | undefined;
+    if (permintaan?._sesi !== undefined && !sesiMasihSama(permintaan._sesi)) throw new GalatSesiBerganti();
+    if (
+      !permintaan ||
+      !galat.response ||
+      galat.response.status !== 401 ||
+      permintaan._retry ||
+      (permintaan.url ?? '').includes('/auth/')
+    ) {
+      throw galat;
+    }
+    permintaan._retry = true;
 
-  let token: string;
-  try {
-    token = await segarkanToken();
-  } catch {
-    await clearSession().catch(() => undefined);
-    pendengarSesiBerakhir?.();
-    throw galat;
-  }
-  permintaan.headers.set('Authorization', `Bearer ${token}`);
-  return api(permintaan);
-});
+    let token: string;
+    try {
+      token = (await segarkanToken()).akses;
+    } catch (gagal) {
+      const gen = permintaan._sesi ?? generasi;
+      if (gagal instanceof GalatRefreshDitolak) {
+        // Only the session that was refused is ended: a sign-out or a newer
+        // sign-in in the meantime owns the store now.
+        if (sesiMasihSama(gen)) {
+          await clearSession().catch(() => undefined);
+          if (sesiMasihSama(gen)) {
+            generasi += 1;
+            pendengarSesiBerakhir?.();
+          }
+        }
+        throw galat;
+      }
+      // No network or a server fault on refresh: the session stays and the
+      // request fails with its own answer.
+      if (!sesiMasihSama(gen)) throw new GalatSesiBerganti();
+      throw galat;
+    }
+    if (!sesiMasihSama(permintaan._sesi ?? generasi)) throw new GalatSesiBerganti();
+    permintaan.headers.set('Authorization', `Bearer ${token}`);
+    return api(permintaan);
+  },
+);

@@ -10,19 +10,18 @@ import {
 } from 'react';
 
 import { ambilProfil, keluarServer } from './akun';
-import { aturPendengarSesiBerakhir } from './api';
+import { akhiriSesi, aturPendengarSesiBerakhir, mulaiSesiBaru } from './api';
 import { WAKTU_SEGAR } from './kueri';
 import { kunciAkun } from './kunci-akun';
 import { cabutPushPerangkat, daftarkanPushPerangkat } from './push';
 import {
   clearSession,
   getAccessToken,
-  getRefreshToken,
   getStoredUser,
   setStoredUser,
   setTokens,
 } from './sesi-tersimpan';
-import { type JawabanToken, type Pengguna } from './tipe';
+import { type JawabanToken, type Pengguna, periksaPengguna } from './tipe';
 
 export type AuthState = {
   siap: boolean;
@@ -33,9 +32,6 @@ export type AuthState = {
   perbaruiProfil: (pengguna: Pengguna) => Promise<void>;
 };
 
-function adalahPengguna(nilai: unknown): nilai is Pengguna {
-  return typeof nilai === 'object' && nilai !== null && !Array.isArray(nilai) && 'id' in nilai;
-}
 
 const KonteksAuth = createContext<AuthState | null>(null);
 
@@ -48,7 +44,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let terpasang = true;
     Promise.all([getAccessToken(), getStoredUser()])
       .then(([token, tersimpan]) => {
-        if (terpasang && token && adalahPengguna(tersimpan)) setPenggunaSesi(tersimpan);
+        const pengguna = periksaPengguna(tersimpan);
+        if (terpasang && token && pengguna) setPenggunaSesi(pengguna);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -74,7 +71,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     staleTime: WAKTU_SEGAR.limaMenit,
     enabled: siap && penggunaSesi !== null,
   });
-  const profilTerbaru = adalahPengguna(profil.data) ? profil.data : null;
+  const profilTerbaru = profil.data ?? null;
 
   // The freshest record is kept so that the next start restores it.
   useEffect(() => {
@@ -90,26 +87,32 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const masuk = useCallback(
     async (jawaban: JawabanToken) => {
       // A token answer that lacks its parts would store a session that can't work.
+      const pengguna = periksaPengguna(jawaban?.user);
       if (
         !jawaban ||
         typeof jawaban.access !== 'string' ||
         jawaban.access === '' ||
         typeof jawaban.refresh !== 'string' ||
-        !adalahPengguna(jawaban.user)
+        !pengguna
       ) {
         throw new Error('Jawaban masuk tidak lengkap');
       }
+      // Whatever the session before still had on its way is dropped.
+      mulaiSesiBaru();
       await setTokens(jawaban.access, jawaban.refresh);
-      await setStoredUser(jawaban.user);
-      queryClient.removeQueries({ queryKey: kunciAkun.profil(jawaban.user.id), exact: true });
-      setPenggunaSesi(jawaban.user);
+      await setStoredUser(pengguna);
+      queryClient.removeQueries({ queryKey: kunciAkun.profil(pengguna.id), exact: true });
+      setPenggunaSesi(pengguna);
     },
     [queryClient],
   );
 
   const keluar = useCallback(async () => {
     await cabutPushPerangkat();
-    const refresh = await getRefreshToken().catch(() => null);
+    // From here on every answer of this session is dropped. A refresh in
+    // flight is waited for, so the server is told the refresh token that is
+    // valid now, not the one it has just replaced.
+    const refresh = await akhiriSesi();
     if (refresh) keluarServer(refresh).catch(() => undefined);
     try {
       await clearSession();
@@ -120,7 +123,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [queryClient]);
 
   const perbaruiProfil = useCallback(
-    async (pengguna: Pengguna) => {
+    async (baru: Pengguna) => {
+      const pengguna = periksaPengguna(baru);
+      if (!pengguna) throw new Error('Data pengguna tidak lengkap');
       await setStoredUser(pengguna);
       setPenggunaSesi(pengguna);
       queryClient.setQueryData(kunciAkun.profil(pengguna.id), pengguna);

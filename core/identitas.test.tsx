@@ -22,7 +22,10 @@ beforeEach(() => {
 
 describe('ambilIdentitas', () => {
   it.each<[string, { status: number; body?: unknown }, object]>([
-    ['isian server menimpa bawaan, sisanya tetap', { status: 200, body: { data: { nama_aplikasi: 'myKambari', kota: null, tambahan: 'x' } } }, { ...IDENTITAS_BAWAAN, nama_aplikasi: 'myKambari', kota: null, tambahan: 'x' }],
+    ['isian server menimpa bawaan, sisanya tetap', { status: 200, body: { data: { nama_aplikasi: 'myKambari', tambahan: 'x' } } }, { ...IDENTITAS_BAWAAN, nama_aplikasi: 'myKambari', tambahan: 'x' }],
+    ['a name that is null keeps the built-in one', { status: 200, body: { data: { kota: null, tagline: 'Baru' } } }, { ...IDENTITAS_BAWAAN, tagline: 'Baru' }],
+    ['a name that is an object or a list keeps the built-in one', { status: 200, body: { data: { nama_institusi: {}, induk_institusi: ['x'] } } }, IDENTITAS_BAWAAN],
+    ['a name sent as a number is written out', { status: 200, body: { data: { singkatan_institusi: 2026 } } }, { ...IDENTITAS_BAWAAN, singkatan_institusi: '2026' }],
     ['tanpa data', { status: 200, body: { message: 'ok' } }, IDENTITAS_BAWAAN],
     ['data berupa daftar', { status: 200, body: { data: ['x'] } }, IDENTITAS_BAWAAN],
     ['gagal', { status: 500, body: { detail: 'rusak' } }, IDENTITAS_BAWAAN],

@@ -1,9 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 
-/** Only web addresses are opened; any other scheme (javascript:, intent:, data:, …) is ignored. */
-export function bolehDibuka(alamat: string): boolean {
-  return /^https?:\/\//i.test(alamat.trim());
-}
+import { bolehDibuka } from './peramban-alamat';
+
+export { bolehDibuka };
 
 /** Opens a web page in the in-app browser; an address it can't open leads nowhere. */
 export async function bukaPeramban(alamat: string): Promise<void> {

@@ -70,6 +70,18 @@ export function daftar<S extends z.ZodType>(skemaEntri: S) {
   );
 }
 
+/**
+ * A list that may be missing: anything but a list is null (told apart from an
+ * empty list), and entries that fail their own check are dropped.
+ */
+export function daftarAtauNull<S extends z.ZodType>(skemaEntri: S) {
+  const isi = daftar(skemaEntri);
+  return z.preprocess((v) => (Array.isArray(v) ? isi.parse(v) : null), z.array(z.custom<z.output<S>>(() => true)).nullable());
+}
+
+/** True, false, or null for anything else (a flag whose absence means something). */
+export const benarAtauNull = () => z.preprocess((v) => (typeof v === 'boolean' ? v : null), z.boolean().nullable());
+
 /** A nested record: anything but an object reads as an object with no fields. */
 export function rekaman<B extends z.ZodRawShape>(bentuk: B) {
   return z.preprocess((v) => (adalahObjek(v) ? v : {}), z.object(bentuk));

@@ -1,3 +1,16 @@
+import { z } from 'zod';
+
+import {
+  benar,
+  benarAtauNull,
+  daftarAtauNull,
+  kunciWajib,
+  pemeriksa,
+  rekaman,
+  teks,
+  teksAtauNull,
+} from './rekaman';
+
 /** Records of the account and session as the server sends them. */
 
 export type PeranPengguna = { label: string; [lain: string]: unknown };
@@ -24,6 +37,36 @@ export type Pengguna = {
   [lain: string]: unknown;
 };
 
+/**
+ * The check of a user record, wherever one comes from (sign-in, the profile,
+ * the store). Lists that may be absent stay null when they are not lists, since
+ * an absent module list means "ask the access rules", unlike an empty one.
+ */
+export const SkemaPengguna = z.looseObject({
+  id: kunciWajib(),
+  username: teks(),
+  first_name: teks(),
+  last_name: teks(),
+  email: teks(),
+  nip_nim: teks(),
+  // Fields the server may leave out stay left out: the record is stored whole, as sent.
+  unit_kerja_nama: teksAtauNull().optional(),
+  grup: daftarAtauNull(z.string()).optional(),
+  peran: daftarAtauNull(z.looseObject({ label: teks() })).optional(),
+  is_admin: benar(),
+  is_superuser: benar(),
+  is_pegawai: benarAtauNull().optional(),
+  modul: daftarAtauNull(z.string()).optional(),
+  harus_ganti_sandi: benar(),
+});
+
+// The checked record must be usable wherever a `Pengguna` is read.
+const _sesuai: (p: z.output<typeof SkemaPengguna>) => Pengguna = (p) => p;
+void _sesuai;
+
+/** A user record, or null when the value holds none (no object, or no `id`). */
+export const periksaPengguna: (nilai: unknown) => Pengguna | null = pemeriksa(SkemaPengguna);
+
 /** The answer of sign-in, Google sign-in and a password change. */
 export type JawabanToken = {
   access: string;
@@ -31,18 +74,20 @@ export type JawabanToken = {
   user: Pengguna;
 };
 
-export type KonfigurasiMasuk = {
-  google_client_id: string;
-  google_ios_client_id: string;
-};
+export const SkemaKonfigurasiMasuk = rekaman({
+  google_client_id: teks(),
+  google_ios_client_id: teks(),
+});
+export type KonfigurasiMasuk = z.output<typeof SkemaKonfigurasiMasuk>;
 
-export type BiodataAkun = {
-  nama: string;
-  email: string;
-  nip_nim: string;
-  username: string;
-  unit_kerja: string;
-};
+export const SkemaBiodataAkun = rekaman({
+  nama: teks(),
+  email: teks(),
+  nip_nim: teks(),
+  username: teks(),
+  unit_kerja: teks(),
+});
+export type BiodataAkun = z.output<typeof SkemaBiodataAkun>;
 
 export type Identitas = {
   nama_aplikasi: string;

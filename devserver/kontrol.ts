@@ -1,5 +1,6 @@
 import { buatKeadaanAwal } from './keadaan';
 import type { Konteks } from './konteks';
+import type { JenisDistorsi } from './lib/distorsi';
 import type { AturanGagal, EntriLog } from './lib/gangguan';
 
 /** The /__dev controls as functions, for tests that run the server in-process. */
@@ -20,6 +21,19 @@ export type Kontrol = {
   tunda(ms: number): void;
   /** Requests received since the last reset. */
   log(): EntriLog[];
+  /**
+   * The answer to the next request whose path contains `path` is held until
+   * the returned function is called (the server has already acted on it).
+   * For tests in-process only.
+   */
+  tahan(path: string): () => void;
+  /**
+   * The next `count` answers whose path contains `path` are bent by `jenis`
+   * (see lib/distorsi.ts). A count of 0 clears every pending distortion.
+   */
+  distorsi(aturan: { jenis: JenisDistorsi; count: number; path?: string }): void;
+  /** How many refresh tokens of the account are still live. */
+  refreshHidup(akunId: number | string): number;
 };
 
 export function buatKontrol(ktx: Konteks): Kontrol {
@@ -48,6 +62,22 @@ export function buatKontrol(ktx: Konteks): Kontrol {
     },
     log() {
       return ktx.gangguan.log.map((entri) => ({ ...entri }));
+    },
+    tahan(path) {
+      let lepas!: () => void;
+      const tunggu = new Promise<void>((selesai) => (lepas = selesai));
+      ktx.gangguan.tahanan.push({ path, lepas: tunggu });
+      return lepas;
+    },
+    distorsi({ jenis, count, path = '' }) {
+      if (count <= 0) {
+        ktx.gangguan.distorsi = [];
+        return;
+      }
+      ktx.gangguan.distorsi.push({ jenis, sisa: count, path });
+    },
+    refreshHidup(akunId) {
+      return ktx.token.jumlahRefreshHidup(akunId);
     },
   };
 }

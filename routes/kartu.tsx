@@ -20,7 +20,7 @@ export default function LayarKartu() {
   const router = useRouter();
   const { user } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
-  const kartu = useKartuSaya(mahasiswa);
+  const kartu = useKartuSaya(mahasiswa, user);
 
   const kembali = () => {
     if (router.canGoBack()) router.back();

@@ -2,14 +2,11 @@ import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pesanGalat } from '@/core/pesan-galat';
-import { useArtikel, useUmpanBalik } from '@/modules/bantuan';
-import { KartuUmpanBalik } from '@/modules/bantuan/KartuUmpanBalik';
+import { KartuUmpanBalik, useArtikel, useUmpanBalik } from '@/modules/bantuan';
 import { formatTanggal } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
-import { KartuKosong } from '@/ui/KartuKosong';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { Lencana } from '@/ui/Lencana';
-import { Memuat } from '@/ui/Memuat';
 import { TeksMarkdown } from '@/ui/TeksMarkdown';
 import { FONT, useWarna } from '@/ui/tema';
 
@@ -40,32 +37,39 @@ export default function LayarDetailPanduan() {
     });
   };
 
-  const isi = () => {
-    if (slug !== '' && artikel.isPending) return <Memuat />;
-    const a = artikel.data;
-    if (artikel.isError || !a) return <KartuKosong teks={pesanGalat(artikel.error, 'Artikel panduan tidak ditemukan.')} />;
-    return (
-      <>
-        <Kartu style={gaya.kartu}>
-          <View style={gaya.atas}>
-            {a.modul_nama ? <Lencana teks={a.modul_nama} nada="sukses" /> : <View />}
-            <Text style={[gaya.tanggal, { color: w.teksMeredup }]}>{`Diperbarui ${formatTanggal(a.updated_at)}`}</Text>
-          </View>
-          <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
-            {a.judul}
-          </Text>
-          {a.ringkas ? <Text style={[gaya.ringkas, { color: w.teksSekunder }]}>{a.ringkas}</Text> : null}
-          <View style={[gaya.garis, { backgroundColor: w.garis }]} />
-          <TeksMarkdown isi={a.isi} />
-        </Kartu>
-        <KartuUmpanBalik jawaban={jawaban} mengirim={umpanBalik.isPending} onJawab={jawab} />
-      </>
-    );
-  };
+  // Without a slug the article is never asked for: that reads as "not found", not as loading.
+  const kueri = slug === '' ? { ...artikel, isPending: false } : artikel;
+  const TIDAK_DITEMUKAN = 'Artikel panduan tidak ditemukan.';
 
   return (
     <ScrollView style={[gaya.halaman, { backgroundColor: w.latar }]} contentContainerStyle={gaya.isi}>
-      {isi()}
+      <KeadaanKueri
+        kueri={kueri}
+        teksGagal={TIDAK_DITEMUKAN}
+        galatSebagaiKartu
+        kosong={(a) => a === null}
+        teksKosong={{ teks: TIDAK_DITEMUKAN }}
+      >
+        {(a) =>
+          a ? (
+            <>
+              <Kartu style={gaya.kartu}>
+                <View style={gaya.atas}>
+                  {a.modul_nama ? <Lencana teks={a.modul_nama} nada="sukses" /> : <View />}
+                  <Text style={[gaya.tanggal, { color: w.teksMeredup }]}>{`Diperbarui ${formatTanggal(a.updated_at)}`}</Text>
+                </View>
+                <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+                  {a.judul}
+                </Text>
+                {a.ringkas ? <Text style={[gaya.ringkas, { color: w.teksSekunder }]}>{a.ringkas}</Text> : null}
+                <View style={[gaya.garis, { backgroundColor: w.garis }]} />
+                <TeksMarkdown isi={a.isi} />
+              </Kartu>
+              <KartuUmpanBalik jawaban={jawaban} mengirim={umpanBalik.isPending} onJawab={jawab} />
+            </>
+          ) : null
+        }
+      </KeadaanKueri>
     </ScrollView>
   );
 }

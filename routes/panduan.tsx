@@ -1,25 +1,28 @@
 import { useNavigation, useRouter } from 'expo-router';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pesanGalat } from '@/core/pesan-galat';
 import {
   type ArtikelBantuan,
   BarisArtikel,
+  barisDaftarPanduan,
+  type BarisPanduan,
   type FilterArtikel,
-  kelompokkanArtikel,
+  KepalaPanduan,
   useBerandaBantuan,
   useDaftarArtikel,
 } from '@/modules/bantuan';
-import { KepalaPanduan } from '@/modules/bantuan/KepalaPanduan';
 import { BarisChip, type PilihanChip } from '@/ui/BarisChip';
-import { HalamanSegar } from '@/ui/HalamanSegar';
+import { DaftarSegar } from '@/ui/DaftarSegar';
+import { potongTeks } from '@/ui/format';
 import { JudulBagian } from '@/ui/JudulBagian';
-import { Kartu } from '@/ui/Kartu';
-import { KartuKosong } from '@/ui/KartuKosong';
-import { Memuat } from '@/ui/Memuat';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { SelKartu } from '@/ui/SelKartu';
+import { JARAK } from '@/ui/tema';
+import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const SEMUA = '';
+const MAKS_NAMA_KATEGORI = 60;
 
 export default function LayarPanduan() {
   const navigation = useNavigation();
@@ -39,92 +42,121 @@ export default function LayarPanduan() {
   );
   const beranda = useBerandaBantuan();
   const daftar = useDaftarArtikel(filter);
+  const tarik = useTarikSegar(beranda.refetch, daftar.refetch);
 
   const kategori = beranda.data?.kategori;
   const pilihan = useMemo<PilihanChip[]>(
     () => [
       { nilai: SEMUA, label: 'Semua' },
-      ...(kategori ?? []).map((k) => ({ nilai: k.kode, label: `${k.nama} (${k.jumlah})` })),
+      ...(kategori ?? []).map((k) => ({
+        nilai: k.kode,
+        label: `${potongTeks(k.nama, MAKS_NAMA_KATEGORI)} (${k.jumlah})`,
+      })),
     ],
     [kategori],
   );
-  const artikel = daftar.data ?? [];
-  const grup = modul === SEMUA && cari === '' ? kelompokkanArtikel(beranda.data, artikel) : [];
 
-  // A new filter's first load is no refresh: its placeholder list is on screen meanwhile.
-  const menyegarkan = beranda.isRefetching || (daftar.isRefetching && !daftar.isPlaceholderData);
-  const segarkan = () => {
-    void beranda.refetch();
-    void daftar.refetch();
-  };
+  const dikelompokkan = modul === SEMUA && cari === '';
+  // The first load of either shows the busy state; nothing is listed meanwhile.
+  // A failed list (also a failed pull) shows its failure in the list's place.
+  const siap = !beranda.isPending && daftar.data !== undefined && !daftar.isError;
+  const baris = useMemo(
+    () => (siap ? barisDaftarPanduan(daftar.data ?? [], dikelompokkan ? beranda.data : null) : []),
+    [siap, daftar.data, beranda.data, dikelompokkan],
+  );
 
   const pilih = (nilai: string) => setModul((kini) => (nilai === kini ? SEMUA : nilai));
-  const buka = (a: ArtikelBantuan) => router.push({ pathname: '/panduan-detail', params: { slug: a.slug } });
+  const buka = useCallback(
+    (a: ArtikelBantuan) => router.push({ pathname: '/panduan-detail', params: { slug: a.slug } }),
+    [router],
+  );
 
-  const isi = () => {
-    if (beranda.isPending || daftar.isPending) return <Memuat />;
-    if (daftar.isError) return <KartuKosong teks={pesanGalat(daftar.error, 'Gagal memuat daftar panduan.')} />;
-    if (artikel.length === 0) {
-      return (
-        <KartuKosong
-          teks={cari !== '' ? `Tidak ada panduan yang cocok dengan "${cari}".` : 'Belum ada panduan di kategori ini.'}
-        />
-      );
-    }
-    if (grup.length > 0) {
-      return grup.map((g) => (
-        <View key={g.kategori.kode} style={gaya.bagian}>
-          <JudulBagian judul={g.kategori.nama} />
-          <KartuArtikel artikel={g.artikel} tampilModul={false} onBuka={buka} />
+  const gambarBaris = useCallback(
+    ({ item }: { item: BarisPanduan }) =>
+      item.jenis === 'judul' ? (
+        <View style={gaya.judul}>
+          <JudulBagian judul={potongTeks(item.judul, MAKS_NAMA_KATEGORI)} />
         </View>
-      ));
-    }
-    return <KartuArtikel artikel={artikel} tampilModul onBuka={buka} />;
+      ) : (
+        <SelKartu atas={item.atas} bawah={item.bawah} style={[gaya.sel, item.bawah && gaya.selAkhir]}>
+          <BarisArtikel
+            artikel={item.artikel}
+            garisAtas={!item.atas}
+            tampilModul={item.tampilModul}
+            onPress={() => buka(item.artikel)}
+          />
+        </SelKartu>
+      ),
+    [buka],
+  );
+
+  const kueriDaftar = {
+    ...daftar,
+    // The list waits for the home too: their first loads show as one.
+    isPending: daftar.isPending || beranda.isPending,
+    data: beranda.isPending || daftar.isError ? undefined : daftar.data,
   };
 
   return (
-    <HalamanSegar menyegarkan={menyegarkan} onSegarkan={segarkan} contentContainerStyle={gaya.halaman}>
-      <KepalaPanduan teksCari={teksCari} onUbahCari={setTeksCari} />
-      <View style={gaya.konten}>
-        {pilihan.length > 1 ? <BarisChip pilihan={pilihan} nilai={modul} onPilih={pilih} /> : null}
-        {isi()}
-      </View>
-    </HalamanSegar>
-  );
-}
-
-function KartuArtikel({
-  artikel,
-  tampilModul,
-  onBuka,
-}: {
-  artikel: ArtikelBantuan[];
-  tampilModul: boolean;
-  onBuka: (a: ArtikelBantuan) => void;
-}) {
-  return (
-    <Kartu style={gaya.kartu}>
-      {artikel.map((a, i) => (
-        <BarisArtikel key={a.id} artikel={a} garisAtas={i > 0} tampilModul={tampilModul} onPress={() => onBuka(a)} />
-      ))}
-    </Kartu>
+    <DaftarSegar
+      {...tarik}
+      testID="daftar-panduan"
+      data={baris}
+      keyExtractor={(b) => b.kunci}
+      renderItem={gambarBaris}
+      initialNumToRender={24}
+      contentContainerStyle={gaya.halaman}
+      ListHeaderComponent={
+        <>
+          <KepalaPanduan teksCari={teksCari} onUbahCari={setTeksCari} />
+          {pilihan.length > 1 ? (
+            <BarisChip pilihan={pilihan} nilai={modul} onPilih={pilih} style={gaya.chip} />
+          ) : null}
+        </>
+      }
+      ListEmptyComponent={
+        <View style={gaya.keadaan}>
+          <KeadaanKueri
+            kueri={kueriDaftar}
+            teksGagal="Gagal memuat daftar panduan."
+            galatSebagaiKartu
+            kosong={(d) => d.length === 0}
+            teksKosong={{
+              teks: cari !== '' ? `Tidak ada panduan yang cocok dengan "${cari}".` : 'Belum ada panduan di kategori ini.',
+            }}
+          >
+            {() => null}
+          </KeadaanKueri>
+        </View>
+      }
+    />
   );
 }
 
 const gaya = StyleSheet.create({
+  // The header runs edge to edge; rows keep the page's side margins.
   halaman: {
     padding: 0,
+    paddingBottom: JARAK.xxl,
     gap: 0,
   },
-  konten: {
+  chip: {
+    marginTop: JARAK.l,
+    paddingHorizontal: JARAK.l,
+  },
+  judul: {
+    marginTop: JARAK.l,
+    marginBottom: JARAK.s + 2,
+    marginHorizontal: JARAK.l,
+  },
+  sel: {
+    marginHorizontal: JARAK.l,
+  },
+  selAkhir: {
+    marginBottom: 0,
+  },
+  keadaan: {
     flexGrow: 1,
-    padding: 16,
-    gap: 16,
-  },
-  bagian: {
-    gap: 10,
-  },
-  kartu: {
-    paddingVertical: 2,
+    padding: JARAK.l,
   },
 });

@@ -32,7 +32,9 @@ export function RangkaChip<T extends string>({ pilihan, terpilih, onTekan, lipat
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={style}
+      // A scrolling row grows in a column by default; it keeps its own height
+      // wherever it stands, also when the content below is short.
+      style={[gaya.gulir, style]}
       contentContainerStyle={gaya.baris}
     >
       {chip}
@@ -46,6 +48,10 @@ export function BarisChip<T extends string>({ pilihan, nilai, onPilih, style }: 
 }
 
 const gaya = StyleSheet.create({
+  gulir: {
+    flexGrow: 0,
+    flexShrink: 0,
+  },
   baris: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,6 +23,8 @@ export type KeadaanKueriProps<T> = {
   teksGagal: string;
   /** Shows "Muat Ulang" under the failure, which fetches again. */
   muatUlang?: boolean;
+  /** Draws the failure as a plain card in the content's place rather than an error box. */
+  galatSebagaiKartu?: boolean;
   /** When the answer counts as empty; the empty card is then drawn instead. */
   kosong?: (data: T) => boolean;
   teksKosong?: Omit<KartuKosongProps, 'style'>;
@@ -35,13 +37,25 @@ export type KeadaanKueriProps<T> = {
  * the failure (only while there is nothing to show; data that is already on
  * screen stays through a failed refetch), and the empty answer.
  */
-export function KeadaanKueri<T>({ kueri, teksGagal, muatUlang, kosong, teksKosong, children }: KeadaanKueriProps<T>) {
+export function KeadaanKueri<T>({
+  kueri,
+  teksGagal,
+  muatUlang,
+  galatSebagaiKartu,
+  kosong,
+  teksKosong,
+  children,
+}: KeadaanKueriProps<T>) {
   const { data, isPending, isError, error, refetch } = kueri;
   if (data === undefined) {
     if (isPending && !isError) return <Memuat />;
     return (
       <View style={gaya.gagal}>
-        <KotakGalat teks={pesanGalat(error, teksGagal)} />
+        {galatSebagaiKartu ? (
+          <KartuKosong teks={pesanGalat(error, teksGagal)} />
+        ) : (
+          <KotakGalat teks={pesanGalat(error, teksGagal)} />
+        )}
         {muatUlang ? <Tombol label="Muat Ulang" varian="sekunder" onPress={() => void refetch()} /> : null}
       </View>
     );

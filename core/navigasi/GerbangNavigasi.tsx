@@ -1,7 +1,8 @@
 import { Stack, useGlobalSearchParams, useRouter, useSegments } from 'expo-router';
+import { HeaderBackButton, type HeaderBackButtonProps } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 
 import { useAuth } from '../auth';
@@ -12,9 +13,27 @@ import { statusBarTerang } from './gaya-status-bar';
 import { JUDUL_LAYAR } from './judul-layar';
 import { bukaTautanNotifikasi } from './tautan-notifikasi';
 
+import { PenjagaGalat } from '@/ui/PenjagaGalat';
 import { PenampungPeringatan } from '@/ui/peringatan';
 import { SplashAnimasi } from '@/ui/SplashAnimasi';
 import { FONT, useWarna } from '@/ui/tema';
+
+export const LABEL_KEMBALI = 'Kembali';
+
+/**
+ * The browser header's back control, announced as "Kembali" alone (the
+ * library's own adds an English "back"). Phones keep their system control.
+ */
+const kembaliWeb =
+  Platform.OS === 'web'
+    ? {
+        headerLeft: (props: HeaderBackButtonProps & { canGoBack?: boolean }) =>
+          props.canGoBack ? <HeaderBackButton {...props} label={LABEL_KEMBALI} accessibilityLabel={LABEL_KEMBALI} /> : null,
+      }
+    : {};
+
+/** Every screen of the stack draws inside its own error boundary. */
+const tataLayar = ({ children }: { children: ReactNode }) => <PenjagaGalat>{children}</PenjagaGalat>;
 
 type Props = {
   tampilSplash: boolean;
@@ -51,10 +70,12 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
     <View style={[styles.wadah, { backgroundColor: warna.latar }]}>
       <StatusBar style={statusBarTerang(segmen, tampilSplash, warna.gelap) ? 'light' : 'dark'} />
       <Stack
+        screenLayout={tataLayar}
         screenOptions={{
+          ...kembaliWeb,
           headerTitleAlign: 'center',
           headerShadowVisible: false,
-          headerBackTitle: 'Kembali',
+          headerBackTitle: LABEL_KEMBALI,
           headerStyle: { backgroundColor: warna.permukaan },
           headerTintColor: warna.teksUtama,
           headerTitleStyle: { fontFamily: FONT.semibold, fontSize: 16, color: warna.teksUtama },

@@ -9,5 +9,6 @@ export const JUDUL_LAYAR: readonly (readonly [string, string | null])[] = [
   ['panduan', 'Pusat Bantuan'],
   ['panduan-detail', 'Detail Panduan'],
   ['segera/[kode]', 'Modul'],
+  ['+not-found', 'Halaman Tidak Ditemukan'],
   ...LAYAR_MODUL.map(({ rute, judul }) => [rute.slice(1), judul] as const),
 ];

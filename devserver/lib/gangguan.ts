@@ -1,5 +1,7 @@
 /** Fault injection and the request log behind the /__dev control end points. */
 
+import type { AturanDistorsi } from './distorsi';
+
 export type AturanGagal = {
   sisa: number;
   /** HTTP status to answer, or 0 to drop the connection. */
@@ -23,8 +25,13 @@ export type EntriLog = {
 // A long demo session must not grow the log without bound.
 export const LOG_MAKS = 1000;
 
+/** A request held until a test lets it go. */
+export type Tahanan = { path: string; lepas: Promise<void> };
+
 export class Gangguan {
   aturan: AturanGagal[] = [];
+  tahanan: Tahanan[] = [];
+  distorsi: AturanDistorsi[] = [];
   tundaMs = 0;
   log: EntriLog[] = [];
 
@@ -51,8 +58,30 @@ export class Gangguan {
     return aturan;
   }
 
+  /** Takes the first hold whose path `path` contains; the request waits on it. */
+  ambilTahanan(path: string): Promise<void> | null {
+    const i = this.tahanan.findIndex((t) => path.includes(t.path));
+    if (i === -1) return null;
+    const [tahanan] = this.tahanan.splice(i, 1);
+    return tahanan.lepas;
+  }
+
+  /** Spends one use of the first distortion matching `path`; gives it, or null. */
+  ambilDistorsi(path: string): AturanDistorsi | null {
+    // A path ending in "$" matches only at the end ("/artikel/$" is the list, not an article).
+    const cocok = (a: AturanDistorsi) =>
+      a.path.endsWith('$') ? path.endsWith(a.path.slice(0, -1)) : path.includes(a.path);
+    const aturan = this.distorsi.find((a) => a.sisa > 0 && cocok(a));
+    if (!aturan) return null;
+    aturan.sisa -= 1;
+    this.distorsi = this.distorsi.filter((a) => a.sisa > 0);
+    return aturan;
+  }
+
   kosongkan(): void {
     this.aturan = [];
+    this.tahanan = [];
+    this.distorsi = [];
     this.tundaMs = 0;
     this.log = [];
   }

@@ -3,6 +3,7 @@ import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 import type { EnvDev, Konteks } from '../konteks';
 
+import { distorsikanData, HTML_500, type JenisDistorsi, JSON_RUSAK } from './distorsi';
 import type { EntriLog } from './gangguan';
 import { PutusSambungan } from './putus';
 import { ringkasBadan } from './ringkasan';
@@ -13,6 +14,24 @@ export const AWALAN_DEV = '/__dev';
 const TANPA_ISI = [204, 205, 304];
 
 const tunggu = (ms: number) => new Promise<void>((selesai) => setTimeout(selesai, ms));
+
+/** The answer bent by a distortion; its headers (CORS included) stay. */
+async function bengkokkan(asli: Response, jenis: JenisDistorsi): Promise<Response> {
+  const headers = new Headers(asli.headers);
+  headers.delete('Content-Length');
+  if (jenis === 'html-500') {
+    headers.set('Content-Type', 'text/html; charset=utf-8');
+    return new Response(HTML_500, { status: 500, headers });
+  }
+  if (jenis === 'json-rusak') return new Response(JSON_RUSAK, { status: 200, headers });
+  if (!(asli.headers.get('Content-Type') ?? '').includes('application/json')) return asli;
+  const badan: unknown = await asli.json().catch(() => null);
+  if (typeof badan !== 'object' || badan === null || !('data' in badan)) {
+    return new Response(JSON.stringify(badan), { status: asli.status, headers });
+  }
+  const baru = { ...(badan as Record<string, unknown>), data: distorsikanData((badan as { data: unknown }).data, jenis) };
+  return new Response(JSON.stringify(baru), { status: asli.status, headers });
+}
 
 /**
  * Logs each request, then applies the delay and the failures set through
@@ -49,7 +68,14 @@ export function pengawas(ktx: Konteks): MiddlewareHandler<EnvDev> {
       return c.json(aturan?.badan ?? { detail: `Gangguan buatan: status ${status}.` }, status as ContentfulStatusCode);
     }
 
+    // A held request is answered by the server at once, but the answer waits:
+    // what the server did (a rotation, a read) has happened when it arrives.
+    const tahanan = gangguan.ambilTahanan(url.pathname);
+    // Sign-in, refresh and sign-out stay sound, so a crawl keeps its session.
+    const distorsi = url.pathname.includes('/auth/') ? null : gangguan.ambilDistorsi(url.pathname);
     await next();
+    if (distorsi) c.res = await bengkokkan(c.res, distorsi.jenis);
+    if (tahanan) await tahanan;
     entri.status = c.res.status;
   };
 }

@@ -65,6 +65,13 @@ export class GudangToken {
     this.hapusBila(this.akses, (c) => c.akunId === akunId);
   }
 
+  /** How many refresh tokens of the account are still live (each is a way back in). */
+  jumlahRefreshHidup(akunId: IdAkun): number {
+    let jumlah = 0;
+    for (const c of this.refresh.values()) if (c.akunId === akunId) jumlah += 1;
+    return jumlah;
+  }
+
   kedaluwarsakanSemuaAkses(): void {
     this.akses.clear();
   }

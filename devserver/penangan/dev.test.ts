@@ -272,3 +272,100 @@ describe('allowed origins', () => {
     expect(asalDiizinkan(asal, { asalCors: ['https://app.kambaria.ac.id'] })).toBe(hasil);
   });
 });
+
+describe('/__dev refuses what a page of another site could send', () => {
+  it.each([
+    ['another site', 'https://jahat.example'],
+    ['an opaque origin', 'null'],
+    ['a loopback look-alike', 'http://127.0.0.1.jahat.example'],
+  ])('an Origin of %s is refused with 403 and changes nothing', async (_n, asal) => {
+    const { panggil, masuk } = siapkan();
+    const sesi = await masuk(ANI.username, ANI.password);
+    const { status } = await panggil('POST', '/__dev/expire-tokens', { headers: { Origin: asal } });
+    expect(status).toBe(403);
+    expect((await panggil('GET', '/__dev/log', { headers: { Origin: asal } })).status).toBe(403);
+    expect((await panggil('GET', '/api/v1/users/me/', { token: sesi.access })).status).toBe(200);
+  });
+
+  it.each(['http://127.0.0.1:8826', 'http://localhost:8081', 'http://[::1]:3000'])('an Origin of %s is allowed', async (asal) => {
+    const { panggil } = siapkan();
+    expect((await panggil('POST', '/__dev/reset', { headers: { Origin: asal } })).status).toBe(200);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'count=5&status=500'],
+    ['plain text', { 'Content-Type': 'text/plain' }, '{"count":5,"status":500}'],
+    ['a multipart form', { 'Content-Type': 'multipart/form-data; boundary=x' }, '--x--'],
+  ])('%s is refused with 415 and sets no failure', async (_n, headers, body) => {
+    const { panggil } = siapkan();
+    const { status } = await panggil('POST', '/__dev/fail', { headers, body });
+    expect(status).toBe(415);
+    expect((await panggil('GET', '/api/v1/pengaturan/identitas/publik/')).status).toBe(200);
+  });
+
+  it('a JSON body and an empty body are accepted', async () => {
+    const { panggil } = siapkan();
+    expect((await panggil('POST', '/__dev/delay', { body: { ms: 0 } })).status).toBe(200);
+    expect((await panggil('POST', '/__dev/reset')).status).toBe(200);
+  });
+});
+
+describe('/__dev/distort', () => {
+  async function daftarNotifikasi(jenis: string) {
+    const { panggil, masuk } = siapkan();
+    const sesi = await masuk(ANI.username, ANI.password);
+    const atur = await panggil('POST', '/__dev/distort', { body: { jenis, count: 1, path: '/notifikasi/' } });
+    expect(atur.status).toBe(200);
+    const bengkok = await panggil('GET', '/api/v1/notifikasi/', { token: sesi.access });
+    const lurus = await panggil('GET', '/api/v1/notifikasi/', { token: sesi.access });
+    return { bengkok, lurus };
+  }
+
+  it.each<[string, (data: any) => void]>([
+    ['rekaman-null', (d) => expect(d.results.every((n: unknown) => n === null)).toBe(true)],
+    ['tipe-salah', (d) => expect(d.results).toBe('x')],
+    ['bukan-daftar', (d) => expect(d.results).toEqual({})],
+    ['teks-panjang', (d) => expect(d.results[0].judul).toHaveLength(100_000)],
+    ['daftar-besar', (d) => expect(new Set(d.results.map((n: { id: number }) => n.id)).size).toBe(5_000)],
+  ])('%s bends the next answer only, inside its envelope', async (jenis, periksa) => {
+    const { bengkok, lurus } = await daftarNotifikasi(jenis);
+    expect(bengkok.status).toBe(200);
+    periksa(bengkok.body.data);
+    expect(Array.isArray(lurus.body.data.results)).toBe(true);
+    expect(lurus.body.data.results[0]).toEqual(expect.objectContaining({ id: expect.any(Number) }));
+  });
+
+  it('tipe-salah gives every field of a record a wrong type', async () => {
+    const { panggil, masuk } = siapkan();
+    const sesi = await masuk(ANI.username, ANI.password);
+    await panggil('POST', '/__dev/distort', { body: { jenis: 'tipe-salah', count: 1, path: '/kartu/' } });
+    const { body } = await panggil('GET', '/api/v1/akademik/saya/kartu/', { token: sesi.access });
+    expect(body.data.nama).toEqual({});
+    expect(typeof body.data.angkatan === 'number').toBe(false);
+  });
+
+  it.each([
+    ['html-500', 500, '<!DOCTYPE html>'],
+    ['json-rusak', 200, '{"data"'],
+  ])('%s answers %i with a body that is no JSON', async (jenis, status, awal) => {
+    const { bengkok } = await daftarNotifikasi(jenis);
+    expect(bengkok.status).toBe(status);
+    expect(String(bengkok.body).startsWith(awal)).toBe(true);
+  });
+
+  it('a path ending in "$" bends only the paths that end so', async () => {
+    const { panggil, masuk } = siapkan();
+    const sesi = await masuk(ANI.username, ANI.password);
+    await panggil('POST', '/__dev/distort', { body: { jenis: 'json-rusak', count: 5, path: '/bantuan/artikel/$' } });
+    expect((await panggil('GET', '/api/v1/bantuan/artikel/beranda/', { token: sesi.access })).body.data).toBeTruthy();
+    expect(String((await panggil('GET', '/api/v1/bantuan/artikel/', { token: sesi.access })).body)).toMatch(/^\{"data"/);
+  });
+
+  it('leaves sign-in alone and refuses an unknown kind', async () => {
+    const { panggil } = siapkan();
+    await panggil('POST', '/__dev/distort', { body: { jenis: 'json-rusak', count: 5 } });
+    expect((await panggil('POST', LOGIN, { body: ANI })).status).toBe(200);
+    const salah = await panggil('POST', '/__dev/distort', { body: { jenis: 'aneh', count: 1 } });
+    expect(salah.status).toBe(400);
+  });
+});

@@ -5,6 +5,8 @@ import { buatKontrol } from '../kontrol';
 import { dariMesinIni } from '../lib/alamat';
 import { galatDetail, galatIsian, type GalatIsian, sukses } from '../lib/amplop';
 import { bacaJson } from '../lib/badan';
+import { asalLoopback } from '../lib/cors';
+import { JENIS_DISTORSI, type JenisDistorsi } from '../lib/distorsi';
 import { AWALAN_DEV } from '../lib/pengawas';
 
 const TUNDA_MAKS_MS = 120_000;
@@ -20,6 +22,19 @@ export const ruteDev: ModulRute = {
 
     app.use('*', async (c, next) => {
       if (!dariMesinIni(c)) return galatDetail(c, 403, 'Kendali pengembangan hanya dapat diakses dari mesin ini.');
+      // A page on another site may make the browser send requests to loopback;
+      // they carry its origin, and a form's body is never JSON.
+      const asal = c.req.header('Origin');
+      if (asal !== undefined && !asalLoopback(asal)) {
+        return galatDetail(c, 403, 'Kendali pengembangan hanya menerima permintaan dari asal loopback.');
+      }
+      if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
+        const jenis = (c.req.header('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+        const adaIsi = (await c.req.raw.clone().text()) !== '';
+        if ((jenis !== '' || adaIsi) && jenis !== 'application/json') {
+          return galatDetail(c, 415, 'Kendali pengembangan hanya menerima isi JSON.');
+        }
+      }
       await next();
     });
 
@@ -65,6 +80,19 @@ export const ruteDev: ModulRute = {
       }
       kontrol.tunda(ms);
       return sukses(c, { ms });
+    });
+
+    app.post('/distort', async (c) => {
+      const { jenis, count, path } = await bacaJson(c);
+      const galat: GalatIsian = {};
+      if (typeof jenis !== 'string' || !(JENIS_DISTORSI as readonly string[]).includes(jenis)) {
+        galat.jenis = [`Harus salah satu dari: ${JENIS_DISTORSI.join(', ')}.`];
+      }
+      if (!bulat(count) || count < 0) galat.count = ['Harus bilangan bulat 0 atau lebih.'];
+      if (path !== undefined && typeof path !== 'string') galat.path = ['Harus berupa teks.'];
+      if (Object.keys(galat).length > 0) return galatIsian(c, galat);
+      kontrol.distorsi({ jenis: jenis as JenisDistorsi, count: count as number, path: path as string | undefined });
+      return sukses(c, ktx.gangguan.distorsi);
     });
 
     app.get('/log', (c) => sukses(c, kontrol.log()));

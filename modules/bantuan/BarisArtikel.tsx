@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type ArtikelBantuan } from './tipe';
 
+import { potongTeks } from '@/ui/format';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, useWarna } from '@/ui/tema';
 
@@ -15,14 +17,25 @@ export type BarisArtikelProps = {
   onPress: () => void;
 };
 
+// What three lines of title and two of summary can show on the widest phone.
+const MAKS_JUDUL = 240;
+const MAKS_RINGKAS = 200;
+const MAKS_MODUL = 60;
+
 /** One guide in the help centre's list. */
-export function BarisArtikel({ artikel, garisAtas = false, tampilModul = false, onPress }: BarisArtikelProps) {
+export const BarisArtikel = memo(function BarisArtikel({
+  artikel,
+  garisAtas = false,
+  tampilModul = false,
+  onPress,
+}: BarisArtikelProps) {
   const w = useWarna();
-  const adaRingkas = typeof artikel.ringkas === 'string' && artikel.ringkas !== '';
+  const adaRingkas = artikel.ringkas !== '';
+  const judul = potongTeks(artikel.judul, MAKS_JUDUL);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={artikel.judul}
+      accessibilityLabel={judul}
       onPress={onPress}
       style={({ pressed }) => [
         gaya.baris,
@@ -31,18 +44,22 @@ export function BarisArtikel({ artikel, garisAtas = false, tampilModul = false, 
       ]}
     >
       <View style={gaya.isi}>
-        {tampilModul && artikel.modul_nama ? <Lencana teks={artikel.modul_nama} nada="sukses" /> : null}
-        <Text style={[gaya.judul, { color: w.teksUtama }]}>{artikel.judul}</Text>
+        {tampilModul && artikel.modul_nama ? (
+          <Lencana teks={potongTeks(artikel.modul_nama, MAKS_MODUL)} nada="sukses" />
+        ) : null}
+        <Text numberOfLines={3} style={[gaya.judul, { color: w.teksUtama }]}>
+          {judul}
+        </Text>
         {adaRingkas ? (
           <Text numberOfLines={2} style={[gaya.ringkas, { color: w.teksSekunder }]}>
-            {artikel.ringkas}
+            {potongTeks(artikel.ringkas, MAKS_RINGKAS)}
           </Text>
         ) : null}
       </View>
       <Ionicons name="chevron-forward" size={18} color={w.teksMeredup} />
     </Pressable>
   );
-}
+});
 
 const gaya = StyleSheet.create({
   baris: {

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { LatarGradasi } from '@/ui/merek';
 import { FONT, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
@@ -9,9 +10,16 @@ export type KepalaPanduanProps = {
   onUbahCari: (teks: string) => void;
 };
 
+// The browser draws its own focus ring ("auto" style ignores a zero width);
+// only the browser knows the "none" style, so it is given there alone.
+const TANPA_GARIS_FOKUS_PERAMBAN = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 /** The help centre's brand header with its search box. */
 export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
   const w = useWarna();
+  // The box shows the focus in the app's own colour; the browser's square
+  // outline inside the rounded box is switched off.
+  const [fokus, setFokus] = useState(false);
   return (
     <LatarGradasi varian="brand" style={gaya.latar}>
       <View style={gaya.ubin}>
@@ -21,7 +29,10 @@ export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
         Pusat Bantuan
       </Text>
       <Text style={gaya.keterangan}>Panduan langkah demi langkah untuk layanan yang Anda gunakan.</Text>
-      <View style={[gaya.kotakCari, { backgroundColor: w.permukaan }]}>
+      <View
+        testID="kotak-cari"
+        style={[gaya.kotakCari, { backgroundColor: w.permukaan, borderColor: fokus ? w.brand : w.permukaan }]}
+      >
         <Ionicons name="search" size={18} color={w.teksMeredup} />
         <TextInput
           value={teksCari}
@@ -32,7 +43,9 @@ export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
-          style={[gaya.input, { color: w.teksUtama }]}
+          onFocus={() => setFokus(true)}
+          onBlur={() => setFokus(false)}
+          style={[gaya.input, TANPA_GARIS_FOKUS_PERAMBAN, { color: w.teksUtama }]}
         />
         {teksCari !== '' ? (
           <Pressable
@@ -86,7 +99,8 @@ const gaya = StyleSheet.create({
     gap: 8,
     marginTop: 10,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    borderWidth: 2,
+    paddingHorizontal: 10,
     minHeight: 46,
   },
   input: {

@@ -1,5 +1,7 @@
 import { kelompokkanArtikel } from './kelompok';
-import { type ArtikelBantuan, type BerandaBantuan } from './tipe';
+import { type ArtikelBantuan, type KategoriBantuan } from './tipe';
+
+type BerandaBantuan = { kategori?: KategoriBantuan[] | null };
 
 const artikel = (id: number, modul: string): ArtikelBantuan => ({
   id,
@@ -8,6 +10,8 @@ const artikel = (id: number, modul: string): ArtikelBantuan => ({
   ringkas: '',
   modul,
   modul_nama: modul,
+  isi: '',
+  updated_at: null,
 });
 
 const beranda = (...kode: string[]): BerandaBantuan => ({

@@ -4,12 +4,14 @@ import { URL_BANTUAN } from './konstanta';
 import { kunciBantuan } from './kunci';
 import {
   type ArtikelBantuan,
-  type BerandaBantuan,
   type FilterArtikel,
   type JawabanUmpanBalik,
+  periksaArtikel,
+  periksaBeranda,
+  periksaHalamanArtikel,
 } from './tipe';
 
-import { api } from '@/core/api';
+import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 
 // Only published guides, and all of them on one page.
 const STATUS_TERBIT = 'terbit';
@@ -28,10 +30,7 @@ const jalurArtikel = (slug: string) => `${URL_BANTUAN}${encodeURIComponent(slug)
 export function useBerandaBantuan() {
   return useQuery({
     queryKey: kunciBantuan.beranda,
-    queryFn: async (): Promise<BerandaBantuan | null> => {
-      const { data } = await api.get(`${URL_BANTUAN}beranda/`);
-      return data?.data ?? null;
-    },
+    queryFn: () => ambilData(`${URL_BANTUAN}beranda/`, periksaBeranda),
   });
 }
 
@@ -40,11 +39,10 @@ export function useDaftarArtikel(filter: FilterArtikel) {
   return useQuery({
     queryKey: kunciBantuan.daftar(bersih),
     queryFn: async (): Promise<ArtikelBantuan[]> => {
-      const { data } = await api.get(URL_BANTUAN, {
+      const halaman = await ambilHalaman(URL_BANTUAN, periksaHalamanArtikel, {
         params: { ...bersih, status: STATUS_TERBIT, page_size: UKURAN_HALAMAN },
       });
-      const hasil: unknown = data?.data?.results;
-      return Array.isArray(hasil) ? (hasil as ArtikelBantuan[]) : [];
+      return halaman.results;
     },
     // The list of the last filter stays on screen while the next one loads.
     placeholderData: keepPreviousData,
@@ -54,10 +52,7 @@ export function useDaftarArtikel(filter: FilterArtikel) {
 export function useArtikel(slug: string) {
   return useQuery({
     queryKey: kunciBantuan.artikel(slug),
-    queryFn: async (): Promise<ArtikelBantuan | null> => {
-      const { data } = await api.get(jalurArtikel(slug));
-      return data?.data ?? null;
-    },
+    queryFn: () => ambilData(jalurArtikel(slug), periksaArtikel),
     enabled: slug !== '',
   });
 }
@@ -65,9 +60,7 @@ export function useArtikel(slug: string) {
 /** Sends whether a guide helped; nothing cached depends on the answer. */
 export function useUmpanBalik(slug: string) {
   return useMutation({
-    mutationFn: async (membantu: boolean): Promise<JawabanUmpanBalik> => {
-      const { data } = await api.post(`${jalurArtikel(slug)}umpan-balik/`, { membantu });
-      return data;
-    },
+    mutationFn: (membantu: boolean): Promise<JawabanUmpanBalik> =>
+      kirimData('post', `${jalurArtikel(slug)}umpan-balik/`, { membantu }),
   });
 }

@@ -1,26 +1,38 @@
-/** A category of the help home; guides carry its `kode` in their `modul`. */
-export type KategoriBantuan = {
-  kode: string;
-  nama: string;
-  jumlah: number;
-};
+import { z } from 'zod';
 
-/** The help home: its categories in the order to show them. */
-export type BerandaBantuan = {
-  kategori?: KategoriBantuan[] | null;
-};
+import { angka, daftar, idWajib, pemeriksa, pemeriksaHalaman, rekaman, teks, teksAtauNull } from '@/core/rekaman';
 
-/** A guide as the list sends it; the article answer adds its body and date. */
-export type ArtikelBantuan = {
-  id: number;
-  slug: string;
-  judul: string;
-  ringkas: string;
-  modul: string;
-  modul_nama: string;
-  isi?: string | null;
-  updated_at?: string | null;
-};
+/**
+ * A category of the help home; guides carry its `kode` in their `modul`. The
+ * chips are keyed by the code and "" means "all", so an entry without a code is dropped.
+ */
+export const SkemaKategoriBantuan = rekaman({
+  kode: teks().pipe(z.string().min(1)),
+  nama: teks(),
+  jumlah: angka(0),
+});
+export type KategoriBantuan = z.output<typeof SkemaKategoriBantuan>;
+
+/** The help home: its categories in the order to show them (anything but a list is none). */
+export const SkemaBerandaBantuan = rekaman({ kategori: daftar(SkemaKategoriBantuan) });
+export type BerandaBantuan = z.output<typeof SkemaBerandaBantuan>;
+
+/** A guide as the list sends it; the article answer adds its body and date. Rows are keyed by `id`. */
+export const SkemaArtikelBantuan = rekaman({
+  id: idWajib(),
+  slug: teks(),
+  judul: teks(),
+  ringkas: teks(),
+  modul: teks(),
+  modul_nama: teks(),
+  isi: teks(),
+  updated_at: teksAtauNull(),
+});
+export type ArtikelBantuan = z.output<typeof SkemaArtikelBantuan>;
+
+export const periksaBeranda = pemeriksa(SkemaBerandaBantuan);
+export const periksaHalamanArtikel = pemeriksaHalaman(SkemaArtikelBantuan);
+export const periksaArtikel = pemeriksa(SkemaArtikelBantuan);
 
 /** What the guide list is asked for; a field without a value is not sent. */
 export type FilterArtikel = {
@@ -30,13 +42,9 @@ export type FilterArtikel = {
 
 /** The feedback answer, passed on whole. */
 export type JawabanUmpanBalik = {
-  message?: string;
-  data?: {
-    slug: string;
-    membantu: boolean;
-    jumlah_membantu?: number;
-    jumlah_tidak_membantu?: number;
-  };
+  message?: unknown;
+  data?: unknown;
+  [lain: string]: unknown;
 };
 
 /** One section of the grouped list. */

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
@@ -14,14 +14,15 @@ import { type KartuMahasiswa } from './tipe';
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji } from '@/core/uji/layar';
+import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 const simpanKartu = SecureStore.setItemAsync as jest.Mock;
 const bacaStore = SecureStore.getItemAsync as jest.Mock;
 
-const KARTU_BARU: KartuMahasiswa = {
+/** The card as the server sends it: the intake year comes as a number. */
+const DARI_SERVER = {
   nim: '2023100001',
   nama: 'Ani Rahmawati',
   url_verifikasi: 'http://127.0.0.1:8000/verifikasi/kartu/KMB-2023100001-7F3A',
@@ -31,7 +32,13 @@ const KARTU_BARU: KartuMahasiswa = {
   fakultas: 'Fakultas Keguruan dan Ilmu Pendidikan',
   angkatan: 2023,
 };
+/** The same card checked: every field is text. */
+const KARTU_BARU: KartuMahasiswa = { ...DARI_SERVER, angkatan: '2023' };
 const KARTU_LAMA: KartuMahasiswa = { ...KARTU_BARU, nama: 'Ani (salinan lama)', angkatan: '2022' };
+
+const ANI = { id: 1, nip_nim: '2023100001' };
+/** A stored copy as the app writes it: the card with the account it belongs to. */
+const simpananMilik = (kartu: KartuMahasiswa, pemilik = '1') => JSON.stringify({ pemilik, kartu });
 
 type Jawaban = { status: number; body?: unknown };
 let jawaban: Jawaban;
@@ -61,16 +68,24 @@ beforeEach(() => {
   isiStore.set(KUNCI.akses, 'akses-1');
   server.diterima.length = 0;
   api.defaults.baseURL = alamatServer;
-  jawaban = { status: 200, body: { data: KARTU_BARU } };
+  jawaban = { status: 200, body: { data: DARI_SERVER } };
   antrean = [];
+});
+
+let cacheTerakhir: QueryClient | null = null;
+afterEach(async () => {
+  // No query of a finished test may keep a timer running.
+  if (cacheTerakhir) await tutupCache(cacheTerakhir);
+  cacheTerakhir = null;
 });
 
 function pasang(aktif = true, retry: number | false = false) {
   const queryClient = buatQueryClientUji({ retry });
+  cacheTerakhir = queryClient;
   const pembungkus = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  const hasil = renderHook(() => useKartuSaya(aktif), { wrapper: pembungkus });
+  const hasil = renderHook(() => useKartuSaya(aktif, ANI), { wrapper: pembungkus });
   return { ...hasil, queryClient };
 }
 
@@ -78,21 +93,22 @@ async function tungguSelesai(hasil: ReturnType<typeof pasang>['result']) {
   await waitFor(() => expect(hasil.current.isPending).toBe(false));
 }
 
+/** The card of the stored copy (whatever its owner). */
 const tersimpan = () => {
   const teks = isiStore.get(KUNCI.kartu);
-  return teks === undefined ? undefined : JSON.parse(teks);
+  return teks === undefined ? undefined : JSON.parse(teks).kartu;
 };
 
 describe('useKartuSaya', () => {
   it('fetches the card under its key, stores it first, then yields it', async () => {
-    isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+    isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
     let lepas!: () => void;
     simpanKartu.mockImplementationOnce(async (kunci: string, nilai: string) => {
       await new Promise<void>((r) => (lepas = r));
       isiStore.set(kunci, nilai);
     });
     const { result, queryClient } = pasang();
-    await waitFor(() => expect(simpanKartu).toHaveBeenCalledWith(KUNCI.kartu, JSON.stringify(KARTU_BARU)));
+    await waitFor(() => expect(simpanKartu).toHaveBeenCalledWith(KUNCI.kartu, simpananMilik(KARTU_BARU)));
     // While the store is still writing, nothing has been yielded.
     await new Promise((r) => setTimeout(r, 30));
     expect(result.current.data).toBeUndefined();
@@ -120,7 +136,7 @@ describe('useKartuSaya', () => {
     ['a server error', 500],
     ['a 403', 403],
   ] as const)('falls back to the stored copy on %s', async (_nama, kegagalan) => {
-    isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+    isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
     if (kegagalan === 'tutup') api.defaults.baseURL = await portTertutup();
     else jawaban = { status: kegagalan, body: { detail: 'Gagal.' } };
     const { result } = pasang();
@@ -161,7 +177,7 @@ describe('useKartuSaya', () => {
   });
 
   it('a 404 yields nothing and leaves the stored copy alone', async () => {
-    isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+    isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
     jawaban = { status: 404, body: { detail: 'Kartu tidak ditemukan.' } };
     const { result } = pasang();
     await tungguSelesai(result);
@@ -171,7 +187,7 @@ describe('useKartuSaya', () => {
   });
 
   it('a 200 without a record yields nothing and keeps the stored copy', async () => {
-    isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+    isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
     jawaban = { status: 200, body: { data: null } };
     const { result } = pasang();
     await tungguSelesai(result);
@@ -181,7 +197,7 @@ describe('useKartuSaya', () => {
 
   describe('a store that fails', () => {
     it('on write falls back to the stored copy', async () => {
-      isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+      isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
       simpanKartu.mockRejectedValueOnce(new Error('keychain terkunci'));
       const { result } = pasang();
       await tungguSelesai(result);
@@ -197,7 +213,7 @@ describe('useKartuSaya', () => {
     });
 
     it('on read in the fallback rethrows the request failure', async () => {
-      isiStore.set(KUNCI.kartu, JSON.stringify(KARTU_LAMA));
+      isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
       jawaban = { status: 500 };
       const asli = bacaStore.getMockImplementation()!;
       bacaStore.mockImplementation(async (kunci: string) => {
@@ -214,5 +230,53 @@ describe('useKartuSaya', () => {
         bacaStore.mockImplementation(asli);
       }
     });
+  });
+});
+
+describe('the card is checked before it is stored', () => {
+  it.each<[string, Record<string, unknown>, Partial<KartuMahasiswa>]>([
+    ['a name sent as a number is written out', { nama: 12345 }, { nama: '12345' }],
+    ['a name sent as an object is empty', { nama: { a: 1 } }, { nama: '' }],
+    ['a null NIM is empty', { nim: null }, { nim: '' }],
+    ['a QR address sent as a list is empty', { url_verifikasi: ['x'] }, { url_verifikasi: '' }],
+    ['an intake year sent as text stays', { angkatan: '2024' }, { angkatan: '2024' }],
+    ['a missing programme is empty', { prodi: undefined }, { prodi: '' }],
+  ])('%s', async (_nama, ganti, harapan) => {
+    jawaban = { status: 200, body: { data: { ...DARI_SERVER, ...ganti } } };
+    const { result } = pasang();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ ...KARTU_BARU, ...harapan });
+    // The stored copy is the checked record, so a restart draws it alike.
+    expect(tersimpan()).toEqual({ ...KARTU_BARU, ...harapan });
+  });
+
+  it.each([
+    ['a list', ['x']],
+    ['a text', 'kartu'],
+    ['a number', 5],
+  ])('an answer whose data is %s yields nothing and keeps the stored copy', async (_n, data) => {
+    isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
+    jawaban = { status: 200, body: { data } };
+    const { result } = pasang();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+    expect(tersimpan()).toEqual(KARTU_LAMA);
+  });
+});
+
+describe('only the owner is shown the stored copy', () => {
+  it.each<[string, string, boolean]>([
+    ['a copy of another account', simpananMilik(KARTU_LAMA, '99'), false],
+    ['a copy of this account', simpananMilik(KARTU_LAMA, '1'), true],
+    ['an ownerless copy with this account\'s NIM', JSON.stringify(KARTU_LAMA), true],
+    ['an ownerless copy with another NIM', JSON.stringify({ ...KARTU_LAMA, nim: '2023100002' }), false],
+    ['a copy whose card is no record', JSON.stringify({ pemilik: '1', kartu: 'x' }), false],
+  ])('offline, %s', async (_n, simpanan, tampil) => {
+    isiStore.set(KUNCI.kartu, simpanan);
+    api.defaults.baseURL = await portTertutup();
+    const { result } = pasang();
+    await tungguSelesai(result);
+    if (tampil) expect(result.current.data).toEqual(KARTU_LAMA);
+    else expect(result.current.isError).toBe(true);
   });
 });

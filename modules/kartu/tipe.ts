@@ -1,14 +1,31 @@
-/** The signed-in student's card, as the server sends it in `data`. */
-export type KartuMahasiswa = {
-  nim: string;
-  nama: string;
+import { type z } from 'zod';
+
+import { pemeriksa, rekaman, teks } from '@/core/rekaman';
+
+/**
+ * The signed-in student's card, as the server sends it in `data`. Every field
+ * is drawn as text; the campus system sends some intake years as numbers,
+ * which are written out.
+ */
+export const SkemaKartuMahasiswa = rekaman({
+  nim: teks(),
+  nama: teks(),
   /** The content of the verification QR code: a web-portal address. */
-  url_verifikasi: string;
-  kode_verifikasi: string;
+  url_verifikasi: teks(),
+  kode_verifikasi: teks(),
   /** May be empty; shown before the programme when present. */
-  jenjang: string;
-  prodi: string;
-  fakultas: string;
-  /** The campus system sends some intake years as numbers, some as texts. */
-  angkatan: string | number;
+  jenjang: teks(),
+  prodi: teks(),
+  fakultas: teks(),
+  angkatan: teks(),
+});
+
+export type KartuMahasiswa = z.output<typeof SkemaKartuMahasiswa>;
+
+export const periksaKartu = pemeriksa(SkemaKartuMahasiswa);
+
+/** The stored copy: the checked card and the account it belongs to. */
+export type KartuTersimpan = {
+  pemilik: string;
+  kartu: KartuMahasiswa;
 };

@@ -1,32 +1,35 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { kunciNotifikasi } from './kunci';
-import { type HalamanNotifikasi } from './tipe';
+import { periksaHalamanNotifikasi } from './tipe';
 
-import { api } from '@/core/api';
+import { ambilData, ambilHalaman, kirimData } from '@/core/data';
+import { angkaDari } from '@/core/rekaman';
 
 export const INTERVAL_JUMLAH_BELUM_DIBACA = 60_000;
+
+export const URL_NOTIFIKASI = '/notifikasi/';
 
 export function useDaftarNotifikasi(aktif = true) {
   return useQuery({
     queryKey: kunciNotifikasi.daftar,
-    queryFn: async (): Promise<HalamanNotifikasi | null> => {
-      const { data } = await api.get('/notifikasi/');
-      return data?.data ?? null;
-    },
+    queryFn: () => ambilHalaman(URL_NOTIFIKASI, periksaHalamanNotifikasi),
     enabled: aktif,
   });
+}
+
+/** The unread count as a whole number; numeric text counts, anything else is 0. */
+export function bacaJumlahBelumDibaca(data: unknown): number {
+  const isi = typeof data === 'object' && data !== null ? (data as { belum_dibaca?: unknown }).belum_dibaca : null;
+  const jumlah = angkaDari(isi);
+  return jumlah !== null && jumlah > 0 ? Math.floor(jumlah) : 0;
 }
 
 /** The unread count, polled while a screen that shows it exists. */
 export function useJumlahBelumDibaca(aktif = true) {
   return useQuery({
     queryKey: kunciNotifikasi.jumlahBelumDibaca,
-    queryFn: async (): Promise<number> => {
-      const { data } = await api.get('/notifikasi/jumlah/');
-      const jumlah: unknown = data?.data?.belum_dibaca;
-      return typeof jumlah === 'number' && Number.isFinite(jumlah) ? jumlah : 0;
-    },
+    queryFn: () => ambilData(`${URL_NOTIFIKASI}jumlah/`, bacaJumlahBelumDibaca),
     enabled: aktif,
     refetchInterval: INTERVAL_JUMLAH_BELUM_DIBACA,
   });
@@ -45,7 +48,7 @@ export function useTandaiDibaca() {
   const segarkan = useSegarkanNotifikasi();
   return useMutation({
     mutationFn: async (id: number) => {
-      await api.post(`/notifikasi/${encodeURIComponent(String(id))}/baca/`);
+      await kirimData('post', `${URL_NOTIFIKASI}${encodeURIComponent(String(id))}/baca/`);
     },
     onSuccess: segarkan,
   });
@@ -55,7 +58,7 @@ export function useTandaiSemuaDibaca() {
   const segarkan = useSegarkanNotifikasi();
   return useMutation({
     mutationFn: async () => {
-      await api.post('/notifikasi/baca-semua/');
+      await kirimData('post', `${URL_NOTIFIKASI}baca-semua/`);
     },
     onSuccess: segarkan,
   });

@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useAuth } from '@/core/auth';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import { TabBarUtama } from '@/modules/tab';
+import { PenjagaGalat } from '@/ui/PenjagaGalat';
 import { FONT, useWarna } from '@/ui/tema';
 
 /** The bar's routes from left to right, with their header titles; null hides the header. */
@@ -23,6 +24,8 @@ export default function TabsLayout() {
 
   return (
     <Tabs
+      // A tab whose screen fails shows its message under the bar; the other tabs stay usable.
+      screenLayout={({ children }) => <PenjagaGalat>{children}</PenjagaGalat>}
       tabBar={(props) => <TabBarUtama {...props} belumDibaca={jumlah} />}
       screenOptions={{
         headerTitleAlign: 'center',

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { bukaTautanNotifikasi } from '@/core/navigasi/tautan-notifikasi';
@@ -11,9 +11,11 @@ import {
   useTandaiDibaca,
   useTandaiSemuaDibaca,
 } from '@/modules/notifikasi';
+import { DaftarSegar } from '@/ui/DaftarSegar';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Memuat } from '@/ui/Memuat';
-import { FONT, useWarna } from '@/ui/tema';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const TEKS_KOSONG = 'Belum ada notifikasi.';
 const TEKS_TANDAI_SEMUA = 'Tandai semua sudah dibaca';
@@ -25,18 +27,8 @@ export default function LayarNotifikasi() {
   const daftar = useDaftarNotifikasi(isAuthenticated);
   const tandai = useTandaiDibaca();
   const tandaiSemua = useTandaiSemuaDibaca();
-  const [menarik, setMenarik] = useState(false);
-
-  const { refetch } = daftar;
   // Only the list is pulled: the unread count keeps its own poll.
-  const tarik = useCallback(async () => {
-    setMenarik(true);
-    try {
-      await refetch();
-    } finally {
-      setMenarik(false);
-    }
-  }, [refetch]);
+  const tarik = useTarikSegar(daftar.refetch);
 
   const { mutate: tandaiSatu } = tandai;
   const tekan = useCallback(
@@ -44,7 +36,7 @@ export default function LayarNotifikasi() {
       // The link opens at once; the marking finishes on its own, and a failed
       // one simply leaves the card unread.
       if (!n.dibaca) tandaiSatu(n.id);
-      const tautan = typeof n.tautan === 'string' ? n.tautan.trim() : '';
+      const tautan = n.tautan?.trim() ?? '';
       if (tautan !== '') bukaTautanNotifikasi(router, tautan);
     },
     [tandaiSatu, router],
@@ -81,7 +73,8 @@ export default function LayarNotifikasi() {
           </Pressable>
         </View>
       ) : null}
-      <FlatList
+      <DaftarSegar
+        {...tarik}
         testID="daftar-notifikasi"
         data={isi}
         keyExtractor={(n) => String(n.id)}
@@ -91,15 +84,6 @@ export default function LayarNotifikasi() {
           <View style={gaya.kosong}>
             <Text style={[gaya.teksKosong, { color: w.teksMeredup }]}>{TEKS_KOSONG}</Text>
           </View>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={menarik}
-            onRefresh={() => void tarik()}
-            tintColor={w.brand}
-            colors={[w.brand]}
-            progressBackgroundColor={w.permukaan}
-          />
         }
       />
     </View>
@@ -113,20 +97,16 @@ const gaya = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: JARAK.l,
+    paddingVertical: JARAK.s + 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   tautan: {
     fontFamily: FONT.semibold,
-    fontSize: 13,
+    fontSize: UKURAN_TEKS.keterangan,
   },
-  // The raised scan button overlaps the list's foot; the last card must scroll clear of it.
   isi: {
-    flexGrow: 1,
-    padding: 16,
-    paddingBottom: 40,
-    gap: 10,
+    gap: JARAK.s + 2,
   },
   kosong: {
     flex: 1,
@@ -136,7 +116,7 @@ const gaya = StyleSheet.create({
   },
   teksKosong: {
     fontFamily: FONT.regular,
-    fontSize: 14,
+    fontSize: UKURAN_TEKS.isi,
     textAlign: 'center',
   },
 });

@@ -8,6 +8,7 @@ import { BingkaiBidik } from '@/modules/pindai/BingkaiBidik';
 import { IzinKamera } from '@/modules/pindai/IzinKamera';
 import { PanelHasil } from '@/modules/pindai/PanelHasil';
 import { aksiLanjutan } from '@/modules/pindai/rincian-hasil';
+import { TanpaKamera } from '@/modules/pindai/TanpaKamera';
 import { TombolSenter } from '@/modules/pindai/TombolSenter';
 import { usePemindaiSiap } from '@/modules/pindai/use-pemindai-siap';
 import { type HasilQrKampus, kenaliQrKampus } from '@/modules/qr-kampus';
@@ -24,6 +25,8 @@ export default function LayarPindaiQr() {
   // The tab navigator keeps this screen mounted, so the held result outlives a tab switch.
   const [hasil, setHasil] = useState<HasilQrKampus | null>(null);
   const [senter, setSenter] = useState(false);
+  // Permission granted, yet no camera started (none present, or in use elsewhere).
+  const [tanpaKamera, setTanpaKamera] = useState(false);
   // The camera may report several frames before the lock reaches it through a render.
   const terkunci = useRef(false);
 
@@ -32,6 +35,8 @@ export default function LayarPindaiQr() {
   if (fokus !== fokusTerakhir) {
     setFokusTerakhir(fokus);
     if (!fokus) setSenter(false);
+    // Coming back to the tab tries the camera again.
+    else setTanpaKamera(false);
   }
 
   const tahan = (baru: HasilQrKampus | null) => {
@@ -59,6 +64,15 @@ export default function LayarPindaiQr() {
   if (!izin) return <View style={[gaya.isi, { backgroundColor: w.latar }]} />;
   if (!izin.granted) return <IzinKamera onMinta={() => void mintaIzin()} />;
 
+  if (tanpaKamera) {
+    return (
+      <View style={[gaya.isi, { backgroundColor: w.latar }]}>
+        <TanpaKamera onCobaLagi={() => setTanpaKamera(false)} />
+        {hasil ? <PanelHasil hasil={hasil} onLanjutkan={lanjutkan} onPindaiLagi={() => tahan(null)} /> : null}
+      </View>
+    );
+  }
+
   return (
     <View style={[gaya.isi, gaya.gelap]}>
       {fokus && pemindaiSiap ? (
@@ -68,6 +82,10 @@ export default function LayarPindaiQr() {
           barcodeScannerSettings={{ barcodeTypes: JENIS_KODE }}
           enableTorch={senter}
           onBarcodeScanned={hasil ? undefined : saatTerbaca}
+          onMountError={() => {
+            setSenter(false);
+            setTanpaKamera(true);
+          }}
         />
       ) : null}
       <BingkaiBidik />

@@ -1,0 +1,85 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
+import { konteksRute } from '@/core/uji/rute-aplikasi';
+
+jest.mock('expo-device', () => ({ isDevice: false }));
+
+const { masukSebagai } = pakaiDevserverUji();
+
+let gagalGambar = true;
+
+/** A screen whose first draw fails, as one odd field once did. */
+function LayarRapuh() {
+  const [x] = useState(0);
+  if (gagalGambar) throw new Error('rusak');
+  return <Text>{`layar pulih ${x}`}</Text>;
+}
+
+/** Opens a route and lets the splash overlay (which hides the screen from queries) play out. */
+async function buka(initialUrl: string, ganti: Record<string, unknown> = {}) {
+  renderRouter(konteksRute(ganti) as never, { initialUrl });
+  await waitFor(async () => {
+    // The router's test renderer runs on fake timers.
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(screen.queryByTestId('splash-animasi', { includeHiddenElements: true })).toBeNull();
+  });
+}
+
+/** The header title as the native stack is told it. */
+function judulHeader(): string | undefined {
+  const konfig = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
+  return konfig.at(-1)?.props.title;
+}
+
+beforeEach(() => {
+  gagalGambar = true;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.mocked(console.error).mockRestore());
+
+describe('the error boundary of a screen', () => {
+  it('catches a fault in a stack screen, keeps its header and redraws on "Muat Ulang"', async () => {
+    await masukSebagai('mhs.ani');
+    await buka('/panduan', { panduan: LayarRapuh });
+    expect(await screen.findByText('Layar ini tidak dapat ditampilkan.')).toBeTruthy();
+    expect(judulHeader()).toBe('Pusat Bantuan');
+    gagalGambar = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    expect(await screen.findByText('layar pulih 0')).toBeTruthy();
+  });
+
+  it('catches a fault in a tab and keeps the tab bar usable', async () => {
+    await masukSebagai('mhs.ani');
+    await buka('/(tabs)/aktivitas', { '(tabs)/aktivitas': LayarRapuh });
+    expect(await screen.findByText('Layar ini tidak dapat ditampilkan.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: /Profil/ }));
+    await waitFor(() => expect(screen).toHavePathname('/profil'));
+  });
+});
+
+describe('addresses the app has no screen for', () => {
+  it('shows the Indonesian not-found screen with a way home', async () => {
+    await masukSebagai('mhs.ani');
+    await buka('/tidak-ada');
+    expect(await screen.findByText('Halaman tidak ditemukan')).toBeTruthy();
+    expect(judulHeader()).toBe('Halaman Tidak Ditemukan');
+    expect(screen.queryByText(/Unmatched/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali ke Beranda' }));
+    await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
+  });
+
+  it('"/segera" without a code reads "Modul tidak ditemukan." under "Modul"', async () => {
+    await masukSebagai('mhs.ani');
+    await buka('/segera');
+    expect(await screen.findByText('Modul tidak ditemukan.')).toBeTruthy();
+    expect(judulHeader()).toBe('Modul');
+  });
+
+  it.each(['/tidak-ada', '/segera'])('sends a signed-out user from %s to sign-in', async (alamat) => {
+    await buka(alamat);
+    await waitFor(() => expect(screen).toHavePathname('/masuk'));
+  });
+});

@@ -1,0 +1,162 @@
+import { writeFileSync } from 'node:fs';
+
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { LAYAR_MODUL } from '../../core/navigasi/rute-modul';
+import { aturUlangServer, kendali, simpanSesi, tungguSplashSelesai } from '../bantu';
+
+/**
+ * The fault crawl: every route of the app, signed in as each account, against
+ * each kind of bad answer from the back-end. Bounded by CHAOS_MAKS visits and
+ * CHAOS_WAKTU_MS; it reports routes × faults tried, page errors, blank
+ * screens, faults caught by a screen's error boundary, and whether each route
+ * recovers once the back-end is sound again.
+ */
+
+const SANDI: Record<string, string> = {
+  'mhs.ani': 'ani-demo-2026',
+  'staf.fajar': 'fajar-demo-2026',
+  'admin.hadi': 'hadi-demo-2026',
+  'dosen.eka': 'eka-demo-2026',
+  'staf.gita': 'gita-demo-2026',
+};
+
+const SEMUA_JENIS = [
+  'rekaman-null',
+  'tipe-salah',
+  'bukan-daftar',
+  'teks-panjang',
+  'daftar-besar',
+  'html-500',
+  'json-rusak',
+  'putus',
+  'tunda',
+] as const;
+type Jenis = (typeof SEMUA_JENIS)[number];
+
+const RUTE = [
+  '/',
+  '/aktivitas',
+  '/pindai',
+  '/notifikasi',
+  '/profil',
+  '/kartu',
+  '/panduan',
+  '/panduan-detail?slug=mengganti-kata-sandi-akun',
+  '/segera/itsm',
+  ...LAYAR_MODUL.map((l) => l.rute as string),
+  '/tidak-ada',
+];
+
+const daftarEnv = (nama: string, cadangan: readonly string[]) =>
+  (process.env[nama] ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean).length > 0
+    ? (process.env[nama] as string).split(',').map((s) => s.trim()).filter(Boolean)
+    : [...cadangan];
+
+const AKUN = daftarEnv('CHAOS_AKUN', ['mhs.ani', 'staf.fajar', 'admin.hadi']);
+const JENIS = daftarEnv('CHAOS_JENIS', SEMUA_JENIS) as Jenis[];
+const MAKS = Number(process.env.CHAOS_MAKS ?? 600);
+const WAKTU_MS = Number(process.env.CHAOS_WAKTU_MS ?? 20 * 60_000);
+const TUNDA_MS = 10_000;
+const TEKS_BATAS = 'Layar ini tidak dapat ditampilkan.';
+
+type Kunjungan = { akun: string; rute: string; jenis: Jenis; galat: string[]; kosong: boolean; tertangkap: boolean };
+type Pulih = { akun: string; rute: string; pulih: boolean; galat: string[] };
+
+async function pasangGangguan(request: APIRequestContext, jenis: Jenis) {
+  if (jenis === 'putus') await kendali(request, 'fail', { count: 100_000, status: 0, path: '/api/v1/' });
+  else if (jenis === 'tunda') await kendali(request, 'delay', { ms: TUNDA_MS });
+  else await kendali(request, 'distort', { jenis, count: 100_000, path: '/api/v1/' });
+}
+
+async function bersihkanGangguan(request: APIRequestContext) {
+  await kendali(request, 'fail', { count: 0, status: 0 });
+  await kendali(request, 'delay', { ms: 0 });
+  await kendali(request, 'distort', { jenis: 'tipe-salah', count: 0 });
+}
+
+/** Opens a route afresh (a new cache), waits for the splash and the requests to settle. */
+async function kunjungi(page: Page, rute: string) {
+  await page.goto(rute, { waitUntil: 'networkidle', timeout: 45_000 });
+  await tungguSplashSelesai(page);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const teks = await page.evaluate(() => document.body.innerText.trim());
+  return { kosong: teks === '', tertangkap: teks.includes(TEKS_BATAS) };
+}
+
+test('fault crawl', async ({ browser, request }) => {
+  test.setTimeout(WAKTU_MS + 120_000);
+  const mulai = Date.now();
+  const kunjungan: Kunjungan[] = [];
+  const pulih: Pulih[] = [];
+  let berhenti = '';
+
+  luar: for (const akun of AKUN) {
+    await aturUlangServer(request);
+    const konteks = await browser.newContext();
+    const page = await konteks.newPage();
+    const galat: string[] = [];
+    page.on('pageerror', (e) => galat.push(e.message.slice(0, 200)));
+    await simpanSesi(page, request, akun, SANDI[akun]);
+
+    for (const rute of RUTE) {
+      for (const jenis of JENIS) {
+        if (kunjungan.length >= MAKS) {
+          berhenti = `batas ${MAKS} kunjungan`;
+          break luar;
+        }
+        if (Date.now() - mulai > WAKTU_MS) {
+          berhenti = `batas waktu ${WAKTU_MS} ms`;
+          break luar;
+        }
+        await pasangGangguan(request, jenis);
+        galat.length = 0;
+        const hasil = await kunjungi(page, rute).catch((e: Error) => ({ kosong: true, tertangkap: false, sebab: e.message }));
+        kunjungan.push({ akun, rute, jenis, galat: [...galat], ...hasil });
+        await bersihkanGangguan(request);
+      }
+      // Once the back-end is sound again the route shows as it should.
+      galat.length = 0;
+      const akhir = await kunjungi(page, rute).catch(() => ({ kosong: true, tertangkap: true }));
+      pulih.push({ akun, rute, pulih: !akhir.kosong && !akhir.tertangkap && galat.length === 0, galat: [...galat] });
+    }
+    await konteks.close();
+  }
+
+  const galatHalaman = kunjungan.filter((k) => k.galat.length > 0);
+  const layarKosong = kunjungan.filter((k) => k.kosong);
+  const tertangkap = kunjungan.filter((k) => k.tertangkap);
+  const tidakPulih = pulih.filter((p) => !p.pulih);
+  const laporan = {
+    akun: AKUN,
+    jenis: JENIS,
+    rute: RUTE.length,
+    kunjungan: kunjungan.length,
+    berhenti: berhenti || 'selesai',
+    detik: Math.round((Date.now() - mulai) / 1000),
+    galatHalaman: galatHalaman.length,
+    layarKosong: layarKosong.length,
+    tertangkapBatas: tertangkap.length,
+    tidakPulih: tidakPulih.length,
+    rincian: { galatHalaman, layarKosong, tertangkap, tidakPulih },
+  };
+  writeFileSync('e2e/artifacts/kacau.json', JSON.stringify(laporan, null, 2));
+  const ringkas = [
+    `Jelajah gangguan: ${kunjungan.length} kunjungan (${RUTE.length} rute × ${JENIS.length} jenis × ${AKUN.length} akun), ${laporan.detik} s, ${laporan.berhenti}`,
+    `  galat halaman: ${galatHalaman.length}`,
+    `  layar kosong: ${layarKosong.length}`,
+    `  ditangkap batas galat layar: ${tertangkap.length}`,
+    `  rute yang tidak pulih: ${tidakPulih.length} dari ${pulih.length}`,
+    ...[...galatHalaman, ...layarKosong].slice(0, 20).map((k) => `  - ${k.akun} ${k.rute} [${k.jenis}] ${k.galat[0] ?? 'kosong'}`),
+    ...tidakPulih.slice(0, 20).map((p) => `  - tidak pulih: ${p.akun} ${p.rute} ${p.galat[0] ?? ''}`),
+  ].join('\n');
+  process.stdout.write(`${ringkas}\n`);
+
+  expect(galatHalaman, 'page errors').toEqual([]);
+  expect(layarKosong, 'blank screens').toEqual([]);
+  expect(tidakPulih, 'routes that did not recover').toEqual([]);
+});

@@ -1,0 +1,99 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { useArtikel, useBerandaBantuan, useDaftarArtikel } from './kueri';
+import { type ArtikelBantuan } from './tipe';
+
+import { api } from '@/core/api';
+import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
+import { mulaiServerUji } from '@/core/uji/server-uji';
+import { isiStoreUji } from '@/core/uji/tiruan';
+
+let jawaban: { status: number; body?: unknown };
+let server: Awaited<ReturnType<typeof mulaiServerUji>>;
+let cache = buatQueryClientUji();
+
+beforeAll(async () => {
+  server = await mulaiServerUji(() => jawaban);
+});
+afterAll(() => server.tutup());
+beforeEach(() => {
+  api.defaults.baseURL = `${server.url}/api/v1`;
+  isiStoreUji.clear();
+  cache = buatQueryClientUji();
+});
+afterEach(() => tutupCache(cache));
+
+async function hasilDari<T>(data: unknown, pakai: () => { isSuccess: boolean; data: T | undefined }) {
+  jawaban = { status: 200, body: { data } };
+  const bungkus = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={cache}>{children}</QueryClientProvider>
+  );
+  const { result } = renderHook(pakai, { wrapper: bungkus });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  return result.current.data as T;
+}
+
+const GUIDE = { id: 1, slug: 'a', judul: 'Judul', ringkas: 'R', modul: 'akun', modul_nama: 'Akun' };
+const SEHAT: ArtikelBantuan = { ...GUIDE, isi: '', updated_at: null };
+
+describe('useBerandaBantuan', () => {
+  it.each<[string, unknown, { kode: string; nama: string; jumlah: number }[]]>([
+    ['categories as text are none', { kategori: 'akun' }, []],
+    ['categories as an object are none', { kategori: { kode: 'a' } }, []],
+    ['null entries are dropped', { kategori: [null, { kode: 'a', nama: 'A', jumlah: 1 }] }, [{ kode: 'a', nama: 'A', jumlah: 1 }]],
+    ['an entry without a code is dropped', { kategori: [{ nama: 'A', jumlah: 1 }] }, []],
+    ['a count as numeric text is a number', { kategori: [{ kode: 'a', nama: 'A', jumlah: '4' }] }, [{ kode: 'a', nama: 'A', jumlah: 4 }]],
+    ['a name as an object is empty text', { kategori: [{ kode: 'a', nama: {}, jumlah: 1 }] }, [{ kode: 'a', nama: '', jumlah: 1 }]],
+  ])('%s', async (_n, data, harapan) => {
+    const beranda = await hasilDari<{ kategori: unknown[] } | null>(data, () => useBerandaBantuan());
+    expect(beranda?.kategori).toEqual(harapan);
+  });
+
+  it('a home that is a list is no home', async () => {
+    expect(await hasilDari([1], () => useBerandaBantuan())).toBeNull();
+  });
+});
+
+describe('useDaftarArtikel', () => {
+  it.each<[string, unknown, number[]]>([
+    ['null entries are dropped', { results: [null, GUIDE] }, [1]],
+    ['an entry without id is dropped', { results: [{ ...GUIDE, id: undefined }, { ...GUIDE, id: 2 }] }, [2]],
+    ['results as text are empty', { results: 'x' }, []],
+    ['results as an object are empty', { results: {} }, []],
+  ])('%s', async (_n, data, ids) => {
+    const daftar = await hasilDari<ArtikelBantuan[]>(data, () => useDaftarArtikel({}));
+    expect(daftar.map((a) => a.id)).toEqual(ids);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<ArtikelBantuan>]>([
+    ['a title as an object is empty text', { judul: {} }, { judul: '' }],
+    ['a summary as a list is empty text', { ringkas: ['x'] }, { ringkas: '' }],
+    ['a category as a number is written out', { modul: 3 }, { modul: '3' }],
+    ['a category name of null is empty text', { modul_nama: null }, { modul_nama: '' }],
+  ])('%s', async (_n, ganti, harapan) => {
+    const daftar = await hasilDari<ArtikelBantuan[]>({ results: [{ ...GUIDE, ...ganti }] }, () => useDaftarArtikel({}));
+    expect(daftar).toEqual([{ ...SEHAT, ...harapan }]);
+  });
+});
+
+describe('useArtikel', () => {
+  it.each<[string, Record<string, unknown>, Partial<ArtikelBantuan>]>([
+    ['a body sent as a number is written out', { isi: 5 }, { isi: '5' }],
+    ['a body sent as a list is empty text', { isi: ['# a'] }, { isi: '' }],
+    ['a summary sent as an object is empty text', { ringkas: {} }, { ringkas: '' }],
+    ['a date sent as an object is null', { updated_at: {} }, { updated_at: null }],
+    ['a body and date as sent stay', { isi: '# A', updated_at: '2026-01-02T03:04:05Z' }, { isi: '# A', updated_at: '2026-01-02T03:04:05Z' }],
+  ])('%s', async (_n, ganti, harapan) => {
+    const artikel = await hasilDari<ArtikelBantuan | null>({ ...GUIDE, ...ganti }, () => useArtikel('a'));
+    expect(artikel).toEqual({ ...SEHAT, ...harapan });
+  });
+
+  it.each([['null', null], ['a list', [GUIDE]], ['a record without id', { ...GUIDE, id: null }]])(
+    'data that is %s is no article',
+    async (_n, data) => {
+      expect(await hasilDari(data, () => useArtikel('a'))).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Stack, usePathname, useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Kartu } from '@/ui/Kartu';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+export const JUDUL_TIDAK_DITEMUKAN = 'Halaman Tidak Ditemukan';
+
+/** The web-only module page opened without a module code reads like a module that doesn't exist. */
+const diModul = (jalur: string) => /^\/segera(\/|$)/.test(jalur);
+
+/**
+ * Any address the app has no screen for. A signed-out user never sees it:
+ * the gate sends them to sign-in first.
+ */
+export default function LayarTidakDitemukan() {
+  const w = useWarna();
+  const router = useRouter();
+  const jalur = usePathname();
+
+  if (diModul(jalur)) {
+    return (
+      <View style={[gaya.layar, { backgroundColor: w.latar }]}>
+        <Stack.Screen options={{ title: 'Modul' }} />
+        <Text style={[gaya.tidakAdaModul, { color: w.teksSekunder }]}>Modul tidak ditemukan.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: w.latar }]}>
+      <Stack.Screen options={{ title: JUDUL_TIDAK_DITEMUKAN }} />
+      <Kartu style={gaya.kartu}>
+        <Ionicons name="compass-outline" size={44} color={w.teksMeredup} />
+        <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+          Halaman tidak ditemukan
+        </Text>
+        <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>
+          Alamat yang Anda buka tidak ada di aplikasi ini.
+        </Text>
+        <Tombol label="Kembali ke Beranda" onPress={() => router.replace('/(tabs)')} style={gaya.tombol} />
+      </Kartu>
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  layar: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: JARAK.xl,
+  },
+  tidakAdaModul: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.sedang,
+    textAlign: 'center',
+  },
+  kartu: {
+    alignItems: 'center',
+    gap: JARAK.m,
+    padding: JARAK.xxl,
+  },
+  judul: {
+    fontFamily: FONT.bold,
+    fontSize: UKURAN_TEKS.judulBesar,
+    textAlign: 'center',
+  },
+  keterangan: {
+    fontFamily: FONT.regular,
+    fontSize: UKURAN_TEKS.isi,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+  tombol: {
+    alignSelf: 'stretch',
+    marginTop: JARAK.xs,
+  },
+});
