@@ -45,6 +45,10 @@ const RUTE = [
   '/panduan-detail?slug=mengganti-kata-sandi-akun',
   '/segera/itsm',
   ...LAYAR_MODUL.map((l) => l.rute as string),
+  // The module screens that read their parameters, with real ones.
+  '/modul/itsm-kasus?nomor=ITSM-2026-0001',
+  '/modul/peminjaman-pindai?unit=1&kode=BRG-0001',
+  '/modul/lab-terpadu?tab=jadwal',
   '/tidak-ada',
 ];
 
