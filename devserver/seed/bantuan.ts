@@ -1,17 +1,13 @@
 /** Help-centre categories and guides. Bodies are in the app's small Markdown subset. */
+import type { ArtikelBantuan as ArtikelAplikasi, KategoriBantuan as KategoriAplikasi } from '../../modules/bantuan/tipe';
 
 export type StatusArtikel = 'terbit' | 'draf';
 
-export type KategoriBantuan = { kode: string; nama: string };
+export type KategoriBantuan = Pick<KategoriAplikasi, 'kode' | 'nama'>;
 
-export type ArtikelBantuan = {
-  id: number;
-  slug: string;
-  judul: string;
-  ringkas: string;
-  modul: string;
+/** A guide as the devserver keeps it: the app's record (its category name is made per answer) with its status. */
+export type ArtikelBantuan = Omit<ArtikelAplikasi, 'modul_nama' | 'updated_at'> & {
   status: StatusArtikel;
-  isi: string;
   updated_at: string;
 };
 

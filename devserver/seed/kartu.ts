@@ -1,13 +1,9 @@
-/** A student card as the devserver keeps it; the address is made per request. */
-export type Kartu = {
+import type { KartuMahasiswa } from '../../modules/kartu/tipe';
+
+/** A student card as the devserver keeps it; the verification address is made per request. */
+export type Kartu = Omit<KartuMahasiswa, 'url_verifikasi' | 'angkatan'> & {
   /** User name of the card's holder; never sent. */
   pemilik: string;
-  nim: string;
-  nama: string;
-  kode_verifikasi: string;
-  jenjang: string;
-  prodi: string;
-  fakultas: string;
   /** Sent as the campus system has it: some records hold a number, some a text. */
   angkatan: number | string;
 };

@@ -1,14 +1,13 @@
-/** A notification as the devserver keeps it. */
-export type Notifikasi = {
-  id: number;
+import type { Notifikasi as NotifikasiAplikasi } from '../../modules/notifikasi/tipe';
+
+/**
+ * A notification as the devserver keeps it: the record the app reads, its
+ * time, and its recipient. `tautan` is a portal path or full address the app
+ * routes on a tap, and may be empty or null.
+ */
+export type Notifikasi = NotifikasiAplikasi & {
   /** User name of the recipient; never sent. */
   penerima: string;
-  jenis_label: string;
-  judul: string;
-  pesan: string;
-  /** Portal path or full address the app routes on a tap; may be empty or null. */
-  tautan: string | null;
-  dibaca: boolean;
   created_at: string;
 };
 
