@@ -22,6 +22,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A route file reads a module through its index only.
+    files: ['routes/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/modules/*/*'], message: "Impor dari indeks modul ('@/modules/<modul>')." }] },
+      ],
+    },
+  },
+  {
     // Tools, the dev back-end and tests may print.
     files: ['devserver/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },

@@ -5,8 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
-import { useKartuSaya } from '@/modules/kartu';
-import { KartuDigital } from '@/modules/kartu/KartuDigital';
+import { KartuDigital, useKartuSaya } from '@/modules/kartu';
 import { adalahMahasiswa } from '@/modules/registri';
 import { LatarGradasi } from '@/ui/merek';
 import { BAYANGAN_KARTU, FONT, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';

@@ -2,3 +2,4 @@ export { BarisRincian, type BarisRincianProps } from './BarisRincian';
 export * from './kueri';
 export * from './tipe';
 export { kunciKartu } from './kunci';
+export { KartuDigital } from './KartuDigital';

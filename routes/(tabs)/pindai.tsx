@@ -4,13 +4,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bukaPeramban } from '@/core/peramban';
-import { BingkaiBidik } from '@/modules/pindai/BingkaiBidik';
-import { IzinKamera } from '@/modules/pindai/IzinKamera';
-import { PanelHasil } from '@/modules/pindai/PanelHasil';
-import { aksiLanjutan } from '@/modules/pindai/rincian-hasil';
-import { TanpaKamera } from '@/modules/pindai/TanpaKamera';
-import { TombolSenter } from '@/modules/pindai/TombolSenter';
-import { usePemindaiSiap } from '@/modules/pindai/use-pemindai-siap';
+import {
+  aksiLanjutan,
+  BingkaiBidik,
+  IzinKamera,
+  PanelHasil,
+  TanpaKamera,
+  TombolSenter,
+  usePemindaiSiap,
+} from '@/modules/pindai';
 import { type HasilQrKampus, kenaliQrKampus } from '@/modules/qr-kampus';
 import { PALET, useWarna } from '@/ui/tema';
 
