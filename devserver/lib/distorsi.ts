@@ -12,7 +12,7 @@ export const JENIS_DISTORSI = [
   'bukan-daftar',
   /** Every text becomes 100,000 characters long. */
   'teks-panjang',
-  /** Every non-empty list grows to 5,000 entries (ids kept unique). */
+  /** Every outermost non-empty list grows to 5,000 entries (ids kept unique); lists inside its entries stay. */
   'daftar-besar',
   /** A 500 whose body is an HTML page. */
   'html-500',
@@ -55,6 +55,16 @@ function perbanyak(daftar: Json[]): Json {
   });
 }
 
+/**
+ * Grows the outermost lists only: growing the lists inside each grown entry
+ * too would multiply (5,000 × 5,000 entries) past what an answer can hold.
+ */
+function perbesar(v: Json): Json {
+  if (Array.isArray(v)) return perbanyak(v);
+  if (objek(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, perbesar(x)]));
+  return v;
+}
+
 /** The payload (`data`) of a JSON answer bent by `jenis`; the envelope around it stays. */
 export function distorsikanData(data: Json, jenis: JenisDistorsi): Json {
   switch (jenis) {
@@ -72,7 +82,7 @@ export function distorsikanData(data: Json, jenis: JenisDistorsi): Json {
     case 'teks-panjang':
       return petakan(data, (x) => (typeof x === 'string' ? x.padEnd(PANJANG_TEKS_DISTORSI, 'x') : x), (d) => d);
     case 'daftar-besar':
-      return petakan(data, (x) => x, perbanyak);
+      return perbesar(data);
     default:
       return data;
   }
