@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { LAYAR_MODUL } from '../../core/navigasi/rute-modul';
-import { aturUlangServer, kendali, simpanSesi, tungguSplashSelesai } from '../bantu';
+import { aturUlangServer, kendali, simpanSesi } from '../bantu';
 
 /**
  * The fault crawl: every route of the app, signed in as each account, against
@@ -84,9 +84,10 @@ async function bersihkanGangguan(request: APIRequestContext) {
 
 /** Opens a route afresh (a new cache), waits for the splash and the requests to settle. */
 async function kunjungi(page: Page, rute: string) {
-  await page.goto(rute, { waitUntil: 'networkidle', timeout: 45_000 });
-  await tungguSplashSelesai(page);
-  await page.waitForLoadState('networkidle');
+  await page.goto(rute, { waitUntil: 'load', timeout: 45_000 });
+  // With slow answers the splash may come and go before anyone looks; only its end counts.
+  await expect(page.getByTestId('splash-animasi')).toHaveCount(0, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle', { timeout: 45_000 });
   await page.waitForTimeout(300);
   const teks = await page.evaluate(() => document.body.innerText.trim());
   return { kosong: teks === '', tertangkap: teks.includes(TEKS_BATAS) };
