@@ -55,8 +55,8 @@ function judulHeader(): string | undefined {
   return konfig.at(-1)?.props.title;
 }
 
-describe('halaman modul web', () => {
-  it('itsm memperkenalkan modul, menjadwalkan Fase 2 dan membuka portalnya', async () => {
+describe('web module page', () => {
+  it('itsm introduces the module, schedules Fase 2 and opens its portal', async () => {
     await buka('/segera/itsm');
     expect(screen.getByText('Kotak tugas SOP, tiket layanan petugas, dan penanganan insiden TI.')).toBeTruthy();
     expect(screen.getByText('ITSM VELTA')).toBeTruthy();
@@ -70,13 +70,13 @@ describe('halaman modul web', () => {
   it.each([
     ['layanan-velta', 'Layanan VELTA', 'Fase 1'],
     ['ppl', 'PPL', 'Fase 2'],
-  ])('%s menampilkan %s dengan %s', async (kode, nama, fase) => {
+  ])('%s shows %s with %s', async (kode, nama, fase) => {
     await buka(`/segera/${kode}`);
     expect(screen.getByText(`Antarmuka native dijadwalkan pada ${fase}`)).toBeTruthy();
     expect(judulHeader()).toBe(nama);
   });
 
-  it.each(['/segera/xyz', '/segera/ITSM'])('%s tidak dikenal dan judul tetap Modul', async (alamat) => {
+  it.each(['/segera/xyz', '/segera/ITSM'])('%s is unknown and the title stays "Modul"', async (alamat) => {
     await buka(alamat);
     expect(screen.getByText('Modul tidak ditemukan.')).toBeTruthy();
     expect(judulHeader()).toBe('Modul');

@@ -79,8 +79,8 @@ const labelModul = () =>
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel);
 
-describe('beranda menurut pengguna', () => {
-  it('mahasiswa mendapat aksi Kartu, tujuh modul dan kartu digital di depan', async () => {
+describe('home by user', () => {
+  it('a student gets the Kartu action, seven modules and the digital card up front', async () => {
     await tampilkan(ani);
     expect(labelAksi()).toEqual(['Pindai QR', 'Kartu', 'Ajukan', 'Aktivitas']);
     expect(screen.getByText('7 tersedia')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('beranda menurut pengguna', () => {
     expect(screen.getByText('2023100001 · Program Studi Pendidikan Matematika')).toBeTruthy();
   });
 
-  it('pegawai mendapat aksi Bantuan, modul ITSM dan dua kartu sorotan', async () => {
+  it('an employee gets the Bantuan action, the ITSM module and two highlight cards', async () => {
     await tampilkan(gita);
     expect(labelAksi()).toEqual(['Pindai QR', 'Bantuan', 'Ajukan', 'Aktivitas']);
     expect(labelModul()).toContain('ITSM VELTA');
@@ -101,7 +101,7 @@ describe('beranda menurut pengguna', () => {
     expect(screen.getByLabelText('Foto Gita Permata')).toHaveTextContent('GP');
   });
 
-  it('admin melihat kedelapan modul dalam urutan registri', async () => {
+  it('an admin sees all eight modules in registry order', async () => {
     await tampilkan(hadi);
     expect(screen.getByText('8 tersedia')).toBeTruthy();
     expect(labelModul()).toEqual([
@@ -116,7 +116,7 @@ describe('beranda menurut pengguna', () => {
     ]);
   });
 
-  it('daftar modul kosong menampilkan kotak kosong, aksi cepat dan sorotan tetap', async () => {
+  it('an empty module list shows the empty box; quick actions and highlights stay', async () => {
     await tampilkan(joko);
     expect(screen.getByText('0 tersedia')).toBeTruthy();
     expect(screen.getByText('Belum ada modul untuk akun Anda. Hubungi administrator aplikasi.')).toBeTruthy();
@@ -126,21 +126,21 @@ describe('beranda menurut pengguna', () => {
   });
 
   it.each([
-    ['tanpa NIP/NIM', { nip_nim: '' }, 'staf.gita@kambaria.ac.id · Unit Layanan VELTA'],
-    ['tanpa unit', { unit_kerja_nama: null }, '199207212020122003'],
-    ['tanpa keduanya', { nip_nim: '', unit_kerja_nama: '' }, 'staf.gita@kambaria.ac.id'],
-  ])('baris identitas %s', async (_kasus, ubah, baris) => {
+    ['without NIP/NIM', { nip_nim: '' }, 'staf.gita@kambaria.ac.id · Unit Layanan VELTA'],
+    ['without a unit', { unit_kerja_nama: null }, '199207212020122003'],
+    ['without either', { nip_nim: '', unit_kerja_nama: '' }, 'staf.gita@kambaria.ac.id'],
+  ])('identity line %s', async (_kasus, ubah, baris) => {
     await tampilkan({ ...gita, ...ubah });
     expect(screen.getByText(baris)).toBeTruthy();
   });
 });
 
-describe('titik notifikasi', () => {
+describe('notification dot', () => {
   it.each([
     [0, false],
     [1, true],
     [25, true],
-  ])('%i belum dibaca: titik %p', async (jumlah, ada) => {
+  ])('%i unread: dot %p', async (jumlah, ada) => {
     belumDibaca = jumlah;
     await tampilkan(ani);
     if (ada) {
@@ -153,7 +153,7 @@ describe('titik notifikasi', () => {
   });
 });
 
-describe('sapaan', () => {
+describe('greeting', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -162,7 +162,7 @@ describe('sapaan', () => {
     [14, 59, 'Selamat siang'],
     [15, 0, 'Selamat sore'],
     [18, 0, 'Selamat malam'],
-  ])('pukul %i:%i menyapa %s', async (jam, menit, salam) => {
+  ])('at %i:%i greets with %s', async (jam, menit, salam) => {
     // Only the clock is fake: the test server and the cache keep real timers.
     jest.useFakeTimers({
       now: new Date(2026, 2, 2, jam, menit, 0),
@@ -188,7 +188,7 @@ describe('sapaan', () => {
   });
 });
 
-describe('navigasi dari beranda', () => {
+describe('navigation from home', () => {
   it.each([
     ['Layanan VELTA', '/modul/layanan-velta'],
     ['Peminjaman Barang', '/modul/peminjaman'],
@@ -198,7 +198,7 @@ describe('navigasi dari beranda', () => {
     ['Ujian Komprehensif', '/modul/komprehensif'],
     ['PPL', '/modul/ppl'],
     ['ITSM VELTA', '/modul/itsm'],
-  ])('modul %s membuka %s', async (nama, rute) => {
+  ])('module %s opens %s', async (nama, rute) => {
     await tampilkan(hadi);
     fireEvent.press(within(screen.getByTestId('kisi-modul')).getByRole('button', { name: nama }));
     expect(mockRouter.push).toHaveBeenCalledWith(rute);
@@ -210,7 +210,7 @@ describe('navigasi dari beranda', () => {
     ['Kartu', 'push', '/kartu'],
     ['Ajukan', 'push', '/modul/layanan-velta-ajukan'],
     ['Aktivitas', 'navigate', '/(tabs)/aktivitas'],
-  ] as const)('aksi cepat %s: %s ke %s', async (label, cara, tujuan) => {
+  ] as const)('quick action %s: %s to %s', async (label, cara, tujuan) => {
     await tampilkan(ani);
     fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: label }));
     expect(mockRouter[cara]).toHaveBeenCalledWith(tujuan);
@@ -224,24 +224,24 @@ describe('navigasi dari beranda', () => {
     ['Kartu Nuvara Kambari', 'push', '/kartu'],
     ['Layanan VELTA Cepat', 'push', '/modul/layanan-velta-ajukan'],
     ['Panduan Kambaria', 'push', '/panduan'],
-  ] as const)('%s: %s ke %s', async (label, cara, tujuan) => {
+  ] as const)('%s: %s to %s', async (label, cara, tujuan) => {
     await tampilkan(ani);
     fireEvent.press(screen.getByLabelText(label));
     expect(mockRouter[cara]).toHaveBeenCalledWith(tujuan);
   });
 
-  it('aksi Bantuan pegawai membuka pusat bantuan', async () => {
+  it("an employee's Bantuan action opens the help centre", async () => {
     await tampilkan(gita);
     fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: 'Bantuan' }));
     expect(mockRouter.push).toHaveBeenCalledWith('/panduan');
   });
 });
 
-describe('rute modul', () => {
+describe('module route', () => {
   it.each([
-    ['kode tanpa layar sendiri', 'arsip'],
-    ['nama milik Object', 'constructor'],
-  ])('%s menuju halaman modul web', (_kasus, kode) => {
+    ['a code without its own screen', 'arsip'],
+    ['a name Object owns', 'constructor'],
+  ])('%s leads to the web module page', (_kasus, kode) => {
     expect(ruteModul(kode)).toEqual({ pathname: '/segera/[kode]', params: { kode } });
   });
 });

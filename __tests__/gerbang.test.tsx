@@ -48,8 +48,8 @@ function simpanSesi(pengguna: Pengguna, refresh = true) {
 
 const permintaan = (): PermintaanMasuk[] => server.diterima;
 
-describe('gerbang navigasi', () => {
-  it('awal tanpa sesi sampai di layar masuk tanpa pernah menggambar tab', async () => {
+describe('navigation gate', () => {
+  it('a start without a session reaches sign-in without ever drawing the tabs', async () => {
     rute('/');
     await waitFor(() => expect(screen).toHavePathname('/masuk'));
     expect(screen).toHaveSegments(['(auth)', 'masuk']);
@@ -57,13 +57,13 @@ describe('gerbang navigasi', () => {
     expect(permintaan()).toEqual([]);
   });
 
-  it('pengguna tersimpan tanpa token akses dihitung keluar', async () => {
+  it('a stored user without an access token counts as signed out', async () => {
     isiStore.set(KUNCI.pengguna, JSON.stringify(ani));
     rute('/');
     await waitFor(() => expect(screen).toHavePathname('/masuk'));
   });
 
-  it('sesi tersimpan dipulihkan ke tab tanpa bertanya ke server dulu', async () => {
+  it('a stored session is restored to the tabs without asking the server first', async () => {
     simpanSesi(ani);
     rute('/');
     await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
@@ -72,7 +72,7 @@ describe('gerbang navigasi', () => {
   });
 
   it.each(['/', '/(tabs)/profil', '/modul/ppl', '/kartu', '/(auth)/masuk'])(
-    'bendera wajib ganti sandi menahan di layar ganti sandi dari %s',
+    'the must-change-password flag holds on the password change screen from %s',
     async (awal) => {
       const budi = { ...ani, id: 2, username: 'mhs.budi', harus_ganti_sandi: true };
       profil = { status: 200, body: { data: budi } };
@@ -82,7 +82,7 @@ describe('gerbang navigasi', () => {
     },
   );
 
-  it('sesi yang berakhir saat layar modul terbuka membawa ke layar masuk', async () => {
+  it('a session that ends while a module screen is open leads to sign-in', async () => {
     simpanSesi(ani, false);
     profil = { status: 401, body: { detail: 'Token kedaluwarsa.' } };
     rute('/modul/ppl');
@@ -90,7 +90,7 @@ describe('gerbang navigasi', () => {
     expect([...isiStore.keys()]).toEqual([]);
   });
 
-  it('ganti sandi sukarela tetap terbuka bagi pengguna tanpa bendera', async () => {
+  it('a voluntary password change stays open for a user without the flag', async () => {
     simpanSesi(ani);
     rute('/(auth)/ganti-sandi?sukarela=1');
     // The profile request goes out once the restore is done and the gate has had its say.
@@ -98,14 +98,14 @@ describe('gerbang navigasi', () => {
     expect(screen).toHaveSegments(['(auth)', 'ganti-sandi']);
   });
 
-  it('tanpa tanda sukarela pengguna tanpa bendera dibawa ke tab', async () => {
+  it('without the voluntary mark a user without the flag is taken to the tabs', async () => {
     simpanSesi(ani);
     rute('/(auth)/ganti-sandi');
     await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
   });
 });
 
-describe('ketukan notifikasi', () => {
+describe('notification taps', () => {
   const dengar = Notifications.addNotificationResponseReceivedListener as jest.Mock;
   const ketuk = (data: unknown) => {
     const pendengar = dengar.mock.calls.at(-1)?.[0];
@@ -114,7 +114,7 @@ describe('ketukan notifikasi', () => {
 
   beforeEach(() => dengar.mockClear());
 
-  it('tautan modul dari notifikasi yang diketuk membuka layar modulnya', async () => {
+  it('the module link of a tapped notification opens its module screen', async () => {
     simpanSesi(ani);
     rute('/');
     await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
@@ -123,7 +123,7 @@ describe('ketukan notifikasi', () => {
     await waitFor(() => expect(screen).toHavePathname('/modul/ppl'));
   });
 
-  it.each([{}, { tautan: 42 }, { tautan: '' }, null])('data %j tidak membuka apa pun', async (data) => {
+  it.each([{}, { tautan: 42 }, { tautan: '' }, null])('data %j opens nothing', async (data) => {
     simpanSesi(ani);
     rute('/');
     await waitFor(() => expect(dengar).toHaveBeenCalled());
@@ -131,7 +131,7 @@ describe('ketukan notifikasi', () => {
     expect(screen).toHaveSegments(['(tabs)']);
   });
 
-  it('tanpa sesi tidak ada yang mendengarkan ketukan', async () => {
+  it('without a session nothing listens for taps', async () => {
     rute('/');
     await waitFor(() => expect(screen).toHavePathname('/masuk'));
     expect(dengar).not.toHaveBeenCalled();

@@ -84,8 +84,8 @@ function sisakanAni(...judul: string[]) {
   k.notifikasi = k.notifikasi.filter((n) => n.penerima !== 'mhs.ani' || judul.some((j) => n.judul.startsWith(j)));
 }
 
-describe('daftar notifikasi', () => {
-  it('menampilkan putaran saja selama daftar pertama kali dimuat', async () => {
+describe('notification list', () => {
+  it('shows only a spinner while the list first loads', async () => {
     server.kontrol.tunda(300);
     const hasil = renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
@@ -97,7 +97,7 @@ describe('daftar notifikasi', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('kartu menandai belum dibaca pada labelnya, dan pesan kosong hanya menyisakan jenis dan judul', async () => {
+  it('a card marks unread in its label, and an empty message leaves only the kind and the title', async () => {
     sisakanAni('Tiket diproses', 'Selamat datang', 'Pemeliharaan');
     await bukaLayar();
     expect(kartu('Tiket diproses').props.accessibilityLabel).toMatch(/belum dibaca/);
@@ -113,14 +113,14 @@ describe('daftar notifikasi', () => {
     expect(teksBerisi).toEqual(['LAYANAN VELTA', 'Tiket diproses', 'Tiket VLT-2026-0012 sedang ditangani petugas.']);
   });
 
-  it('tanpa notifikasi belum dibaca bilah "Tandai semua" tidak ada', async () => {
+  it('without unread notifications there is no "Tandai semua" bar', async () => {
     for (const n of milikAni()) n.dibaca = true;
     await bukaLayar();
     expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
     expect(screen.queryByRole('button', { name: /belum dibaca/ })).toBeNull();
   });
 
-  it('kartu belum dibaca bertautan: ditandai dan tautannya dibuka seketika, ketukan berikutnya tanpa penandaan', async () => {
+  it('an unread card with a link: marked and its link opened at once; the next tap marks nothing', async () => {
     await bukaLayar();
     server.kontrol.tunda(200);
     fireEvent.press(kartu('Tiket diproses'));
@@ -140,18 +140,18 @@ describe('daftar notifikasi', () => {
   });
 
   it.each<[string, string, () => void]>([
-    ['dibaca, tautan modul', 'Berkas diverifikasi', () => expect(mockPush).toHaveBeenCalledWith('/modul/komprehensif')],
+    ['read, a module link', 'Berkas diverifikasi', () => expect(mockPush).toHaveBeenCalledWith('/modul/komprehensif')],
     [
-      'dibaca, kasus dengan garis miring tersandi',
+      'read, a case with an encoded slash',
       'Kasus selesai',
       () => expect(mockPush).toHaveBeenCalledWith({ pathname: '/modul/itsm-kasus', params: { nomor: 'KS/2026/7' } }),
     ],
     [
-      'dibaca, alamat web lengkap',
+      'read, a full web address',
       'Pendaftaran wisuda',
       () => expect(bukaBrowser).toHaveBeenCalledWith('http://127.0.0.1:8000/pengumuman/wisuda'),
     ],
-  ])('%s: membuka tanpa permintaan penandaan', async (_, judul, periksa) => {
+  ])('%s: opens without a marking request', async (_, judul, periksa) => {
     sisakanAni('Tiket diproses', judul);
     await bukaLayar();
     fireEvent.press(kartu(judul));
@@ -160,14 +160,14 @@ describe('daftar notifikasi', () => {
     expect(tandaan()).toEqual([]);
   });
 
-  it('tautan portal lain dibuka di peramban dalam aplikasi', async () => {
+  it('another portal link opens in the in-app browser', async () => {
     await bukaLayar();
     fireEvent.press(kartu('Libur semester'));
     expect(mockPush).not.toHaveBeenCalled();
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/pengumuman/libur-semester`);
   });
 
-  it('dibaca tanpa tautan tidak berbuat apa-apa; belum dibaca tanpa tautan hanya ditandai', async () => {
+  it('read without a link does nothing; unread without a link is only marked', async () => {
     sisakanAni('Tiket diproses', 'Selamat datang', 'Pemeliharaan');
     await bukaLayar();
     fireEvent.press(kartu('Selamat datang'));
@@ -179,7 +179,7 @@ describe('daftar notifikasi', () => {
     expect(bukaBrowser).not.toHaveBeenCalled();
   });
 
-  it('tandai semua mengirim POST baca-semua, lalu daftar dan jumlah diambil ulang', async () => {
+  it('marking all sends POST baca-semua, then the list and the count are fetched again', async () => {
     await bukaLayar();
     expect(screen.getByText('belum dibaca: 7')).toBeOnTheScreen();
     const sebelum = log().length;
@@ -203,7 +203,7 @@ describe('daftar notifikasi', () => {
     ]);
   });
 
-  it('penandaan yang gagal tidak menampilkan apa-apa dan kartu tetap belum dibaca', async () => {
+  it('a failed marking shows nothing and the card stays unread', async () => {
     await bukaLayar();
     server.kontrol.gagal({ count: 2, status: 500, path: '/baca' });
     fireEvent.press(kartu('Jadwal TOEFL'));
@@ -218,7 +218,7 @@ describe('daftar notifikasi', () => {
     expect(screen.getByText('belum dibaca: 7')).toBeOnTheScreen();
   });
 
-  it('daftar yang gagal tampil sebagai kosong; tarikan mencoba lagi tanpa mengambil jumlah', async () => {
+  it('a failed list shows as empty; a pull tries again without fetching the count', async () => {
     server.kontrol.gagal({ count: 1, status: 500, path: '/notifikasi/' });
     const hasil = renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
@@ -235,7 +235,7 @@ describe('daftar notifikasi', () => {
     expect(log().slice(sebelum)).toEqual(['GET /api/v1/notifikasi/']);
   });
 
-  it('daftar kosong menulis "Belum ada notifikasi."', async () => {
+  it('an empty list reads "Belum ada notifikasi."', async () => {
     server.keadaan().notifikasi = server.keadaan().notifikasi.filter((n) => n.penerima !== 'mhs.ani');
     const hasil = renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;

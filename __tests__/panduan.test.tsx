@@ -73,8 +73,8 @@ const ketik = (teks: string) => fireEvent.changeText(screen.getByPlaceholderText
 
 const chip = (nama: string, terpilih: boolean) => screen.getByRole('button', { name: nama, selected: terpilih });
 
-describe('daftar panduan', () => {
-  it('tanpa pilihan dan tanpa cari: dikelompokkan per kategori beranda, panduan di luar beranda tidak tampil', async () => {
+describe('guide list', () => {
+  it('with no choice and no search: grouped by the home categories; guides outside the home are not shown', async () => {
     await bukaDaftar();
     expect(judulKepala()).toBe('Pusat Bantuan & Panduan');
     // The screen's own brand heading first, then one section per category in the home's order.
@@ -94,7 +94,7 @@ describe('daftar panduan', () => {
     expect(permintaanDaftar()).toEqual([{ status: 'terbit', page_size: '100' }]);
   });
 
-  it('teks cari berisi spasi saja tidak mengirim q dan daftar tetap berkelompok', async () => {
+  it('a search of spaces only sends no q and the list stays grouped', async () => {
     await bukaDaftar();
     ketik('   ');
     await jeda();
@@ -103,7 +103,7 @@ describe('daftar panduan', () => {
     expect(permintaanDaftar()).toEqual([{ status: 'terbit', page_size: '100' }]);
   });
 
-  it('kata lalu spasi di belakangnya tidak mengirim permintaan kedua', async () => {
+  it('a word followed by a trailing space sends no second request', async () => {
     await bukaDaftar();
     ketik('sandi');
     await screen.findByText('Akun & Keamanan');
@@ -123,13 +123,13 @@ describe('daftar panduan', () => {
     expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
   });
 
-  it('pencarian tanpa hasil menyebut katanya di antara tanda kutip lurus', async () => {
+  it('a search without results names its words between straight quotes', async () => {
     await bukaDaftar();
     ketik('  zzz tidak ada  ');
     expect(await screen.findByText('Tidak ada panduan yang cocok dengan "zzz tidak ada".')).toBeOnTheScreen();
   });
 
-  it('chip kategori memilih kategorinya, dan ditekan lagi kembali ke Semua', async () => {
+  it('a category chip picks its category, and pressed again returns to "Semua"', async () => {
     await bukaDaftar();
     fireEvent.press(chip('Peminjaman Barang (1)', false));
     await waitFor(() => expect(screen.queryByText('Cara mengajukan tiket VELTA')).toBeNull());
@@ -143,13 +143,13 @@ describe('daftar panduan', () => {
     expect(permintaanDaftar().map((p) => p.modul ?? '')).toEqual(['', 'peminjaman', '']);
   });
 
-  it('kategori dengan jumlah 0 tetap punya chip dan menampilkan pesan kosongnya', async () => {
+  it('a category with a count of 0 still has a chip and shows its empty message', async () => {
     await bukaDaftar();
     fireEvent.press(chip('Presensi & Acara (0)', false));
     expect(await screen.findByText('Belum ada panduan di kategori ini.')).toBeOnTheScreen();
   });
 
-  it('beranda yang gagal: tanpa chip, semua panduan dalam satu kartu', async () => {
+  it('a failed help home: no chips, every guide in one card', async () => {
     server.kontrol.gagal({ count: 2, status: 500, path: '/beranda/' });
     await buka('/panduan');
     expect(await screen.findByText('Kartu digital mahasiswa', {}, SETELAH_ULANG)).toBeOnTheScreen();
@@ -157,7 +157,7 @@ describe('daftar panduan', () => {
     expect(screen.queryByRole('header', { name: 'Layanan VELTA' })).toBeNull();
   });
 
-  it('menekan panduan membuka artikelnya dengan slug', async () => {
+  it('pressing a guide opens its article by slug', async () => {
     await bukaDaftar();
     fireEvent.press(screen.getByRole('button', { name: 'Memantau status tiket' }));
     await waitFor(() => expect(screen).toHavePathname('/panduan-detail'));
@@ -180,8 +180,8 @@ describe('a failed pull on the guide list', () => {
   });
 });
 
-describe('daftar panduan yang gagal dimuat', () => {
-  it('menampilkan teks cadangan bila server tidak memberi pesan', async () => {
+describe('a guide list that fails to load', () => {
+  it('shows the fallback text when the server gives no message', async () => {
     const uji = await mulaiServerUji(({ path }) => {
       if (path.startsWith('/api/v1/bantuan/artikel/beranda/')) {
         return { status: 200, body: { data: { kategori: [{ kode: 'akun', nama: 'Akun & Keamanan', jumlah: 1 }] } } };
@@ -203,7 +203,7 @@ describe('daftar panduan yang gagal dimuat', () => {
   });
 });
 
-describe('artikel panduan', () => {
+describe('guide article', () => {
   const SLUG = 'mengganti-kata-sandi-akun';
   const permintaanUmpanBalik = () =>
     server.kontrol
@@ -216,7 +216,7 @@ describe('artikel panduan', () => {
     await screen.findByText('Apakah panduan ini membantu?');
   }
 
-  it('judul kepala dari modul_nama, lalu kartu artikel dengan isinya', async () => {
+  it('the header title comes from modul_nama, then the article card with its body', async () => {
     await bukaArtikel();
     expect(judulKepala()).toBe('Akun & Keamanan');
     expect(screen.getByText('Akun & Keamanan')).toBeOnTheScreen();
@@ -226,16 +226,16 @@ describe('artikel panduan', () => {
   });
 
   it.each([
-    ['slug yang tidak ada', '/panduan-detail?slug=tidak-ada', 'Artikel panduan tidak ditemukan.'],
-    ['tanpa slug', '/panduan-detail', 'Artikel panduan tidak ditemukan.'],
-  ])('%s: satu kartu dengan pesannya dan judul bawaan', async (_, url, pesan) => {
+    ['an unknown slug', '/panduan-detail?slug=tidak-ada', 'Artikel panduan tidak ditemukan.'],
+    ['no slug', '/panduan-detail', 'Artikel panduan tidak ditemukan.'],
+  ])('%s: one card with its message and the default title', async (_, url, pesan) => {
     await buka(url);
     expect(await screen.findByText(pesan, {}, SETELAH_ULANG)).toBeOnTheScreen();
     expect(judulKepala()).toBe('Detail Panduan');
     expect(screen.queryByText('Apakah panduan ini membantu?')).toBeNull();
   });
 
-  it('"Belum" saat server gagal membiarkan pertanyaannya, dan tekan kedua mengirim lagi', async () => {
+  it('"Belum" while the server fails leaves the question, and a second press sends again', async () => {
     await bukaArtikel();
     server.kontrol.gagal({ count: 1, status: 500, path: '/umpan-balik/' });
     fireEvent.press(screen.getByRole('button', { name: 'Belum' }));
@@ -251,7 +251,7 @@ describe('artikel panduan', () => {
     expect(permintaanUmpanBalik().map((p) => p.status)).toEqual([500, 200]);
   });
 
-  it('"Ya, membantu" mengirim true sekali walau ditekan dua kali, lalu berterima kasih', async () => {
+  it('"Ya, membantu" sends true once though pressed twice, then says thanks', async () => {
     await bukaArtikel();
     const ya = screen.getByRole('button', { name: 'Ya, membantu' });
     fireEvent.press(ya);

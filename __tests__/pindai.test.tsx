@@ -53,7 +53,7 @@ function pindai(teks: string, penangan = mockKamera.props?.onBarcodeScanned) {
 
 const tombol = (nama: string) => screen.getByRole('button', { name: nama });
 
-describe('izin kamera', () => {
+describe('camera permission', () => {
   it('while the system has not answered, shows an empty screen without a camera', () => {
     mockIzin.nilai = null;
     render(<LayarPindaiQr />);
@@ -108,7 +108,7 @@ describe('no camera although permission is granted', () => {
   });
 });
 
-describe('panel hasil', () => {
+describe('result panel', () => {
   it.each([
     ['borrowing label', `${PORTAL}/peminjaman/pindai/?unit=3&kode=BRG-001`, 'QR Peminjaman Barang', 'Unit: 3 · Kode: BRG-001', 'Buka Konfirmasi Barang'],
     ['borrowing label without values', `${PORTAL}/peminjaman/pindai`, 'QR Peminjaman Barang', 'Unit: - · Kode: -', 'Buka Konfirmasi Barang'],
@@ -154,7 +154,7 @@ describe('panel hasil', () => {
   });
 });
 
-describe('lanjutkan', () => {
+describe('continuing', () => {
   it.each([
     [`${PORTAL}/peminjaman/pindai?unit=2&kode=Proyektor+Epson`, 'Buka Konfirmasi Barang', { pathname: '/modul/peminjaman-pindai', params: { unit: '2', kode: 'Proyektor Epson' } }],
     [`${PORTAL}/peminjaman/pindai/`, 'Buka Konfirmasi Barang', { pathname: '/modul/peminjaman-pindai', params: { unit: '', kode: '' } }],
@@ -199,7 +199,7 @@ describe('lanjutkan', () => {
   );
 });
 
-describe('senter dan fokus tab', () => {
+describe('torch and tab focus', () => {
   it('toggles the torch with matching labels', () => {
     render(<LayarPindaiQr />);
     fireEvent.press(tombol('Nyalakan senter'));

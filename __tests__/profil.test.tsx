@@ -107,26 +107,26 @@ function nilaiBaris(label: string): string {
   return teks[teks.indexOf(label) + 1];
 }
 
-describe('kartu profil', () => {
+describe('profile card', () => {
   const duaPeran = [{ label: 'Super Administrator' }, { label: 'Pengelola Aplikasi' }];
   it.each<[string, Partial<Pengguna>, string[]]>([
-    ['superuser dengan dua peran', { is_superuser: true, grup: [], peran: duaPeran }, ['Superadmin', 'Super Administrator', 'Pengelola Aplikasi']],
-    ['tanpa peran: nama grup', { peran: undefined, grup: ['dosen', 'dpl-ppl'] }, ['dosen', 'dpl-ppl']],
-    ['peran kosong: tanpa lencana dan tanpa grup', { peran: [], grup: ['dosen'] }, []],
-    ['peran kosong, superuser: hanya Superadmin', { peran: [], grup: ['dosen'], is_superuser: true }, ['Superadmin']],
+    ['a superuser with two roles', { is_superuser: true, grup: [], peran: duaPeran }, ['Superadmin', 'Super Administrator', 'Pengelola Aplikasi']],
+    ['no roles: the group names', { peran: undefined, grup: ['dosen', 'dpl-ppl'] }, ['dosen', 'dpl-ppl']],
+    ['empty roles: no badges and no groups', { peran: [], grup: ['dosen'] }, []],
+    ['empty roles, superuser: only Superadmin', { peran: [], grup: ['dosen'], is_superuser: true }, ['Superadmin']],
   ])('%s', async (_, ubah, harapan) => {
     await bukaProfil({ ...eka, ...ubah });
     expect(lencana(eka.email)).toEqual(harapan);
   });
 
-  it('pegawai tanpa tombol kartu digital dan fotonya inisial', async () => {
+  it('an employee has no digital card button and initials for a photo', async () => {
     await bukaProfil(eka);
     expect(screen.queryByRole('button', { name: 'Buka Kartu Digital' })).toBeNull();
     expect(screen.getByText('EW')).toBeOnTheScreen();
     expect(screen.getByLabelText('Foto Eka Wulandari')).toBeOnTheScreen();
   });
 
-  it('mahasiswa memuat fotonya dari NIM dan punya tombol kartu digital', async () => {
+  it('a student loads the photo by NIM and has the digital card button', async () => {
     await bukaProfil(ani);
     expect(screen.getByRole('button', { name: 'Buka Kartu Digital' })).toBeOnTheScreen();
     expect(screen.queryByText('AR')).toBeNull();
@@ -134,7 +134,7 @@ describe('kartu profil', () => {
     expect(JSON.stringify(foto.props.source)).toContain('/2023100001.jpg');
   });
 
-  it('biodata diutamakan bila ada, kolom kosongnya diisi catatan pengguna', async () => {
+  it('the biodata comes first when present; its empty fields are filled from the user record', async () => {
     biodata = {
       status: 200,
       body: {
@@ -155,7 +155,7 @@ describe('kartu profil', () => {
     expect(nilaiBaris('Unit Kerja')).toBe('Prodi Pendidikan Matematika');
   });
 
-  it('biodata gagal: tetap catatan pengguna, tanpa teks galat; kosong di keduanya tampil "-"', async () => {
+  it('failed biodata: the user record stays, no error text; empty in both shows "-"', async () => {
     biodata = { status: 500, body: { detail: 'Terjadi kesalahan pada server.' } };
     await bukaProfil({ ...ani, unit_kerja_nama: null });
     expect(server.diterima.some((p) => p.path === '/api/v1/users/me/biodata/')).toBe(true);
@@ -166,31 +166,31 @@ describe('kartu profil', () => {
     expect(screen.queryByText(/kesalahan|gagal/i)).toBeNull();
   });
 
-  it('kaki halaman menyebut aplikasi dan institusi', async () => {
+  it('the footer names the app and the institution', async () => {
     await bukaProfil(ani);
     expect(screen.getByText('Nuvara Kambari · Kambaria')).toBeOnTheScreen();
   });
 });
 
-describe('aksi profil', () => {
+describe('profile actions', () => {
   it.each<[string, unknown]>([
     ['Buka Kartu Digital', '/kartu'],
     ['Pusat Bantuan', '/panduan'],
     ['Ganti Kata Sandi', { pathname: '/(auth)/ganti-sandi', params: { sukarela: '1' } }],
-  ])('"%s" membuka rutenya', async (label, tujuan) => {
+  ])('"%s" opens its route', async (label, tujuan) => {
     await bukaProfil(ani);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(mockPush).toHaveBeenCalledWith(tujuan);
   });
 
-  it('"Kebijakan Privasi" membuka halaman privasi portal di peramban dalam aplikasi', async () => {
+  it('"Kebijakan Privasi" opens the portal privacy page in the in-app browser', async () => {
     await bukaProfil(eka);
     fireEvent.press(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/privasi`);
     expect(mockPush).not.toHaveBeenCalled();
   });
 
-  it('"Keluar" bertanya dulu: "Batal" menjaga sesi, "Keluar" mengakhiri dan mengosongkan penyimpanan', async () => {
+  it('"Keluar" asks first: "Batal" keeps the session, "Keluar" ends it and clears the storage', async () => {
     await bukaProfil(ani);
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
 

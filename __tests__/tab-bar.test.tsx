@@ -29,14 +29,14 @@ function pasang({
 
 const gayaDari = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
-describe('lencana belum dibaca', () => {
+describe('unread badge', () => {
   it.each([
     [0, null, 'Notifikasi'],
     [1, '1', 'Notifikasi, 1 belum dibaca'],
     [9, '9', 'Notifikasi, 9 belum dibaca'],
     [10, '9+', 'Notifikasi, 10 belum dibaca'],
     [137, '9+', 'Notifikasi, 137 belum dibaca'],
-  ])('%i belum dibaca tampil sebagai %p', (jumlah, teks, label) => {
+  ])('%i unread shows as %p', (jumlah, teks, label) => {
     pasang({ belumDibaca: jumlah });
     const slot = screen.getByRole('tab', { name: label });
     if (teks === null) {
@@ -50,8 +50,8 @@ describe('lencana belum dibaca', () => {
   });
 });
 
-describe('slot tab', () => {
-  it('menampilkan empat tab berlabel dan tombol pindai di tengah tanpa label', () => {
+describe('tab slots', () => {
+  it('shows four labelled tabs and the scan button in the middle without a label', () => {
     pasang({ fokus: 'aktivitas' });
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
       'Beranda',
@@ -66,11 +66,11 @@ describe('slot tab', () => {
   });
 
   it.each([
-    ['tab lain', 'index', 'Profil', false, 'profil'],
-    ['tombol pindai', 'index', 'Pindai QR', false, 'pindai'],
-    ['tab yang sedang aktif', 'index', 'Beranda', false, null],
-    ['tab yang dicegah pendengar', 'index', 'Profil', true, null],
-  ])('mengetuk %s', (_kasus, fokus, label, dicegah, tujuan) => {
+    ['another tab', 'index', 'Profil', false, 'profil'],
+    ['the scan button', 'index', 'Pindai QR', false, 'pindai'],
+    ['the active tab', 'index', 'Beranda', false, null],
+    ['a tab a listener prevents', 'index', 'Profil', true, null],
+  ])('tapping %s', (_kasus, fokus, label, dicegah, tujuan) => {
     const { emit, navigate } = pasang({ fokus, dicegah });
     const kontrol = label === 'Pindai QR' ? screen.getByRole('button', { name: label }) : screen.getByRole('tab', { name: label });
     fireEvent.press(kontrol);
@@ -85,7 +85,7 @@ describe('slot tab', () => {
     ['pindai', PALET.brand700],
     ['index', PALET.brand500],
     ['notifikasi', PALET.brand500],
-  ])('tombol pindai saat %s aktif berwarna %s', (fokus, warna) => {
+  ])('the scan button while %s is active is coloured %s', (fokus, warna) => {
     pasang({ fokus });
     expect(gayaDari('tombol-pindai')).toMatchObject({ backgroundColor: warna, width: 60, height: 60, borderWidth: 4 });
     expect(screen.getByRole('button', { name: 'Pindai QR' })).toHaveProp('accessibilityState', { selected: fokus === 'pindai' });
@@ -95,7 +95,7 @@ describe('slot tab', () => {
     [0, 10],
     [4, 10],
     [34, 34],
-  ])('ruang bawah dengan inset %i adalah %i', (bawah, ruang) => {
+  ])('the bottom space with inset %i is %i', (bawah, ruang) => {
     pasang({ bawah });
     expect(gayaDari('tab-bar-utama')).toMatchObject({ paddingBottom: ruang });
   });

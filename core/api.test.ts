@@ -56,8 +56,8 @@ afterEach(async () => {
   await tutup();
 });
 
-describe('pembaruan token bersama', () => {
-  it.each([3, 50])('%i permintaan 401 serentak memicu satu refresh, masing-masing diulang sekali', async (n) => {
+describe('shared token refresh', () => {
+  it.each([3, 50])('%i concurrent 401 requests trigger one refresh, each retried once', async (n) => {
     await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama', refresh: 'refresh-1' });
 
     const hasil = await Promise.all(
@@ -75,7 +75,7 @@ describe('pembaruan token bersama', () => {
     expect(pendengar).not.toHaveBeenCalled();
   });
 
-  it('refresh tidak membawa token akses dan mengirim refresh token', async () => {
+  it('the refresh carries no access token and sends the refresh token', async () => {
     await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama', refresh: 'refresh-1' });
     await api.get('/users/me/');
     const [refresh] = panggilanRefresh(diterima);
@@ -84,16 +84,16 @@ describe('pembaruan token bersama', () => {
   });
 
   it.each([
-    ['berotasi', true, 'refresh-2'],
-    ['tanpa rotasi', false, 'refresh-1'],
-  ])('jawaban refresh %s menyimpan token yang benar', async (_n, rotasi, refreshTersimpan) => {
+    ['with rotation', true, 'refresh-2'],
+    ['without rotation', false, 'refresh-1'],
+  ])('a refresh answer %s stores the right tokens', async (_n, rotasi, refreshTersimpan) => {
     await siapkan(serverBerotasi({ rotasi }), { akses: 'akses-lama', refresh: 'refresh-1' });
     await api.get('/users/me/');
     expect(isiStore.get(KUNCI.akses)).toBe('akses-2');
     expect(isiStore.get(KUNCI.refresh)).toBe(refreshTersimpan);
   });
 
-  it('401 berulang sampai ke pemanggil tanpa refresh kedua; sesi tetap', async () => {
+  it('a repeated 401 reaches the caller without a second refresh; the session stays', async () => {
     await siapkan(serverBerotasi({ rotasi: true, tetap401: true }), {
       akses: 'akses-lama',
       refresh: 'refresh-1',
@@ -106,7 +106,7 @@ describe('pembaruan token bersama', () => {
     expect(isiStore.get(KUNCI.akses)).toBe('akses-2');
   });
 
-  it('401 setelah refresh selesai memulai refresh baru', async () => {
+  it('a 401 after a finished refresh starts a new refresh', async () => {
     await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama', refresh: 'refresh-1' });
     await api.get('/a/');
     isiStore.set(KUNCI.akses, 'akses-usang');
@@ -116,8 +116,8 @@ describe('pembaruan token bersama', () => {
   });
 });
 
-describe('refresh gagal mengakhiri sesi', () => {
-  it('tanpa refresh token: tidak ada panggilan refresh, store dikosongkan, pendengar dipanggil', async () => {
+describe('a failed refresh ends the session', () => {
+  it('without a refresh token: no refresh call, the store is cleared, the listener is called', async () => {
     await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama' });
     const galat = await api.get('/users/me/').catch((g) => g);
     expect(galat.response.status).toBe(401);
@@ -127,7 +127,7 @@ describe('refresh gagal mengakhiri sesi', () => {
     expect(pendengar).toHaveBeenCalledTimes(1);
   });
 
-  it('refresh ditolak: pemanggil mendapat 401 miliknya sendiri', async () => {
+  it('refresh refused: the caller gets its own 401', async () => {
     await siapkan(serverBerotasi({ rotasi: true, tolakRefresh: true }), {
       akses: 'akses-lama',
       refresh: 'refresh-1',
@@ -139,7 +139,7 @@ describe('refresh gagal mengakhiri sesi', () => {
     expect(pendengar).toHaveBeenCalled();
   });
 
-  it('jawaban refresh tanpa token akses dihitung gagal', async () => {
+  it('a refresh answer without an access token counts as failed', async () => {
     await siapkan(
       (p) =>
         p.path.endsWith('/auth/refresh/')
@@ -153,7 +153,7 @@ describe('refresh gagal mengakhiri sesi', () => {
   });
 });
 
-describe('jalur /auth/ tidak pernah memicu refresh', () => {
+describe('/auth/ paths never trigger a refresh', () => {
   it.each(['/auth/login/', '/auth/google/', '/auth/konfigurasi/', '/auth/logout/'])('%s', async (jalur) => {
     await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama', refresh: 'refresh-1' });
     await expect(api.post(jalur, {})).rejects.toMatchObject({ response: { status: 401 } });
@@ -163,14 +163,14 @@ describe('jalur /auth/ tidak pernah memicu refresh', () => {
   });
 });
 
-describe('dekorasi permintaan', () => {
-  it('tanpa token akses permintaan berangkat tanpa header Authorization', async () => {
+describe('request decoration', () => {
+  it('without an access token a request goes out without an Authorization header', async () => {
     await siapkan(() => ({ status: 200, body: { data: null } }), {});
     await api.get('/pengaturan/identitas/publik/');
     expect(diterima[0].authorization).toBeUndefined();
   });
 
-  it.each(['/', '//', '///'])('alamat dasar berakhiran "%s" menghasilkan satu "/" sebelum jalur', async (akhiran) => {
+  it.each(['/', '//', '///'])('a base address ending in "%s" gives one "/" before the path', async (akhiran) => {
     await siapkan(() => ({ status: 200, body: { data: null } }), {});
     const asal = api.defaults.baseURL!.replace('/api/v1', '');
     api.defaults.baseURL = bacaKonfigurasi({ webBaseUrl: asal + akhiran }).API_BASE_URL;

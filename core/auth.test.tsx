@@ -60,8 +60,8 @@ function simpanSesi(pengguna: Pengguna = ani) {
   isiStore.set(KUNCI.pengguna, JSON.stringify(pengguna));
 }
 
-describe('pemulihan sesi', () => {
-  it('token akses dan pengguna tersimpan memulihkan sesi, lalu profil segar menggantikannya', async () => {
+describe('session restore', () => {
+  it('a stored access token and user restore the session, then the fresh profile replaces the user', async () => {
     simpanSesi();
     const { auth } = pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
@@ -72,13 +72,13 @@ describe('pemulihan sesi', () => {
   });
 
   it.each([
-    ['pengguna tanpa token', () => isiStore.set(KUNCI.pengguna, JSON.stringify(ani))],
-    ['token tanpa pengguna', () => isiStore.set(KUNCI.akses, 'akses-1')],
-    ['pengguna rusak', () => {
+    ['a user without a token', () => isiStore.set(KUNCI.pengguna, JSON.stringify(ani))],
+    ['a token without a user', () => isiStore.set(KUNCI.akses, 'akses-1')],
+    ['a corrupt user', () => {
       isiStore.set(KUNCI.akses, 'akses-1');
       isiStore.set(KUNCI.pengguna, '{bukan json');
     }],
-  ])('%s dihitung keluar dan tidak bertanya ke server', async (_n, siapkan) => {
+  ])('%s counts as signed out and asks the server nothing', async (_n, siapkan) => {
     siapkan();
     const { auth } = pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
@@ -87,14 +87,14 @@ describe('pemulihan sesi', () => {
     expect(jalur()).toEqual([]);
   });
 
-  it('gagal membaca store tetap membuat siap', async () => {
+  it('a failed store read still makes it ready', async () => {
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
     const { auth } = pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     expect(auth().isAuthenticated).toBe(false);
   });
 
-  it('profil yang gagal diambil membiarkan pengguna sesi', async () => {
+  it('a failed profile fetch leaves the session user', async () => {
     simpanSesi();
     penjawab = () => ({ status: 500, body: { detail: 'rusak' } });
     const { auth } = pasang();
@@ -104,8 +104,8 @@ describe('pemulihan sesi', () => {
   });
 });
 
-describe('masuk dan keluar', () => {
-  it('masuk menyimpan token dan catatan utuh, lalu mendaftarkan push sekali', async () => {
+describe('sign-in and sign-out', () => {
+  it('signing in stores the tokens and the whole record, then registers push once', async () => {
     const { auth } = pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await act(() => auth().masuk({ access: 'a-2', refresh: 'r-2', user: ani }));
@@ -121,10 +121,10 @@ describe('masuk dan keluar', () => {
   });
 
   it.each([
-    ['tanpa access', { refresh: 'r', user: ani }],
-    ['tanpa user', { access: 'a', refresh: 'r' }],
-    ['null', null],
-  ])('jawaban token %s ditolak dan sesi tetap', async (_n, jawaban) => {
+    ['without access', { refresh: 'r', user: ani }],
+    ['without user', { access: 'a', refresh: 'r' }],
+    ['that is null', null],
+  ])('a token answer %s is refused and the session stays unchanged', async (_n, jawaban) => {
     const { auth } = pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await expect(auth().masuk(jawaban as never)).rejects.toThrow();
@@ -132,7 +132,7 @@ describe('masuk dan keluar', () => {
     expect(isiStore.size).toBe(0);
   });
 
-  it('keluar mencabut push, memberi tahu server, mengosongkan kelima kunci dan seluruh cache', async () => {
+  it('signing out revokes push, tells the server, and clears all five keys and the whole cache', async () => {
     simpanSesi();
     isiStore.set(KUNCI.kartu, '{"nim":"1"}');
     isiStore.set(KUNCI.push, 'ExponentPushToken[lama]');
@@ -154,7 +154,7 @@ describe('masuk dan keluar', () => {
     expect(server.diterima.find((p) => p.path.endsWith('/auth/logout/'))?.body).toEqual({ refresh: 'refresh-1' });
   });
 
-  it('tanpa token push tidak ada DELETE; tanpa refresh token tidak ada permintaan keluar', async () => {
+  it('without a push token no DELETE; without a refresh token no sign-out request', async () => {
     isiStore.set(KUNCI.akses, 'akses-1');
     isiStore.set(KUNCI.pengguna, JSON.stringify(ani));
     perangkat.isDevice = false;
@@ -164,7 +164,7 @@ describe('masuk dan keluar', () => {
     expect(jalur().filter((j) => !j.endsWith('/users/me/'))).toEqual([]);
   });
 
-  it('kegagalan server saat keluar tidak menghentikan keluar', async () => {
+  it('a server failure during sign-out does not stop the sign-out', async () => {
     simpanSesi();
     isiStore.set(KUNCI.push, 'ExponentPushToken[lama]');
     perangkat.isDevice = false;
@@ -176,7 +176,7 @@ describe('masuk dan keluar', () => {
     expect([...isiStore.keys()]).toEqual([]);
   });
 
-  it('sesi yang berakhir mengosongkan pengguna dan cache tanpa memanggil server keluar', async () => {
+  it('an ended session clears the user and the cache without calling sign-out on the server', async () => {
     simpanSesi();
     isiStore.delete(KUNCI.refresh);
     perangkat.isDevice = false;
@@ -192,8 +192,8 @@ describe('masuk dan keluar', () => {
   });
 });
 
-describe('pendaftaran push', () => {
-  it('di emulator tidak pernah ada permintaan pendaftaran', async () => {
+describe('push registration', () => {
+  it('on an emulator no registration request is ever made', async () => {
     perangkat.isDevice = false;
     simpanSesi();
     const { auth } = pasang();
@@ -203,7 +203,7 @@ describe('pendaftaran push', () => {
     expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalledWith(expect.anything());
   });
 
-  it('izin ditolak: tidak ada permintaan, tidak ada yang disimpan, izin diminta lagi lain kali', async () => {
+  it('permission denied: no request, nothing stored, permission asked again next time', async () => {
     (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied' });
     (Notifications.requestPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied' });
     (Notifications.requestPermissionsAsync as jest.Mock).mockClear();
@@ -217,7 +217,7 @@ describe('pendaftaran push', () => {
     expect(isiStore.has(KUNCI.push)).toBe(false);
   });
 
-  it('server menolak token: token tidak disimpan', async () => {
+  it('the server refuses the token: it is not stored', async () => {
     penjawab = (p) => (p.path.endsWith('/perangkat/') ? { status: 500, body: {} } : { status: 200, body: { data: ani } });
     const { auth } = pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
@@ -227,7 +227,7 @@ describe('pendaftaran push', () => {
   });
 });
 
-it('useAuth di luar AuthProvider gagal dengan pesan pemrogram', () => {
+it('useAuth outside AuthProvider fails with a message for the programmer', () => {
   const Uji = () => {
     useAuth();
     return null;

@@ -22,13 +22,13 @@ beforeEach(() => {
 
 describe('ambilIdentitas', () => {
   it.each<[string, { status: number; body?: unknown }, object]>([
-    ['isian server menimpa bawaan, sisanya tetap', { status: 200, body: { data: { nama_aplikasi: 'myKambari', tambahan: 'x' } } }, { ...IDENTITAS_BAWAAN, nama_aplikasi: 'myKambari', tambahan: 'x' }],
+    ['server fields override the built-in ones, the rest stay', { status: 200, body: { data: { nama_aplikasi: 'myKambari', tambahan: 'x' } } }, { ...IDENTITAS_BAWAAN, nama_aplikasi: 'myKambari', tambahan: 'x' }],
     ['a name that is null keeps the built-in one', { status: 200, body: { data: { kota: null, tagline: 'Baru' } } }, { ...IDENTITAS_BAWAAN, tagline: 'Baru' }],
     ['a name that is an object or a list keeps the built-in one', { status: 200, body: { data: { nama_institusi: {}, induk_institusi: ['x'] } } }, IDENTITAS_BAWAAN],
     ['a name sent as a number is written out', { status: 200, body: { data: { singkatan_institusi: 2026 } } }, { ...IDENTITAS_BAWAAN, singkatan_institusi: '2026' }],
-    ['tanpa data', { status: 200, body: { message: 'ok' } }, IDENTITAS_BAWAAN],
-    ['data berupa daftar', { status: 200, body: { data: ['x'] } }, IDENTITAS_BAWAAN],
-    ['gagal', { status: 500, body: { detail: 'rusak' } }, IDENTITAS_BAWAAN],
+    ['no data', { status: 200, body: { message: 'ok' } }, IDENTITAS_BAWAAN],
+    ['data as a list', { status: 200, body: { data: ['x'] } }, IDENTITAS_BAWAAN],
+    ['a failure', { status: 500, body: { detail: 'rusak' } }, IDENTITAS_BAWAAN],
   ])('%s', async (_n, j, harapan) => {
     jawaban = j;
     await expect(ambilIdentitas()).resolves.toEqual(harapan);
@@ -41,7 +41,7 @@ function Nama() {
 }
 
 describe('IdentitasProvider', () => {
-  it('menerbitkan identitas bawaan tanpa meminta ke server saat mulai', async () => {
+  it('publishes the built-in identity without asking the server at start', async () => {
     jawaban = { status: 200, body: { data: { nama_aplikasi: 'Lain' } } };
     render(
       <QueryClientProvider client={buatQueryClientUji()}>
@@ -55,7 +55,7 @@ describe('IdentitasProvider', () => {
     expect(server.diterima).toEqual([]);
   });
 
-  it('di luar provider memberi identitas bawaan', () => {
+  it('outside the provider gives the built-in identity', () => {
     render(<Nama />);
     expect(screen.getByText('Nuvara Kambari')).toBeTruthy();
   });

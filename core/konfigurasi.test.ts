@@ -1,6 +1,6 @@
 import { bacaKonfigurasi, tanpaGarisAkhir } from './konfigurasi';
 
-describe('konfigurasi', () => {
+describe('configuration', () => {
   it.each([
     ['https://portal.kampus.id', 'https://portal.kampus.id'],
     ['https://portal.kampus.id/', 'https://portal.kampus.id'],
@@ -11,7 +11,7 @@ describe('konfigurasi', () => {
     expect(tanpaGarisAkhir(masuk)).toBe(keluar);
   });
 
-  it('API di bawah asal portal, foto menyimpan garis akhirnya', () => {
+  it('the API sits under the portal origin; the photo address keeps its trailing slash', () => {
     expect(bacaKonfigurasi({ webBaseUrl: 'https://portal.kampus.id//' })).toEqual({
       WEB_BASE_URL: 'https://portal.kampus.id',
       API_BASE_URL: 'https://portal.kampus.id/api/v1',
@@ -20,7 +20,7 @@ describe('konfigurasi', () => {
     });
   });
 
-  it('bawaan pengembangan dan isian kosong', () => {
+  it('development defaults and blank fields', () => {
     const k = bacaKonfigurasi({ webBaseUrl: ' ', apiBaseUrl: '', googleAndroidClientId: ' ' });
     expect(k.WEB_BASE_URL).toBe('http://127.0.0.1:8000');
     expect(k.API_BASE_URL).toBe('http://127.0.0.1:8000/api/v1');

@@ -8,7 +8,7 @@ describe('bukaPeramban', () => {
   beforeEach(() => buka.mockClear());
 
   it.each(['https://portal.kampus.id/privasi', 'http://127.0.0.1:8000/x', ' HTTPS://Portal.Kampus.id '])(
-    'membuka alamat web %j',
+    'opens the web address %j',
     async (alamat) => {
       await bukaPeramban(alamat);
       expect(buka).toHaveBeenCalledWith(alamat.trim());
@@ -16,14 +16,14 @@ describe('bukaPeramban', () => {
   );
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'intent://scan#Intent;end', 'file:///etc/passwd', 'httpx://a', '//portal.kampus.id', 'teks biasa', ''])(
-    'mengabaikan %j',
+    'ignores %j',
     async (alamat) => {
       await bukaPeramban(alamat);
       expect(buka).not.toHaveBeenCalled();
     },
   );
 
-  it('kegagalan peramban tidak sampai ke pemanggil', async () => {
+  it('a browser failure does not reach the caller', async () => {
     buka.mockRejectedValueOnce(new Error('tidak ada peramban'));
     await expect(bukaPeramban('https://portal.kampus.id')).resolves.toBeUndefined();
   });

@@ -41,7 +41,7 @@ const sorotan = (page: Page) => page.getByTestId('baris-sorotan').getByRole('but
 const label = (lokasi: ReturnType<typeof modul>) =>
   lokasi.evaluateAll((el) => el.map((e) => e.getAttribute('aria-label')));
 
-test('mahasiswa melihat Kartu, tujuh modul dan kartu digital di depan', async ({ page }) => {
+test('a student sees Kartu, seven modules and the digital card up front', async ({ page }) => {
   await masukSebagai(page, 'mhs.ani');
   await expect(page.getByText('Ani Rahmawati', { exact: true })).toBeVisible();
   expect(await label(aksiCepat(page))).toEqual(['Pindai QR', 'Kartu', 'Ajukan', 'Aktivitas']);
@@ -52,7 +52,7 @@ test('mahasiswa melihat Kartu, tujuh modul dan kartu digital di depan', async ({
   await expect(page.getByText('OFFLINE SIAP')).toBeVisible();
 });
 
-test('staf melihat Bantuan, modul ITSM dan dua kartu sorotan', async ({ page }) => {
+test('staff see Bantuan, the ITSM module and two highlight cards', async ({ page }) => {
   await masukSebagai(page, 'staf.gita');
   expect(await label(aksiCepat(page))).toEqual(['Pindai QR', 'Bantuan', 'Ajukan', 'Aktivitas']);
   expect(await label(modul(page))).toContain('ITSM VELTA');
@@ -60,7 +60,7 @@ test('staf melihat Bantuan, modul ITSM dan dua kartu sorotan', async ({ page }) 
   await expect(page.getByText('199207212020122003 · Unit Layanan VELTA')).toBeVisible();
 });
 
-test('admin melihat kedelapan modul dan tiap modul membuka layarnya', async ({ page }) => {
+test('an admin sees all eight modules and each module opens its screen', async ({ page }) => {
   await masukSebagai(page, 'admin.hadi');
   await expect(page.getByText('8 tersedia')).toBeVisible();
   expect(await label(modul(page))).toEqual(MODUL.map(([nama]) => nama));
@@ -74,14 +74,14 @@ test('admin melihat kedelapan modul dan tiap modul membuka layarnya', async ({ p
   }
 });
 
-test('akun tanpa modul melihat 0 tersedia dan kotak kosong', async ({ page }) => {
+test('an account without modules sees "0 tersedia" and the empty box', async ({ page }) => {
   await masukSebagai(page, 'tamu.joko');
   await expect(page.getByText('0 tersedia')).toBeVisible();
   await expect(page.getByText('Belum ada modul untuk akun Anda. Hubungi administrator aplikasi.')).toBeVisible();
   await expect(aksiCepat(page)).toHaveCount(4);
 });
 
-test('lencana tab menampilkan 9+ untuk dua belas notifikasi belum dibaca', async ({ page }) => {
+test('the tab badge shows 9+ for twelve unread notifications', async ({ page }) => {
   await masukSebagai(page, 'mhs.dimas');
   const tab = page.getByRole('tab', { name: 'Notifikasi, 12 belum dibaca' });
   await expect(tab).toBeVisible();
@@ -89,7 +89,7 @@ test('lencana tab menampilkan 9+ untuk dua belas notifikasi belum dibaca', async
   await expect(page.getByTestId('titik-belum-dibaca')).toBeVisible();
 });
 
-test('halaman modul web: itsm dikenal, kode lain tidak', async ({ page }) => {
+test('web module page: itsm is known, other codes are not', async ({ page }) => {
   await masukSebagai(page, 'staf.gita');
   await page.goto('/segera/itsm');
   await expect(page.getByText('Antarmuka native dijadwalkan pada Fase 2')).toBeVisible();
@@ -106,7 +106,7 @@ for (const skema of ['light', 'dark'] as const) {
     ['mahasiswa', 'mhs.ani'],
     ['staf', 'staf.gita'],
   ] as const) {
-    test(`tangkapan beranda ${siapa} ${skema}`, async ({ page }) => {
+    test(`home screenshot for ${siapa} (${skema})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: skema });
       await masukSebagai(page, username);
       await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();

@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const skema of ['light', 'dark'] as const) {
-  test(`acara mhs.ani: dua acara dengan lencana sesi dan tombol portal (${skema})`, async ({ page, request }) => {
+  test(`events of mhs.ani: two events with session badges and the portal button (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
     await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
     await page.goto('/modul/ika');
@@ -33,7 +33,7 @@ for (const skema of ['light', 'dark'] as const) {
   });
 }
 
-test('staf.gita belum punya acara', async ({ page, request }) => {
+test('staf.gita has no events yet', async ({ page, request }) => {
   await simpanSesi(page, request, 'staf.gita', 'gita-demo-2026');
   await page.goto('/modul/ika');
   await tungguSplashSelesai(page);

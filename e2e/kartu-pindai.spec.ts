@@ -30,8 +30,8 @@ async function qrKartu(page: Page) {
   return bacaQrPng(await bingkai.screenshot());
 }
 
-test.describe('kartu digital', () => {
-  test('online lalu offline: kartu yang sama dengan QR verifikasinya', async ({ page, request }) => {
+test.describe('digital card', () => {
+  test('online then offline: the same card with its verification QR', async ({ page, request }) => {
     const { access } = await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
     const jawaban = await request.get(`${API}/akademik/saya/kartu/`, { headers: { Authorization: `Bearer ${access}` } });
     const { url_verifikasi } = (await jawaban.json()).data as { url_verifikasi: string };
@@ -60,7 +60,7 @@ test.describe('kartu digital', () => {
     await expect(page.getByText(PESAN_KOSONG)).toHaveCount(0);
   });
 
-  test('pembukaan pertama tanpa koneksi: data kartu belum tersedia', async ({ page, request }) => {
+  test('first opening without a connection: the card data is not available yet', async ({ page, request }) => {
     await simpanSesi(page, request, 'mhs.dimas', 'dimas-demo-2026');
     await kendali(request, 'fail', { count: 100, status: 0 });
     await bukaKartu(page);
@@ -69,7 +69,7 @@ test.describe('kartu digital', () => {
     await expect(page.getByRole('button', { name: 'Selesai' })).toBeVisible();
   });
 
-  test('staf melihat teks khusus mahasiswa dan tidak meminta kartu', async ({ page, request }) => {
+  test('staff see the students-only text and request no card', async ({ page, request }) => {
     await simpanSesi(page, request, 'staf.gita', 'gita-demo-2026');
     await bukaKartu(page);
     await expect(page.getByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeVisible();
@@ -117,8 +117,8 @@ async function bukaPemindai(page: Page) {
   await tungguSplashSelesai(page);
 }
 
-test.describe('pemindai dengan kamera tiruan', () => {
-  test('membaca label barang, menahan hasilnya, lalu membuka konfirmasi barang', async ({ request }) => {
+test.describe('scanner with a fake camera', () => {
+  test('reads an item label, holds the result, then opens the item confirmation', async ({ request }) => {
     const { page, tutup } = await kameraMemfilmkan(labelBarang.teks, 'label-barang');
     try {
       await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
@@ -155,7 +155,7 @@ test.describe('pemindai dengan kamera tiruan', () => {
     }
   });
 
-  test('panel hasil dalam skema gelap', async ({ request }) => {
+  test('result panel in the dark scheme', async ({ request }) => {
     const { page, tutup } = await kameraMemfilmkan(labelBarang.teks, 'label-barang', 'dark');
     try {
       await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
@@ -169,7 +169,7 @@ test.describe('pemindai dengan kamera tiruan', () => {
     }
   });
 
-  test('membaca kode pintu lab lalu membuka presensi lab', async ({ request }) => {
+  test('reads a lab door code, then opens lab attendance', async ({ request }) => {
     const { page, tutup } = await kameraMemfilmkan(pintuLab.teks, 'pintu-lab');
     try {
       // Ani has no open visit, so the lab screen shows the check-in card with the door's room.

@@ -41,7 +41,7 @@ async function tutupPeringatan(page: Page, judul: string, teks?: string | RegExp
   await expect(dialog).toHaveCount(0);
 }
 
-test('pendaftaran, penolakan, perbaikan, persetujuan dan nilai lisan', async ({ browser }) => {
+test('registration, rejection, correction, approval and oral scores', async ({ browser }) => {
   test.setTimeout(180_000);
   // Citra registers through the browser's file chooser.
   const citra = await bukaSebagai(browser, 'mhs.citra');
@@ -120,7 +120,7 @@ test('pendaftaran, penolakan, perbaikan, persetujuan dan nilai lisan', async ({ 
 });
 
 for (const skema of ['light', 'dark'] as const) {
-  test(`tangkapan layar ujian komprehensif (${skema})`, async ({ browser, request }) => {
+  test(`comprehensive exam screenshots (${skema})`, async ({ browser, request }) => {
     const citra = await bukaSebagai(browser, 'mhs.citra', skema);
     await expect(citra.getByText('Formulir Pendaftaran Ujian Komprehensif')).toBeVisible();
     await citra.screenshot({ path: `e2e/artifacts/kompre-form-${skema}.png`, fullPage: true });

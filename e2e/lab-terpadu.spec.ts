@@ -29,7 +29,7 @@ async function tutupPeringatan(page: Page, judul: string, pesan: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-test('mhs.ani dari kode pintu: ruangan tersorot, check-in, sedang di dalam lab, check-out', async ({ page, request }) => {
+test('mhs.ani from a door code: room highlighted, check-in, inside the lab, check-out', async ({ page, request }) => {
   await bukaLab(page, request, 'mhs.ani', '/modul/lab-terpadu?ruangan=LAB-KOM-2&tab=presensi');
   await expect(page.getByText('Presensi Pengunjung Mandiri')).toBeVisible();
   await expect(chip(page, 'Laboratorium Komputer 2')).toHaveAttribute('aria-selected', 'true');
@@ -48,7 +48,7 @@ test('mhs.ani dari kode pintu: ruangan tersorot, check-in, sedang di dalam lab, 
   await expect(page.getByText('Presensi Pengunjung Mandiri')).toBeVisible();
 });
 
-test('tanpa ruangan sama sekali: Pilih Ruangan; dosen.eka harus memilih kategori dahulu', async ({ page, request }) => {
+test('no room at all: "Pilih Ruangan"; dosen.eka must choose a category first', async ({ page, request }) => {
   await bukaLab(page, request, 'dosen.eka');
   await expect(page.getByText('Anda Sebagai *')).toBeVisible();
   await page.getByRole('button', { name: 'Check-In Sekarang' }).click();
@@ -73,7 +73,7 @@ test('tanpa ruangan sama sekali: Pilih Ruangan; dosen.eka harus memilih kategori
   expect(kirim.map((e) => e.status)).toEqual([201]);
 });
 
-test('tab Jadwal menyempit saat nama mata kuliah diketik; mhs.dimas melihat kunjungannya', async ({ page, request }) => {
+test('the Jadwal tab narrows as a course name is typed; mhs.dimas sees his visit', async ({ page, request }) => {
   await bukaLab(page, request, 'mhs.dimas');
   await expect(page.getByText('Sedang di Dalam Lab')).toBeVisible();
   await expect(page.getByText('Laboratorium Komputer 1')).toBeVisible();
@@ -94,7 +94,7 @@ test('tab Jadwal menyempit saat nama mata kuliah diketik; mhs.dimas melihat kunj
 });
 
 for (const skema of ['light', 'dark'] as const) {
-  test(`tangkapan layar lab terpadu (${skema})`, async ({ page, request }) => {
+  test(`integrated lab screenshots (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
     await bukaLab(page, request, 'dosen.eka', '/modul/lab-terpadu?ruangan=LAB-KOM-2&tab=presensi');
     await expect(chip(page, 'Laboratorium Komputer 2')).toHaveAttribute('aria-selected', 'true');
@@ -110,7 +110,7 @@ for (const skema of ['light', 'dark'] as const) {
     await page.screenshot({ path: `e2e/artifacts/lab-jadwal-${skema}.png` });
   });
 
-  test(`tangkapan layar permohonan dan kunjungan (${skema})`, async ({ page, request }) => {
+  test(`requests and visits screenshots (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
     await bukaLab(page, request, 'mhs.ani', '/modul/lab-terpadu?tab=permohonan');
     await expect(page.getByText('9 Mar 2026 – 11 Mar 2026 · 3 item')).toBeVisible();

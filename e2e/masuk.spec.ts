@@ -23,13 +23,13 @@ const diTab = async (page: Page) => {
   await expect(page.getByText('Masuk ke Akun Anda')).toHaveCount(0);
 };
 
-test('mahasiswa masuk dan sampai di tab', async ({ page }) => {
+test('a student signs in and reaches the tabs', async ({ page }) => {
   await bukaMasuk(page);
   await isiMasuk(page, '  mhs.ani  ', 'ani-demo-2026');
   await diTab(page);
 });
 
-test('sandi salah menampilkan pesan server dan isian tetap', async ({ page }) => {
+test('a wrong password shows the server message and the fields stay', async ({ page }) => {
   await bukaMasuk(page);
   await isiMasuk(page, 'mhs.ani', 'salah-sandi');
   await expect(page.getByRole('alert')).toContainText('salah');
@@ -37,7 +37,7 @@ test('sandi salah menampilkan pesan server dan isian tetap', async ({ page }) =>
   await expect(page.getByLabel('Kata Sandi', { exact: true })).toHaveValue('salah-sandi');
 });
 
-test('isian kosong ditolak tanpa permintaan', async ({ page }) => {
+test('empty fields are refused without a request', async ({ page }) => {
   await bukaMasuk(page);
   await page.getByLabel('NIM / NIP / Email', { exact: true }).fill('   ');
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
@@ -45,7 +45,7 @@ test('isian kosong ditolak tanpa permintaan', async ({ page }) => {
   await expect(page.getByText('Masukkan kata sandi.')).toBeVisible();
 });
 
-test('akun wajib ganti sandi ditahan, mengganti sandi, lalu tetap masuk setelah dimuat ulang', async ({ page }) => {
+test('an account that must change its password is held, changes it, then stays signed in after a reload', async ({ page }) => {
   await bukaMasuk(page);
   await isiMasuk(page, 'mhs.budi', '20050817');
   await expect(page).toHaveURL(/\/ganti-sandi$/);
@@ -66,7 +66,7 @@ test('akun wajib ganti sandi ditahan, mengganti sandi, lalu tetap masuk setelah 
   await diTab(page);
 });
 
-test('sandi saat ini yang salah ditampilkan sebagai galat isian', async ({ page }) => {
+test('a wrong current password shows as a field error', async ({ page }) => {
   await bukaMasuk(page);
   await isiMasuk(page, 'mhs.budi', '20050817');
   await expect(page.getByText('Wajib Ganti Kata Sandi')).toBeVisible();
@@ -78,7 +78,7 @@ test('sandi saat ini yang salah ditampilkan sebagai galat isian', async ({ page 
   await expect(page).toHaveURL(/\/ganti-sandi$/);
 });
 
-test('Keluar dari layar ganti sandi menuju layar masuk, dan masuk lagi kembali ke sana', async ({ page }) => {
+test('"Keluar" on the password change screen leads to sign-in, and signing in again returns there', async ({ page }) => {
   await bukaMasuk(page);
   await isiMasuk(page, 'mhs.budi', '20050817');
   await expect(page.getByText('Wajib Ganti Kata Sandi')).toBeVisible();
@@ -93,10 +93,10 @@ test('Keluar dari layar ganti sandi menuju layar masuk, dan masuk lagi kembali k
 });
 
 for (const skema of ['light', 'dark'] as const) {
-  test.describe(`tampilan (${skema})`, () => {
+  test.describe(`appearance (${skema})`, () => {
     test.use({ colorScheme: skema });
 
-    test('splash, layar masuk dan layar ganti sandi', async ({ page }) => {
+    test('splash, sign-in screen and password change screen', async ({ page }) => {
       await page.goto('/');
       const splash = page.getByTestId('splash-animasi');
       await expect(splash).toHaveCount(1);

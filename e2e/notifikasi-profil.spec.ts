@@ -39,7 +39,7 @@ async function bukaProfil(page: Page) {
 
 const kartu = (page: Page, judul: string) => page.getByRole('button', { name: new RegExp(judul) });
 
-test('notifikasi belum dibaca bertautan modul: ditandai dan layar modulnya terbuka', async ({ page, request }) => {
+test('an unread notification linked to a module: marked read and its module screen opens', async ({ page, request }) => {
   await masuk(page, 'mhs.ani');
   await bukaNotifikasi(page);
   await expect(kartu(page, 'Tiket diproses')).toHaveAttribute('aria-label', /belum dibaca/);
@@ -57,7 +57,7 @@ test('notifikasi belum dibaca bertautan modul: ditandai dan layar modulnya terbu
   await expect(tabNotifikasi(page)).toHaveAttribute('aria-label', 'Notifikasi, 6 belum dibaca');
 });
 
-test('"Tandai semua sudah dibaca" menghapus lencana tab dan titik lonceng beranda', async ({ page, request }) => {
+test('"Tandai semua sudah dibaca" removes the tab badge and the home bell dot', async ({ page, request }) => {
   await masuk(page, 'mhs.ani');
   await expect(page.getByRole('button', { name: 'Notifikasi, ada yang belum dibaca' })).toBeVisible();
   await bukaNotifikasi(page);
@@ -82,7 +82,7 @@ test('"Tandai semua sudah dibaca" menghapus lencana tab dan titik lonceng berand
   expect((await jumlah.json()).data.belum_dibaca).toBe(0);
 });
 
-test('"Keluar" bertanya dulu: "Batal" tetap masuk, "Keluar" kembali ke layar masuk', async ({ page }) => {
+test('"Keluar" asks first: "Batal" stays signed in, "Keluar" returns to sign-in', async ({ page }) => {
   await masuk(page, 'mhs.ani');
   await bukaProfil(page);
 
@@ -101,7 +101,7 @@ test('"Keluar" bertanya dulu: "Batal" tetap masuk, "Keluar" kembali ke layar mas
   await expect(page.getByText('Masuk ke Akun Anda').first()).toBeVisible();
 });
 
-test('"Ganti Kata Sandi" sukarela: "Batal" kembali, penggantian nyata tetap masuk', async ({ page, request }) => {
+test('voluntary "Ganti Kata Sandi": "Batal" goes back, a real change stays signed in', async ({ page, request }) => {
   await masuk(page, 'mhs.ani');
   await bukaProfil(page);
 
@@ -129,7 +129,7 @@ test('"Ganti Kata Sandi" sukarela: "Batal" kembali, penggantian nyata tetap masu
   expect(baru.ok()).toBeTruthy();
 });
 
-test('superadmin: lencana "Superadmin" lebih dulu, lalu perannya', async ({ page }) => {
+test('superadmin: the "Superadmin" badge first, then the roles', async ({ page }) => {
   await masuk(page, 'super.indah');
   await bukaProfil(page);
   const urutan = ['Superadmin', 'Super Administrator', 'Pengelola Aplikasi'];
@@ -144,10 +144,10 @@ test('superadmin: lencana "Superadmin" lebih dulu, lalu perannya', async ({ page
 });
 
 for (const skema of ['light', 'dark'] as const) {
-  test.describe(`tampilan ${skema}`, () => {
+  test.describe(`appearance ${skema}`, () => {
     test.use({ colorScheme: skema });
 
-    test(`notifikasi dan profil (${skema})`, async ({ page }) => {
+    test(`notifications and profile (${skema})`, async ({ page }) => {
       await masuk(page, 'mhs.ani');
       await bukaNotifikasi(page);
       await page.screenshot({ path: `e2e/artifacts/notifikasi-${skema === 'light' ? 'terang' : 'gelap'}.png` });

@@ -17,7 +17,7 @@ async function bukaPusatBantuan(page: Page) {
   await expect(page.getByText('Cara mengajukan tiket VELTA')).toBeVisible();
 }
 
-test('daftar panduan: kategori, pencarian, artikel, umpan balik yang gagal lalu berhasil', async ({ page, request }) => {
+test('guide list: categories, search, article, feedback that fails then succeeds', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
   await bukaPusatBantuan(page);
 
@@ -60,7 +60,7 @@ test('daftar panduan: kategori, pencarian, artikel, umpan balik yang gagal lalu 
 });
 
 for (const skema of ['light', 'dark'] as const) {
-  test(`tangkapan layar panduan (${skema})`, async ({ page, request }) => {
+  test(`guide screenshots (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
     await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
     await page.goto('/panduan');

@@ -28,7 +28,7 @@ async function halamanLain(browser: Browser, skema: 'light' | 'dark' = 'light') 
   return konteks.newPage();
 }
 
-test('mhs.ani mencari BRG-0001 manual, meminjamnya harian, lalu melihatnya di ringkasan dan tab aktivitas', async ({ page, request }) => {
+test('mhs.ani looks up BRG-0001 by hand, borrows it for the day, then sees it in the overview and the activity tab', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
   await buka(page, '/modul/peminjaman');
   await expect(page.getByRole('heading', { name: 'Pinjaman Aktif (2)' })).toBeVisible();
@@ -69,7 +69,7 @@ test('mhs.ani mencari BRG-0001 manual, meminjamnya harian, lalu melihatnya di ri
   await expect(page.getByRole('button', { name: /^Proyektor Epson EB-X06, Batas / })).toBeVisible();
 });
 
-test('staf.fajar mencatat BRG-0002 kembali dengan kondisi rusak ringan; riwayat Ani menampilkannya', async ({ page, request, browser }) => {
+test("staf.fajar records BRG-0002 returned slightly damaged; Ani's history shows it", async ({ page, request, browser }) => {
   await simpanSesi(page, request, 'staf.fajar', 'fajar-demo-2026');
   await buka(page, '/modul/peminjaman-pindai?unit=1&kode=BRG-0002');
   await expect(page.getByRole('heading', { name: 'Terima Pengembalian (Petugas)' })).toBeVisible();
@@ -92,7 +92,7 @@ test('staf.fajar mencatat BRG-0002 kembali dengan kondisi rusak ringan; riwayat 
   await ani.context().close();
 });
 
-test('barang yang ditolak menampilkan alasannya; pembatalan pengajuan bertanya dulu', async ({ page, request }) => {
+test('a refused item shows its reason; cancelling a request asks first', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
   await buka(page, '/modul/peminjaman-pindai?unit=1&kode=BRG-0004');
   await expect(page.getByRole('heading', { name: 'Tidak Dapat Dipinjam Harian' })).toBeVisible();
@@ -116,7 +116,7 @@ test('barang yang ditolak menampilkan alasannya; pembatalan pengajuan bertanya d
   await expect(page.getByRole('button', { name: 'Batalkan Pengajuan' })).toHaveCount(0);
 });
 
-test('tab aktivitas tamu.joko tidak meminta tiket maupun pinjaman', async ({ page, request }) => {
+test('the activity tab of tamu.joko requests neither tickets nor loans', async ({ page, request }) => {
   await simpanSesi(page, request, 'tamu.joko', 'joko-demo-2026');
   await buka(page, '/aktivitas');
   await expect(page.getByText('Belum ada aktivitas tiket layanan terbaru.')).toBeVisible();
@@ -129,7 +129,7 @@ test('tab aktivitas tamu.joko tidak meminta tiket maupun pinjaman', async ({ pag
 });
 
 for (const skema of ['light', 'dark'] as const) {
-  test(`tangkapan layar peminjaman dan aktivitas (${skema})`, async ({ page, request, browser }) => {
+  test(`borrowing and activity screenshots (${skema})`, async ({ page, request, browser }) => {
     await page.emulateMedia({ colorScheme: skema });
     await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
     await buka(page, '/modul/peminjaman');

@@ -42,7 +42,7 @@ async function unggahLewatPemilih(page: Page, tombol: string, nama: string, isi:
   await (await pemilih).setFiles({ name: nama, mimeType: 'application/pdf', buffer: isi });
 }
 
-test('mahasiswa: unggah berkas, batas ukuran, kirim ulang, kontak dan video', async ({ page, request }) => {
+test('a student: file upload, size limit, resending, contact and video', async ({ page, request }) => {
   await bukaPpl(page, request, 'mhs.ani');
   await expect(page.getByText('SMA Negeri 2 Kambaria')).toBeVisible();
   await expect(page.getByText('Format berkas: PDF (maks. 10 MB per berkas).')).toBeVisible();
@@ -74,7 +74,7 @@ test('mahasiswa: unggah berkas, batas ukuran, kirim ulang, kontak dan video', as
   await expect(page.getByText('Laporan Akhir Ani.pdf')).toBeVisible();
 });
 
-test('DPL menilai mahasiswa, lalu mahasiswa melihat berkas terkunci dan nilainya', async ({ browser, page, request }) => {
+test('a DPL scores a student, then the student sees the locked files and the score', async ({ browser, page, request }) => {
   await bukaPpl(page, request, 'dosen.eka');
   await expect(page.getByText('Mahasiswa Bimbingan PPL (3)')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Pantau Pengelola' })).toHaveCount(0);
@@ -110,7 +110,7 @@ test('DPL menilai mahasiswa, lalu mahasiswa melihat berkas terkunci dan nilainya
   await konteks.close();
 });
 
-test('pengelola memantau peserta; staf tanpa peran melihat "Akses PPL"', async ({ browser, page, request }) => {
+test('a manager monitors participants; staff without a role see "Akses PPL"', async ({ browser, page, request }) => {
   await bukaPpl(page, request, 'admin.hadi');
   await page.getByRole('tab', { name: 'Pantau Pengelola' }).click();
   await expect(page.getByText('Pemantauan Peserta PPL (7)')).toBeVisible();
@@ -131,7 +131,7 @@ test('pengelola memantau peserta; staf tanpa peran melihat "Akses PPL"', async (
 });
 
 for (const skema of ['light', 'dark'] as const) {
-  test(`tangkapan layar PPL (${skema})`, async ({ browser, request }) => {
+  test(`PPL screenshots (${skema})`, async ({ browser, request }) => {
     const foto = async (username: string, nama: string, siapkan: (p: Page) => Promise<void>) => {
       const konteks = await browser.newContext({ colorScheme: skema });
       const p = await konteks.newPage();

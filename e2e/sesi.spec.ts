@@ -6,14 +6,14 @@ test.beforeEach(async ({ request }) => {
   await aturUlangServer(request);
 });
 
-test('tanpa sesi aplikasi membuka layar masuk', async ({ page }) => {
+test('without a session the app opens sign-in', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/masuk$/);
   await tungguSplashSelesai(page);
   await expect(page.getByText('Masuk ke Akun Anda').first()).toBeVisible();
 });
 
-test('sesi tersimpan dipulihkan ke tab tanpa menunggu satu permintaan pun', async ({ page, request }) => {
+test('a stored session is restored to the tabs without waiting for any request', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
   // Every API request hangs: the first screen must not need any of them.
   const tertahan: string[] = [];
@@ -28,7 +28,7 @@ test('sesi tersimpan dipulihkan ke tab tanpa menunggu satu permintaan pun', asyn
   expect(tertahan.some((alamat) => alamat.endsWith('/users/me/'))).toBe(true);
 });
 
-test('token akses yang kedaluwarsa dipulihkan oleh satu refresh', async ({ page, request }) => {
+test('an expired access token is recovered by a single refresh', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
   await page.goto('/');
   await tungguSplashSelesai(page);

@@ -6,8 +6,8 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 beforeEach(() => alert.mockClear());
 
-describe('peringatan di ponsel', () => {
-  it('meneruskan judul, pesan dan tombol ke peringatan sistem', () => {
+describe('alerts on the phone', () => {
+  it('passes the title, message and buttons to the system alert', () => {
     const onPress = jest.fn();
     tampilkanPeringatan('Tiket Terkirim', 'Nomor tiket VLT-1.', [{ text: 'OK', onPress }]);
     expect(alert).toHaveBeenCalledWith('Tiket Terkirim', 'Nomor tiket VLT-1.', [{ text: 'OK', onPress }]);
@@ -16,7 +16,7 @@ describe('peringatan di ponsel', () => {
   it.each([
     [false, 'default'],
     [true, 'destructive'],
-  ])('konfirmasi (bahaya %s): penolakan dulu, aksi bergaya %s kedua', (bahaya, gayaAksi) => {
+  ])('a confirmation (danger %s): the refusal first, the action styled %s second', (bahaya, gayaAksi) => {
     const onAksi = jest.fn();
     konfirmasi({ judul: 'Hapus?', pesan: 'Tidak bisa dibatalkan.', labelAksi: 'Hapus', bahaya, onAksi });
     const [judul, pesan, tombol] = alert.mock.calls[0];
@@ -31,7 +31,7 @@ describe('peringatan di ponsel', () => {
     expect(onAksi).toHaveBeenCalledTimes(1);
   });
 
-  it('penampung tidak menggambar apa pun', () => {
+  it('the host draws nothing', () => {
     expect(PenampungPeringatan()).toBeNull();
   });
 });

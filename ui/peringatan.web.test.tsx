@@ -16,8 +16,8 @@ function tutupSemua() {
 
 beforeEach(tutupSemua);
 
-describe('peringatan di peramban', () => {
-  it('menampilkan judul, pesan dan tombol dalam dialog, lalu menutup saat tombol ditekan', () => {
+describe('alerts in the browser', () => {
+  it('shows the title, message and buttons in a dialog, then closes when a button is pressed', () => {
     const onOk = jest.fn();
     render(<PenampungPeringatan />);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -32,7 +32,7 @@ describe('peringatan di peramban', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('tanpa tombol menawarkan "OK", seperti peringatan sistem', () => {
+  it('without buttons offers "OK", like the system alert', () => {
     render(<PenampungPeringatan />);
     act(() => tampilkanPeringatan('Gagal Menyimpan'));
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
@@ -40,7 +40,7 @@ describe('peringatan di peramban', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('bisa dipanggil sebelum penampung terpasang, dan peringatan antre satu per satu', () => {
+  it('can be called before the host is mounted, and alerts queue one at a time', () => {
     tampilkanPeringatan('Pertama');
     tampilkanPeringatan('Kedua');
     render(<PenampungPeringatan />);
@@ -50,7 +50,7 @@ describe('peringatan di peramban', () => {
     expect(screen.getByText('Kedua')).toBeTruthy();
   });
 
-  it('peringatan yang dibuka dari tombol tampil sesudahnya', () => {
+  it('an alert opened from a button shows after it', () => {
     render(<PenampungPeringatan />);
     act(() =>
       tampilkanPeringatan('Simpan?', undefined, [
@@ -61,7 +61,7 @@ describe('peringatan di peramban', () => {
     expect(screen.getByText('Tersimpan')).toBeTruthy();
   });
 
-  it('konfirmasi berbahaya: "Batal" dulu tanpa aksi, aksi kedua dengan teks bahaya', () => {
+  it('a dangerous confirmation: "Batal" first without the action, the action second in the danger colour', () => {
     const onAksi = jest.fn();
     render(<PenampungPeringatan />);
     act(() => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi }));

@@ -14,7 +14,7 @@ describe('statusBarTerang', () => {
     [['modul', 'ppl'], false, false, false],
     [['modul', 'ppl'], false, true, true],
     [[], false, false, false],
-  ])('%j splash=%s gelap=%s → terang %s', (segmen, splash, gelap, harapan) => {
+  ])('%j splash=%s dark=%s → light %s', (segmen, splash, gelap, harapan) => {
     expect(statusBarTerang(segmen, splash, gelap)).toBe(harapan);
   });
 });

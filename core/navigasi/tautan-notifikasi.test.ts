@@ -23,7 +23,7 @@ describe('bukaTautanNotifikasi', () => {
     ['/komprehensif/123', '/modul/komprehensif'],
     ['  /ppl  ', '/modul/ppl'],
     ['/ika/acara/9', '/modul/ika'],
-  ])('%j membuka layar modul', (tautan, tujuan) => {
+  ])('%j opens the module screen', (tautan, tujuan) => {
     const push = jest.fn();
     bukaTautanNotifikasi({ push }, tautan);
     expect(push).toHaveBeenCalledTimes(1);
@@ -42,14 +42,14 @@ describe('bukaTautanNotifikasi', () => {
     ['@lain.example/x', `${WEB_BASE_URL}/@lain.example/x`],
     ['lain.example', `${WEB_BASE_URL}/lain.example`],
     ['PPL', `${WEB_BASE_URL}/PPL`],
-  ])('%j dibuka di peramban sebagai %j', (tautan, alamat) => {
+  ])('%j opens in the browser as %j', (tautan, alamat) => {
     const push = jest.fn();
     bukaTautanNotifikasi({ push }, tautan);
     expect(push).not.toHaveBeenCalled();
     expect(bukaBrowser).toHaveBeenCalledWith(alamat);
   });
 
-  it.each(['', '   ', '\n\t'])('tautan kosong %j tidak melakukan apa pun', (tautan) => {
+  it.each(['', '   ', '\n\t'])('an empty link %j does nothing', (tautan) => {
     const push = jest.fn();
     bukaTautanNotifikasi({ push }, tautan);
     expect(push).not.toHaveBeenCalled();
@@ -57,7 +57,7 @@ describe('bukaTautanNotifikasi', () => {
   });
 
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'data:text/html,x'])(
-    'skema selain web tidak dibuka: %j',
+    'a scheme other than web is not opened: %j',
     (tautan) => {
       bukaTautanNotifikasi({ push: jest.fn() }, tautan);
       // Such links are joined to the portal address, which stays on the portal's host.

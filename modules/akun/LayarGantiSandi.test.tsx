@@ -204,7 +204,7 @@ describe('voluntary password change from the profile', () => {
   it.each([
     [true, 'back'],
     [false, 'replace'],
-  ] as const)('"Batal" (bisa kembali: %s) memakai router.%s', async (bisaKembali, cara) => {
+  ] as const)('"Batal" (can go back: %s) uses router.%s', async (bisaKembali, cara) => {
     mockRouter.canGoBack.mockReturnValue(bisaKembali);
     await tampil('Ganti Kata Sandi');
     fireEvent.press(screen.getByRole('button', { name: 'Batal' }));

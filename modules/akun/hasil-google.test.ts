@@ -21,18 +21,18 @@ const galat = (message?: string) =>
     url: 'x',
   }) as unknown as AuthSessionResult;
 
-describe('membaca hasil pemilih akun Google', () => {
+describe('reading the Google account picker result', () => {
   it.each<[string, AuthSessionResult | null, ReturnType<typeof bacaHasilGoogle>]>([
-    ['belum ada hasil', null, { jenis: 'abaikan' }],
-    ['dibatalkan', { type: 'cancel' }, { jenis: 'abaikan' }],
-    ['ditutup', { type: 'dismiss' }, { jenis: 'abaikan' }],
-    ['masih terbuka', { type: 'opened' }, { jenis: 'abaikan' }],
-    ['galat dengan pesan', galat('access_denied'), { jenis: 'galat', pesan: 'access_denied' }],
-    ['galat tanpa pesan', galat(), { jenis: 'galat', pesan: 'Gagal menyelesaikan autentikasi Google.' }],
-    ['galat dengan pesan kosong', galat(''), { jenis: 'galat', pesan: 'Gagal menyelesaikan autentikasi Google.' }],
-    ['token di parameter', sukses({ id_token: 'tok-p' }, 'tok-a'), { jenis: 'token', token: 'tok-p' }],
-    ['parameter kosong, token di autentikasi', sukses({ id_token: '' }, 'tok-a'), { jenis: 'token', token: 'tok-a' }],
-    ['tanpa token', sukses({ access_token: 'akses' }), { jenis: 'galat', pesan: 'Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.' }],
+    ['no result yet', null, { jenis: 'abaikan' }],
+    ['cancelled', { type: 'cancel' }, { jenis: 'abaikan' }],
+    ['dismissed', { type: 'dismiss' }, { jenis: 'abaikan' }],
+    ['still open', { type: 'opened' }, { jenis: 'abaikan' }],
+    ['an error with a message', galat('access_denied'), { jenis: 'galat', pesan: 'access_denied' }],
+    ['an error without a message', galat(), { jenis: 'galat', pesan: 'Gagal menyelesaikan autentikasi Google.' }],
+    ['an error with an empty message', galat(''), { jenis: 'galat', pesan: 'Gagal menyelesaikan autentikasi Google.' }],
+    ['the token in the parameters', sukses({ id_token: 'tok-p' }, 'tok-a'), { jenis: 'token', token: 'tok-p' }],
+    ['an empty parameter, the token in authentication', sukses({ id_token: '' }, 'tok-a'), { jenis: 'token', token: 'tok-a' }],
+    ['no token', sukses({ access_token: 'akses' }), { jenis: 'galat', pesan: 'Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.' }],
   ])('%s', (_k, hasil, harapan) => {
     expect(bacaHasilGoogle(hasil)).toEqual(harapan);
   });

@@ -10,43 +10,43 @@ function pesanPerField(hasil: { success: boolean; error?: { issues: { path: Prop
   return pesan;
 }
 
-describe('skema masuk', () => {
+describe('sign-in schema', () => {
   it.each([
-    ['kosong', { username: '', password: '' }, { username: ['Masukkan NIM, NIP, email, atau username.'], password: ['Masukkan kata sandi.'] }],
-    ['nama dari spasi saja', { username: '  \t ', password: 'rahasia' }, { username: ['Masukkan NIM, NIP, email, atau username.'] }],
-  ])('%s ditolak', (_k, isian, harapan) => {
+    ['empty fields', { username: '', password: '' }, { username: ['Masukkan NIM, NIP, email, atau username.'], password: ['Masukkan kata sandi.'] }],
+    ['a name of spaces only', { username: '  \t ', password: 'rahasia' }, { username: ['Masukkan NIM, NIP, email, atau username.'] }],
+  ])('refuses %s', (_k, isian, harapan) => {
     expect(pesanPerField(skemaMasuk.safeParse(isian))).toEqual(harapan);
   });
 
   it.each([
-    ['nama dipangkas', { username: '  ani@kambaria.ac.id ', password: 'x' }, { username: 'ani@kambaria.ac.id', password: 'x' }],
-    ['sandi satu spasi tetap apa adanya', { username: 'ani', password: ' ' }, { username: 'ani', password: ' ' }],
-    ['spasi di tepi sandi dipertahankan', { username: 'ani', password: ' rahasia ' }, { username: 'ani', password: ' rahasia ' }],
+    ['the name is trimmed', { username: '  ani@kambaria.ac.id ', password: 'x' }, { username: 'ani@kambaria.ac.id', password: 'x' }],
+    ['a one-space password stays as it is', { username: 'ani', password: ' ' }, { username: 'ani', password: ' ' }],
+    ['spaces around the password are kept', { username: 'ani', password: ' rahasia ' }, { username: 'ani', password: ' rahasia ' }],
   ])('%s', (_k, isian, harapan) => {
     expect(skemaMasuk.parse(isian)).toEqual(harapan);
   });
 });
 
-describe('skema ganti sandi', () => {
+describe('password change schema', () => {
   it.each([
-    ['semua kosong', { sandi_lama: '', sandi_baru: '', konfirmasi: '' }, {
+    ['all empty', { sandi_lama: '', sandi_baru: '', konfirmasi: '' }, {
       sandi_lama: ['Masukkan sandi saat ini.'],
       sandi_baru: ['Sandi baru minimal 8 karakter.'],
       konfirmasi: ['Ulangi sandi baru.'],
     }],
-    ['sandi baru 7 karakter', { sandi_lama: 'lama', sandi_baru: '1234567', konfirmasi: '1234567' }, {
+    ['a new password of 7 characters', { sandi_lama: 'lama', sandi_baru: '1234567', konfirmasi: '1234567' }, {
       sandi_baru: ['Sandi baru minimal 8 karakter.'],
     }],
-    ['pengulangan kosong hanya satu pesan', { sandi_lama: 'lama', sandi_baru: 'sandibaru1', konfirmasi: '' }, {
+    ['an empty repeat gives only one message', { sandi_lama: 'lama', sandi_baru: 'sandibaru1', konfirmasi: '' }, {
       konfirmasi: ['Ulangi sandi baru.'],
     }],
-    ['pengulangan berbeda', { sandi_lama: 'lama', sandi_baru: 'sandibaru1', konfirmasi: 'sandibaru2' }, {
+    ['a different repeat', { sandi_lama: 'lama', sandi_baru: 'sandibaru1', konfirmasi: 'sandibaru2' }, {
       konfirmasi: ['Konfirmasi sandi tidak cocok.'],
     }],
-    ['pengulangan berbeda karena spasi (tidak dipangkas)', { sandi_lama: 'lama', sandi_baru: 'sandibaru1', konfirmasi: 'sandibaru1 ' }, {
+    ['a repeat differing by a space (not trimmed)', { sandi_lama: 'lama', sandi_baru: 'sandibaru1', konfirmasi: 'sandibaru1 ' }, {
       konfirmasi: ['Konfirmasi sandi tidak cocok.'],
     }],
-    ['ketidakcocokan tetap terlihat walau field lain salah', { sandi_lama: '', sandi_baru: 'pendek', konfirmasi: 'lain' }, {
+    ['the mismatch still shows while other fields are wrong', { sandi_lama: '', sandi_baru: 'pendek', konfirmasi: 'lain' }, {
       sandi_lama: ['Masukkan sandi saat ini.'],
       sandi_baru: ['Sandi baru minimal 8 karakter.'],
       konfirmasi: ['Konfirmasi sandi tidak cocok.'],
@@ -55,7 +55,7 @@ describe('skema ganti sandi', () => {
     expect(pesanPerField(skemaGantiSandi.safeParse(isian))).toEqual(harapan);
   });
 
-  it('menerima 8 karakter dengan spasi apa adanya', () => {
+  it('accepts 8 characters with spaces as they are', () => {
     const isian = { sandi_lama: ' ', sandi_baru: ' 1234567', konfirmasi: ' 1234567' };
     expect(skemaGantiSandi.parse(isian)).toEqual(isian);
   });

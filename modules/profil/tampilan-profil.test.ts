@@ -49,10 +49,10 @@ describe('values the profile shows', () => {
   });
 
   it.each([
-    ['unit kerja null', { unit_kerja_nama: null }, 'unitKerja'],
-    ['unit kerja tidak ada', { unit_kerja_nama: undefined }, 'unitKerja'],
-    ['NIM kosong', { nip_nim: '' }, 'nipNim'],
-  ] as const)('kosong di keduanya (%s) tetap kosong, agar baris menulis "-"', (_, ubah, kolom) => {
+    ['work unit null', { unit_kerja_nama: null }, 'unitKerja'],
+    ['work unit missing', { unit_kerja_nama: undefined }, 'unitKerja'],
+    ['an empty NIM', { nip_nim: '' }, 'nipNim'],
+  ] as const)('empty in both (%s) stays empty, so the row shows "-"', (_, ubah, kolom) => {
     const nilai = nilaiProfil({ ...dasar, ...ubah }, { ...biodataLengkap, unit_kerja: '', nip_nim: '' });
     expect(nilai[kolom]).toBe('');
   });
