@@ -1,5 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
@@ -9,13 +19,27 @@ export type KotakCariProps = {
   placeholder: string;
   /** What a screen reader names the field, e.g. "Cari pendaftar". */
   label: string;
+  /** A resting border in the scheme's line colour; without it the box shows a border only in focus. */
+  garis?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-/** A search field with its magnifier and, once there is text, a button that clears it. */
-export function KotakCari({ nilai, onUbah, placeholder, label }: KotakCariProps) {
+// The browser draws its own focus ring ("auto" style ignores a zero width);
+// only the browser knows the "none" style, so it is given there alone.
+const TANPA_GARIS_FOKUS_PERAMBAN = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/**
+ * A search field with its magnifier and, once there is text, a button that
+ * clears it. Focus shows as the box's border in the brand colour, never as the
+ * browser's square outline inside the rounded box.
+ */
+export function KotakCari({ nilai, onUbah, placeholder, label, garis = true, style, testID }: KotakCariProps) {
   const w = useWarna();
+  const [fokus, setFokus] = useState(false);
+  const warnaGaris = fokus ? w.brand : garis ? w.garis : w.permukaan;
   return (
-    <View style={[gaya.kotak, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
+    <View testID={testID} style={[gaya.kotak, { backgroundColor: w.permukaan, borderColor: warnaGaris }, style]}>
       <Ionicons name="search" size={18} color={w.teksMeredup} />
       <TextInput
         value={nilai}
@@ -26,7 +50,9 @@ export function KotakCari({ nilai, onUbah, placeholder, label }: KotakCariProps)
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
-        style={[gaya.input, { color: w.teksUtama }]}
+        onFocus={() => setFokus(true)}
+        onBlur={() => setFokus(false)}
+        style={[gaya.input, TANPA_GARIS_FOKUS_PERAMBAN, { color: w.teksUtama }]}
       />
       {nilai !== '' ? (
         <Pressable
