@@ -61,7 +61,8 @@ export const LABEL_STATUS: Record<string, string> = {
 
 export const LABEL_BERKAS: Record<string, string> = { terkirim: 'Terkirim', gagal: 'Gagal Dikirim' };
 
-const KOSONG_UJIAN = {
+/** A registration's exam fields before any schedule or score. */
+export const KOSONG_UJIAN = {
   tahapan_cbt_nama: '',
   cbt_tanggal: '',
   cbt_waktu: '',

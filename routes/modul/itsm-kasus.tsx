@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat } from '@/core/pesan-galat';
@@ -16,6 +16,7 @@ import {
   useDetailKasusItsm,
   useJalankanAksiItsm,
 } from '@/modules/itsm';
+import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { Kartu } from '@/ui/Kartu';
 import { Memuat } from '@/ui/Memuat';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
@@ -94,27 +95,11 @@ export default function LayarDetailKasusItsm() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[gaya.layar, { backgroundColor: w.latar }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView contentContainerStyle={gaya.isi} keyboardShouldPersistTaps="handled">
-        {isi()}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <HalamanFormulir>{isi()}</HalamanFormulir>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: {
-    flex: 1,
-  },
-  isi: {
-    flexGrow: 1,
-    padding: JARAK.l,
-    paddingBottom: 40,
-    gap: JARAK.l,
-  },
   tidakAda: {
     gap: JARAK.m,
   },

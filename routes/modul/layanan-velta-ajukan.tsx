@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import {
@@ -25,21 +24,17 @@ import {
   useInfoPublikVelta,
 } from '@/modules/layanan-velta';
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
+import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { InputTeks } from '@/ui/InputTeks';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { JARAK, useWarna } from '@/ui/tema';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 type IsiForm = Omit<FormTiket, 'nomorHp'>;
 
-// The stack header above the form, which the keyboard offset must clear on iOS.
-const TINGGI_KEPALA = 44;
-
 export default function LayarAjukanTiket() {
-  const w = useWarna();
   const router = useRouter();
-  const { top } = useSafeAreaInsets();
   const gulir = useRef<ScrollView>(null);
   const dataSaya = useDataSayaVelta();
   const info = useInfoPublikVelta();
@@ -86,17 +81,7 @@ export default function LayarAjukanTiket() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[gaya.layar, { backgroundColor: w.latar }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? top + TINGGI_KEPALA : 0}
-    >
-      <ScrollView
-        ref={gulir}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={gaya.isi}
-      >
+    <HalamanFormulir gulirRef={gulir}>
         <KotakGalat teks={galat} />
 
         <KartuFormulir judul="1. Pilih Kategori Layanan">
@@ -191,20 +176,11 @@ export default function LayarAjukanTiket() {
           />
           <Tombol label="Kirim Tiket Layanan" memuat={ajukan.isPending} onPress={() => void kirim()} />
         </KartuFormulir>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </HalamanFormulir>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: {
-    flex: 1,
-  },
-  isi: {
-    padding: JARAK.l,
-    paddingBottom: 40,
-    gap: JARAK.l,
-  },
   berdampingan: {
     flexDirection: 'row',
     gap: JARAK.m,

@@ -1,6 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import {
@@ -22,15 +21,14 @@ import {
   usePilihanPinjam,
   usePinjamHarian,
 } from '@/modules/peminjaman';
+import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { JARAK, useWarna } from '@/ui/tema';
 
 const TIDAK_DITEMUKAN = 'Pastikan QR berasal dari label unit peminjaman yang sah.';
 
 export default function LayarPindaiBarang() {
-  const w = useWarna();
   const router = useRouter();
   const params = useLocalSearchParams<{ unit?: string | string[]; kode?: string | string[] }>();
   const saya = useDataSayaPinjam();
@@ -141,26 +139,6 @@ export default function LayarPindaiBarang() {
   };
 
   return (
-    <KeyboardAvoidingView style={gaya.layar} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        style={{ backgroundColor: w.latar }}
-        contentContainerStyle={gaya.isi}
-        // A tap on a chip or button while the keyboard is up acts on it at once.
-        keyboardShouldPersistTaps="handled"
-      >
-        {isi()}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <HalamanFormulir>{isi()}</HalamanFormulir>
   );
 }
-
-const gaya = StyleSheet.create({
-  layar: {
-    flex: 1,
-  },
-  isi: {
-    flexGrow: 1,
-    padding: JARAK.l,
-    gap: JARAK.l,
-  },
-});
