@@ -18,4 +18,13 @@ config.resolver.resolveRequest = (konteks, nama, platform) => {
   return (selesaikanBawaan ?? konteks.resolveRequest)(konteks, nama, platform);
 };
 
+// Modules are run when first used rather than all at start: most of the
+// bundle (the module screens, the scanner, the forms) is not needed to draw
+// the first screen. React Native's own template does the same on the phone.
+const opsiTransformasi = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...argumen) => {
+  const opsi = await opsiTransformasi(...argumen);
+  return { ...opsi, transform: { ...opsi.transform, inlineRequires: true } };
+};
+
 module.exports = config;
