@@ -1,6 +1,7 @@
 import {
   angka,
   angkaAtauNull,
+  daftarAtauNull,
   benar,
   daftar,
   idWajib,
@@ -11,6 +12,8 @@ import {
   rekamanAtauNull,
   teks,
   teksAtauNull,
+  teksPendek,
+  teksPendekAtauNull,
 } from './rekaman';
 
 describe('field checks', () => {
@@ -78,5 +81,26 @@ describe('lists and records', () => {
     ['no page at all', 'x', { count: 0, results: [] }],
   ])('page: %s', (_, masuk, keluar) => {
     expect(pemeriksaHalaman(Entri)(masuk)).toEqual(keluar);
+  });
+});
+
+describe('bounded texts and name lists', () => {
+  it.each([
+    ['a short text stays', 'Ani', 'Ani'],
+    ['a long text is cut at the bound', 'x'.repeat(100_000), 'x'.repeat(200)],
+    ['a character of two code units is never split', `${'x'.repeat(199)}😀`, 'x'.repeat(199)],
+    ['a number is written out', 12345, '12345'],
+  ])('%s', (_, masuk, keluar) => {
+    expect(teksPendek().parse(masuk)).toBe(keluar);
+  });
+
+  it('keeps null apart, and cuts the rest', () => {
+    expect(teksPendekAtauNull().parse(undefined)).toBeNull();
+    expect(teksPendekAtauNull(3).parse('abcdef')).toBe('abc');
+  });
+
+  it('keeps at most the given number of entries', () => {
+    expect(daftarAtauNull(teks(), 2).parse(['a', 'b', 'c'])).toEqual(['a', 'b']);
+    expect(daftarAtauNull(teks(), 2).parse('x')).toBeNull();
   });
 });

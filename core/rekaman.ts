@@ -23,6 +23,33 @@ export function angkaDari(nilai: unknown): number | null {
 export const teks = () =>
   z.preprocess((v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''), z.string());
 
+/** Cuts a text to at most `maks` characters, never inside a character of two code units. */
+function potong(teks: string, maks: number): string {
+  if (teks.length <= maks) return teks;
+  const kode = teks.charCodeAt(maks - 1);
+  return teks.slice(0, kode >= 0xd800 && kode <= 0xdbff ? maks - 1 : maks);
+}
+
+/**
+ * Text with a natural bound (a name, an address, a code): anything longer is
+ * cut. Such a record is kept on the device and drawn on every screen, so a
+ * text of a hundred thousand characters must not reach the store or a layout.
+ */
+export const teksPendek = (maks = PANJANG_TEKS_PENDEK) =>
+  z.preprocess((v) => potong(teks().parse(v), maks), z.string());
+
+/** Bounded text, or null where the server sent none. */
+export const teksPendekAtauNull = (maks = PANJANG_TEKS_PENDEK) =>
+  z.preprocess((v) => {
+    const isi = teksAtauNull().parse(v);
+    return isi === null ? null : potong(isi, maks);
+  }, z.string().nullable());
+
+export const PANJANG_TEKS_PENDEK = 200;
+
+/** How many entries a list of names (groups, roles, module codes) keeps. */
+export const JUMLAH_NAMA_MAKS = 100;
+
 /** Text, or null where the server sent none (a missing value stays told apart from ""). */
 export const teksAtauNull = () =>
   z.preprocess(
@@ -74,9 +101,12 @@ export function daftar<S extends z.ZodType>(skemaEntri: S) {
  * A list that may be missing: anything but a list is null (told apart from an
  * empty list), and entries that fail their own check are dropped.
  */
-export function daftarAtauNull<S extends z.ZodType>(skemaEntri: S) {
+export function daftarAtauNull<S extends z.ZodType>(skemaEntri: S, maks = Number.POSITIVE_INFINITY) {
   const isi = daftar(skemaEntri);
-  return z.preprocess((v) => (Array.isArray(v) ? isi.parse(v) : null), z.array(z.custom<z.output<S>>(() => true)).nullable());
+  return z.preprocess(
+    (v) => (Array.isArray(v) ? (isi.parse(v) as z.output<S>[]).slice(0, maks) : null),
+    z.array(z.custom<z.output<S>>(() => true)).nullable(),
+  );
 }
 
 /** True, false, or null for anything else (a flag whose absence means something). */

@@ -4,11 +4,14 @@ import {
   benar,
   benarAtauNull,
   daftarAtauNull,
+  JUMLAH_NAMA_MAKS,
   kunciWajib,
+  PANJANG_TEKS_PENDEK,
   pemeriksa,
   rekaman,
   teks,
-  teksAtauNull,
+  teksPendek,
+  teksPendekAtauNull,
 } from './rekaman';
 
 /** Records of the account and session as the server sends them. */
@@ -44,19 +47,21 @@ export type Pengguna = {
  */
 export const SkemaPengguna = z.looseObject({
   id: kunciWajib(),
-  username: teks(),
-  first_name: teks(),
-  last_name: teks(),
-  email: teks(),
-  nip_nim: teks(),
+  // The record is kept on the device and drawn on many screens: its texts and
+  // name lists are bounded, so a hostile answer cannot slow every start.
+  username: teksPendek(),
+  first_name: teksPendek(),
+  last_name: teksPendek(),
+  email: teksPendek(),
+  nip_nim: teksPendek(),
   // Fields the server may leave out stay left out: the record is stored whole, as sent.
-  unit_kerja_nama: teksAtauNull().optional(),
-  grup: daftarAtauNull(z.string()).optional(),
-  peran: daftarAtauNull(z.looseObject({ label: teks() })).optional(),
+  unit_kerja_nama: teksPendekAtauNull().optional(),
+  grup: daftarAtauNull(z.string().max(PANJANG_TEKS_PENDEK), JUMLAH_NAMA_MAKS).optional(),
+  peran: daftarAtauNull(z.looseObject({ label: teksPendek() }), JUMLAH_NAMA_MAKS).optional(),
   is_admin: benar(),
   is_superuser: benar(),
   is_pegawai: benarAtauNull().optional(),
-  modul: daftarAtauNull(z.string()).optional(),
+  modul: daftarAtauNull(z.string().max(PANJANG_TEKS_PENDEK), JUMLAH_NAMA_MAKS).optional(),
   harus_ganti_sandi: benar(),
 });
 
@@ -81,11 +86,11 @@ export const SkemaKonfigurasiMasuk = rekaman({
 export type KonfigurasiMasuk = z.output<typeof SkemaKonfigurasiMasuk>;
 
 export const SkemaBiodataAkun = rekaman({
-  nama: teks(),
-  email: teks(),
-  nip_nim: teks(),
-  username: teks(),
-  unit_kerja: teks(),
+  nama: teksPendek(),
+  email: teksPendek(),
+  nip_nim: teksPendek(),
+  username: teksPendek(),
+  unit_kerja: teksPendek(),
 });
 export type BiodataAkun = z.output<typeof SkemaBiodataAkun>;
 
