@@ -1,7 +1,11 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { potongTeks } from '@/ui/format';
 import { type Nada, warnaNada } from '@/ui/nada';
 import { FONT, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+// A badge shows one short line; a longer text is cut before it is laid out.
+const PANJANG_LENCANA = 80;
 
 export type LencanaProps = {
   teks: string;
@@ -15,7 +19,7 @@ export function Lencana({ teks, nada, style }: LencanaProps) {
   return (
     <View style={[gaya.pil, { backgroundColor: warna.latar }, style]}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[gaya.teks, { color: warna.teks }]}>
-        {teks}
+        {potongTeks(teks, PANJANG_LENCANA)}
       </Text>
     </View>
   );

@@ -4,10 +4,14 @@ import { nadaStatusTiket } from './konstanta';
 import { jadwalTiket, namaLayananTiket, waktuLokasiTiket } from './tampilan';
 import { type TiketLayanan } from './tipe';
 
-import { formatWaktu } from '@/ui/format';
+import { formatWaktu, potongTeks } from '@/ui/format';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { BAYANGAN_KARTU, FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+// The card's head lines are short by nature; a longer text is cut before it is laid out.
+const PANJANG_BARIS = 60;
+const PANJANG_JUDUL = 300;
 
 export type KartuTiketItemProps = {
   tiket: TiketLayanan;
@@ -35,12 +39,12 @@ export function KartuTiketItem({ tiket, terbuka, onToggle }: KartuTiketItemProps
     >
       <View style={gaya.baris}>
         <Text style={[gaya.nomor, { color: w.brand }]} numberOfLines={1}>
-          {tiket.nomor}
+          {potongTeks(tiket.nomor, PANJANG_BARIS)}
         </Text>
         <Lencana teks={tiket.status_label} nada={nadaStatusTiket(tiket.status)} />
       </View>
-      <Text style={[gaya.nama, { color: w.teksUtama }]}>{nama}</Text>
-      <Text style={[gaya.kecil, { color: w.teksSekunder }]}>{waktuLokasiTiket(tiket)}</Text>
+      <Text style={[gaya.nama, { color: w.teksUtama }]}>{potongTeks(nama, PANJANG_JUDUL)}</Text>
+      <Text style={[gaya.kecil, { color: w.teksSekunder }]}>{potongTeks(waktuLokasiTiket(tiket), PANJANG_JUDUL)}</Text>
       {jadwal ? <Text style={[gaya.kecil, { color: w.teksSekunder }]}>{jadwal}</Text> : null}
       {terbuka ? <RincianTiket tiket={tiket} /> : null}
     </Pressable>
