@@ -1,9 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { IkonSenter } from './IkonSenter';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { PALET } from '@/ui/tema';
 import { transparan } from '@/ui/tema/transparan';
+
 
 
 export type TombolSenterProps = {
@@ -24,7 +26,7 @@ export function TombolSenter({ nyala, onPress }: TombolSenterProps) {
         { backgroundColor: nyala ? PALET.brand500 : LATAR_MATI, opacity: pressed ? 0.8 : 1 },
       ]}
     >
-      <MaterialCommunityIcons name={nyala ? 'flashlight' : 'flashlight-off'} size={22} color={PALET.putih} />
+      <IkonSenter name={nyala ? 'flashlight' : 'flashlight-off'} size={22} color={PALET.putih} />
     </Pressable>
   );
 }
