@@ -21,6 +21,7 @@ import {
   setStoredUser,
   setTokens,
 } from './sesi-tersimpan';
+import { setelahLukisan } from './setelah-lukisan';
 import { type JawabanToken, type Pengguna, periksaPengguna } from './tipe';
 
 export type AuthState = {
@@ -40,34 +41,47 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [siap, setSiap] = useState(false);
   const [penggunaSesi, setPenggunaSesi] = useState<Pengguna | null>(null);
 
+  // The stored session is read once the first frame is on screen: reading it
+  // loads the HTTP client and the record checks, which the splash's first
+  // frame does not need. The splash stays up far longer than the wait.
   useEffect(() => {
     let terpasang = true;
-    Promise.all([getAccessToken(), getStoredUser()])
-      .then(([token, tersimpan]) => {
-        const pengguna = periksaPengguna(tersimpan);
-        if (terpasang && token && pengguna) setPenggunaSesi(pengguna);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (terpasang) setSiap(true);
-      });
+    const batal = setelahLukisan(() => {
+      Promise.all([getAccessToken(), getStoredUser()])
+        .then(([token, tersimpan]) => {
+          const pengguna = periksaPengguna(tersimpan);
+          if (terpasang && token && pengguna) setPenggunaSesi(pengguna);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (terpasang) setSiap(true);
+        });
+    });
     return () => {
       terpasang = false;
+      batal();
     };
   }, []);
 
   useEffect(() => {
-    aturPendengarSesiBerakhir(() => {
-      setPenggunaSesi(null);
-      queryClient.clear();
-    });
-    return () => aturPendengarSesiBerakhir(null);
+    const batal = setelahLukisan(() =>
+      aturPendengarSesiBerakhir(() => {
+        setPenggunaSesi(null);
+        queryClient.clear();
+      }),
+    );
+    return () => {
+      batal();
+      aturPendengarSesiBerakhir(null);
+    };
   }, [queryClient]);
 
   const idSesi = penggunaSesi?.id;
   const profil = useQuery({
     queryKey: kunciAkun.profil(idSesi),
-    queryFn: ambilProfil,
+    // Behind a function, so that the account requests load with the first
+    // profile fetch rather than with the first frame.
+    queryFn: () => ambilProfil(),
     staleTime: WAKTU_SEGAR.limaMenit,
     enabled: siap && penggunaSesi !== null,
   });
