@@ -1,10 +1,10 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { konteksRute } from '@/core/uji/rute-aplikasi';
+import { bukaRute } from '@/core/uji/rute-aplikasi';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 
@@ -39,15 +39,6 @@ beforeEach(() => {
   jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 
-/** Opens a route and lets the splash overlay (which hides the screen from queries) play out. */
-async function buka(initialUrl: string) {
-  renderRouter(konteksRute() as never, { initialUrl });
-  await waitFor(async () => {
-    // The router's test renderer runs on fake timers.
-    await act(() => jest.advanceTimersByTimeAsync(2500));
-    expect(screen.queryByTestId('splash-animasi', { includeHiddenElements: true })).toBeNull();
-  });
-}
 
 /** The header title as the native stack is told it. */
 function judulHeader(): string | undefined {
@@ -57,7 +48,7 @@ function judulHeader(): string | undefined {
 
 describe('web module page', () => {
   it('itsm introduces the module, schedules Fase 2 and opens its portal', async () => {
-    await buka('/segera/itsm');
+    await bukaRute('/segera/itsm');
     expect(screen.getByText('Kotak tugas SOP, tiket layanan petugas, dan penanganan insiden TI.')).toBeTruthy();
     expect(screen.getByText('ITSM VELTA')).toBeTruthy();
     expect(judulHeader()).toBe('ITSM VELTA');
@@ -71,13 +62,13 @@ describe('web module page', () => {
     ['layanan-velta', 'Layanan VELTA', 'Fase 1'],
     ['ppl', 'PPL', 'Fase 2'],
   ])('%s shows %s with %s', async (kode, nama, fase) => {
-    await buka(`/segera/${kode}`);
+    await bukaRute(`/segera/${kode}`);
     expect(screen.getByText(`Antarmuka native dijadwalkan pada ${fase}`)).toBeTruthy();
     expect(judulHeader()).toBe(nama);
   });
 
   it.each(['/segera/xyz', '/segera/ITSM'])('%s is unknown and the title stays "Modul"', async (alamat) => {
-    await buka(alamat);
+    await bukaRute(alamat);
     expect(screen.getByText('Modul tidak ditemukan.')).toBeTruthy();
     expect(judulHeader()).toBe('Modul');
     expect(screen.queryByRole('button', { name: 'Buka Modul di Portal Web' })).toBeNull();

@@ -1,9 +1,9 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { konteksRute } from '@/core/uji/rute-aplikasi';
+import { bukaRute } from '@/core/uji/rute-aplikasi';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
 
@@ -18,15 +18,6 @@ function LayarRapuh() {
   return <Text>{`layar pulih ${x}`}</Text>;
 }
 
-/** Opens a route and lets the splash overlay (which hides the screen from queries) play out. */
-async function buka(initialUrl: string, ganti: Record<string, unknown> = {}) {
-  renderRouter(konteksRute(ganti) as never, { initialUrl });
-  await waitFor(async () => {
-    // The router's test renderer runs on fake timers.
-    await act(() => jest.advanceTimersByTimeAsync(2500));
-    expect(screen.queryByTestId('splash-animasi', { includeHiddenElements: true })).toBeNull();
-  });
-}
 
 /** The header title as the native stack is told it. */
 function judulHeader(): string | undefined {
@@ -43,7 +34,7 @@ afterEach(() => jest.mocked(console.error).mockRestore());
 describe('the error boundary of a screen', () => {
   it('catches a fault in a stack screen, keeps its header and redraws on "Muat Ulang"', async () => {
     await masukSebagai('mhs.ani');
-    await buka('/panduan', { panduan: LayarRapuh });
+    await bukaRute('/panduan', { panduan: LayarRapuh });
     expect(await screen.findByText('Layar ini tidak dapat ditampilkan.')).toBeTruthy();
     expect(judulHeader()).toBe('Pusat Bantuan');
     gagalGambar = false;
@@ -53,7 +44,7 @@ describe('the error boundary of a screen', () => {
 
   it('catches a fault in a tab and keeps the tab bar usable', async () => {
     await masukSebagai('mhs.ani');
-    await buka('/(tabs)/aktivitas', { '(tabs)/aktivitas': LayarRapuh });
+    await bukaRute('/(tabs)/aktivitas', { '(tabs)/aktivitas': LayarRapuh });
     expect(await screen.findByText('Layar ini tidak dapat ditampilkan.')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: /Profil/ }));
     await waitFor(() => expect(screen).toHavePathname('/profil'));
@@ -63,7 +54,7 @@ describe('the error boundary of a screen', () => {
 describe('addresses the app has no screen for', () => {
   it('shows the Indonesian not-found screen with a way home', async () => {
     await masukSebagai('mhs.ani');
-    await buka('/tidak-ada');
+    await bukaRute('/tidak-ada');
     expect(await screen.findByText('Halaman tidak ditemukan')).toBeTruthy();
     expect(judulHeader()).toBe('Halaman Tidak Ditemukan');
     expect(screen.queryByText(/Unmatched/)).toBeNull();
@@ -73,13 +64,13 @@ describe('addresses the app has no screen for', () => {
 
   it('"/segera" without a code reads "Modul tidak ditemukan." under "Modul"', async () => {
     await masukSebagai('mhs.ani');
-    await buka('/segera');
+    await bukaRute('/segera');
     expect(await screen.findByText('Modul tidak ditemukan.')).toBeTruthy();
     expect(judulHeader()).toBe('Modul');
   });
 
   it.each(['/tidak-ada', '/segera'])('sends a signed-out user from %s to sign-in', async (alamat) => {
-    await buka(alamat);
+    await bukaRute(alamat);
     await waitFor(() => expect(screen).toHavePathname('/masuk'));
   });
 });

@@ -1,6 +1,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
 type Modul = { default?: unknown; [lain: string]: unknown };
 
 /**
@@ -26,4 +28,16 @@ export function konteksRute(ganti: Record<string, unknown> = {}): Record<string,
   };
   jelajah(akar);
   return hasil;
+}
+
+const adaSplash = () => screen.queryByTestId('splash-animasi', { includeHiddenElements: true }) !== null;
+
+/** Opens a route of the real app and lets the splash overlay, which hides the screen from queries, play out. */
+export async function bukaRute(initialUrl: string, ganti: Record<string, unknown> = {}): Promise<void> {
+  renderRouter(konteksRute(ganti) as never, { initialUrl });
+  // The router's test renderer runs on fake timers.
+  for (let langkah = 0; langkah < 20 && adaSplash(); langkah += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(250));
+  }
+  expect(adaSplash()).toBe(false);
 }
