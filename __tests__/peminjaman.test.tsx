@@ -14,7 +14,7 @@ import { SKEMA_TERANG } from '@/ui/tema';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
@@ -359,7 +359,7 @@ describe('item confirmation', () => {
       expect(pesan).toBe(`Proyektor Epson EB-X06 (${baru.nomor}) tercatat dipinjam. Harap kembalikan sebelum ${formatWaktu(baru.batas_kembali)}.`);
       expect(tombol.map((t) => t.text)).toEqual(['OK']);
       await tekanTombolAlert('OK');
-      expect(mockRouter.replace).toHaveBeenCalledWith('/modul/peminjaman');
+      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/modul/peminjaman');
     });
 
     it('tapping the chosen room keeps it; the agreement box toggles', async () => {
@@ -479,7 +479,7 @@ describe('item confirmation', () => {
       });
       expect(alertTerakhir()).toMatchObject({ judul: 'Pengembalian Dicatat', pesan: 'Barang telah diterima kembali.' });
       await tekanTombolAlert('OK');
-      expect(mockRouter.replace).toHaveBeenCalledWith('/modul/peminjaman');
+      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/modul/peminjaman');
     });
 
     it('sends an empty note as the empty text', async () => {

@@ -61,8 +61,10 @@ test('mhs.ani looks up BRG-0001 by hand, borrows it for the day, then sees it in
 
   await expect(page).toHaveURL(/\/modul\/peminjaman$/);
   await expect(page.getByRole('heading', { name: 'Pinjaman Aktif (3)' })).toBeVisible();
-  // The overview the lookup started from stays hidden under this one; only the visible one counts.
-  await expect(page.getByText('Proyektor Epson EB-X06 (BRG-0001)').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Proyektor Epson EB-X06 (BRG-0001)').first()).toBeVisible();
+  // "OK" went back to the overview the lookup started from, the first screen
+  // of this visit, so there is nothing to go back to.
+  await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
 
   await buka(page, '/aktivitas');
   await expect(page.getByRole('button', { name: /^Pinjaman Aktif: 3, / })).toBeVisible();

@@ -48,7 +48,9 @@ export default function LayarPindaiBarang() {
   const [catatan, setCatatan] = useState('');
   const [galat, setGalat] = useState<string | null>(null);
 
-  const keOverview = () => router.replace('/modul/peminjaman');
+  // Back to the overview the lookup came from, or in this screen's place
+  // when there is none below: the stack never holds the overview twice.
+  const keOverview = () => router.dismissTo('/modul/peminjaman');
 
   const kirimPinjam = (hasil: HasilCekBarang) => {
     if (unit === null) return;
