@@ -91,15 +91,17 @@ const diLayar = (teks) => `document.body.innerText.includes(${JSON.stringify(tek
 // The sign-in form takes input once its user-name field is drawn and enabled.
 const formSiap = `(() => { const i = document.querySelector('input[aria-label="NIM / NIP / Email"]'); return !!i && !i.disabled && performance.now(); })()`;
 
-// What the app must reach, each against the blank app drawing its word.
+// What the app must reach, each against the blank app drawing its word, and
+// the ratio it is kept within (null: measured, without a budget).
 const ukuran = [
-  ['teks pertama', false, adaTeks],
-  ['form masuk siap diisi (keluar)', false, formSiap],
-  ['beranda tampil (sesi dipulihkan)', true, diLayar('Beranda')],
+  ['teks pertama', false, adaTeks, 1.4],
+  ['form masuk siap diisi (keluar)', false, formSiap, 2.0],
+  ['beranda tampil (sesi dipulihkan)', true, diLayar('Beranda'), null],
 ];
+const ANGGARAN_GZIP = 2.5;
 
 const baris = [];
-for (const [nama, sesi, cocok] of ukuran) {
+for (const [nama, sesi, cocok, anggaran] of ukuran) {
   const aplikasi = [];
   const pembanding = [];
   const pembanding2 = [];
@@ -108,7 +110,7 @@ for (const [nama, sesi, cocok] of ukuran) {
     pembanding.push(await ukur(PORT_KOSONG, sesi, adaTeks));
     pembanding2.push(await ukur(PORT_KOSONG, sesi, adaTeks));
   }
-  baris.push({ nama, aplikasi: median(aplikasi), kosong: median(pembanding), kosong2: median(pembanding2) });
+  baris.push({ nama, anggaran, aplikasi: median(aplikasi), kosong: median(pembanding), kosong2: median(pembanding2) });
 }
 
 await browser.close();
@@ -121,11 +123,28 @@ const kali = (a, b) => `${(a / b).toFixed(2)}×`;
 const js = ukuranJs(FOLDER);
 const jsKosong = ukuranJs(FOLDER_KOSONG);
 
-console.log(`Median dari ${ULANG} putaran (aplikasi, kosong, kosong lagi; ms sejak navigasi dimulai):`);
-console.log('| ukuran | aplikasi | kosong | rasio | kosong : kosong (derau) |');
-console.log('|---|---:|---:|---:|---:|');
-for (const b of baris) {
-  console.log(`| ${b.nama} | ${b.aplikasi.toFixed(0)} | ${b.kosong.toFixed(0)} | ${kali(b.aplikasi, b.kosong)} | ${kali(b.kosong, b.kosong2)} |`);
+const lewat = [];
+/** The budget cell: the ratio allowed, and whether this run kept it. */
+function selAnggaran(nama, rasio, anggaran) {
+  if (anggaran === null) return '';
+  if (rasio > anggaran) lewat.push(`${nama}: ${rasio.toFixed(2)}× > ${anggaran.toFixed(1)}×`);
+  return `≤ ${anggaran.toFixed(1)}× ${rasio > anggaran ? 'LEWAT' : 'ok'}`;
 }
-console.log(`| JS dikirim, mentah | ${kib(js.mentah)} | ${kib(jsKosong.mentah)} | ${kali(js.mentah, jsKosong.mentah)} | |`);
-console.log(`| JS dikirim, gzip | ${kib(js.gzip)} | ${kib(jsKosong.gzip)} | ${kali(js.gzip, jsKosong.gzip)} | |`);
+
+console.log(`Median dari ${ULANG} putaran (aplikasi, kosong, kosong lagi; ms sejak navigasi dimulai):`);
+console.log('| ukuran | aplikasi | kosong | rasio | kosong : kosong (derau) | anggaran |');
+console.log('|---|---:|---:|---:|---:|---|');
+for (const b of baris) {
+  const rasio = b.aplikasi / b.kosong;
+  console.log(
+    `| ${b.nama} | ${b.aplikasi.toFixed(0)} | ${b.kosong.toFixed(0)} | ${kali(b.aplikasi, b.kosong)} | ${kali(b.kosong, b.kosong2)} | ${selAnggaran(b.nama, rasio, b.anggaran)} |`,
+  );
+}
+console.log(`| JS dikirim, mentah | ${kib(js.mentah)} | ${kib(jsKosong.mentah)} | ${kali(js.mentah, jsKosong.mentah)} | | |`);
+console.log(
+  `| JS dikirim, gzip | ${kib(js.gzip)} | ${kib(jsKosong.gzip)} | ${kali(js.gzip, jsKosong.gzip)} | | ${selAnggaran('JS dikirim, gzip', js.gzip / jsKosong.gzip, ANGGARAN_GZIP)} |`,
+);
+if (lewat.length > 0) {
+  console.log(`Melewati anggaran: ${lewat.join('; ')}. Bandingkan dengan derau sebelum menyimpulkan.`);
+  process.exitCode = 1;
+}
