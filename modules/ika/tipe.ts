@@ -1,26 +1,29 @@
 import { z } from 'zod';
 
-import { angka, daftar, idWajib, teks } from '@/core/rekaman';
+import { angka, daftar, idWajib, teksPendek } from '@/core/rekaman';
+
+// Every text of an event is a name, a label, a date or a place: each is cut
+// to its natural bound, so an odd answer cannot stall the cards' layout.
 
 export const SkemaSesiIka = z.object({
   id: idWajib(),
-  nama: teks(),
-  status: teks(),
-  kategori: teks(),
-  jenis: teks(),
+  nama: teksPendek(),
+  status: teksPendek(),
+  kategori: teksPendek(),
+  jenis: teksPendek(),
   hadir: angka(),
-  tempat: teks(),
+  tempat: teksPendek(),
 });
 export type SesiIka = z.output<typeof SkemaSesiIka>;
 
 export const SkemaAcaraIka = z.object({
   id: idWajib(),
-  jenis: teks(),
-  status: teks(),
-  status_label: teks(),
-  nama: teks(),
-  tanggal: teks(),
-  lokasi: teks(),
+  jenis: teksPendek(),
+  status: teksPendek(),
+  status_label: teksPendek(),
+  nama: teksPendek(),
+  tanggal: teksPendek(),
+  lokasi: teksPendek(),
   peserta_hadir: angka(),
   sesi: daftar(SkemaSesiIka),
 });
