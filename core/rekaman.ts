@@ -47,6 +47,9 @@ export const teksPendekAtauNull = (maks = PANJANG_TEKS_PENDEK) =>
 
 export const PANJANG_TEKS_PENDEK = 200;
 
+/** The bound of a paragraph a screen draws in full: a reason, a note, a statement. */
+export const PANJANG_PARAGRAF = 2_000;
+
 /** How many entries a list of names (groups, roles, module codes) keeps. */
 export const JUMLAH_NAMA_MAKS = 100;
 

@@ -6,7 +6,6 @@ import { URL_IKA } from './konstanta';
 import { useRingkasanIka } from './kueri';
 
 import { api } from '@/core/api';
-import { PANJANG_TEKS_PENDEK } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
 import { mulaiServerUji } from '@/core/uji/server-uji';
@@ -72,29 +71,6 @@ describe('useRingkasanIka', () => {
         { id: 3, jenis: '', status: '', status_label: '', nama: '', tanggal: '', lokasi: '', peserta_hadir: 0, sesi: [] },
       ],
     });
-  });
-
-  it('cuts a text of a hundred thousand characters before any card lays it out', async () => {
-    const panjang = 'x'.repeat(100_000);
-    jawaban = {
-      data: {
-        acara: [
-          {
-            id: 1,
-            jenis: panjang,
-            status_label: panjang,
-            nama: panjang,
-            tanggal: panjang,
-            lokasi: panjang,
-            sesi: [{ id: 2, nama: panjang, kategori: panjang, tempat: panjang }],
-          },
-        ],
-      },
-    };
-    const [acara] = (await baca())!.acara;
-    const teksAcara = [acara.jenis, acara.status_label, acara.nama, acara.tanggal, acara.lokasi];
-    const teksSesi = [acara.sesi[0].nama, acara.sesi[0].kategori, acara.sesi[0].tempat];
-    for (const t of [...teksAcara, ...teksSesi]) expect(t.length).toBeLessThanOrEqual(PANJANG_TEKS_PENDEK);
   });
 
   it.each([

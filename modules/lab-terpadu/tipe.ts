@@ -1,6 +1,14 @@
 import { z } from 'zod';
 
-import { daftar, idWajib, rekaman, rekamanAtauNull, teks, teksAtauNull } from '@/core/rekaman';
+import {
+  daftar,
+  idWajib,
+  PANJANG_PARAGRAF,
+  rekaman,
+  rekamanAtauNull,
+  teksPendek,
+  teksPendekAtauNull,
+} from '@/core/rekaman';
 
 /** A code that check-in sends and door QR codes carry: a room without one can't be chosen. */
 const kodeWajib = () => z.string().trim().min(1);
@@ -10,11 +18,11 @@ const tujuan = z.string().refine((t) => t.trim() !== '');
 
 export const SkemaStatusMandiriLab = z.object({
   /** The user's open visit, or null. */
-  aktif: rekamanAtauNull({ ruangan: teks(), tujuan: teks(), masuk: teksAtauNull() }),
+  aktif: rekamanAtauNull({ ruangan: teksPendek(), tujuan: teksPendek(), masuk: teksPendekAtauNull() }),
   /** The room the server associates with the request, or null. */
-  ruangan: rekamanAtauNull({ kode: teks(), nama: teks() }),
+  ruangan: rekamanAtauNull({ kode: teksPendek(), nama: teksPendek() }),
   /** `kategori` is empty when the server knows no visitor category for the user. */
-  saya: rekaman({ kategori: teks() }),
+  saya: rekaman({ kategori: teksPendek() }),
   tujuan_pilihan: daftar(tujuan),
 });
 export type StatusMandiriLab = z.output<typeof SkemaStatusMandiriLab>;
@@ -22,18 +30,18 @@ export type StatusMandiriLab = z.output<typeof SkemaStatusMandiriLab>;
 export const SkemaRuanganLab = z.object({
   id: idWajib(),
   kode: kodeWajib(),
-  nama: teks(),
+  nama: teksPendek(),
 });
 export type RuanganLab = z.output<typeof SkemaRuanganLab>;
 
 export const SkemaPermohonanAlat = z.object({
   id: idWajib(),
-  nomor: teks(),
-  status: teks(),
-  status_label: teks(),
-  keperluan: teks(),
-  tanggal_mulai: teksAtauNull(),
-  tanggal_kembali: teksAtauNull(),
+  nomor: teksPendek(),
+  status: teksPendek(),
+  status_label: teksPendek(),
+  keperluan: teksPendek(PANJANG_PARAGRAF),
+  tanggal_mulai: teksPendekAtauNull(),
+  tanggal_kembali: teksPendekAtauNull(),
   // Only their number is shown.
   items: daftar(z.unknown()),
 });
@@ -41,25 +49,25 @@ export type PermohonanAlat = z.output<typeof SkemaPermohonanAlat>;
 
 export const SkemaPermohonanRuangan = z.object({
   id: idWajib(),
-  nomor: teks(),
-  status: teks(),
-  status_label: teks(),
-  ruangan_nama: teks(),
-  tanggal_mulai: teksAtauNull(),
-  jam_mulai: teks(),
-  jam_selesai: teks(),
+  nomor: teksPendek(),
+  status: teksPendek(),
+  status_label: teksPendek(),
+  ruangan_nama: teksPendek(),
+  tanggal_mulai: teksPendekAtauNull(),
+  jam_mulai: teksPendek(),
+  jam_selesai: teksPendek(),
 });
 export type PermohonanRuangan = z.output<typeof SkemaPermohonanRuangan>;
 
 export const SkemaJadwalPraktikum = z.object({
   id: idWajib(),
-  hari_label: teks(),
-  jam_mulai: teks(),
-  jam_selesai: teks(),
-  kelas: teks(),
-  mata_kuliah: teks(),
-  ruangan_nama: teks(),
-  dosen_pengampu: teks(),
+  hari_label: teksPendek(),
+  jam_mulai: teksPendek(),
+  jam_selesai: teksPendek(),
+  kelas: teksPendek(),
+  mata_kuliah: teksPendek(),
+  ruangan_nama: teksPendek(),
+  dosen_pengampu: teksPendek(),
 });
 export type JadwalPraktikum = z.output<typeof SkemaJadwalPraktikum>;
 

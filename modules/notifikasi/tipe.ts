@@ -1,6 +1,15 @@
 import { type z } from 'zod';
 
-import { type Halaman, idWajib, rekaman, benar, teks, teksAtauNull, pemeriksaHalaman } from '@/core/rekaman';
+import {
+  type Halaman,
+  benar,
+  idWajib,
+  PANJANG_PARAGRAF,
+  pemeriksaHalaman,
+  rekaman,
+  teksAtauNull,
+  teksPendek,
+} from '@/core/rekaman';
 
 /**
  * A notification as the server lists it. The id keys the row and the marking
@@ -9,9 +18,9 @@ import { type Halaman, idWajib, rekaman, benar, teks, teksAtauNull, pemeriksaHal
 export const SkemaNotifikasi = rekaman({
   id: idWajib(),
   dibaca: benar(),
-  jenis_label: teks(),
-  judul: teks(),
-  pesan: teks(),
+  jenis_label: teksPendek(),
+  judul: teksPendek(),
+  pesan: teksPendek(PANJANG_PARAGRAF),
   tautan: teksAtauNull(),
 });
 

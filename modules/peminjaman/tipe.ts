@@ -8,32 +8,33 @@ import {
   benar,
   daftar,
   idWajib,
+  PANJANG_PARAGRAF,
   pemeriksa,
   rekaman,
   rekamanAtauNull,
-  teks,
-  teksAtauNull,
+  teksPendek,
+  teksPendekAtauNull,
 } from '@/core/rekaman';
 
 
 /** One loan or planned request as the server lists it. */
 export const SkemaPinjaman = z.object({
   id: idWajib(),
-  nomor: teks(),
-  status: teks(),
-  status_label: teks(),
+  nomor: teksPendek(),
+  status: teksPendek(),
+  status_label: teksPendek(),
   terlambat: benar(),
-  barang_nama: teks(),
-  barang_kode: teks(),
-  unit_nama: teks(),
-  ruangan_nama: teks(),
-  batas_kembali: teksAtauNull(),
-  mulai: teksAtauNull(),
-  kondisi_kembali_label: teks(),
+  barang_nama: teksPendek(),
+  barang_kode: teksPendek(),
+  unit_nama: teksPendek(),
+  ruangan_nama: teksPendek(),
+  batas_kembali: teksPendekAtauNull(),
+  mulai: teksPendekAtauNull(),
+  kondisi_kembali_label: teksPendek(),
 });
 export type Pinjaman = z.output<typeof SkemaPinjaman>;
 
-const SkemaUnitRingkas = z.object({ id: idWajib(), nama: teks() });
+const SkemaUnitRingkas = z.object({ id: idWajib(), nama: teksPendek() });
 export type UnitRingkas = z.output<typeof SkemaUnitRingkas>;
 
 /** The user's own borrowing data. */
@@ -53,26 +54,26 @@ export const periksaDataSayaPinjam = (nilai: unknown): DataSayaPinjam => SkemaDa
 const objekAtauTiada = (v: unknown) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined);
 
 const SkemaBarang = z.object({
-  kode: teks(),
-  nama: teks(),
-  keadaan: teks(),
-  kategori_nama: teks(),
-  merek: teks(),
-  cara_pinjam_label: teks(),
+  kode: teksPendek(),
+  nama: teksPendek(),
+  keadaan: teksPendek(),
+  kategori_nama: teksPendek(),
+  merek: teksPendek(),
+  cara_pinjam_label: teksPendek(),
 });
 
 /** The result of looking an item up in a unit. */
 export const SkemaHasilCekBarang = z.object({
   barang: z.preprocess(objekAtauTiada, SkemaBarang),
-  berjalan: rekamanAtauNull({ id: angkaAtauNull(), peminjam_nama: teks(), nomor: teks() }),
+  berjalan: rekamanAtauNull({ id: angkaAtauNull(), peminjam_nama: teksPendek(), nomor: teksPendek() }),
   bisa_harian: benar(),
-  batas_kembali: teksAtauNull(),
-  alasan: teks(),
+  batas_kembali: teksPendekAtauNull(),
+  alasan: teksPendek(PANJANG_PARAGRAF),
 });
 export type HasilCekBarang = z.output<typeof SkemaHasilCekBarang>;
 export const periksaHasilCekBarang = pemeriksa(SkemaHasilCekBarang);
 
-const SkemaPilihan = z.object({ id: idWajib(), nama: teks() });
+const SkemaPilihan = z.object({ id: idWajib(), nama: teksPendek() });
 export type PilihanRuangan = z.output<typeof SkemaPilihan>;
 export type PilihanDosen = z.output<typeof SkemaPilihan>;
 
@@ -80,7 +81,7 @@ export type PilihanDosen = z.output<typeof SkemaPilihan>;
 export const SkemaPilihanPinjam = rekaman({
   ruangan: daftar(SkemaPilihan),
   dosen: daftar(SkemaPilihan),
-  unit: rekamanAtauNull({ teks_pernyataan: teks() }),
+  unit: rekamanAtauNull({ teks_pernyataan: teksPendek(PANJANG_PARAGRAF) }),
 });
 export type PilihanPinjam = z.output<typeof SkemaPilihanPinjam>;
 export const periksaPilihanPinjam = (nilai: unknown): PilihanPinjam => SkemaPilihanPinjam.parse(nilai);
@@ -103,7 +104,7 @@ export type BadanKembalikan = {
 
 /** What the success alert of a daily loan reads from the answer's `data`. */
 export const SkemaPinjamanBaru = rekaman({
-  barang_nama: teks(),
-  nomor: teks(),
-  batas_kembali: teksAtauNull(),
+  barang_nama: teksPendek(),
+  nomor: teksPendek(),
+  batas_kembali: teksPendekAtauNull(),
 });

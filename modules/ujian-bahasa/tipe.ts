@@ -1,40 +1,40 @@
 import { z } from 'zod';
 
-import { angka, angkaAtauNull, benar, daftar, idWajib, rekaman, teks } from '@/core/rekaman';
+import { angka, angkaAtauNull, benar, daftar, idWajib, PANJANG_PARAGRAF, rekaman, teksPendek } from '@/core/rekaman';
 
 export const SkemaJenisUjian = rekaman({
   id: idWajib(),
-  nama: teks(),
-  nama_lengkap: teks(),
+  nama: teksPendek(),
+  nama_lengkap: teksPendek(),
 });
 
 const SkemaJadwalPendaftaran = rekaman({
-  tanggal: teks(),
-  sesi: teks(),
-  jam_mulai: teks(),
-  jam_selesai: teks(),
-  ruang: teks(),
+  tanggal: teksPendek(),
+  sesi: teksPendek(),
+  jam_mulai: teksPendek(),
+  jam_selesai: teksPendek(),
+  ruang: teksPendek(),
 });
 
 export const SkemaNilaiKomponen = rekaman({
-  komponen: teks(),
-  nama: teks(),
+  komponen: teksPendek(),
+  nama: teksPendek(),
   // Shown as sent: a number or a text such as "56".
-  nilai: teks(),
+  nilai: teksPendek(),
 });
 
 export const SkemaPendaftaranUjian = z.object({
   id: idWajib(),
-  nomor: teks(),
-  kode_referensi: teks(),
-  status: teks(),
-  status_label: teks(),
+  nomor: teksPendek(),
+  kode_referensi: teksPendek(),
+  status: teksPendek(),
+  status_label: teksPendek(),
   jadwal: SkemaJadwalPendaftaran,
   nilai_akhir: angkaAtauNull(),
   nilai: daftar(SkemaNilaiKomponen),
-  nomor_sertifikat: teks(),
-  berlaku_sampai: teks(),
-  catatan_validasi: teks(),
+  nomor_sertifikat: teksPendek(),
+  berlaku_sampai: teksPendek(),
+  catatan_validasi: teksPendek(PANJANG_PARAGRAF),
 });
 
 export type PendaftaranUjian = z.output<typeof SkemaPendaftaranUjian>;
@@ -54,22 +54,22 @@ const pendaftaranAtauNull = () =>
 
 export const SkemaStatusUjianSaya = z.object({
   jenis: SkemaJenisUjian,
-  nilai_lulus_saya: teks(),
+  nilai_lulus_saya: teksPendek(),
   lulus: pendaftaranAtauNull(),
   terakhir: pendaftaranAtauNull(),
   boleh_mendaftar: benar(),
-  alasan: teks(),
-  email_bawaan: teks(),
+  alasan: teksPendek(PANJANG_PARAGRAF),
+  email_bawaan: teksPendek(),
 });
 
 export const SkemaJadwalUjian = z.object({
   id: idWajib(),
-  jenis_nama: teks(),
-  sesi: teks(),
-  tanggal: teks(),
-  jam_mulai: teks(),
-  jam_selesai: teks(),
-  ruang: teks(),
+  jenis_nama: teksPendek(),
+  sesi: teksPendek(),
+  tanggal: teksPendek(),
+  jam_mulai: teksPendek(),
+  jam_selesai: teksPendek(),
+  ruang: teksPendek(),
   dibuka: benar(),
   sisa: angka(0),
   bisa_dipilih: benar(),
