@@ -67,7 +67,7 @@ const WAKTU_MS = Number(process.env.CHAOS_WAKTU_MS ?? 20 * 60_000);
 const TUNDA_MS = 10_000;
 const TEKS_BATAS = 'Layar ini tidak dapat ditampilkan.';
 
-type Kunjungan = { akun: string; rute: string; jenis: Jenis; galat: string[]; kosong: boolean; tertangkap: boolean };
+type Kunjungan = { akun: string; rute: string; jenis: Jenis; galat: string[]; kosong: boolean; tertangkap: boolean; ms: number };
 type Pulih = { akun: string; rute: string; pulih: boolean; galat: string[] };
 
 async function pasangGangguan(request: APIRequestContext, jenis: Jenis) {
@@ -120,8 +120,9 @@ test('fault crawl', async ({ browser, request }) => {
         }
         await pasangGangguan(request, jenis);
         galat.length = 0;
+        const awal = Date.now();
         const hasil = await kunjungi(page, rute).catch((e: Error) => ({ kosong: true, tertangkap: false, sebab: e.message }));
-        kunjungan.push({ akun, rute, jenis, galat: [...galat], ...hasil });
+        kunjungan.push({ akun, rute, jenis, galat: [...galat], ...hasil, ms: Date.now() - awal });
         await bersihkanGangguan(request);
       }
       // Once the back-end is sound again the route shows as it should.
@@ -136,6 +137,9 @@ test('fault crawl', async ({ browser, request }) => {
   const layarKosong = kunjungan.filter((k) => k.kosong);
   const tertangkap = kunjungan.filter((k) => k.tertangkap);
   const tidakPulih = pulih.filter((p) => !p.pulih);
+  // Reported, not judged: the visits that took longest show where a fault
+  // makes a screen slow (a page load, the splash and the screen's own waits).
+  const terlama = [...kunjungan].sort((a, b) => b.ms - a.ms).slice(0, 10);
   const laporan = {
     akun: AKUN,
     jenis: JENIS,
@@ -147,6 +151,7 @@ test('fault crawl', async ({ browser, request }) => {
     layarKosong: layarKosong.length,
     tertangkapBatas: tertangkap.length,
     tidakPulih: tidakPulih.length,
+    terlama: terlama.map((k) => `${k.ms} ms ${k.akun} ${k.rute} [${k.jenis}]`),
     rincian: { galatHalaman, layarKosong, tertangkap, tidakPulih },
   };
   writeFileSync('e2e/artifacts/kacau.json', JSON.stringify(laporan, null, 2));
@@ -158,6 +163,8 @@ test('fault crawl', async ({ browser, request }) => {
     `  rute yang tidak pulih: ${tidakPulih.length} dari ${pulih.length}`,
     ...[...galatHalaman, ...layarKosong].slice(0, 20).map((k) => `  - ${k.akun} ${k.rute} [${k.jenis}] ${k.galat[0] ?? 'kosong'}`),
     ...tidakPulih.slice(0, 20).map((p) => `  - tidak pulih: ${p.akun} ${p.rute} ${p.galat[0] ?? ''}`),
+    '  kunjungan terlama:',
+    ...laporan.terlama.map((t) => `    ${t}`),
   ].join('\n');
   process.stdout.write(`${ringkas}\n`);
 
