@@ -45,6 +45,15 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { FULL_SCREEN: 0 },
 }));
 
+// Screens under test read the stored session at once: the wait for the first
+// frame to be drawn belongs to a real display, and is tested on its own.
+jest.mock('@/core/setelah-lukisan', () => ({
+  setelahLukisan: (kerja: () => void) => {
+    kerja();
+    return () => undefined;
+  },
+}));
+
 // The system scheme, as the tests set it (core/uji/skema.ts); light unless told.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   let skema: 'light' | 'dark' = 'light';

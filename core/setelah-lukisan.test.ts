@@ -1,5 +1,8 @@
 import { setelahLukisan } from './setelah-lukisan';
 
+// The test set-up runs it at once for screens; here it is the real one.
+jest.unmock('@/core/setelah-lukisan');
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
