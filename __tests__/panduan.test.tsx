@@ -311,6 +311,18 @@ describe('odd help records from the server', () => {
     expect(String(judul.props.children).length).toBeLessThanOrEqual(240);
   });
 
+  it('an article cuts its header, badge, title and summary of 100,000 characters before they are drawn', async () => {
+    const panjang = 'x'.repeat(100_000);
+    artikel = { ...PANDUAN, judul: panjang, ringkas: panjang, modul_nama: panjang, isi: 'Isi.', updated_at: null };
+    await buka('/panduan-detail?slug=sandi');
+    await screen.findByText('Apakah panduan ini membantu?');
+    expect(judulKepala()?.length).toBeLessThanOrEqual(60);
+    const tergambar = screen.getAllByText(/^x+…$/).map((t) => String(t.props.children).length);
+    // The badge, the title and the summary.
+    expect(tergambar).toHaveLength(3);
+    for (const panjangnya of tergambar) expect(panjangnya).toBeLessThanOrEqual(2_000);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a body sent as a number', { isi: 5 }],
     ['a body sent as a list', { isi: ['# A'] }],

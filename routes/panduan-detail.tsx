@@ -3,12 +3,18 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KartuUmpanBalik, useArtikel, useUmpanBalik } from '@/modules/bantuan';
-import { formatTanggal } from '@/ui/format';
+import { formatTanggal, potongTeks } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { Lencana } from '@/ui/Lencana';
 import { TeksMarkdown } from '@/ui/TeksMarkdown';
 import { FONT, useWarna } from '@/ui/tema';
+
+// The header and the head of the article are cut before layout, as in the
+// list: a text of a hundred thousand characters held the screen for seconds.
+const MAKS_JUDUL_LAYAR = 60;
+const MAKS_JUDUL = 500;
+const MAKS_RINGKAS = 2_000;
 
 export default function LayarDetailPanduan() {
   const w = useWarna();
@@ -21,7 +27,7 @@ export default function LayarDetailPanduan() {
   // Two quick taps land before the pending state re-renders; this stops the second.
   const sedangKirim = useRef(false);
 
-  const judul = artikel.data?.modul_nama || 'Detail Panduan';
+  const judul = potongTeks(artikel.data?.modul_nama || 'Detail Panduan', MAKS_JUDUL_LAYAR);
   useLayoutEffect(() => {
     navigation.setOptions({ title: judul });
   }, [navigation, judul]);
@@ -59,9 +65,11 @@ export default function LayarDetailPanduan() {
                   <Text style={[gaya.tanggal, { color: w.teksMeredup }]}>{`Diperbarui ${formatTanggal(a.updated_at)}`}</Text>
                 </View>
                 <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
-                  {a.judul}
+                  {potongTeks(a.judul, MAKS_JUDUL)}
                 </Text>
-                {a.ringkas ? <Text style={[gaya.ringkas, { color: w.teksSekunder }]}>{a.ringkas}</Text> : null}
+                {a.ringkas ? (
+                  <Text style={[gaya.ringkas, { color: w.teksSekunder }]}>{potongTeks(a.ringkas, MAKS_RINGKAS)}</Text>
+                ) : null}
                 <View style={[gaya.garis, { backgroundColor: w.garis }]} />
                 <TeksMarkdown isi={a.isi} />
               </Kartu>
