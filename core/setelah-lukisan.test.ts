@@ -1,4 +1,4 @@
-import { setelahLukisan } from './setelah-lukisan';
+import { setelahLukisan, TUNGGU_LUKISAN_MAKS_MS } from './setelah-lukisan';
 
 // The test set-up runs it at once for screens; here it is the real one.
 jest.unmock('@/core/setelah-lukisan');
@@ -36,5 +36,24 @@ describe('setelahLukisan', () => {
     jest.runAllTimers();
     expect(kerja).not.toHaveBeenCalled();
     raf.mockRestore();
+  });
+
+  it('runs once, without a frame, when none comes in time (a hidden page)', () => {
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1);
+    const kerja = jest.fn();
+    setelahLukisan(kerja);
+    jest.advanceTimersByTime(TUNGGU_LUKISAN_MAKS_MS - 1);
+    expect(kerja).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    jest.runAllTimers();
+    expect(kerja).toHaveBeenCalledTimes(1);
+    raf.mockRestore();
+  });
+
+  it('runs once when the frame comes before the wait is over', () => {
+    const kerja = jest.fn();
+    setelahLukisan(kerja);
+    jest.runAllTimers();
+    expect(kerja).toHaveBeenCalledTimes(1);
   });
 });
