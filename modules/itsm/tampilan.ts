@@ -1,6 +1,7 @@
 import { type LangkahKasus, type TugasItsm } from './tipe';
 
-import { formatWaktu } from '@/ui/format';
+import { PANJANG_PARAGRAF } from '@/core/rekaman';
+import { formatWaktu, potongTeks } from '@/ui/format';
 import { type Nada } from '@/ui/nada';
 
 const KOSONG = '-';
@@ -19,14 +20,19 @@ export function barisLangkahTugas(tugas: Pick<TugasItsm, 'sop_nama' | 'nomor_lan
 
 /**
  * A case detail's value as text. Empty text, zero, false and a missing value
- * all read "-"; a list shows its entries, a record its JSON.
+ * all read "-"; a list shows its entries, a record its JSON. It is cut to a
+ * paragraph's bound before layout.
  */
 export function teksNilaiRincian(nilai: unknown): string {
+  return potongTeks(teksNilai(nilai), PANJANG_PARAGRAF);
+}
+
+function teksNilai(nilai: unknown): string {
   if (nilai === null || nilai === undefined || nilai === false || nilai === 0) return KOSONG;
   if (typeof nilai === 'number') return Number.isFinite(nilai) ? String(nilai) : KOSONG;
   if (typeof nilai === 'string') return nilai.trim() === '' ? KOSONG : nilai;
   if (Array.isArray(nilai)) {
-    const isi = nilai.map(teksNilaiRincian).filter((t) => t !== KOSONG);
+    const isi = nilai.map(teksNilai).filter((t) => t !== KOSONG);
     return isi.length > 0 ? isi.join(', ') : KOSONG;
   }
   if (typeof nilai === 'object') {

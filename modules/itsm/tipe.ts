@@ -1,16 +1,28 @@
 import { z } from 'zod';
 
-import { benar, daftar, idWajib, pemeriksa, pemeriksaHalaman, rekaman, teks } from '@/core/rekaman';
+import {
+  benar,
+  daftar,
+  idWajib,
+  PANJANG_PARAGRAF,
+  PANJANG_TEKS_PENDEK,
+  pemeriksa,
+  pemeriksaHalaman,
+  rekaman,
+  teks,
+  teksPendek,
+} from '@/core/rekaman';
+import { potongTeks } from '@/ui/format';
 
 /** One SOP step waiting for the signed-in user, as the inbox lists it. */
 export const SkemaTugasItsm = z.object({
   id: idWajib(),
   nomor_kasus: teks(),
-  judul: teks(),
-  sop_nama: teks(),
-  nomor_langkah: teks(),
-  kegiatan: teks(),
-  tenggat: teks(),
+  judul: teksPendek(),
+  sop_nama: teksPendek(),
+  nomor_langkah: teksPendek(),
+  kegiatan: teksPendek(PANJANG_PARAGRAF),
+  tenggat: teksPendek(),
   terlambat: benar(),
 });
 
@@ -18,40 +30,41 @@ export const SkemaTugasItsm = z.object({
 export const SkemaAksiSop = z
   .object({
     kode_aksi: z.string().trim().min(1),
-    label: teks(),
+    label: teksPendek(),
   })
   // A button needs words on it: without a label it shows its code.
   .transform((aksi) => ({ ...aksi, label: aksi.label.trim() === '' ? aksi.kode_aksi : aksi.label }));
 
 /** One detail of a case; the value may be of any kind and is shown as text. */
 export const SkemaRincianKasus = z.object({
-  label: teks(),
+  label: teksPendek(),
   nilai: z.unknown(),
 });
 
 /** One step of a case's timeline. */
 export const SkemaLangkahKasus = z.object({
   id: idWajib(),
-  nomor: teks(),
-  kegiatan: teks(),
-  pelaksana_label: teks(),
-  aksi_label: teks(),
-  dikerjakan_oleh_nama: teks(),
-  catatan: teks(),
-  mulai: teks(),
-  selesai: teks(),
+  nomor: teksPendek(),
+  kegiatan: teksPendek(PANJANG_PARAGRAF),
+  pelaksana_label: teksPendek(),
+  aksi_label: teksPendek(),
+  dikerjakan_oleh_nama: teksPendek(),
+  catatan: teksPendek(PANJANG_PARAGRAF),
+  mulai: teksPendek(),
+  selesai: teksPendek(),
   terlambat: benar(),
 });
 
+// The case is asked for by the number in its route; the record's own is only drawn.
 export const SkemaKasusItsm = z.object({
-  nomor: teks(),
-  judul: teks(),
-  status_label: teks(),
-  sop: rekaman({ nama: teks() }),
-  pemohon: teks(),
+  nomor: teksPendek(),
+  judul: teksPendek(),
+  status_label: teksPendek(),
+  sop: rekaman({ nama: teksPendek() }),
+  pemohon: teksPendek(),
   rincian: daftar(SkemaRincianKasus),
   // Names of the evidence the current step requires; blank names are no requirement.
-  bukti_wajib: daftar(z.string().trim().min(1)),
+  bukti_wajib: daftar(z.string().trim().min(1).transform((nama) => potongTeks(nama, PANJANG_TEKS_PENDEK))),
   aksi_tersedia: daftar(SkemaAksiSop),
   riwayat: daftar(SkemaLangkahKasus),
 });

@@ -2,55 +2,66 @@ import { z } from 'zod';
 
 import { UKURAN_MAKS_BAWAAN_KB } from './konstanta';
 
-import { angkaAtauNull, angkaDari, benar, daftar, idWajib, rekaman, rekamanAtauNull, teks } from '@/core/rekaman';
+import {
+  angkaAtauNull,
+  angkaDari,
+  benar,
+  daftar,
+  idWajib,
+  PANJANG_PARAGRAF,
+  rekaman,
+  rekamanAtauNull,
+  teks,
+  teksPendek,
+} from '@/core/rekaman';
 import { type BerkasPilihan } from '@/core/unggah';
 
 export const SkemaBerkasKompre = z.object({
   id: idWajib(),
-  jenis_label: teks(),
-  status: teks(),
-  status_label: teks(),
+  jenis_label: teksPendek(),
+  status: teksPendek(),
+  status_label: teksPendek(),
 });
 
 export const SkemaPendaftaranKompre = z.object({
   id: idWajib(),
-  nomor: teks(),
-  status: teks(),
-  status_label: teks(),
-  nama: teks(),
-  nim: teks(),
-  prodi_singkat: teks(),
-  periode: teks(),
-  tahapan_cbt_nama: teks(),
-  cbt_tanggal: teks(),
-  cbt_waktu: teks(),
+  nomor: teksPendek(),
+  status: teksPendek(),
+  status_label: teksPendek(),
+  nama: teksPendek(),
+  nim: teksPendek(),
+  prodi_singkat: teksPendek(),
+  periode: teksPendek(),
+  tahapan_cbt_nama: teksPendek(),
+  cbt_tanggal: teksPendek(),
+  cbt_waktu: teksPendek(),
   nilai_cbt: angkaAtauNull(),
-  tahapan_lisan_nama: teks(),
-  lisan_tanggal: teks(),
-  lisan_waktu: teks(),
-  penguji_nama: teks(),
-  ruangan: teks(),
+  tahapan_lisan_nama: teksPendek(),
+  lisan_tanggal: teksPendek(),
+  lisan_waktu: teksPendek(),
+  penguji_nama: teksPendek(),
+  ruangan: teksPendek(),
   nilai_lisan: angkaAtauNull(),
-  catatan_lisan: teks(),
+  catatan_lisan: teksPendek(PANJANG_PARAGRAF),
   rata: angkaAtauNull(),
-  huruf: teks(),
-  catatan_verifikasi: teks(),
+  huruf: teksPendek(),
+  catatan_verifikasi: teksPendek(PANJANG_PARAGRAF),
   berkas: daftar(SkemaBerkasKompre),
 });
 
 export const SkemaGrupWhatsapp = z.object({
   id: z.union([z.number(), z.string()]).optional(),
-  nama: teks(),
+  nama: teksPendek(),
   tautan: teks(),
 });
 
 export const SkemaSyaratKompre = z.object({
   // The key names the upload part, so a requirement without one cannot be sent.
   jenis: z.string().trim().min(1),
-  label: teks(),
+  label: teksPendek(),
   wajib: benar(),
-  otomatis: rekamanAtauNull({ skor: teks() }),
-  siakad: rekamanAtauNull({ lunas: benar(), keterangan: teks() }),
+  otomatis: rekamanAtauNull({ skor: teksPendek() }),
+  siakad: rekamanAtauNull({ lunas: benar(), keterangan: teksPendek() }),
 });
 
 /** A registration, or null where the answer holds none (or one without its id). */
@@ -67,10 +78,10 @@ const ukuranKb = z.preprocess((v) => {
 
 export const SkemaDataSayaKompre = rekaman({
   pendaftaran: pendaftaranAtauNull,
-  batas_lulus: teks(),
+  batas_lulus: teksPendek(),
   grup_whatsapp: daftar(SkemaGrupWhatsapp),
   boleh_daftar: benar(),
-  alasan: teks(),
+  alasan: teksPendek(PANJANG_PARAGRAF),
   whatsapp_bawaan: teks(),
   syarat: daftar(SkemaSyaratKompre),
   ukuran_maks_kb: ukuranKb,
@@ -90,7 +101,7 @@ const jumlahPerTab = z.preprocess((v) => {
 export const SkemaRingkasanKompre = rekaman({
   admin: benar(),
   penguji_saya: benar(),
-  periode_aktif: teks(),
+  periode_aktif: teksPendek(),
   jumlah: jumlahPerTab,
 });
 

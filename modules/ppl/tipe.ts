@@ -11,6 +11,7 @@ import {
   rekaman,
   rekamanAtauNull,
   teks,
+  teksPendek,
 } from '@/core/rekaman';
 
 /** A key that goes into a request path: non-empty text (a number is written out); without it the entry is dropped. */
@@ -20,10 +21,10 @@ const kunciTeks = () =>
 /** One practicum file slot; the server decides which slots a student has. */
 export const SkemaBerkasPpl = z.object({
   jenis: kunciTeks(),
-  jenis_label: teks(),
-  nama_asli: teks(),
-  status: teks(),
-  status_label: teks(),
+  jenis_label: teksPendek(),
+  nama_asli: teksPendek(),
+  status: teksPendek(),
+  status_label: teksPendek(),
 });
 export type BerkasPpl = z.output<typeof SkemaBerkasPpl>;
 
@@ -37,9 +38,9 @@ const ukuranMaks = () =>
 /** The student's own practicum data. */
 export const SkemaDataSayaPpl = z.object({
   peserta: rekaman({
-    sekolah: teks(),
-    dpl: teks(),
-    lokasi: teks(),
+    sekolah: teksPendek(),
+    dpl: teksPendek(),
+    lokasi: teksPendek(),
     no_hp: teks(),
     link_video: teks(),
   }),
@@ -55,10 +56,10 @@ export const periksaDataSayaPpl = pemeriksa(SkemaDataSayaPpl);
 /** Scores and values are shown as the server wrote them, never computed here. */
 export const SkemaKriteriaNilaiPpl = z.object({
   kode: teks(),
-  label: teks(),
-  bobot: teks(),
-  skor: teks(),
-  nilai: teks(),
+  label: teksPendek(),
+  bobot: teksPendek(),
+  skor: teksPendek(),
+  nilai: teksPendek(),
 });
 export type KriteriaNilaiPpl = z.output<typeof SkemaKriteriaNilaiPpl>;
 
@@ -66,10 +67,10 @@ export type KriteriaNilaiPpl = z.output<typeof SkemaKriteriaNilaiPpl>;
 export const SkemaHasilPpl = z.object({
   tersedia: benar(),
   dokumen: rekamanAtauNull({
-    total: teks(),
-    huruf: teks(),
-    dpl: teks(),
-    kode_verifikasi: teks(),
+    total: teksPendek(),
+    huruf: teksPendek(),
+    dpl: teksPendek(),
+    kode_verifikasi: teksPendek(),
     kriteria: daftar(SkemaKriteriaNilaiPpl),
   }),
 });
@@ -80,25 +81,25 @@ export const periksaHasilPpl = pemeriksa(SkemaHasilPpl);
 /** A criterion of the assessment form; its `kode` keys the score in requests. */
 export const SkemaKriteriaPpl = z.object({
   kode: kunciTeks(),
-  label: teks(),
-  bobot: teks(),
+  label: teksPendek(),
+  bobot: teksPendek(),
 });
 export type KriteriaPpl = z.output<typeof SkemaKriteriaPpl>;
 
 /** One participant, of the supervisor's list (with `skor`) or the monitoring list (with `dpl`). */
 export const SkemaPesertaPpl = z.object({
   nim: kunciTeks(),
-  nama: teks(),
-  prodi: teks(),
-  sekolah: teks(),
+  nama: teksPendek(),
+  prodi: teksPendek(),
+  sekolah: teksPendek(),
   lengkap: benar(),
-  penilaian: rekamanAtauNull({ total: teks(), huruf: teks() }),
+  penilaian: rekamanAtauNull({ total: teksPendek(), huruf: teksPendek() }),
   // Keyed by criterion codes the server chooses, plus `catatan`: read value by value.
   skor: z.preprocess(
     (v) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : null),
     z.record(z.string(), z.unknown()).nullable(),
   ),
-  dpl: teks(),
+  dpl: teksPendek(),
 });
 export type PesertaPpl = z.output<typeof SkemaPesertaPpl>;
 
