@@ -87,8 +87,8 @@ describe('lists and records', () => {
 describe('bounded texts and name lists', () => {
   it.each([
     ['a short text stays', 'Ani', 'Ani'],
-    ['a long text is cut at the bound', 'x'.repeat(100_000), 'x'.repeat(200)],
-    ['a character of two code units is never split', `${'x'.repeat(199)}😀`, 'x'.repeat(199)],
+    ['a long text is cut at the bound, its cut marked', 'x'.repeat(100_000), `${'x'.repeat(199)}…`],
+    ['a character of two code units is never split', `${'x'.repeat(198)}😀y`, `${'x'.repeat(198)}…`],
     ['a number is written out', 12345, '12345'],
   ])('%s', (_, masuk, keluar) => {
     expect(teksPendek().parse(masuk)).toBe(keluar);
@@ -96,7 +96,7 @@ describe('bounded texts and name lists', () => {
 
   it('keeps null apart, and cuts the rest', () => {
     expect(teksPendekAtauNull().parse(undefined)).toBeNull();
-    expect(teksPendekAtauNull(3).parse('abcdef')).toBe('abc');
+    expect(teksPendekAtauNull(3).parse('abcdef')).toBe('ab…');
   });
 
   it('keeps at most the given number of entries', () => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { potongTeks } from '@/ui/format/potong';
+
 /**
  * Record checks at the door: every accessor turns the server's answer into the
  * record type its screen reads, so that an odd field never reaches a render.
@@ -23,26 +25,19 @@ export function angkaDari(nilai: unknown): number | null {
 export const teks = () =>
   z.preprocess((v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''), z.string());
 
-/** Cuts a text to at most `maks` characters, never inside a character of two code units. */
-function potong(teks: string, maks: number): string {
-  if (teks.length <= maks) return teks;
-  const kode = teks.charCodeAt(maks - 1);
-  return teks.slice(0, kode >= 0xd800 && kode <= 0xdbff ? maks - 1 : maks);
-}
-
 /**
  * Text with a natural bound (a name, an address, a code): anything longer is
  * cut. Such a record is kept on the device and drawn on every screen, so a
  * text of a hundred thousand characters must not reach the store or a layout.
  */
 export const teksPendek = (maks = PANJANG_TEKS_PENDEK) =>
-  z.preprocess((v) => potong(teks().parse(v), maks), z.string());
+  z.preprocess((v) => potongTeks(teks().parse(v), maks), z.string());
 
 /** Bounded text, or null where the server sent none. */
 export const teksPendekAtauNull = (maks = PANJANG_TEKS_PENDEK) =>
   z.preprocess((v) => {
     const isi = teksAtauNull().parse(v);
-    return isi === null ? null : potong(isi, maks);
+    return isi === null ? null : potongTeks(isi, maks);
   }, z.string().nullable());
 
 export const PANJANG_TEKS_PENDEK = 200;

@@ -6,8 +6,6 @@ import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { PALET } from '@/ui/tema';
 import { transparan } from '@/ui/tema/transparan';
 
-
-
 export type TombolSenterProps = {
   nyala: boolean;
   onPress: () => void;

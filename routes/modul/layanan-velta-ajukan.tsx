@@ -82,100 +82,100 @@ export default function LayarAjukanTiket() {
 
   return (
     <HalamanFormulir gulirRef={gulir}>
-        <KotakGalat teks={galat} />
+      <KotakGalat teks={galat} />
 
-        <KartuFormulir judul="1. Pilih Kategori Layanan">
-          <PilihanKategori kategori={tampil} nilai={isi.kategori} onPilih={ubah('kategori')} />
+      <KartuFormulir judul="1. Pilih Kategori Layanan">
+        <PilihanKategori kategori={tampil} nilai={isi.kategori} onPilih={ubah('kategori')} />
+      </KartuFormulir>
+
+      {isi.kategori === KATEGORI_AKUN ? (
+        <KartuFormulir judul="2. Jenis Layanan Akun & Aplikasi">
+          {jenis.length > 0 ? <BarisChipGanda pilihan={jenis} nilai={isi.jenis} onUbah={ubah('jenis')} lipat /> : null}
+          <InputTeks
+            label="Layanan Lainnya (opsional)"
+            placeholder="Isi bila tidak ada dalam daftar di atas"
+            value={isi.layananLain}
+            onChangeText={ubah('layananLain')}
+          />
         </KartuFormulir>
+      ) : null}
 
-        {isi.kategori === KATEGORI_AKUN ? (
-          <KartuFormulir judul="2. Jenis Layanan Akun & Aplikasi">
-            {jenis.length > 0 ? <BarisChipGanda pilihan={jenis} nilai={isi.jenis} onUbah={ubah('jenis')} lipat /> : null}
-            <InputTeks
-              label="Layanan Lainnya (opsional)"
-              placeholder="Isi bila tidak ada dalam daftar di atas"
-              value={isi.layananLain}
-              onChangeText={ubah('layananLain')}
-            />
-          </KartuFormulir>
-        ) : null}
-
-        {isi.kategori === KATEGORI_ZOOM ? (
-          <KartuFormulir judul="2. Jadwal Kegiatan Zoom">
-            <InputTeks
-              label="Nama Kegiatan / Rapat *"
-              placeholder="Contoh: Rapat Koordinasi Fakultas Tarbiyah"
-              value={isi.namaKegiatan}
-              onChangeText={ubah('namaKegiatan')}
-            />
-            <InputTeks
-              label="Tanggal Kegiatan (YYYY-MM-DD) *"
-              placeholder="2026-11-30"
-              value={isi.tanggalKegiatan}
-              onChangeText={ubah('tanggalKegiatan')}
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-            <View style={gaya.berdampingan}>
-              <View style={gaya.separuh}>
-                <InputTeks
-                  label="Jam Mulai *"
-                  placeholder="09:00"
-                  value={isi.jamMulai}
-                  onChangeText={ubah('jamMulai')}
-                  keyboardType="numbers-and-punctuation"
-                />
-              </View>
-              <View style={gaya.separuh}>
-                <InputTeks
-                  label="Jam Selesai *"
-                  placeholder="11:00"
-                  value={isi.jamSelesai}
-                  onChangeText={ubah('jamSelesai')}
-                  keyboardType="numbers-and-punctuation"
-                />
-              </View>
+      {isi.kategori === KATEGORI_ZOOM ? (
+        <KartuFormulir judul="2. Jadwal Kegiatan Zoom">
+          <InputTeks
+            label="Nama Kegiatan / Rapat *"
+            placeholder="Contoh: Rapat Koordinasi Fakultas Tarbiyah"
+            value={isi.namaKegiatan}
+            onChangeText={ubah('namaKegiatan')}
+          />
+          <InputTeks
+            label="Tanggal Kegiatan (YYYY-MM-DD) *"
+            placeholder="2026-11-30"
+            value={isi.tanggalKegiatan}
+            onChangeText={ubah('tanggalKegiatan')}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <View style={gaya.berdampingan}>
+            <View style={gaya.separuh}>
+              <InputTeks
+                label="Jam Mulai *"
+                placeholder="09:00"
+                value={isi.jamMulai}
+                onChangeText={ubah('jamMulai')}
+                keyboardType="numbers-and-punctuation"
+              />
             </View>
-            <InputTeks
-              label="Perkiraan Jumlah Peserta (opsional)"
-              placeholder="Contoh: 50"
-              value={isi.jumlahPeserta}
-              onChangeText={ubah('jumlahPeserta')}
-              keyboardType="numeric"
-            />
-          </KartuFormulir>
-        ) : null}
-
-        <KartuFormulir judul={`${nomorRincian(isi.kategori)} Rincian Permohonan`}>
+            <View style={gaya.separuh}>
+              <InputTeks
+                label="Jam Selesai *"
+                placeholder="11:00"
+                value={isi.jamSelesai}
+                onChangeText={ubah('jamSelesai')}
+                keyboardType="numbers-and-punctuation"
+              />
+            </View>
+          </View>
           <InputTeks
-            label="Nomor HP / WhatsApp"
-            placeholder="08xxxxxxxxxx"
-            value={nomorHp}
-            onChangeText={setNomorHpKetik}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
+            label="Perkiraan Jumlah Peserta (opsional)"
+            placeholder="Contoh: 50"
+            value={isi.jumlahPeserta}
+            onChangeText={ubah('jumlahPeserta')}
+            keyboardType="numeric"
           />
-          {lokasi ? (
-            <InputTeks
-              label={lokasi}
-              placeholder="Contoh: Gedung Rektorat Lt. 2 / Ruang Prodi"
-              value={isi.lokasi}
-              onChangeText={ubah('lokasi')}
-            />
-          ) : null}
-          <InputTeks
-            label={labelUraian(isi.kategori)}
-            placeholder={placeholderUraian(berlaku)}
-            value={isi.uraian}
-            onChangeText={ubah('uraian')}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            style={gaya.uraian}
-          />
-          <Tombol label="Kirim Tiket Layanan" memuat={ajukan.isPending} onPress={() => void kirim()} />
         </KartuFormulir>
+      ) : null}
+
+      <KartuFormulir judul={`${nomorRincian(isi.kategori)} Rincian Permohonan`}>
+        <InputTeks
+          label="Nomor HP / WhatsApp"
+          placeholder="08xxxxxxxxxx"
+          value={nomorHp}
+          onChangeText={setNomorHpKetik}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+        />
+        {lokasi ? (
+          <InputTeks
+            label={lokasi}
+            placeholder="Contoh: Gedung Rektorat Lt. 2 / Ruang Prodi"
+            value={isi.lokasi}
+            onChangeText={ubah('lokasi')}
+          />
+        ) : null}
+        <InputTeks
+          label={labelUraian(isi.kategori)}
+          placeholder={placeholderUraian(berlaku)}
+          value={isi.uraian}
+          onChangeText={ubah('uraian')}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          style={gaya.uraian}
+        />
+        <Tombol label="Kirim Tiket Layanan" memuat={ajukan.isPending} onPress={() => void kirim()} />
+      </KartuFormulir>
     </HalamanFormulir>
   );
 }
