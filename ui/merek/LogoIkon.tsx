@@ -2,6 +2,15 @@ import { useEffect } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import {
+  ATAP_KANAN,
+  ATAP_KIRI,
+  SENYUM,
+  SUDUT_DASAR,
+  TEBAL_ATAP,
+  TEBAL_SENYUM,
+  TITIK,
+} from './geometri-logo';
 import { CircleBergerak, PathBergerak } from './svg-bergerak';
 
 import { PALET } from '@/ui/tema';
@@ -23,14 +32,6 @@ const WARNA_LOGO: Record<VarianLogo, WarnaLogo> = {
     titik: PALET.logoNavy,
   },
 };
-
-// Geometry on a 100 × 100 canvas.
-const ATAP_KIRI = 'M20 44.9 L56.1 15.1';
-const ATAP_KANAN = 'M80 44.9 L43.9 15.1';
-const SENYUM = 'M28.9 49.8 L28.9 55.5 A21.1 21.1 0 0 0 71.1 55.5 L71.1 49.8';
-const TITIK = { cx: 50, cy: 51.1, r: 5.8 };
-const TEBAL_ATAP = 6.7;
-const TEBAL_SENYUM = 10.9;
 
 // Dashes at least as long as each stroke, so an offset of one dash hides it whole.
 const DASH_ATAP = 48;
@@ -55,7 +56,7 @@ export function LogoIkon({ ukuran = 48, varian = 'utama', animasi = false }: Log
       {bulat ? (
         <Circle cx={50} cy={50} r={50} fill={warna.dasar} {...garisDasar} />
       ) : (
-        <Rect x={0.5} y={0.5} width={99} height={99} rx={21} ry={21} fill={warna.dasar} {...garisDasar} />
+        <Rect x={0.5} y={0.5} width={99} height={99} rx={SUDUT_DASAR} ry={SUDUT_DASAR} fill={warna.dasar} {...garisDasar} />
       )}
       {/* On the disc the symbol is shrunk about the centre so its tips stay inside the curve. */}
       <G transform={bulat ? 'translate(7.5 7.5) scale(0.85)' : undefined}>
