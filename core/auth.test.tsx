@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { api } from './api';
 import { type AuthState, AuthProvider, useAuth } from './auth';
@@ -15,6 +16,7 @@ import { isiStoreUji, penggunaUji } from './uji/tiruan';
 import { buatQueryClientUji } from '@/core/uji/layar';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { easConfig: { projectId: 'proyek-uji' }, expoConfig: {} } }));
 
 const isiStore = isiStoreUji;
 const perangkat = Device as { isDevice: boolean };
@@ -116,7 +118,7 @@ describe('sign-in and sign-out', () => {
     await waitFor(() => expect(isiStore.get(KUNCI.push)).toBe('ExponentPushToken[uji]'));
     const daftar = server.diterima.filter((p) => p.path === '/api/v1/notifikasi/perangkat/');
     expect(daftar).toEqual([
-      expect.objectContaining({ method: 'POST', body: { token: 'ExponentPushToken[uji]', platform: 'android' } }),
+      expect.objectContaining({ method: 'POST', body: { token: 'ExponentPushToken[uji]', platform: Platform.OS } }),
     ]);
   });
 
@@ -195,12 +197,13 @@ describe('sign-in and sign-out', () => {
 describe('push registration', () => {
   it('on an emulator no registration request is ever made', async () => {
     perangkat.isDevice = false;
+    (Notifications.getExpoPushTokenAsync as jest.Mock).mockClear();
     simpanSesi();
     const { auth } = pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await waitFor(() => expect(jalur()).toContain('GET /api/v1/users/me/'));
     expect(jalur().some((j) => j.includes('/notifikasi/perangkat/'))).toBe(false);
-    expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalledWith(expect.anything());
+    expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
   });
 
   it('permission denied: no request, nothing stored, permission asked again next time', async () => {

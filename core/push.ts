@@ -19,6 +19,7 @@ Notifications.setNotificationHandler({
   }),
 });
 
+/** The EAS project the build belongs to (app.config.ts reads it from the build's settings). */
 function idProyek(): string | undefined {
   const dariBuild = Constants.easConfig?.projectId;
   const dariExtra = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)
@@ -26,7 +27,10 @@ function idProyek(): string | undefined {
   return dariBuild || dariExtra || undefined;
 }
 
-/** Registers this device for push; gives the token, or nothing when that isn't possible. */
+/**
+ * Registers this device for push; gives the token, or nothing when that isn't
+ * possible. A failure blocks nothing: the next start tries again.
+ */
 export async function daftarkanPushPerangkat(): Promise<string | null> {
   if (!Device.isDevice) return null;
   try {
@@ -44,13 +48,13 @@ export async function daftarkanPushPerangkat(): Promise<string | null> {
     }
     if (status !== 'granted') return null;
 
+    // Without its project the push service hands out no token.
     const proyek = idProyek();
-    const { data: token } = await Notifications.getExpoPushTokenAsync(
-      proyek ? { projectId: proyek } : undefined,
-    );
+    if (!proyek) return null;
+    const { data: token } = await Notifications.getExpoPushTokenAsync({ projectId: proyek });
     if (!token) return null;
 
-    await api.post('/notifikasi/perangkat/', { token, platform: 'android' });
+    await api.post('/notifikasi/perangkat/', { token, platform: Platform.OS === 'ios' ? 'ios' : 'android' });
     // Stored only once the server has it, so sign-out deregisters exactly what was registered.
     await setStoredPushToken(token);
     return token;
