@@ -61,10 +61,13 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
     if (tujuan) router.replace(tujuan);
   }, [siap, isAuthenticated, harusGantiSandi, jalur, sukarela, router]);
 
+  // Taps are routed once the session is ready and lets the user in (a tap
+  // that launched the app waits for that too).
+  const bolehBukaTautan = siap && isAuthenticated && !harusGantiSandi;
   useEffect(() => {
-    if (!isAuthenticated) return;
+    if (!bolehBukaTautan) return;
     return dengarKetukNotifikasi((tautan) => bukaTautanNotifikasi(router, tautan));
-  }, [isAuthenticated, router]);
+  }, [bolehBukaTautan, router]);
 
   return (
     <View style={[styles.wadah, { backgroundColor: warna.latar }]}>
