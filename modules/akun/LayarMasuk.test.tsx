@@ -1,6 +1,7 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 
 import { api } from '@/core/api';
@@ -198,7 +199,37 @@ describe('sign-in with account and password', () => {
   });
 });
 
+function aturOs(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+const osAsli = Platform.OS;
+afterEach(() => aturOs(osAsli));
+
+describe('Google button on an iPhone', () => {
+  beforeEach(() => aturOs('ios'));
+
+  it('is not offered while the configuration has no iOS client id', async () => {
+    await tampil();
+    await waitFor(() => expect(server.diterima.some((p) => p.path.endsWith('/auth/konfigurasi/'))).toBe(true));
+    await tungguCacheTenang(cache!);
+    expect(screen.queryByRole('button', { name: 'Masuk dengan Google' })).toBeNull();
+    expect(mockKonfigGoogle).not.toHaveBeenCalled();
+  });
+
+  it('asks with the iOS client id once the configuration gives one', async () => {
+    jawab['GET /auth/konfigurasi/'] = () => ({
+      status: 200,
+      body: { data: { google_client_id: 'web-uji', google_ios_client_id: 'ios-uji' } },
+    });
+    await tampil();
+    await screen.findByRole('button', { name: 'Masuk dengan Google' });
+    expect(mockKonfigGoogle).toHaveBeenLastCalledWith(expect.objectContaining({ iosClientId: 'ios-uji' }));
+  });
+});
+
+// The flows below are the Android and browser button's, which needs no iOS id.
 describe('Google button', () => {
+  beforeEach(() => aturOs('android'));
   const tombolGoogle = () => screen.getByRole('button', { name: 'Masuk dengan Google' });
   const sukses = (idToken: string) => () => ({
     type: 'success',

@@ -1,9 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type LaporGalat, useMasukGoogle } from './masuk-google';
+import { bisaMasukGoogle, idAtauKosong, type LaporGalat, useMasukGoogle } from './masuk-google';
 import { TandaGoogle } from './TandaGoogle';
 
+import { useKonfigurasiMasuk } from '@/core/akun';
 import { GOOGLE_ANDROID_CLIENT_ID } from '@/core/konfigurasi';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
@@ -21,6 +22,13 @@ export function TombolGoogle({ onGalat }: TombolGoogleProps) {
   const idAndroid = GOOGLE_ANDROID_CLIENT_ID.trim();
   // A build without its Android client id offers no Google sign-in at all.
   if (idAndroid === '') return null;
+  return <TombolGooglePlatform idAndroid={idAndroid} onGalat={onGalat} />;
+}
+
+/** Shown where this platform can ask Google at all (see `bisaMasukGoogle`). */
+function TombolGooglePlatform({ idAndroid, onGalat }: TombolGoogleProps & { idAndroid: string }) {
+  const idIos = idAtauKosong(useKonfigurasiMasuk().data?.google_ios_client_id);
+  if (!bisaMasukGoogle(Platform.OS, idIos)) return null;
   return <TombolGoogleAktif idAndroid={idAndroid} onGalat={onGalat} />;
 }
 

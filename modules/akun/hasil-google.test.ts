@@ -1,6 +1,7 @@
 import { type AuthSessionResult } from 'expo-auth-session';
 
 import { bacaHasilGoogle } from './hasil-google';
+import { bisaMasukGoogle } from './masuk-google';
 
 const sukses = (params: Record<string, string>, idToken?: string) =>
   ({
@@ -35,5 +36,16 @@ describe('reading the Google account picker result', () => {
     ['no token', sukses({ access_token: 'akses' }), { jenis: 'galat', pesan: 'Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.' }],
   ])('%s', (_k, hasil, harapan) => {
     expect(bacaHasilGoogle(hasil)).toEqual(harapan);
+  });
+});
+
+describe('where Google sign-in can be offered', () => {
+  it.each([
+    ['ios', undefined, false],
+    ['ios', 'ios-client.apps.googleusercontent.com', true],
+    ['android', undefined, true],
+    ['web', undefined, true],
+  ] as const)('on %s with iOS client id %s: %s', (os, idIos, boleh) => {
+    expect(bisaMasukGoogle(os, idIos)).toBe(boleh);
   });
 });

@@ -10,8 +10,16 @@ import { pesanGalat } from '@/core/pesan-galat';
 
 export type LaporGalat = (pesan: string | null) => void;
 
-function idAtauKosong(nilai: unknown): string | undefined {
+export function idAtauKosong(nilai: unknown): string | undefined {
   return typeof nilai === 'string' && nilai.trim() !== '' ? nilai.trim() : undefined;
+}
+
+/**
+ * An iPhone can only ask Google with an iOS client id (the provider refuses
+ * any other there); the other platforms fall back on the Android id.
+ */
+export function bisaMasukGoogle(os: string, idIos: string | undefined): boolean {
+  return os !== 'ios' || idIos !== undefined;
 }
 
 /**
