@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { AppState, Linking } from 'react-native';
 
 import LayarPindaiQr from '@/routes/(tabs)/pindai';
 
 type IzinUji = { granted: boolean; canAskAgain: boolean; status: string } | null;
 
 const mockKamera: { props: Record<string, unknown> | null; dipasang: number } = { props: null, dipasang: 0 };
-const mockIzin: { nilai: IzinUji; minta: jest.Mock } = { nilai: null, minta: jest.fn() };
+const mockIzin: { nilai: IzinUji; minta: jest.Mock; baca: jest.Mock } = {
+  nilai: null,
+  minta: jest.fn(),
+  baca: jest.fn(async () => null),
+};
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
 const mockFokus = { nilai: true };
 
@@ -25,7 +30,7 @@ jest.mock('expo-camera', () => {
   }
   return {
     CameraView,
-    useCameraPermissions: () => [mockIzin.nilai, mockIzin.minta],
+    useCameraPermissions: () => [mockIzin.nilai, mockIzin.minta, mockIzin.baca],
   };
 });
 jest.mock('expo-router', () => ({
@@ -62,8 +67,8 @@ describe('camera permission', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('not granted: explains and asks at every tap', () => {
-    mockIzin.nilai = { granted: false, canAskAgain: false, status: 'denied' };
+  it('not granted while the system can still ask: explains and asks at every tap', () => {
+    mockIzin.nilai = { granted: false, canAskAgain: true, status: 'undetermined' };
     render(<LayarPindaiQr />);
     expect(screen.getByText('Izin Kamera Diperlukan')).toBeTruthy();
     expect(
@@ -75,6 +80,28 @@ describe('camera permission', () => {
     fireEvent.press(tombol('Izinkan Kamera'));
     fireEvent.press(tombol('Izinkan Kamera'));
     expect(mockIzin.minta).toHaveBeenCalledTimes(2);
+  });
+
+  it('refused for good: leads to the app’s settings instead of asking in vain, and reads again on return', () => {
+    const bukaSetelan = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const dengar = jest.spyOn(AppState, 'addEventListener');
+    mockIzin.nilai = { granted: false, canAskAgain: false, status: 'denied' };
+    mockIzin.minta.mockClear();
+    render(<LayarPindaiQr />);
+
+    expect(screen.getByText('Izin Kamera Diperlukan')).toBeTruthy();
+    expect(
+      screen.getByText('Izin kamera sudah ditolak. Buka Pengaturan, lalu izinkan Kamera untuk Nuvara Kambari.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Izinkan Kamera' })).toBeNull();
+    fireEvent.press(tombol('Buka Pengaturan'));
+    expect(bukaSetelan).toHaveBeenCalledTimes(1);
+    expect(mockIzin.minta).not.toHaveBeenCalled();
+
+    const [jenis, saatBerubah] = dengar.mock.calls[dengar.mock.calls.length - 1];
+    expect(jenis).toBe('change');
+    act(() => saatBerubah('active'));
+    expect(mockIzin.baca).toHaveBeenCalled();
   });
 
   it('granted: the back camera reads QR codes only, torch off', () => {

@@ -3,8 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
-/** Shown while the camera may not be used; every tap asks the system again. */
-export function IzinKamera({ onMinta }: { onMinta: () => void }) {
+export type IzinKameraProps = {
+  /** The system will not ask again: the button leads to the app's settings. */
+  keSetelan: boolean;
+  onMinta: () => void;
+};
+
+/** Shown while the camera may not be used. */
+export function IzinKamera({ keSetelan, onMinta }: IzinKameraProps) {
   const w = useWarna();
   return (
     <View style={[gaya.wadah, { backgroundColor: w.latar }]}>
@@ -15,7 +21,12 @@ export function IzinKamera({ onMinta }: { onMinta: () => void }) {
         Kamera dipakai untuk memindai QR label Peminjaman Barang, Presensi Lab Terpadu, Presensi Acara, dan
         verifikasi kartu.
       </Text>
-      <Tombol label="Izinkan Kamera" onPress={onMinta} style={gaya.tombol} />
+      {keSetelan ? (
+        <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+          Izin kamera sudah ditolak. Buka Pengaturan, lalu izinkan Kamera untuk Nuvara Kambari.
+        </Text>
+      ) : null}
+      <Tombol label={keSetelan ? 'Buka Pengaturan' : 'Izinkan Kamera'} onPress={onMinta} style={gaya.tombol} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type BarcodeScanningResult, type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
+import { type BarcodeScanningResult, type BarcodeType, CameraView } from 'expo-camera';
 import { useIsFocused, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import {
   PanelHasil,
   TanpaKamera,
   TombolSenter,
+  useIzinKamera,
   usePemindaiSiap,
 } from '@/modules/pindai';
 import { type HasilQrKampus, kenaliQrKampus } from '@/modules/qr-kampus';
@@ -23,7 +24,7 @@ export default function LayarPindaiQr() {
   const router = useRouter();
   const fokus = useIsFocused();
   const pemindaiSiap = usePemindaiSiap();
-  const [izin, mintaIzin] = useCameraPermissions();
+  const { izin, keSetelan, minta: mintaIzin } = useIzinKamera();
   // The tab navigator keeps this screen mounted, so the held result outlives a tab switch.
   const [hasil, setHasil] = useState<HasilQrKampus | null>(null);
   const [senter, setSenter] = useState(false);
@@ -64,7 +65,7 @@ export default function LayarPindaiQr() {
   };
 
   if (!izin) return <View style={[gaya.isi, { backgroundColor: w.latar }]} />;
-  if (!izin.granted) return <IzinKamera onMinta={() => void mintaIzin()} />;
+  if (!izin.granted) return <IzinKamera keSetelan={keSetelan} onMinta={mintaIzin} />;
 
   if (tanpaKamera) {
     return (
