@@ -1,11 +1,9 @@
 import { type ReactNode, type Ref } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { jarakKeyboardDiBawahKepala, PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { JARAK, useWarna } from '@/ui/tema';
-
-// The stack header above a page, which the keyboard offset must clear on iOS.
-const TINGGI_KEPALA = 44;
 
 export type HalamanFormulirProps = {
   children?: ReactNode;
@@ -23,8 +21,8 @@ export function HalamanFormulir({ children, gulirRef }: HalamanFormulirProps) {
   return (
     <KeyboardAvoidingView
       style={[gaya.layar, { backgroundColor: w.latar }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? top + TINGGI_KEPALA : 0}
+      behavior={PERILAKU_KEYBOARD}
+      keyboardVerticalOffset={jarakKeyboardDiBawahKepala(top)}
     >
       <ScrollView
         ref={gulirRef}

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gantiSandi } from '@/core/akun';
@@ -15,6 +15,7 @@ import {
 } from '@/modules/akun';
 import { InputForm } from '@/ui/InputForm';
 import { KotakGalat } from '@/ui/KotakGalat';
+import { PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -84,7 +85,7 @@ export default function LayarGantiSandi() {
     <SafeAreaView style={[gaya.layar, { backgroundColor: w.latar }]}>
       <KeyboardAvoidingView
         style={gaya.layar}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        behavior={PERILAKU_KEYBOARD}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={gaya.isiGulir}>
           <View

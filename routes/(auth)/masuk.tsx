@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { type DataMasuk, ISIAN_MASUK_AWAL, type IsianMasuk, skemaMasuk, TombolGo
 import { InputForm } from '@/ui/InputForm';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
+import { PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { FONT, PALET, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -63,7 +63,7 @@ export default function LayarMasuk() {
   return (
     <KeyboardAvoidingView
       style={[gaya.layar, { backgroundColor: w.permukaan }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={PERILAKU_KEYBOARD}
     >
       <ScrollView
         bounces={false}
