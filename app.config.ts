@@ -21,14 +21,15 @@ const HIJAU_SPLASH = '#0f5132';
 export const TEKS_KAMERA = 'Izinkan Nuvara Kambari memakai kamera untuk memindai kode QR kampus.';
 
 /**
- * What the app asks of Android: the scanner's camera and notifications
- * (with the push service's own receive, wake and boot entries) over the
- * internet. Everything a library or the template adds beyond it is blocked.
+ * What the app asks of Android: the scanner's camera and notifications over
+ * the internet. What a library or the template adds beyond it is blocked.
  */
 export const IZIN_ANDROID = [
   'android.permission.CAMERA',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.INTERNET',
+  // Notifications vibrate with their channel's pattern.
+  'android.permission.VIBRATE',
 ] as const;
 
 export const IZIN_ANDROID_DIBLOKIR = [
@@ -115,7 +116,18 @@ export function konfigurasiAplikasi(setelan: Setelan): ExpoConfig {
       buildNumber: '1',
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },
-      infoPlist: { CFBundleDevelopmentRegion: 'id', CFBundleAllowMixedLocalizations: true },
+      infoPlist: {
+        CFBundleDevelopmentRegion: 'id',
+        CFBundleAllowMixedLocalizations: true,
+        // Only the development client asks for the local network, in the app's language; the
+        // other variants keep the launcher's own text, which their release builds drop.
+        ...(varian === 'development'
+          ? {
+              NSLocalNetworkUsageDescription:
+                'Nuvara Kambari versi pengembangan memakai jaringan lokal untuk terhubung ke server pengembangan di komputer Anda.',
+            }
+          : {}),
+      },
     },
     android: {
       package: id,

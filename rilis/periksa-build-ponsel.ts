@@ -1,0 +1,123 @@
+// `npm run periksa:ponsel`: proves the phone builds without an Android SDK, a
+// Mac or a network. It exports both phone bundles, writes the native projects
+// with `expo prebuild` into a temporary copy (for the development and the
+// production variant) and checks them, then asks Expo whether every package
+// fits the SDK. Exits with 1 on any fault.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { konfigurasiAplikasi, type Setelan } from '../app.config';
+
+import {
+  berkasInfoPlist,
+  bacaInfoPlist,
+  ikonIos,
+  periksaIkon,
+  periksaIzin,
+  periksaSkemaGoogle,
+  periksaSumberDaya,
+  periksaTeksIzin,
+} from './periksa-ponsel';
+
+const AKAR = join(__dirname, '..');
+const EXPO = join(AKAR, 'node_modules', '.bin', 'expo');
+// A stand-in for the campus portal, so that the production variant can be written.
+const ASAL_CONTOH = 'https://portal.kampus.example';
+
+function tulis(baris: string) {
+  process.stdout.write(`${baris}\n`);
+}
+
+function jalankan(perintah: string, argumen: string[], cwd: string, env: Setelan = {}): void {
+  const hasil = spawnSync(perintah, argumen, {
+    cwd,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    encoding: 'utf8',
+  });
+  if (hasil.status !== 0) {
+    throw new Error(`${perintah} ${argumen.join(' ')} failed:\n${hasil.stdout}\n${hasil.stderr}`);
+  }
+}
+
+function ukuranBundel(folder: string): string[] {
+  return ['android', 'ios'].flatMap((platform) => {
+    const js = join(folder, '_expo', 'static', 'js', platform);
+    return readdirSync(js).map((b) => `${platform}: ${b} ${(statSync(join(js, b)).size / 1048576).toFixed(2)} MB`);
+  });
+}
+
+/** The tracked files of the project in a fresh folder, sharing node_modules. */
+function salinProyek(ke: string): void {
+  const berkas = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: AKAR,
+    encoding: 'utf8',
+  }).stdout.split('\0');
+  for (const b of berkas.filter(Boolean)) {
+    mkdirSync(dirname(join(ke, b)), { recursive: true });
+    try {
+      cpSync(join(AKAR, b), join(ke, b));
+    } catch {
+      // A file deleted but not yet committed.
+    }
+  }
+  symlinkSync(join(AKAR, 'node_modules'), join(ke, 'node_modules'));
+}
+
+/** All faults of one written native project. */
+export function periksaProyekPonsel(akar: string, idAplikasi: string): string[] {
+  const plistBerkas = berkasInfoPlist(akar);
+  if (!plistBerkas) return ['ios: no Info.plist was written'];
+  const plist = bacaInfoPlist(readFileSync(plistBerkas, 'utf8'));
+  const galat = [
+    ...periksaSumberDaya(akar),
+    ...periksaIkon(join(AKAR, 'assets', 'ikon.png')),
+    ...ikonIos(akar).flatMap(periksaIkon),
+    ...periksaIzin(akar),
+    ...periksaTeksIzin(plist),
+    ...periksaSkemaGoogle(akar, idAplikasi, plist),
+  ];
+  if (plist.get('CFBundleDevelopmentRegion')?.[0] !== 'id') galat.push('Info.plist: the development region is not "id"');
+  return galat;
+}
+
+function utama(): number {
+  const sementara = mkdtempSync(join(tmpdir(), 'periksa-ponsel-'));
+  const galat: string[] = [];
+  try {
+    if (!process.env.PERIKSA_TANPA_EKSPOR) {
+      const ekspor = join(sementara, 'ekspor');
+      jalankan(EXPO, ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', ekspor], AKAR);
+      for (const baris of ukuranBundel(ekspor)) tulis(`bundle ${baris}`);
+    }
+
+    const varian: [string, Setelan][] = [
+      ['development', { APP_VARIANT: 'development' }],
+      ['production', { APP_VARIANT: 'production', EXPO_PUBLIC_WEB_BASE_URL: ASAL_CONTOH }],
+    ];
+    for (const [nama, setelan] of varian) {
+      const proyek = join(sementara, nama);
+      salinProyek(proyek);
+      jalankan(EXPO, ['prebuild', '--no-install', '--clean'], proyek, setelan);
+      const id = konfigurasiAplikasi(setelan).android?.package ?? '';
+      const temuan = periksaProyekPonsel(proyek, id);
+      tulis(`prebuild ${nama} (${id}): ${temuan.length === 0 ? 'ok' : `${temuan.length} fault(s)`}`);
+      galat.push(...temuan.map((t) => `${nama}: ${t}`));
+    }
+
+    const cek = spawnSync(EXPO, ['install', '--check'], {
+      cwd: AKAR,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+    });
+    tulis(`expo install --check: ${cek.status === 0 ? 'ok' : 'packages out of step with the SDK'}`);
+    if (cek.status !== 0) galat.push(`${cek.stdout}${cek.stderr}`);
+  } finally {
+    rmSync(sementara, { recursive: true, force: true });
+  }
+  for (const g of galat) tulis(`FAULT ${g}`);
+  return galat.length === 0 ? 0 : 1;
+}
+
+if (require.main === module) process.exit(utama());

@@ -1,0 +1,153 @@
+// What a store release of the native projects must hold, read off the folders
+// that `expo prebuild` writes. Each check gives the faults it finds, as lines.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { PNG } from 'pngjs';
+
+/** Android permissions the app may ask for: the scanner, notifications, the network. */
+export const IZIN_BOLEH = new Set([
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.INTERNET',
+  // Notifications vibrate with their channel's pattern.
+  'android.permission.VIBRATE',
+]);
+
+const RES = ['android', 'app', 'src', 'main', 'res'];
+const MANIFES = ['android', 'app', 'src', 'main', 'AndroidManifest.xml'];
+
+function baca(...bagian: string[]): string {
+  return readFileSync(join(...bagian), 'utf8');
+}
+
+function isiFolder(folder: string): string[] {
+  return existsSync(folder) ? readdirSync(folder) : [];
+}
+
+/** The resource folders of the native libraries that the build merges into the app's. */
+function resPustaka(akar: string): string[] {
+  const modul = join(akar, 'node_modules');
+  const paket = isiFolder(modul).flatMap((n) =>
+    n.startsWith('@') ? isiFolder(join(modul, n)).map((m) => join(modul, n, m)) : [join(modul, n)],
+  );
+  return paket.map((p) => join(p, 'android', 'src', 'main', 'res')).filter(existsSync);
+}
+
+/** Every `@type/name` a resource file names that neither the app nor a library defines. */
+export function periksaSumberDaya(akar: string): string[] {
+  const res = join(akar, ...RES);
+  const semua = [res, ...resPustaka(akar)].flatMap((r) => isiFolder(r).map((f) => join(r, f)));
+  const nilai = semua
+    .filter((f) => /[\\/]values[^\\/]*$/.test(f))
+    .flatMap((f) => isiFolder(f).filter((b) => b.endsWith('.xml')).map((b) => readFileSync(join(f, b), 'utf8')))
+    .join('\n');
+  const ada = (jenis: string, nama: string): boolean => {
+    if (jenis === 'drawable' || jenis === 'mipmap' || jenis === 'xml') {
+      return semua
+        .filter((f) => new RegExp(`[\\\\/]${jenis}(-[^\\\\/]*)?$`).test(f))
+        .some((f) => isiFolder(f).some((berkas) => berkas.replace(/\..*$/, '') === nama));
+    }
+    return new RegExp(`<${jenis}\\s+name="${nama.replace(/\./g, '\\.')}"`).test(nilai);
+  };
+  const folder = isiFolder(res);
+
+  const sumber = [
+    ...folder.filter((f) => f.startsWith('values')).map((f) => join(res, f, 'styles.xml')),
+    join(akar, ...MANIFES),
+  ].filter(existsSync);
+  const galat: string[] = [];
+  for (const berkas of sumber) {
+    for (const [, jenis, nama] of readFileSync(berkas, 'utf8').matchAll(/@(drawable|mipmap|color|string|style|xml)\/([\w.]+)/g)) {
+      if (!ada(jenis, nama)) galat.push(`${berkas}: @${jenis}/${nama} names a resource that does not exist`);
+    }
+  }
+  return galat;
+}
+
+/** A store icon is 1024 × 1024 and has no alpha channel. */
+export function periksaIkon(berkas: string): string[] {
+  if (!existsSync(berkas)) return [`${berkas}: the icon is missing`];
+  const { width, height, alpha } = PNG.sync.read(readFileSync(berkas));
+  const galat: string[] = [];
+  if (width !== 1024 || height !== 1024) galat.push(`${berkas}: the icon is ${width}×${height}, not 1024×1024`);
+  if (alpha) galat.push(`${berkas}: the icon has an alpha channel, which the App Store refuses`);
+  return galat;
+}
+
+/** Permissions the merged-in manifest asks for beyond the allowed set. */
+export function periksaIzin(akar: string): string[] {
+  const manifes = baca(akar, ...MANIFES);
+  return [...manifes.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag)
+    .filter((nama) => !IZIN_BOLEH.has(nama))
+    .map((nama) => `AndroidManifest.xml asks for ${nama}, which the app does not use`);
+}
+
+// Words that give an English text away, and words any of the app's own texts carry.
+const KATA_INGGRIS = /\b(allow|access|your|the|to use|this app|would like|\$\(PRODUCT_NAME\))\b/i;
+const KATA_INDONESIA = /\b(izinkan|untuk|memakai|menggunakan|kamera|foto|akses|dipakai)\b/i;
+
+/** The texts of an Info.plist by key; a key met more than once (URL schemes) gathers them all. */
+export function bacaInfoPlist(isi: string): Map<string, string[]> {
+  const hasil = new Map<string, string[]>();
+  const pola = /<key>([^<]+)<\/key>\s*(<string>[^<]*<\/string>|<array>(?:\s*<string>[^<]*<\/string>)*\s*<\/array>)/g;
+  for (const [, kunci, nilai] of isi.matchAll(pola)) {
+    const teks = [...nilai.matchAll(/<string>([^<]*)<\/string>/g)].map(([, t]) => t);
+    hasil.set(kunci, [...(hasil.get(kunci) ?? []), ...teks]);
+  }
+  return hasil;
+}
+
+// The development launcher's own text, which its build phase removes from every
+// release build: a store build never shows it.
+const KUNCI_JARINGAN_LOKAL = 'NSLocalNetworkUsageDescription';
+const TEKS_PELUNCUR = 'Expo Dev Launcher';
+
+/** Every usage text the system shows the user must be Indonesian. */
+export function periksaTeksIzin(plist: Map<string, string[]>): string[] {
+  return [...plist.entries()]
+    .filter(([kunci]) => kunci.endsWith('UsageDescription'))
+    .filter(([kunci, [teks = '']]) => !(kunci === KUNCI_JARINGAN_LOKAL && teks.includes(TEKS_PELUNCUR)))
+    .filter(([, [teks = '']]) => KATA_INGGRIS.test(teks) || !KATA_INDONESIA.test(teks))
+    .map(([kunci, [teks = '']]) => `Info.plist ${kunci} is not an Indonesian text: "${teks}"`);
+}
+
+/**
+ * Google sign-in returns to `<application id>:/oauthredirect`: each platform
+ * must open the app for that scheme.
+ */
+export function periksaSkemaGoogle(akar: string, idAplikasi: string, plist: Map<string, string[]>): string[] {
+  const galat: string[] = [];
+  const skemaAndroid = [...baca(akar, ...MANIFES).matchAll(/<data\s+android:scheme="([^"]+)"/g)].map(([, s]) => s);
+  if (!skemaAndroid.includes(idAplikasi)) {
+    galat.push(`AndroidManifest.xml opens no link with the scheme ${idAplikasi}, where Google sign-in returns`);
+  }
+  if (!(plist.get('CFBundleURLSchemes') ?? []).includes(idAplikasi)) {
+    galat.push(`Info.plist opens no link with the scheme ${idAplikasi}, where Google sign-in returns`);
+  }
+  return galat;
+}
+
+/** The iOS app folder's Info.plist, whatever the project is named. */
+export function berkasInfoPlist(akar: string): string | null {
+  const ios = join(akar, 'ios');
+  for (const f of isiFolder(ios)) {
+    const calon = join(ios, f, 'Info.plist');
+    if (existsSync(calon)) return calon;
+  }
+  return null;
+}
+
+/** The icons the iOS project carries (the asset catalogue's app icon). */
+export function ikonIos(akar: string): string[] {
+  const ios = join(akar, 'ios');
+  return isiFolder(ios).flatMap((f) => {
+    const set = join(ios, f, 'Images.xcassets', 'AppIcon.appiconset');
+    return isiFolder(set)
+      .filter((b) => b.endsWith('.png'))
+      .map((b) => join(set, b));
+  });
+}
