@@ -1,4 +1,8 @@
+import { format } from 'node:util';
+
 import { timeoutManager } from '@tanstack/react-query';
+
+import { tenangkanSemua } from '@/core/uji/penenang';
 
 /* Native modules that jest-expo leaves as empty automocks, replaced by small
    working stand-ins so that screens and the session code run as on a phone. */
@@ -84,3 +88,25 @@ timeoutManager.setTimeoutProvider({
   },
   clearInterval: (id) => globalThis.clearInterval(id),
 });
+
+// The app logs nothing, so anything on the console's error or warning channel
+// is a fault: most often React's word that a state update landed outside
+// `act`, i.e. a test that looked before the screen had settled. The test in
+// which it was written fails with the message.
+const tercatat: string[] = [];
+for (const saluran of ['error', 'warn'] as const) {
+  // A plain function rather than a mock, so that no test's mock reset can undo it.
+  // eslint-disable-next-line no-console -- the set-up takes the channel over, it writes nothing
+  console[saluran] = (...isi: unknown[]) => {
+    tercatat.push(`console.${saluran}: ${format(...isi)}`);
+  };
+}
+const periksaKonsol = () => {
+  const pesan = tercatat.splice(0);
+  if (pesan.length > 0) throw new Error(`Ada keluaran di konsol:\n${pesan.join('\n')}`);
+};
+afterEach(async () => {
+  await tenangkanSemua();
+  periksaKonsol();
+});
+afterAll(periksaKonsol);

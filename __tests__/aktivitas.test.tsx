@@ -132,7 +132,7 @@ describe('activity tab', () => {
     server().kontrol.gagal({ count: 1, status: 500, path: '/layanan-velta/tiket-saya/' });
     pasang();
     await screen.findByText('sesi siap', {}, { timeout: 5000 });
-    await waitFor(() => expect(server().kontrol.log().filter((e) => e.status === 500)).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(server().kontrol.log().filter((e) => e.status === 500).length).toBe(2), { timeout: 5000 });
     await tungguCacheTenang(cache!);
     expect(screen.getByText('Belum ada aktivitas tiket layanan terbaru.')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Slot } from 'expo-router';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
@@ -94,7 +94,7 @@ describe('navigation gate', () => {
     simpanSesi(ani);
     rute('/(auth)/ganti-sandi?sukarela=1');
     // The profile request goes out once the restore is done and the gate has had its say.
-    await waitFor(() => expect(permintaan()).toHaveLength(1));
+    await waitFor(() => expect(permintaan().length).toBe(1));
     expect(screen).toHaveSegments(['(auth)', 'ganti-sandi']);
   });
 
@@ -109,7 +109,7 @@ describe('notification taps', () => {
   const dengar = Notifications.addNotificationResponseReceivedListener as jest.Mock;
   const ketuk = (data: unknown) => {
     const pendengar = dengar.mock.calls.at(-1)?.[0];
-    pendengar({ notification: { request: { content: { data } } } });
+    act(() => pendengar({ notification: { request: { content: { data } } } }));
   };
 
   beforeEach(() => dengar.mockClear());

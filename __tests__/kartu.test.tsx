@@ -125,7 +125,7 @@ describe('LayarKartu', () => {
     const { queryClient } = renderLayar(<LayarKartu />);
     expect(await screen.findByLabelText('Memuat kartu')).toBeTruthy();
     expect(screen.queryByText('Ani Rahmawati')).toBeNull();
-    await waitFor(() => expect(permintaanKartu()).toHaveLength(1));
+    await waitFor(() => expect(permintaanKartu().length).toBe(1));
     lepas();
     expect(await screen.findByText('Ani Rahmawati')).toBeTruthy();
     await tungguCacheTenang(queryClient);

@@ -391,7 +391,7 @@ describe('item confirmation', () => {
       fireEvent.press(ruangan('Ruang Diskusi A'));
       fireEvent.press(setuju());
       tekan('Konfirmasi Pinjam Sekarang');
-      await waitFor(() => expect(pinjamDikirim()).toHaveLength(1));
+      await waitFor(() => expect(pinjamDikirim().length).toBe(1));
       expect(pinjamDikirim()[0].body).toMatchObject({ dosen: 105 });
     });
 
@@ -405,7 +405,7 @@ describe('item confirmation', () => {
       fireEvent.press(ruangan('Ruang Diskusi A'));
       fireEvent.press(setuju());
       tekan('Konfirmasi Pinjam Sekarang');
-      await waitFor(() => expect(pinjamDikirim()).toHaveLength(1));
+      await waitFor(() => expect(pinjamDikirim().length).toBe(1));
       expect(pinjamDikirim()[0].body).toMatchObject({ dosen: null });
     });
 
@@ -486,7 +486,7 @@ describe('item confirmation', () => {
       await bukaKembali();
       fireEvent.changeText(screen.getByLabelText('Catatan Pengembalian (opsional)'), '   ');
       tekan('Catat Barang Kembali');
-      await waitFor(() => expect(kembaliDikirim()).toHaveLength(1));
+      await waitFor(() => expect(kembaliDikirim().length).toBe(1));
       expect(kembaliDikirim()[0].body).toEqual({ kondisi: 'baik', catatan: '' });
     });
 

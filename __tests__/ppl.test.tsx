@@ -76,7 +76,7 @@ describe('choosing the view', () => {
     server().kontrol.gagal({ count: 1, status: 500, path: '/ppl/pengelola/' });
     await buka('admin.hadi');
     expect(await screen.findByText('Rina Maharani')).toBeTruthy();
-    await waitFor(() => expect(log((e) => e.path.endsWith('/ppl/pengelola/'))).toHaveLength(1));
+    await waitFor(() => expect(log((e) => e.path.endsWith('/ppl/pengelola/')).length).toBe(1));
     expect(screen.queryByRole('tab', { name: 'Pantau Pengelola' })).toBeNull();
   });
 

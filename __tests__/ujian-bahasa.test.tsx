@@ -105,7 +105,7 @@ describe('student view', () => {
     pendaftaran.find((p) => p.id === 7)!.status = 'tidak_lulus';
     pendaftaran.find((p) => p.id === 19)!.status = 'menunggu';
     await buka('mhs.ani');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' })).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(2));
     server().kontrol.tunda(400);
     fireEvent.press(kartu('TOEFL').getByRole('button', { name: 'Batalkan Pendaftaran' }));
     await tekanPeringatan('Batalkan Pendaftaran', 'Batalkan');
@@ -113,7 +113,7 @@ describe('student view', () => {
       expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).map((b) => b.props.accessibilityState?.busy)).toEqual([true, true]),
     );
     server().kontrol.tunda(0);
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' })).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(1), { timeout: 4000 });
     expect(kartu('TOEFL').getByText('Dibatalkan')).toBeOnTheScreen();
     expect(permintaan('/batalkan/', 'POST').map((e) => e.path)).toEqual(['/api/v1/ujian-bahasa/pendaftaran/19/batalkan/']);
   });
@@ -226,7 +226,7 @@ describe('session list for other users', () => {
   it('counts all 40 sessions over 15 cards and opens the portal', async () => {
     await buka('staf.gita');
     expect(await screen.findByText('Kelola di Portal Web')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByText(/^(Sisa \d+|Ditutup)$/)).toHaveLength(15));
+    await waitFor(() => expect(screen.getAllByText(/^(Sisa \d+|Ditutup)$/).length).toBe(15));
     expect(screen.getByRole('header')).toHaveTextContent('Jadwal Ujian Bahasa (40)');
     expect(screen.getAllByText('TOEFL · Sesi Pagi').length).toBeGreaterThan(1);
     expect(screen.getAllByText('29 Mar 2027 · 08:00–10:30 · Lab Bahasa 1')).toHaveLength(1);

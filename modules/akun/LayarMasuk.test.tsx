@@ -158,7 +158,7 @@ describe('sign-in with account and password', () => {
     await tampil();
     isi('ani', 'rahasia');
     fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
-    await waitFor(() => expect(kirimanKe('/auth/login/')).toHaveLength(1));
+    await waitFor(() => expect(kirimanKe('/auth/login/').length).toBe(1));
   });
 
   it.each<[string, () => Jawaban, string]>([
@@ -190,7 +190,7 @@ describe('sign-in with account and password', () => {
     let lepas: (j: { status: number; body?: unknown }) => void = () => undefined;
     jawab['POST /auth/login/'] = () => new Promise((selesai) => (lepas = selesai));
     tekanMasuk();
-    await waitFor(() => expect(kirimanKe('/auth/login/')).toHaveLength(1));
+    await waitFor(() => expect(kirimanKe('/auth/login/').length).toBe(1));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeDisabled();
     await act(async () => lepas({ status: 200, body: jawabanToken }));
@@ -315,7 +315,7 @@ describe('Google button', () => {
     await waitFor(() => expect(tombolGoogle()).toBeBusy());
     expect(tombolGoogle()).toBeDisabled();
     expect(screen.queryByText('Masuk dengan Google')).toBeNull();
-    await waitFor(() => expect(kirimanKe('/auth/google/')).toHaveLength(1));
+    await waitFor(() => expect(kirimanKe('/auth/google/').length).toBe(1));
     await act(async () => lepas({ status: 200, body: jawabanToken }));
     await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
   });

@@ -159,7 +159,7 @@ describe('odd answers', () => {
     const { result } = layarKasus('X');
     await waitFor(() => expect(result.current.kasus.isSuccess).toBe(true));
     await act(() => result.current.aksi.mutateAsync({ kode_aksi: 'a', catatan: '' }));
-    await waitFor(() => expect(uji.diterima.filter((p) => p.path === '/api/v1/kasus/X/')).toHaveLength(2));
+    await waitFor(() => expect(uji.diterima.filter((p) => p.path === '/api/v1/kasus/X/').length).toBe(2));
     expect(result.current.kasus.data?.nomor).toBe('X');
   });
 });

@@ -137,7 +137,7 @@ describe('queries', () => {
 
   it('the oral list asks for page_size 100; nothing runs while off', async () => {
     pasang(() => [useDaftarUjiLisan(true), useDataSayaKompre(false), useRingkasanKompre(false)]);
-    await waitFor(() => expect(server.diterima).toHaveLength(1));
+    await waitFor(() => expect(server.diterima.length).toBe(1));
     expect(server.diterima[0].path).toBe('/komprehensif/pendaftaran/saya-uji/?page_size=100');
   });
 

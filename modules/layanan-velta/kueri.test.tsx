@@ -140,9 +140,13 @@ describe('filing', () => {
     await masukSebagai('mhs.ani');
     const hasil = pasang(() => ({ daftar: useDaftarTiketSaya(), ajukan: useAjukanTiket() }));
     await tungguData({ get current() { return hasil.current.daftar; } });
-    await expect(act(() => hasil.current.ajukan.mutateAsync({ ...ISIAN, nomor_hp: '  ' }))).rejects.toMatchObject({
-      response: { status: 400, data: { data: { nomor_hp: [expect.any(String)] } } },
+    // The refusal is caught inside `act`, so that `act` itself ends normally and
+    // the next one does not overlap it.
+    let galat: unknown;
+    await act(async () => {
+      galat = await hasil.current.ajukan.mutateAsync({ ...ISIAN, nomor_hp: '  ' }).catch((e: unknown) => e);
     });
+    expect(galat).toMatchObject({ response: { status: 400, data: { data: { nomor_hp: [expect.any(String)] } } } });
     expect(queryClient.getQueryState(kunciVelta.daftar)?.isInvalidated).toBe(false);
   });
 

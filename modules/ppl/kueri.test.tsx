@@ -134,7 +134,7 @@ describe('staff accessors against the devserver', () => {
     const statistik = pasang(() => useStatistikPpl(true));
     const dpl = pasang(() => useDataDplPpl(true));
     await waitFor(() => expect(statistik.result.current.isError).toBe(true));
-    await waitFor(() => expect(dpl.result.current.data?.peserta).toHaveLength(3));
+    await waitFor(() => expect(dpl.result.current.data?.peserta.length).toBe(3));
     expect(dpl.result.current.data?.kriteria).toHaveLength(4);
   });
 
