@@ -8,7 +8,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { konteksRute } from '@/core/uji/rute-aplikasi';
+import { ambilTeksIsi, judulKepala, konteksRute } from '@/core/uji/rute-aplikasi';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 import { SKEMA_TERANG } from '@/ui/tema/skema';
 
@@ -55,8 +55,6 @@ const permintaan = () =>
     .map((e) => `${e.method} ${e.path}`);
 
 /** The title the top screen gives the native stack header. */
-const judulKepala = () =>
-  screen.UNSAFE_root.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never)).at(-1)?.props.title;
 
 /** The flattened style of the nearest host view at or under `el` that draws a border of its own. */
 function gayaGaris(el: ReactTestInstance): Record<string, unknown> {
@@ -197,7 +195,7 @@ describe('case detail', () => {
 
   it('draws the case card: requester, details with "-" for 0, false and null', async () => {
     await bukaKasus('ITSM-2026-0001');
-    expect(screen.getByText('ITSM-2026-0001')).toBeOnTheScreen();
+    expect(ambilTeksIsi('ITSM-2026-0001')).toBeOnTheScreen();
     expect(screen.getByText('Verifikasi')).toBeOnTheScreen();
     expect(screen.getByText('SOP Pemberian Hak Akses Sistem · Pemohon: Eka Wulandari')).toBeOnTheScreen();
     const nilai = (label: string) => screen.getByText(label).parent?.parent?.findAllByType('Text' as never).at(-1)?.props.children;
