@@ -1,6 +1,7 @@
 import { format } from 'node:util';
 
 import { timeoutManager } from '@tanstack/react-query';
+import type React from 'react';
 
 import { tenangkanSemua } from '@/core/uji/penenang';
 
@@ -43,6 +44,9 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
 
+// An emulator unless a test says otherwise: push registration stays off.
+jest.mock('expo-device', () => ({ isDevice: false }));
+
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
@@ -58,14 +62,24 @@ jest.mock('@/core/setelah-lukisan', () => ({
   },
 }));
 
-// The system scheme, as the tests set it (core/uji/skema.ts); light unless told.
+// The system scheme, as the tests set it (core/uji/skema.ts); light unless
+// told. A change reaches mounted screens as the real setting's does.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
-  let skema: 'light' | 'dark' = 'light';
+  const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
+  const pendengar = new Set<() => void>();
+  let skema: 'light' | 'dark' | null = 'light';
+  const dengar = (kabari: () => void) => {
+    pendengar.add(kabari);
+    return () => void pendengar.delete(kabari);
+  };
   return {
     __esModule: true,
-    default: () => skema,
-    __aturSkema: (baru: 'light' | 'dark') => {
+    default: function useColorScheme() {
+      return useSyncExternalStore(dengar, () => skema);
+    },
+    __aturSkema: (baru: 'light' | 'dark' | null) => {
       skema = baru;
+      pendengar.forEach((kabari) => kabari());
     },
   };
 });

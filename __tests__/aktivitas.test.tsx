@@ -8,8 +8,6 @@ import LayarAktivitas from '@/routes/(tabs)/aktivitas';
 import { formatWaktu } from '@/ui/format';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 

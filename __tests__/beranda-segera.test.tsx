@@ -8,8 +8,6 @@ import { ambilTeksIsi, bukaRute, judulKepala } from '@/core/uji/rute-aplikasi';
 import { mulaiServerUji } from '@/core/uji/server-uji';
 import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const isiStore = isiStoreUji;
 
 const gita = penggunaUji({

@@ -11,8 +11,6 @@ import LayarBeranda from '@/routes/(tabs)/index';
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const isiStore = isiStoreUji;
 
 const ani = penggunaUji({

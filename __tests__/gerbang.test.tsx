@@ -9,8 +9,6 @@ import { konteksRute } from '@/core/uji/rute-aplikasi';
 import { mulaiServerUji, type PermintaanMasuk } from '@/core/uji/server-uji';
 import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const isiStore = isiStoreUji;
 
 const ani = penggunaUji({ id: 1 });

@@ -12,8 +12,6 @@ import { ambilTeksIsi, judulKepala, konteksRute } from '@/core/uji/rute-aplikasi
 import { mulaiServerUji } from '@/core/uji/server-uji';
 import { SKEMA_TERANG } from '@/ui/tema/skema';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
 configure({ defaultIncludeHiddenElements: true });

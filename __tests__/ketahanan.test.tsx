@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
 import { bukaRute, judulKepala } from '@/core/uji/rute-aplikasi';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const { masukSebagai } = pakaiDevserverUji();
 
 let gagalGambar = true;

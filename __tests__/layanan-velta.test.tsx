@@ -7,8 +7,6 @@ import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
 import { konteksRute } from '@/core/uji/rute-aplikasi';
 import { pakaiSkemaUji } from '@/core/uji/skema';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
 configure({ defaultIncludeHiddenElements: true });

@@ -11,8 +11,6 @@ import { mulaiServerUji } from '@/core/uji/server-uji';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import LayarNotifikasi from '@/routes/(tabs)/notifikasi';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 

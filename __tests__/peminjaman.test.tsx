@@ -12,8 +12,6 @@ import LayarPindaiBarang from '@/routes/modul/peminjaman-pindai';
 import { formatWaktu } from '@/ui/format';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
 jest.mock('expo-router', () => ({

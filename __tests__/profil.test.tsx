@@ -12,8 +12,6 @@ import { mulaiServerUji } from '@/core/uji/server-uji';
 import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import LayarProfil from '@/routes/(tabs)/profil';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 

@@ -10,8 +10,6 @@ import { KartuStatusUjian, type PendaftaranUjian, SkemaStatusUjianSaya } from '@
 import LayarUjianBahasa from '@/routes/modul/ujian-bahasa';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const { server, masukSebagai } = pakaiDevserverUji();
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

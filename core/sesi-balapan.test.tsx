@@ -11,8 +11,6 @@ import { isiStoreUji } from './uji/tiruan';
 import { kunciKartu, useKartuSaya } from '@/modules/kartu';
 import { adalahMahasiswa } from '@/modules/registri';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const { server, masukSebagai } = pakaiDevserverUji();
 
 const pegangan: { auth?: AuthState } = {};

@@ -12,8 +12,6 @@ import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import LayarGantiSandi from '@/routes/(auth)/ganti-sandi';
 
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParam: Record<string, string> = {};
 jest.mock('expo-router', () => ({

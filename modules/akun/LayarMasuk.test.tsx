@@ -12,8 +12,6 @@ import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
 import LayarMasuk from '@/routes/(auth)/masuk';
 
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 let mockIdAndroid = 'android-uji.apps.googleusercontent.com';
 jest.mock('@/core/konfigurasi', () => {
   // A getter, so each test can set the build's Android id; defined on the module
