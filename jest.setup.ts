@@ -4,6 +4,7 @@ import { timeoutManager } from '@tanstack/react-query';
 import type React from 'react';
 
 import { tenangkanSemua } from '@/core/uji/penenang';
+import { aturUlangRouterTiruan } from '@/core/uji/router-tiruan';
 
 /* Native modules that jest-expo leaves as empty automocks, replaced by small
    working stand-ins so that screens and the session code run as on a phone. */
@@ -121,6 +122,7 @@ const periksaKonsol = () => {
 };
 afterEach(async () => {
   await tenangkanSemua();
+  aturUlangRouterTiruan();
   periksaKonsol();
 });
 afterAll(periksaKonsol);

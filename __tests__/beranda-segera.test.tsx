@@ -4,9 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { ambilTeksIsi, bukaRute, judulKepala } from '@/core/uji/rute-aplikasi';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
+import { ambilTeksIsi, bukaRute, isiStoreUji, judulKepala, mulaiServerUji, penggunaUji } from '@/core/uji';
 
 const isiStore = isiStoreUji;
 

@@ -5,9 +5,7 @@ import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library'
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-import { konteksRute } from '@/core/uji/rute-aplikasi';
-import { mulaiServerUji, type PermintaanMasuk } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
+import { isiStoreUji, konteksRute, mulaiServerUji, penggunaUji, type PermintaanMasuk } from '@/core/uji';
 
 const isiStore = isiStoreUji;
 

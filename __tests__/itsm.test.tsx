@@ -2,14 +2,12 @@ import type * as timers from 'node:timers';
 
 import { act, configure, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, type AlertButton, StyleSheet } from 'react-native';
+import { type AlertButton, StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { ambilTeksIsi, judulKepala, konteksRute } from '@/core/uji/rute-aplikasi';
-import { mulaiServerUji } from '@/core/uji/server-uji';
+import { ambilTeksIsi, judulKepala, konteksRute, mulaiServerUji, pakaiDevserverUji, pakaiPeringatan } from '@/core/uji';
 import { SKEMA_TERANG } from '@/ui/tema/skema';
 
 // The start-up splash is modal over the first screen for a while; what it hides
@@ -17,12 +15,11 @@ import { SKEMA_TERANG } from '@/ui/tema/skema';
 configure({ defaultIncludeHiddenElements: true });
 
 const { server, masukSebagai } = pakaiDevserverUji();
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert } = pakaiPeringatan();
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 const w = SKEMA_TERANG;
 
 beforeEach(async () => {
-  alert.mockClear();
   bukaBrowser.mockClear();
   await masukSebagai('staf.gita');
 });

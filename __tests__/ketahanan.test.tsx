@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { bukaRute, judulKepala } from '@/core/uji/rute-aplikasi';
+import { bukaRute, judulKepala, pakaiDevserverUji } from '@/core/uji';
 
 const { masukSebagai } = pakaiDevserverUji();
 

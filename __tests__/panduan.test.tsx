@@ -3,9 +3,7 @@ import type * as timers from 'node:timers';
 import { act, configure, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { api } from '@/core/api';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { ambilTeksIsi, judulKepala, konteksRute, teksIsi } from '@/core/uji/rute-aplikasi';
-import { mulaiServerUji } from '@/core/uji/server-uji';
+import { ambilTeksIsi, judulKepala, konteksRute, mulaiServerUji, pakaiDevserverUji, teksIsi } from '@/core/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { aturFokusUji, routerTiruan } from '@/core/uji';
 import LayarPindaiQr from '@/routes/(tabs)/pindai';
 
 type IzinUji = { granted: boolean; canAskAgain: boolean; status: string } | null;
 
 const mockKamera: { props: Record<string, unknown> | null; dipasang: number } = { props: null, dipasang: 0 };
 const mockIzin: { nilai: IzinUji; minta: jest.Mock } = { nilai: null, minta: jest.fn() };
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
-const mockFokus = { nilai: true };
 
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
@@ -28,10 +27,7 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [mockIzin.nilai, mockIzin.minta],
   };
 });
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useIsFocused: () => mockFokus.nilai,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
 const DIIZINKAN: IzinUji = { granted: true, canAskAgain: true, status: 'granted' };
 const PORTAL = 'https://portal.kambaria.ac.id';
@@ -41,7 +37,7 @@ beforeEach(() => {
   mockKamera.props = null;
   mockKamera.dipasang = 0;
   mockIzin.nilai = DIIZINKAN;
-  mockFokus.nilai = true;
+  aturFokusUji(true);
 });
 
 /** What the camera would report for one code in front of it. */
@@ -164,8 +160,8 @@ describe('continuing', () => {
     render(<LayarPindaiQr />);
     pindai(teks);
     fireEvent.press(tombol(utama));
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).toHaveBeenCalledWith(tujuan);
+    expect(routerTiruan.push).toHaveBeenCalledTimes(1);
+    expect(routerTiruan.push).toHaveBeenCalledWith(tujuan);
     expect(screen.queryByText('Pindai Lagi')).toBeNull();
     expect(typeof mockKamera.props?.onBarcodeScanned).toBe('function');
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
@@ -178,7 +174,7 @@ describe('continuing', () => {
       pindai(teks);
       fireEvent.press(tombol('Lanjutkan'));
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(teks);
-      expect(mockRouter.push).not.toHaveBeenCalled();
+      expect(routerTiruan.push).not.toHaveBeenCalled();
       expect(tombol('Pindai Lagi')).toBeTruthy();
       expect(mockKamera.props?.onBarcodeScanned).toBeUndefined();
     },
@@ -193,7 +189,7 @@ describe('continuing', () => {
       const utama = screen.queryByRole('button', { name: 'Lanjutkan' });
       if (utama) fireEvent.press(utama);
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-      expect(mockRouter.push).not.toHaveBeenCalled();
+      expect(routerTiruan.push).not.toHaveBeenCalled();
       expect(tombol('Pindai Lagi')).toBeTruthy();
     },
   );
@@ -214,11 +210,11 @@ describe('torch and tab focus', () => {
     fireEvent.press(tombol('Nyalakan senter'));
     pindai(`${PORTAL}/lab-terpadu/presensi?ruangan=LAB-1`);
 
-    mockFokus.nilai = false;
+    aturFokusUji(false);
     rerender(<LayarPindaiQr />);
     expect(screen.queryByTestId('kamera')).toBeNull();
 
-    mockFokus.nilai = true;
+    aturFokusUji(true);
     rerender(<LayarPindaiQr />);
     expect(screen.getByTestId('kamera')).toBeTruthy();
     expect(mockKamera.dipasang).toBe(2);

@@ -4,9 +4,7 @@ import { Text } from 'react-native';
 
 import { type AuthState, useAuth } from './auth';
 import { KUNCI } from './sesi-tersimpan';
-import { pakaiDevserverUji } from './uji/devserver-uji';
-import { renderLayar, tutupCache } from './uji/layar';
-import { isiStoreUji } from './uji/tiruan';
+import { isiStoreUji, pakaiDevserverUji, renderLayar, tutupCache } from './uji';
 
 import { kunciKartu, useKartuSaya } from '@/modules/kartu';
 import { adalahMahasiswa } from '@/modules/registri';

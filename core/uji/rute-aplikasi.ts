@@ -1,7 +1,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from '@testing-library/react-native';
+import type { renderRouter as RenderRouter } from 'expo-router/testing-library';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 type Modul = { default?: unknown; [lain: string]: unknown };
@@ -35,6 +36,11 @@ const adaSplash = () => screen.queryByTestId('splash-animasi', { includeHiddenEl
 
 /** Opens a route of the real app and lets the splash overlay, which hides the screen from queries, play out. */
 export async function bukaRute(initialUrl: string, ganti: Record<string, unknown> = {}): Promise<void> {
+  // The router's renderer is loaded only by the tests that open routes. Its
+  // module puts mocks of its own in place when loaded, so a file that opens
+  // routes imports `expo-router/testing-library` at its top as well.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { renderRouter } = require('expo-router/testing-library') as { renderRouter: typeof RenderRouter };
   renderRouter(konteksRute(ganti) as never, { initialUrl });
   // The router's test renderer runs on fake timers.
   for (let langkah = 0; langkah < 20 && adaSplash(); langkah += 1) {

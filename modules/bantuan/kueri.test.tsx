@@ -6,9 +6,7 @@ import { useArtikel, useBerandaBantuan, useDaftarArtikel } from './kueri';
 import { type ArtikelBantuan } from './tipe';
 
 import { api } from '@/core/api';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, tutupCache } from '@/core/uji';
 
 let jawaban: { status: number; body?: unknown };
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;

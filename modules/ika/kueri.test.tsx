@@ -7,9 +7,7 @@ import { useRingkasanIka } from './kueri';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, tutupCache } from '@/core/uji';
 
 let jawaban: unknown;
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;

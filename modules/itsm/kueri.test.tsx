@@ -8,10 +8,7 @@ import { type KasusItsm } from './tipe';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, pakaiDevserverUji, tutupCache } from '@/core/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 

@@ -14,8 +14,7 @@ import { type KartuMahasiswa } from './tipe';
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
+import { buatQueryClientUji, mulaiServerUji, tutupCache } from '@/core/uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 const simpanKartu = SecureStore.setItemAsync as jest.Mock;

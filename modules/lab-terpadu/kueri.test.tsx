@@ -16,9 +16,7 @@ import { kunciLab } from './kunci';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { type Penjawab, mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, type Penjawab, tutupCache } from '@/core/uji';
 
 let penjawab: Penjawab;
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;

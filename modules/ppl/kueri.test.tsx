@@ -17,9 +17,7 @@ import { kunciPpl } from './kunci';
 import { type DataSayaPpl } from './tipe';
 
 import { api } from '@/core/api';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
+import { buatQueryClientUji, mulaiServerUji, pakaiDevserverUji, tutupCache } from '@/core/uji';
 import { bagianBerkas } from '@/core/unggah';
 
 // Jest's FormData is the Fetch one, which takes the browser's File: the web twin builds the part.

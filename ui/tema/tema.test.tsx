@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { aturSkemaUji, pakaiSkemaUji } from '@/core/uji/skema';
+import { aturSkemaUji, pakaiSkemaUji } from '@/core/uji';
 import { PALET, SKEMA_GELAP, SKEMA_TERANG, useWarna } from '@/ui/tema';
 
 pakaiSkemaUji('light');

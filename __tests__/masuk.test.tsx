@@ -6,9 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
+import { isiStoreUji, mulaiServerUji, penggunaUji, renderLayar, tungguCacheTenang } from '@/core/uji';
 import LayarMasuk from '@/routes/(auth)/masuk';
 
 
