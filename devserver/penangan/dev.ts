@@ -14,7 +14,7 @@ const TUNDA_MAKS_MS = 120_000;
 
 const bulat = (nilai: unknown): nilai is number => typeof nilai === 'number' && Number.isInteger(nilai);
 
-/** Test and demo controls; see DEMO.md for what each one does. */
+/** Test and demo controls under `/__dev/`, refused unless the request comes from this machine. */
 export const ruteDev = {
   awalan: AWALAN_DEV,
   seed: TANPA_KEADAAN,
