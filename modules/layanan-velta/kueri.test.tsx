@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { KATEGORI_LAYANAN, NADA_STATUS_TIKET, nadaStatusTiket, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
 import { nomorTiketBaru, useAjukanTiket, useDaftarTiketSaya, useDataSayaVelta, useInfoPublikVelta } from './kueri';
@@ -9,7 +7,7 @@ import { kunciVelta } from './kunci';
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, isiStoreUji, mulaiServerUji, pakaiDevserverUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
@@ -18,11 +16,7 @@ beforeEach(() => {
   queryClient = buatQueryClientUji();
 });
 afterEach(() => tutupCache(queryClient));
-
-const pembungkus = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-const pasang = <T,>(hook: () => T) => renderHook(hook, { wrapper: pembungkus }).result;
+const pasang = <T,>(hook: () => T) => renderHookUji(hook, { queryClient: queryClient }).result;
 
 async function tungguData<T extends { isSuccess: boolean }>(hasil: { current: T }) {
   await waitFor(() => expect(hasil.current.isSuccess).toBe(true));
