@@ -1,15 +1,24 @@
 // axios only reaches a real server in Jest when React Native's fetch is used;
-// this has to be set before the preset loads.
+// this has to be set before the presets load.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  testTimeout: 30000,
+/** What both phone platforms' runs share; the preset picks the platform's files. */
+const bersama = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|hono|@hono/.*|standard-navigation)',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  testTimeout: 30000,
+  // The suite runs once as on an iPhone and once as on an Android phone, so
+  // that the code each platform alone takes is tested too.
+  projects: [
+    { ...bersama, preset: 'jest-expo/ios' },
+    { ...bersama, preset: 'jest-expo/android' },
   ],
 };

@@ -1,4 +1,10 @@
+import { format } from 'node:util';
+
 import { timeoutManager } from '@tanstack/react-query';
+import type React from 'react';
+
+import { tenangkanSemua } from '@/core/uji/penenang';
+import { aturUlangRouterTiruan } from '@/core/uji/router-tiruan';
 
 /* Native modules that jest-expo leaves as empty automocks, replaced by small
    working stand-ins so that screens and the session code run as on a phone. */
@@ -41,6 +47,9 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
 
+// An emulator unless a test says otherwise: push registration stays off.
+jest.mock('expo-device', () => ({ isDevice: false }));
+
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
@@ -56,14 +65,24 @@ jest.mock('@/core/setelah-lukisan', () => ({
   },
 }));
 
-// The system scheme, as the tests set it (core/uji/skema.ts); light unless told.
+// The system scheme, as the tests set it (core/uji/skema.ts); light unless
+// told. A change reaches mounted screens as the real setting's does.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
-  let skema: 'light' | 'dark' = 'light';
+  const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
+  const pendengar = new Set<() => void>();
+  let skema: 'light' | 'dark' | null = 'light';
+  const dengar = (kabari: () => void) => {
+    pendengar.add(kabari);
+    return () => void pendengar.delete(kabari);
+  };
   return {
     __esModule: true,
-    default: () => skema,
-    __aturSkema: (baru: 'light' | 'dark') => {
+    default: function useColorScheme() {
+      return useSyncExternalStore(dengar, () => skema);
+    },
+    __aturSkema: (baru: 'light' | 'dark' | null) => {
       skema = baru;
+      pendengar.forEach((kabari) => kabari());
     },
   };
 });
@@ -86,3 +105,26 @@ timeoutManager.setTimeoutProvider({
   },
   clearInterval: (id) => globalThis.clearInterval(id),
 });
+
+// The app logs nothing, so anything on the console's error or warning channel
+// is a fault: most often React's word that a state update landed outside
+// `act`, i.e. a test that looked before the screen had settled. The test in
+// which it was written fails with the message.
+const tercatat: string[] = [];
+for (const saluran of ['error', 'warn'] as const) {
+  // A plain function rather than a mock, so that no test's mock reset can undo it.
+  // eslint-disable-next-line no-console -- the set-up takes the channel over, it writes nothing
+  console[saluran] = (...isi: unknown[]) => {
+    tercatat.push(`console.${saluran}: ${format(...isi)}`);
+  };
+}
+const periksaKonsol = () => {
+  const pesan = tercatat.splice(0);
+  if (pesan.length > 0) throw new Error(`Ada keluaran di konsol:\n${pesan.join('\n')}`);
+};
+afterEach(async () => {
+  await tenangkanSemua();
+  aturUlangRouterTiruan();
+  periksaKonsol();
+});
+afterAll(periksaKonsol);

@@ -2,21 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { renderLayar, tungguCacheTenang, tutupCache } from '@/core/uji/layar';
+import { pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import LayarAktivitas from '@/routes/(tabs)/aktivitas';
 import { formatWaktu } from '@/ui/format';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
 let cache: ReturnType<typeof renderLayar>['queryClient'] | null = null;
-beforeEach(() => mockPush.mockClear());
+beforeEach(() => routerTiruan.push.mockClear());
 afterEach(async () => {
   if (cache) await tutupCache(cache);
   cache = null;
@@ -87,7 +83,7 @@ describe('activity tab', () => {
   ])('%s leads to its module', async (_, unsur, rute) => {
     await buka('mhs.ani');
     fireEvent.press(unsur());
-    expect(mockPush).toHaveBeenCalledWith(rute);
+    expect(routerTiruan.push).toHaveBeenCalledWith(rute);
   });
 
   it('with 45 tickets the figure shows 45 and the section lists five', async () => {
@@ -112,7 +108,7 @@ describe('activity tab', () => {
     expect(within(angka('Tiket Layanan')).getByText('0')).toBeOnTheScreen();
     expect(screen.getByText('Belum ada aktivitas tiket layanan terbaru.')).toBeOnTheScreen();
     fireEvent.press(angka('Tiket Layanan'));
-    expect(mockPush).toHaveBeenCalledWith('/modul/layanan-velta');
+    expect(routerTiruan.push).toHaveBeenCalledWith('/modul/layanan-velta');
   });
 
   it('shows the spinner and zeros while loading, and nothing else', async () => {
@@ -132,7 +128,7 @@ describe('activity tab', () => {
     server().kontrol.gagal({ count: 1, status: 500, path: '/layanan-velta/tiket-saya/' });
     pasang();
     await screen.findByText('sesi siap', {}, { timeout: 5000 });
-    await waitFor(() => expect(server().kontrol.log().filter((e) => e.status === 500)).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(server().kontrol.log().filter((e) => e.status === 500).length).toBe(2), { timeout: 5000 });
     await tungguCacheTenang(cache!);
     expect(screen.getByText('Belum ada aktivitas tiket layanan terbaru.')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();

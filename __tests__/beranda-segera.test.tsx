@@ -4,11 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { bukaRute } from '@/core/uji/rute-aplikasi';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
-
-jest.mock('expo-device', () => ({ isDevice: false }));
+import { ambilTeksIsi, bukaRute, isiStoreUji, judulKepala, mulaiServerUji, penggunaUji } from '@/core/uji';
 
 const isiStore = isiStoreUji;
 
@@ -40,18 +36,13 @@ beforeEach(() => {
 });
 
 
-/** The header title as the native stack is told it. */
-function judulHeader(): string | undefined {
-  const konfig = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
-  return konfig.at(-1)?.props.title;
-}
 
 describe('web module page', () => {
   it('itsm introduces the module, schedules Fase 2 and opens its portal', async () => {
     await bukaRute('/segera/itsm');
     expect(screen.getByText('Kotak tugas SOP, tiket layanan petugas, dan penanganan insiden TI.')).toBeTruthy();
-    expect(screen.getByText('ITSM VELTA')).toBeTruthy();
-    expect(judulHeader()).toBe('ITSM VELTA');
+    expect(ambilTeksIsi('ITSM VELTA')).toBeTruthy();
+    expect(judulKepala()).toBe('ITSM VELTA');
     expect(screen.getByText('Antarmuka native dijadwalkan pada Fase 2')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Buka Modul di Portal Web' }));
@@ -64,13 +55,13 @@ describe('web module page', () => {
   ])('%s shows %s with %s', async (kode, nama, fase) => {
     await bukaRute(`/segera/${kode}`);
     expect(screen.getByText(`Antarmuka native dijadwalkan pada ${fase}`)).toBeTruthy();
-    expect(judulHeader()).toBe(nama);
+    expect(judulKepala()).toBe(nama);
   });
 
   it.each(['/segera/xyz', '/segera/ITSM'])('%s is unknown and the title stays "Modul"', async (alamat) => {
     await bukaRute(alamat);
     expect(screen.getByText('Modul tidak ditemukan.')).toBeTruthy();
-    expect(judulHeader()).toBe('Modul');
+    expect(judulKepala()).toBe('Modul');
     expect(screen.queryByRole('button', { name: 'Buka Modul di Portal Web' })).toBeNull();
   });
 });

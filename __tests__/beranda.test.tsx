@@ -3,16 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
+import { isiStoreUji, mulaiServerUji, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/core/uji';
 import { ruteModul } from '@/modules/beranda';
 import LayarBeranda from '@/routes/(tabs)/index';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-device', () => ({ isDevice: false }));
-
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 const isiStore = isiStoreUji;
 
 const ani = penggunaUji({
@@ -201,8 +196,8 @@ describe('navigation from home', () => {
   ])('module %s opens %s', async (nama, rute) => {
     await tampilkan(hadi);
     fireEvent.press(within(screen.getByTestId('kisi-modul')).getByRole('button', { name: nama }));
-    expect(mockRouter.push).toHaveBeenCalledWith(rute);
-    expect(mockRouter.navigate).not.toHaveBeenCalled();
+    expect(routerTiruan.push).toHaveBeenCalledWith(rute);
+    expect(routerTiruan.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -213,8 +208,8 @@ describe('navigation from home', () => {
   ] as const)('quick action %s: %s to %s', async (label, cara, tujuan) => {
     await tampilkan(ani);
     fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: label }));
-    expect(mockRouter[cara]).toHaveBeenCalledWith(tujuan);
-    expect(mockRouter[cara === 'push' ? 'navigate' : 'push']).not.toHaveBeenCalled();
+    expect(routerTiruan[cara]).toHaveBeenCalledWith(tujuan);
+    expect(routerTiruan[cara === 'push' ? 'navigate' : 'push']).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -227,13 +222,13 @@ describe('navigation from home', () => {
   ] as const)('%s: %s to %s', async (label, cara, tujuan) => {
     await tampilkan(ani);
     fireEvent.press(screen.getByLabelText(label));
-    expect(mockRouter[cara]).toHaveBeenCalledWith(tujuan);
+    expect(routerTiruan[cara]).toHaveBeenCalledWith(tujuan);
   });
 
   it("an employee's Bantuan action opens the help centre", async () => {
     await tampilkan(gita);
     fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: 'Bantuan' }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/panduan');
+    expect(routerTiruan.push).toHaveBeenCalledWith('/panduan');
   });
 });
 

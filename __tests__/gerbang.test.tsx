@@ -1,15 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import { Slot } from 'expo-router';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-import { konteksRute } from '@/core/uji/rute-aplikasi';
-import { mulaiServerUji, type PermintaanMasuk } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
-
-jest.mock('expo-device', () => ({ isDevice: false }));
+import { isiStoreUji, konteksRute, mulaiServerUji, penggunaUji, type PermintaanMasuk } from '@/core/uji';
 
 const isiStore = isiStoreUji;
 
@@ -94,7 +90,7 @@ describe('navigation gate', () => {
     simpanSesi(ani);
     rute('/(auth)/ganti-sandi?sukarela=1');
     // The profile request goes out once the restore is done and the gate has had its say.
-    await waitFor(() => expect(permintaan()).toHaveLength(1));
+    await waitFor(() => expect(permintaan().length).toBe(1));
     expect(screen).toHaveSegments(['(auth)', 'ganti-sandi']);
   });
 
@@ -109,7 +105,7 @@ describe('notification taps', () => {
   const dengar = Notifications.addNotificationResponseReceivedListener as jest.Mock;
   const ketuk = (data: unknown) => {
     const pendengar = dengar.mock.calls.at(-1)?.[0];
-    pendengar({ notification: { request: { content: { data } } } });
+    act(() => pendengar({ notification: { request: { content: { data } } } }));
   };
 
   beforeEach(() => dengar.mockClear());

@@ -4,19 +4,16 @@ import * as WebBrowser from 'expo-web-browser';
 import { RefreshControl } from 'react-native';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { renderLayar, tungguCacheTenang, tutupCache } from '@/core/uji/layar';
+import { pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import LayarIka from '@/routes/modul/ika';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
 const { server, masukSebagai } = pakaiDevserverUji();
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 let cache: QueryClient | null = null;
 
 beforeEach(() => {
-  mockPush.mockClear();
   bukaBrowser.mockClear();
 });
 afterEach(async () => {
@@ -69,7 +66,7 @@ describe('events screen', () => {
     for (const b of screen.getAllByRole('button', { name: 'Kelola / Buka Detail Acara' })) fireEvent.press(b);
     expect(bukaBrowser.mock.calls).toEqual([[`${WEB_BASE_URL}/ika`], [`${WEB_BASE_URL}/ika`]]);
     fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Acara' }));
-    expect(mockPush).toHaveBeenCalledWith('/(tabs)/pindai');
+    expect(routerTiruan.push).toHaveBeenCalledWith('/(tabs)/pindai');
   });
 
   it('says so when the user has no events', async () => {
@@ -87,7 +84,7 @@ describe('events screen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Gangguan buatan: status 503.');
     expect(screen.queryByText('Belum ada acara aktif')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Acara' }));
-    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(routerTiruan.push).toHaveBeenCalledTimes(1);
 
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

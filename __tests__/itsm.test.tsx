@@ -2,29 +2,24 @@ import type * as timers from 'node:timers';
 
 import { act, configure, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, type AlertButton, StyleSheet } from 'react-native';
+import { type AlertButton, StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { konteksRute } from '@/core/uji/rute-aplikasi';
-import { mulaiServerUji } from '@/core/uji/server-uji';
+import { ambilTeksIsi, judulKepala, konteksRute, mulaiServerUji, pakaiDevserverUji, pakaiPeringatan } from '@/core/uji';
 import { SKEMA_TERANG } from '@/ui/tema/skema';
-
-jest.mock('expo-device', () => ({ isDevice: false }));
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
 configure({ defaultIncludeHiddenElements: true });
 
 const { server, masukSebagai } = pakaiDevserverUji();
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert } = pakaiPeringatan();
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 const w = SKEMA_TERANG;
 
 beforeEach(async () => {
-  alert.mockClear();
   bukaBrowser.mockClear();
   await masukSebagai('staf.gita');
 });
@@ -55,8 +50,6 @@ const permintaan = () =>
     .map((e) => `${e.method} ${e.path}`);
 
 /** The title the top screen gives the native stack header. */
-const judulKepala = () =>
-  screen.UNSAFE_root.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never)).at(-1)?.props.title;
 
 /** The flattened style of the nearest host view at or under `el` that draws a border of its own. */
 function gayaGaris(el: ReactTestInstance): Record<string, unknown> {
@@ -197,7 +190,7 @@ describe('case detail', () => {
 
   it('draws the case card: requester, details with "-" for 0, false and null', async () => {
     await bukaKasus('ITSM-2026-0001');
-    expect(screen.getByText('ITSM-2026-0001')).toBeOnTheScreen();
+    expect(ambilTeksIsi('ITSM-2026-0001')).toBeOnTheScreen();
     expect(screen.getByText('Verifikasi')).toBeOnTheScreen();
     expect(screen.getByText('SOP Pemberian Hak Akses Sistem · Pemohon: Eka Wulandari')).toBeOnTheScreen();
     const nilai = (label: string) => screen.getByText(label).parent?.parent?.findAllByType('Text' as never).at(-1)?.props.children;

@@ -3,15 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
+import { isiStoreUji, mulaiServerUji, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/core/uji';
 import { type KartuMahasiswa } from '@/modules/kartu';
 import { bacaQrTergambar } from '@/modules/kartu/uji-qr';
 import LayarKartu from '@/routes/kartu';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
 const isiStore = isiStoreUji;
 
@@ -59,7 +56,6 @@ beforeEach(() => {
   isiStore.clear();
   server.diterima.length = 0;
   jest.clearAllMocks();
-  mockRouter.canGoBack.mockReturnValue(true);
   jawabanKartu = { status: 200, body: { data: KARTU } };
 });
 
@@ -125,7 +121,7 @@ describe('LayarKartu', () => {
     const { queryClient } = renderLayar(<LayarKartu />);
     expect(await screen.findByLabelText('Memuat kartu')).toBeTruthy();
     expect(screen.queryByText('Ani Rahmawati')).toBeNull();
-    await waitFor(() => expect(permintaanKartu()).toHaveLength(1));
+    await waitFor(() => expect(permintaanKartu().length).toBe(1));
     lepas();
     expect(await screen.findByText('Ani Rahmawati')).toBeTruthy();
     await tungguCacheTenang(queryClient);
@@ -174,17 +170,17 @@ describe('LayarKartu', () => {
     ['Selesai', false, 'replace'],
   ] as const)('"%s" goes back (can go back: %s)', async (tombol, bisaKembali, aksi) => {
     masukSebagai(gita);
-    mockRouter.canGoBack.mockReturnValue(bisaKembali);
+    routerTiruan.canGoBack.mockReturnValue(bisaKembali);
     const { queryClient } = renderLayar(<LayarKartu />);
     await screen.findByText('Kartu digital ini khusus untuk akun mahasiswa.');
     await tungguCacheTenang(queryClient);
     fireEvent.press(screen.getByRole('button', { name: tombol }));
     if (aksi === 'back') {
-      expect(mockRouter.back).toHaveBeenCalledTimes(1);
-      expect(mockRouter.replace).not.toHaveBeenCalled();
+      expect(routerTiruan.back).toHaveBeenCalledTimes(1);
+      expect(routerTiruan.replace).not.toHaveBeenCalled();
     } else {
-      expect(mockRouter.back).not.toHaveBeenCalled();
-      expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)');
+      expect(routerTiruan.back).not.toHaveBeenCalled();
+      expect(routerTiruan.replace).toHaveBeenCalledWith('/(tabs)');
     }
   });
 });

@@ -2,10 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { bukaRute } from '@/core/uji/rute-aplikasi';
-
-jest.mock('expo-device', () => ({ isDevice: false }));
+import { bukaRute, judulKepala, pakaiDevserverUji } from '@/core/uji';
 
 const { masukSebagai } = pakaiDevserverUji();
 
@@ -19,11 +16,6 @@ function LayarRapuh() {
 }
 
 
-/** The header title as the native stack is told it. */
-function judulHeader(): string | undefined {
-  const konfig = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig');
-  return konfig.at(-1)?.props.title;
-}
 
 beforeEach(() => {
   gagalGambar = true;
@@ -36,7 +28,7 @@ describe('the error boundary of a screen', () => {
     await masukSebagai('mhs.ani');
     await bukaRute('/panduan', { panduan: LayarRapuh });
     expect(await screen.findByText('Layar ini tidak dapat ditampilkan.')).toBeTruthy();
-    expect(judulHeader()).toBe('Pusat Bantuan');
+    expect(judulKepala()).toBe('Pusat Bantuan');
     gagalGambar = false;
     fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
     expect(await screen.findByText('layar pulih 0')).toBeTruthy();
@@ -56,7 +48,7 @@ describe('addresses the app has no screen for', () => {
     await masukSebagai('mhs.ani');
     await bukaRute('/tidak-ada');
     expect(await screen.findByText('Halaman tidak ditemukan')).toBeTruthy();
-    expect(judulHeader()).toBe('Halaman Tidak Ditemukan');
+    expect(judulKepala()).toBe('Halaman Tidak Ditemukan');
     expect(screen.queryByText(/Unmatched/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Kembali ke Beranda' }));
     await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
@@ -66,7 +58,7 @@ describe('addresses the app has no screen for', () => {
     await masukSebagai('mhs.ani');
     await bukaRute('/segera');
     expect(await screen.findByText('Modul tidak ditemukan.')).toBeTruthy();
-    expect(judulHeader()).toBe('Modul');
+    expect(judulKepala()).toBe('Modul');
   });
 
   it.each(['/tidak-ada', '/segera'])('sends a signed-out user from %s to sign-in', async (alamat) => {

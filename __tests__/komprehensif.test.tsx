@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { renderLayar, tutupCache } from '@/core/uji/layar';
+import { pakaiDevserverUji, pakaiPeringatan, renderLayar, tutupCache } from '@/core/uji';
 import LayarKomprehensif from '@/routes/modul/komprehensif';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { peringatanTerakhir, tekanTombol } = pakaiPeringatan();
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const { server, masukSebagai } = pakaiDevserverUji();
@@ -16,7 +15,6 @@ const { server, masukSebagai } = pakaiDevserverUji();
 let queryClient: ReturnType<typeof renderLayar>['queryClient'];
 afterEach(async () => {
   await tutupCache(queryClient);
-  alert.mockClear();
   openURL.mockClear();
   getDocumentAsync.mockReset();
 });
@@ -26,12 +24,6 @@ async function buka(username: string) {
   ({ queryClient } = renderLayar(<LayarKomprehensif />));
 }
 
-/** The last alert's title and message. */
-const peringatan = () => alert.mock.calls.at(-1)?.slice(0, 2);
-const tekanTombolAlert = (label: string) => {
-  const tombol = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-  tombol.find((t) => t.text === label)?.onPress?.();
-};
 
 const pilihan = (name: string, size: number | undefined) => ({
   canceled: false,
@@ -94,7 +86,7 @@ describe('student view', () => {
     const dipilih = await screen.findByRole('button', { name: 'Transkrip Nilai Sementara: pas.pdf' });
     getDocumentAsync.mockResolvedValueOnce(pilihan('besar.pdf', 512 * 1024 + 1));
     fireEvent.press(dipilih);
-    await waitFor(() => expect(peringatan()).toEqual(['Berkas Terlalu Besar', 'Ukuran maksimal 1 MB per berkas.']));
+    await waitFor(() => expect(peringatanTerakhir()).toEqual(['Berkas Terlalu Besar', 'Ukuran maksimal 1 MB per berkas.']));
     expect(screen.getByRole('button', { name: 'Transkrip Nilai Sementara: pas.pdf' })).toBeOnTheScreen();
     expect(screen.getAllByText('Otomatis')).toHaveLength(2);
     expect(screen.getByText('Sertifikat terverifikasi otomatis (Skor 523).')).toBeOnTheScreen();
@@ -103,10 +95,10 @@ describe('student view', () => {
   it('checks the number, then the required files, before sending', async () => {
     await buka('mhs.citra');
     fireEvent.press(await screen.findByRole('button', { name: 'Kirim Pendaftaran' }));
-    expect(peringatan()).toEqual(['Nomor WhatsApp Wajib', 'Masukkan nomor WhatsApp aktif Anda.']);
+    expect(peringatanTerakhir()).toEqual(['Nomor WhatsApp Wajib', 'Masukkan nomor WhatsApp aktif Anda.']);
     fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp Aktif'), '081234567890');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
-    expect(peringatan()).toEqual(['Berkas Belum Lengkap', 'Pilih berkas wajib: Transkrip Nilai Sementara, Surat Bebas Pustaka.']);
+    expect(peringatanTerakhir()).toEqual(['Berkas Belum Lengkap', 'Pilih berkas wajib: Transkrip Nilai Sementara, Surat Bebas Pustaka.']);
     expect(permintaan()).toEqual(['GET /saya/']);
   });
 
@@ -116,7 +108,7 @@ describe('student view', () => {
     expect(screen.getByText(/^Catatan verifikasi: Transkrip belum dilegalisasi/)).toBeOnTheScreen();
     expect(screen.getByText('Lengkapi nomor WhatsApp aktif dan unggah berkas persyaratan (PDF/gambar, maks. 2 MB).')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Perbaikan Berkas' }));
-    await waitFor(() => expect(peringatan()).toEqual(['Pendaftaran Terkirim', 'Nomor pendaftaran Anda: KMP-2026-0001']));
+    await waitFor(() => expect(peringatanTerakhir()).toEqual(['Pendaftaran Terkirim', 'Nomor pendaftaran Anda: KMP-2026-0001']));
     expect(await screen.findByText('Menunggu Verifikasi')).toBeOnTheScreen();
     expect(kiriman()).toEqual([{ whatsapp: '081234567801' }]);
   });
@@ -133,7 +125,7 @@ describe('examiner scoring', () => {
     await nilaiYusuf();
     fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), teks);
     fireEvent.press(screen.getByRole('button', { name: 'Simpan Nilai' }));
-    expect(peringatan()).toEqual(['Nilai Tidak Valid', 'Masukkan nilai antara 0 sampai 100.']);
+    expect(peringatanTerakhir()).toEqual(['Nilai Tidak Valid', 'Masukkan nilai antara 0 sampai 100.']);
     expect(permintaan().filter((p) => p.startsWith('POST'))).toEqual([]);
   });
 
@@ -142,7 +134,7 @@ describe('examiner scoring', () => {
     fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), '85,5');
     fireEvent.changeText(screen.getByLabelText('Catatan Penguji (opsional)'), ' Lancar ');
     fireEvent.press(screen.getByRole('button', { name: 'Simpan Nilai' }));
-    await waitFor(() => expect(peringatan()).toEqual(['Nilai Tersimpan', 'Nilai lisan Yusuf Hidayat disimpan.']));
+    await waitFor(() => expect(peringatanTerakhir()).toEqual(['Nilai Tersimpan', 'Nilai lisan Yusuf Hidayat disimpan.']));
     expect(kiriman()).toEqual([{ jenis: 'lisan', nilai: 85.5, catatan: 'Lancar' }]);
     expect(await screen.findByText('Nilai: 85.5')).toBeOnTheScreen();
     expect(screen.queryByText('Nilai Lisan: Yusuf Hidayat')).toBeNull();
@@ -176,16 +168,16 @@ describe('manager verification', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Tolak' })[0]);
     fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
-    expect(peringatan()?.[0]).toBe('Catatan Wajib');
+    expect(peringatanTerakhir()?.[0]).toBe('Catatan Wajib');
     fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), ' Surat buram ');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
-    await waitFor(() => expect(peringatan()).toEqual(['Ditolak', 'Pendaftaran Sari Anggraini ditolak.']));
+    await waitFor(() => expect(peringatanTerakhir()).toEqual(['Ditolak', 'Pendaftaran Sari Anggraini ditolak.']));
     await waitFor(() => expect(screen.queryByText('Sari Anggraini')).toBeNull());
 
     fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
-    expect(peringatan()).toEqual(['Setujui Pendaftaran?', 'Setujui berkas Ujian Komprehensif atas nama Taufik Ramadhan (2022100014)?']);
-    tekanTombolAlert('Setujui');
-    await waitFor(() => expect(peringatan()).toEqual(['Disetujui', 'Pendaftaran Taufik Ramadhan disetujui.']));
+    expect(peringatanTerakhir()).toEqual(['Setujui Pendaftaran?', 'Setujui berkas Ujian Komprehensif atas nama Taufik Ramadhan (2022100014)?']);
+    await tekanTombol('Setujui');
+    await waitFor(() => expect(peringatanTerakhir()).toEqual(['Disetujui', 'Pendaftaran Taufik Ramadhan disetujui.']));
     expect(kiriman()).toEqual([
       { setujui: false, catatan: 'Surat buram' },
       { setujui: true, catatan: '' },

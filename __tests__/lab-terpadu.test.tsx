@@ -1,28 +1,19 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Pressable, RefreshControl } from 'react-native';
+import { Pressable, RefreshControl } from 'react-native';
 
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { renderLayar, tungguCacheTenang, tutupCache } from '@/core/uji/layar';
+import { aturParamUji, pakaiDevserverUji, pakaiPeringatan, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import LayarLabTerpadu from '@/routes/modul/lab-terpadu';
 import { formatWaktu } from '@/ui/format';
 
-const mockPush = jest.fn();
-let mockParam: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useLocalSearchParams: () => mockParam,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
 const { server, masukSebagai } = pakaiDevserverUji();
-const peringatan = jest.spyOn(Alert, 'alert');
+const { alert: peringatan } = pakaiPeringatan();
 let cache: QueryClient | null = null;
 
 beforeEach(() => {
-  mockParam = {};
-  mockPush.mockClear();
-  peringatan.mockClear();
 });
 afterEach(async () => {
   if (cache) await tutupCache(cache);
@@ -40,7 +31,7 @@ const permintaan = (metode = 'GET') =>
 
 async function buka(username: string, param: Record<string, string> = {}) {
   await masukSebagai(username);
-  mockParam = param;
+  aturParamUji(param);
   const hasil = renderLayar(<LayarLabTerpadu />);
   cache = hasil.queryClient;
   await tungguCacheTenang(hasil.queryClient);
@@ -89,7 +80,7 @@ describe('opening', () => {
 
   it('reads the tab parameter only when the screen opens', async () => {
     await masukSebagai('mhs.ani');
-    mockParam = { tab: 'jadwal' };
+    aturParamUji({ tab: 'jadwal' });
     // A parent that draws the screen again, as a navigator does when its parameters change.
     function Induk() {
       const [, setKali] = useState(0);
@@ -105,7 +96,7 @@ describe('opening', () => {
     await tungguCacheTenang(hasil.queryClient);
     expect(screen.getByRole('tab', { name: 'Jadwal', selected: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Presensi' }));
-    mockParam = { tab: 'permohonan' };
+    aturParamUji({ tab: 'permohonan' });
     fireEvent.press(tombol('gambar ulang'));
     expect(screen.getByRole('tab', { name: 'Presensi', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('Presensi Pengunjung Mandiri')).toBeOnTheScreen();
@@ -123,7 +114,7 @@ describe('check-in card', () => {
     expect(screen.queryByLabelText('Keterangan Tujuan')).toBeNull();
 
     fireEvent.press(tombol('Pindai QR Pintu Lab'));
-    expect(mockPush).toHaveBeenCalledWith('/(tabs)/pindai');
+    expect(routerTiruan.push).toHaveBeenCalledWith('/(tabs)/pindai');
   });
 
   it('checks in, shows the open visit, and checks out again', async () => {
@@ -259,7 +250,7 @@ describe('requests tab', () => {
   it('failed lists show 0 and their empty cards', async () => {
     await masukSebagai('mhs.ani');
     server().kontrol.gagal({ count: 2, status: 500, path: '/permohonan-' });
-    mockParam = { tab: 'permohonan' };
+    aturParamUji({ tab: 'permohonan' });
     const hasil = renderLayar(<LayarLabTerpadu />);
     cache = hasil.queryClient;
     await tungguCacheTenang(hasil.queryClient);

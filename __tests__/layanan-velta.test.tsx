@@ -1,21 +1,16 @@
 import type * as timers from 'node:timers';
 
 import { act, configure, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, type AlertButton, FlatList } from 'react-native';
+import { type AlertButton, FlatList } from 'react-native';
 
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { konteksRute } from '@/core/uji/rute-aplikasi';
-import { pakaiSkemaUji } from '@/core/uji/skema';
-
-jest.mock('expo-device', () => ({ isDevice: false }));
+import { konteksRute, pakaiDevserverUji, pakaiPeringatan, pakaiSkemaUji } from '@/core/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
 configure({ defaultIncludeHiddenElements: true });
 
 const { server, masukSebagai } = pakaiDevserverUji();
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-beforeEach(() => alert.mockClear());
+const { alert } = pakaiPeringatan();
 
 const JALUR_TIKET = '/api/v1/layanan-velta/tiket-saya/';
 const DAFTAR = '/modul/layanan-velta';

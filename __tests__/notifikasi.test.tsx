@@ -5,16 +5,11 @@ import { Text } from 'react-native';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { renderLayar, tungguCacheTenang, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
+import { mulaiServerUji, pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import LayarNotifikasi from '@/routes/(tabs)/notifikasi';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
@@ -29,7 +24,6 @@ const server = {
 let cache: QueryClient | null = null;
 
 beforeEach(async () => {
-  mockPush.mockClear();
   bukaBrowser.mockClear();
   await masukSebagai('mhs.ani');
 });
@@ -125,7 +119,7 @@ describe('notification list', () => {
     server.kontrol.tunda(200);
     fireEvent.press(kartu('Tiket diproses'));
     // The link opens on the tap itself, not after the marking has come back.
-    expect(mockPush).toHaveBeenCalledWith('/modul/layanan-velta');
+    expect(routerTiruan.push).toHaveBeenCalledWith('/modul/layanan-velta');
     server.kontrol.tunda(0);
 
     await tungguTandaiSelesai();
@@ -134,17 +128,17 @@ describe('notification list', () => {
     expect(screen.getByText('belum dibaca: 6')).toBeOnTheScreen();
 
     fireEvent.press(kartu('Tiket diproses'));
-    expect(mockPush).toHaveBeenCalledTimes(2);
+    expect(routerTiruan.push).toHaveBeenCalledTimes(2);
     await tungguCacheTenang(cache!);
     expect(tandaan()).toHaveLength(1);
   });
 
   it.each<[string, string, () => void]>([
-    ['read, a module link', 'Berkas diverifikasi', () => expect(mockPush).toHaveBeenCalledWith('/modul/komprehensif')],
+    ['read, a module link', 'Berkas diverifikasi', () => expect(routerTiruan.push).toHaveBeenCalledWith('/modul/komprehensif')],
     [
       'read, a case with an encoded slash',
       'Kasus selesai',
-      () => expect(mockPush).toHaveBeenCalledWith({ pathname: '/modul/itsm-kasus', params: { nomor: 'KS/2026/7' } }),
+      () => expect(routerTiruan.push).toHaveBeenCalledWith({ pathname: '/modul/itsm-kasus', params: { nomor: 'KS/2026/7' } }),
     ],
     [
       'read, a full web address',
@@ -163,7 +157,7 @@ describe('notification list', () => {
   it('another portal link opens in the in-app browser', async () => {
     await bukaLayar();
     fireEvent.press(kartu('Libur semester'));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(routerTiruan.push).not.toHaveBeenCalled();
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/pengumuman/libur-semester`);
   });
 
@@ -175,7 +169,7 @@ describe('notification list', () => {
     await tungguTandaiSelesai();
     expect(kartu('Pemeliharaan server').props.accessibilityLabel).not.toMatch(/belum dibaca/);
     expect(tandaan()).toEqual([`POST /api/v1/notifikasi/12/baca/`]);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(routerTiruan.push).not.toHaveBeenCalled();
     expect(bukaBrowser).not.toHaveBeenCalled();
   });
 
@@ -207,7 +201,7 @@ describe('notification list', () => {
     await bukaLayar();
     server.kontrol.gagal({ count: 2, status: 500, path: '/baca' });
     fireEvent.press(kartu('Jadwal TOEFL'));
-    expect(mockPush).toHaveBeenCalledWith('/modul/ujian-bahasa');
+    expect(routerTiruan.push).toHaveBeenCalledWith('/modul/ujian-bahasa');
     fireEvent.press(screen.getByRole('button', { name: 'Tandai semua sudah dibaca' }));
     await tungguTandaiSelesai();
     expect(tandaan()).toHaveLength(2);

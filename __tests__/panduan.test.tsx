@@ -3,11 +3,7 @@ import type * as timers from 'node:timers';
 import { act, configure, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { api } from '@/core/api';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { konteksRute } from '@/core/uji/rute-aplikasi';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-
-jest.mock('expo-device', () => ({ isDevice: false }));
+import { ambilTeksIsi, judulKepala, konteksRute, mulaiServerUji, pakaiDevserverUji, teksIsi } from '@/core/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
@@ -45,8 +41,6 @@ const judulBagian = () =>
   screen.getAllByRole('header').map((h) => [h.props.children].flat().filter((x) => typeof x === 'string').join(''));
 
 /** The title the top screen gives the native stack header. */
-const judulKepala = () =>
-  screen.UNSAFE_root.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never)).at(-1)?.props.title;
 
 // The router's renderer turns fake timers on; sockets still answer in real time.
 const { setTimeout: tungguNyata } = jest.requireActual<typeof timers>('timers');
@@ -219,7 +213,7 @@ describe('guide article', () => {
   it('the header title comes from modul_nama, then the article card with its body', async () => {
     await bukaArtikel();
     expect(judulKepala()).toBe('Akun & Keamanan');
-    expect(screen.getByText('Akun & Keamanan')).toBeOnTheScreen();
+    expect(ambilTeksIsi('Akun & Keamanan')).toBeOnTheScreen();
     expect(screen.getByText('Diperbarui 20 Jan 2026')).toBeOnTheScreen();
     expect(screen.getByText('Ganti kata sandi awal dan jaga keamanan akun Anda.')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Langkah mengganti kata sandi' })).toBeOnTheScreen();
@@ -317,7 +311,7 @@ describe('odd help records from the server', () => {
     await buka('/panduan-detail?slug=sandi');
     await screen.findByText('Apakah panduan ini membantu?');
     expect(judulKepala()?.length).toBeLessThanOrEqual(60);
-    const tergambar = screen.getAllByText(/^x+…$/).map((t) => String(t.props.children).length);
+    const tergambar = teksIsi(/^x+…$/).map((t) => String(t.props.children).length);
     // The badge, the title and the summary.
     expect(tergambar).toHaveLength(3);
     for (const panjangnya of tergambar) expect(panjangnya).toBeLessThanOrEqual(2_000);

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton, RefreshControl, StyleSheet, View } from 'react-native';
+import { type AlertButton, RefreshControl, StyleSheet, View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { renderLayar, tungguCacheTenang, tutupCache } from '@/core/uji/layar';
+import { aturParamUji, pakaiDevserverUji, pakaiPeringatan, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import { batasHarian } from '@/devserver/penangan/peminjaman';
 import { type PinjamanTersimpan } from '@/devserver/seed/peminjaman';
 import { KartuPinjamanAktif } from '@/modules/peminjaman';
@@ -12,24 +11,14 @@ import LayarPindaiBarang from '@/routes/modul/peminjaman-pindai';
 import { formatWaktu } from '@/ui/format';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissTo: jest.fn() };
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
-
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert, tekanTombol } = pakaiPeringatan();
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
 let cache: Awaited<ReturnType<typeof renderLayar>>['queryClient'] | null = null;
 beforeEach(() => {
-  alert.mockClear();
-  Object.values(mockRouter).forEach((f) => f.mockClear());
-  mockParams = {};
 });
 afterEach(async () => {
   if (cache) await tutupCache(cache);
@@ -54,12 +43,6 @@ function alertTerakhir() {
   const [judul, pesan, tombol] = alert.mock.calls.at(-1) as [string, string | undefined, AlertButton[]];
   return { judul, pesan, tombol };
 }
-const tekanTombolAlert = (teks: string) =>
-  act(async () => {
-    alertTerakhir()
-      .tombol.find((t) => t.text === teks)
-      ?.onPress?.();
-  });
 
 /** The card that holds this text: its nearest raised frame. */
 function kartu(teks: string) {
@@ -158,7 +141,7 @@ describe('borrowing overview', () => {
     expect(screen.queryByText(/^Pinjaman Aktif/)).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Kode Label'), 'BRG-0003');
     fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }));
-    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '', kode: 'BRG-0003' } });
+    expect(routerTiruan.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '', kode: 'BRG-0003' } });
 
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -170,7 +153,7 @@ describe('borrowing overview', () => {
   it('the hero button opens the scanner', async () => {
     await bukaOverview();
     fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Label Barang' }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/pindai');
+    expect(routerTiruan.push).toHaveBeenCalledWith('/(tabs)/pindai');
   });
 
   describe('manual lookup', () => {
@@ -184,7 +167,7 @@ describe('borrowing overview', () => {
       expect(screen.getByRole('button', { name: 'Cek Barang' })).toBeDisabled();
       fireEvent(input, 'submitEditing');
       fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }));
-      expect(mockRouter.push).not.toHaveBeenCalled();
+      expect(routerTiruan.push).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -197,7 +180,7 @@ describe('borrowing overview', () => {
       expect(input.props.placeholder).toBe('Contoh: LCD-01');
       fireEvent.changeText(input, '  brg-0001 ');
       kirim(input);
-      expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '1', kode: 'brg-0001' } });
+      expect(routerTiruan.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '1', kode: 'brg-0001' } });
     });
 
     it('an officer looks in his first unit on duty, even when the open units list another first', async () => {
@@ -207,7 +190,7 @@ describe('borrowing overview', () => {
       await screen.findByText(/^Riwayat Terbaru/);
       fireEvent.changeText(screen.getByLabelText('Kode Label'), 'LAB-0001');
       fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }));
-      expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '2', kode: 'LAB-0001' } });
+      expect(routerTiruan.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '2', kode: 'LAB-0001' } });
     });
   });
 
@@ -226,13 +209,13 @@ describe('borrowing overview', () => {
 
     it('"Tidak" sends nothing', async () => {
       await mintaBatal();
-      await tekanTombolAlert('Tidak');
+      await tekanTombol('Tidak');
       expect(permintaan().filter((p) => p.startsWith('POST'))).toEqual([]);
     });
 
     it('"Batalkan" cancels it; the refreshed lists show it as cancelled', async () => {
       await mintaBatal();
-      await tekanTombolAlert('Batalkan');
+      await tekanTombol('Batalkan');
       expect(await screen.findByText('Pinjaman Aktif (1)')).toBeOnTheScreen();
       expect(permintaan()).toContain('POST /peminjaman/peminjaman-saya/14/batalkan/');
       expect(screen.getByText('Riwayat Terbaru (13 selesai)')).toBeOnTheScreen();
@@ -244,7 +227,7 @@ describe('borrowing overview', () => {
     it('a failure reports the server\'s message in "Gagal" and keeps the request', async () => {
       await mintaBatal();
       server().keadaan().peminjaman.pinjaman.find((p) => p.id === 14)!.status = 'disetujui';
-      await tekanTombolAlert('Batalkan');
+      await tekanTombol('Batalkan');
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
       expect(alertTerakhir()).toMatchObject({
         judul: 'Gagal',
@@ -258,7 +241,7 @@ describe('borrowing overview', () => {
 describe('item confirmation', () => {
   async function bukaBarang(username: string, params: Record<string, string | undefined>) {
     await masukSebagai(username);
-    mockParams = params;
+    aturParamUji(params);
     buka(<LayarPindaiBarang />);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
     await tungguCacheTenang(cache!);
@@ -295,13 +278,13 @@ describe('item confirmation', () => {
     expect(screen.getByText(pesan)).toBeOnTheScreen();
     expect(permintaan().filter((p) => p.includes('cek-barang')).map((p) => p.split(' ')[0])).toEqual(dikirim ? [dikirim] : []);
     tekan('Kembali');
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(routerTiruan.back).toHaveBeenCalledTimes(1);
   });
 
   it('a user without any unit gets the not-found card and no item check', async () => {
     await masukSebagai('mhs.ani');
     server().keadaan().peminjaman.unit = [];
-    mockParams = { unit: '', kode: 'BRG-0001' };
+    aturParamUji({ unit: '', kode: 'BRG-0001' });
     buka(<LayarPindaiBarang />);
     expect(await screen.findByText('Barang Tidak Ditemukan')).toBeOnTheScreen();
     expect(screen.getByText('Pastikan QR berasal dari label unit peminjaman yang sah.')).toBeOnTheScreen();
@@ -358,8 +341,8 @@ describe('item confirmation', () => {
       expect(j).toBe('Berhasil Dipinjam');
       expect(pesan).toBe(`Proyektor Epson EB-X06 (${baru.nomor}) tercatat dipinjam. Harap kembalikan sebelum ${formatWaktu(baru.batas_kembali)}.`);
       expect(tombol.map((t) => t.text)).toEqual(['OK']);
-      await tekanTombolAlert('OK');
-      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/modul/peminjaman');
+      await tekanTombol('OK');
+      expect(routerTiruan.dismissTo).toHaveBeenCalledWith('/modul/peminjaman');
     });
 
     it('tapping the chosen room keeps it; the agreement box toggles', async () => {
@@ -391,7 +374,7 @@ describe('item confirmation', () => {
       fireEvent.press(ruangan('Ruang Diskusi A'));
       fireEvent.press(setuju());
       tekan('Konfirmasi Pinjam Sekarang');
-      await waitFor(() => expect(pinjamDikirim()).toHaveLength(1));
+      await waitFor(() => expect(pinjamDikirim().length).toBe(1));
       expect(pinjamDikirim()[0].body).toMatchObject({ dosen: 105 });
     });
 
@@ -405,7 +388,7 @@ describe('item confirmation', () => {
       fireEvent.press(ruangan('Ruang Diskusi A'));
       fireEvent.press(setuju());
       tekan('Konfirmasi Pinjam Sekarang');
-      await waitFor(() => expect(pinjamDikirim()).toHaveLength(1));
+      await waitFor(() => expect(pinjamDikirim().length).toBe(1));
       expect(pinjamDikirim()[0].body).toMatchObject({ dosen: null });
     });
 
@@ -419,7 +402,7 @@ describe('item confirmation', () => {
     it('failed options leave no rooms and the default statement; a loan stops at the room', async () => {
       await masukSebagai('mhs.ani');
       server().kontrol.gagal({ count: 5, status: 500, path: '/peminjaman/pilihan/' });
-      mockParams = { unit: '1', kode: 'BRG-0001' };
+      aturParamUji({ unit: '1', kode: 'BRG-0001' });
       buka(<LayarPindaiBarang />);
       await screen.findByText('Pinjam Harian Swalayan');
       await tungguCacheTenang(cache!);
@@ -478,15 +461,15 @@ describe('item confirmation', () => {
         body: { kondisi: 'rusak_ringan', catatan: 'layar tergores' },
       });
       expect(alertTerakhir()).toMatchObject({ judul: 'Pengembalian Dicatat', pesan: 'Barang telah diterima kembali.' });
-      await tekanTombolAlert('OK');
-      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/modul/peminjaman');
+      await tekanTombol('OK');
+      expect(routerTiruan.dismissTo).toHaveBeenCalledWith('/modul/peminjaman');
     });
 
     it('sends an empty note as the empty text', async () => {
       await bukaKembali();
       fireEvent.changeText(screen.getByLabelText('Catatan Pengembalian (opsional)'), '   ');
       tekan('Catat Barang Kembali');
-      await waitFor(() => expect(kembaliDikirim()).toHaveLength(1));
+      await waitFor(() => expect(kembaliDikirim().length).toBe(1));
       expect(kembaliDikirim()[0].body).toEqual({ kondisi: 'baik', catatan: '' });
     });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking } from 'react-native';
 
+import { aturFokusUji, routerTiruan } from '@/core/uji';
 import LayarPindaiQr from '@/routes/(tabs)/pindai';
 
 type IzinUji = { granted: boolean; canAskAgain: boolean; status: string } | null;
@@ -12,8 +13,6 @@ const mockIzin: { nilai: IzinUji; minta: jest.Mock; baca: jest.Mock } = {
   minta: jest.fn(),
   baca: jest.fn(async () => null),
 };
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
-const mockFokus = { nilai: true };
 
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
@@ -33,10 +32,7 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [mockIzin.nilai, mockIzin.minta, mockIzin.baca],
   };
 });
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useIsFocused: () => mockFokus.nilai,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
 const DIIZINKAN: IzinUji = { granted: true, canAskAgain: true, status: 'granted' };
 const PORTAL = 'https://portal.kambaria.ac.id';
@@ -46,7 +42,7 @@ beforeEach(() => {
   mockKamera.props = null;
   mockKamera.dipasang = 0;
   mockIzin.nilai = DIIZINKAN;
-  mockFokus.nilai = true;
+  aturFokusUji(true);
 });
 
 /** What the camera would report for one code in front of it. */
@@ -191,8 +187,8 @@ describe('continuing', () => {
     render(<LayarPindaiQr />);
     pindai(teks);
     fireEvent.press(tombol(utama));
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).toHaveBeenCalledWith(tujuan);
+    expect(routerTiruan.push).toHaveBeenCalledTimes(1);
+    expect(routerTiruan.push).toHaveBeenCalledWith(tujuan);
     expect(screen.queryByText('Pindai Lagi')).toBeNull();
     expect(typeof mockKamera.props?.onBarcodeScanned).toBe('function');
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
@@ -205,7 +201,7 @@ describe('continuing', () => {
       pindai(teks);
       fireEvent.press(tombol('Lanjutkan'));
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(teks);
-      expect(mockRouter.push).not.toHaveBeenCalled();
+      expect(routerTiruan.push).not.toHaveBeenCalled();
       expect(tombol('Pindai Lagi')).toBeTruthy();
       expect(mockKamera.props?.onBarcodeScanned).toBeUndefined();
     },
@@ -220,7 +216,7 @@ describe('continuing', () => {
       const utama = screen.queryByRole('button', { name: 'Lanjutkan' });
       if (utama) fireEvent.press(utama);
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
-      expect(mockRouter.push).not.toHaveBeenCalled();
+      expect(routerTiruan.push).not.toHaveBeenCalled();
       expect(tombol('Pindai Lagi')).toBeTruthy();
     },
   );
@@ -241,11 +237,11 @@ describe('torch and tab focus', () => {
     fireEvent.press(tombol('Nyalakan senter'));
     pindai(`${PORTAL}/lab-terpadu/presensi?ruangan=LAB-1`);
 
-    mockFokus.nilai = false;
+    aturFokusUji(false);
     rerender(<LayarPindaiQr />);
     expect(screen.queryByTestId('kamera')).toBeNull();
 
-    mockFokus.nilai = true;
+    aturFokusUji(true);
     rerender(<LayarPindaiQr />);
     expect(screen.getByTestId('kamera')).toBeTruthy();
     expect(mockKamera.dipasang).toBe(2);

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
-import { Alert, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { renderLayar, tutupCache } from '@/core/uji/layar';
+import { pakaiDevserverUji, pakaiPeringatan, renderLayar, tutupCache } from '@/core/uji';
 import LayarPpl from '@/routes/modul/ppl';
 
 // Jest's FormData is the Fetch one, which takes the browser's File: the web twin builds the part.
 jest.mock('@/core/unggah', () => jest.requireActual('@/core/unggah.web'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const pemilih = getDocumentAsync as jest.Mock;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert } = pakaiPeringatan();
 
 const { server, masukSebagai } = pakaiDevserverUji();
 const MIB = 1024 * 1024;
@@ -24,7 +23,6 @@ async function buka(username: string) {
 }
 
 beforeEach(() => {
-  alert.mockClear();
   pemilih.mockReset();
 });
 afterEach(async () => {
@@ -76,7 +74,7 @@ describe('choosing the view', () => {
     server().kontrol.gagal({ count: 1, status: 500, path: '/ppl/pengelola/' });
     await buka('admin.hadi');
     expect(await screen.findByText('Rina Maharani')).toBeTruthy();
-    await waitFor(() => expect(log((e) => e.path.endsWith('/ppl/pengelola/'))).toHaveLength(1));
+    await waitFor(() => expect(log((e) => e.path.endsWith('/ppl/pengelola/')).length).toBe(1));
     expect(screen.queryByRole('tab', { name: 'Pantau Pengelola' })).toBeNull();
   });
 

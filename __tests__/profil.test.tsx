@@ -1,25 +1,20 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, type AlertButton } from 'react-native';
+import { type AlertButton } from 'react-native';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type BiodataAkun, type Pengguna } from '@/core/tipe';
-import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
+import { isiStoreUji, mulaiServerUji, pakaiPeringatan, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/core/uji';
 import LayarProfil from '@/routes/(tabs)/profil';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
 const isiStore = isiStoreUji;
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert } = pakaiPeringatan();
 
 const ani = penggunaUji({
   id: 1,
@@ -60,9 +55,7 @@ afterAll(() => server.tutup());
 beforeEach(() => {
   isiStore.clear();
   server.diterima.length = 0;
-  mockPush.mockClear();
   bukaBrowser.mockClear();
-  alert.mockClear();
   biodata = { status: 404, body: { detail: 'Biodata akun tidak ditemukan.' } };
 });
 
@@ -180,14 +173,14 @@ describe('profile actions', () => {
   ])('"%s" opens its route', async (label, tujuan) => {
     await bukaProfil(ani);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(mockPush).toHaveBeenCalledWith(tujuan);
+    expect(routerTiruan.push).toHaveBeenCalledWith(tujuan);
   });
 
   it('"Kebijakan Privasi" opens the portal privacy page in the in-app browser', async () => {
     await bukaProfil(eka);
     fireEvent.press(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/privasi`);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(routerTiruan.push).not.toHaveBeenCalled();
   });
 
   it('"Keluar" asks first: "Batal" keeps the session, "Keluar" ends it and clears the storage', async () => {

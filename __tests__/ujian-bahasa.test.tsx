@@ -1,24 +1,19 @@
 import { type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, type AlertButton } from 'react-native';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { renderLayar, tungguCacheTenang, tutupCache } from '@/core/uji/layar';
+import { pakaiDevserverUji, pakaiPeringatan, renderLayar, tungguCacheTenang, tutupCache } from '@/core/uji';
 import { KartuStatusUjian, type PendaftaranUjian, SkemaStatusUjianSaya } from '@/modules/ujian-bahasa';
 import LayarUjianBahasa from '@/routes/modul/ujian-bahasa';
 import { SKEMA_TERANG } from '@/ui/tema';
 
-jest.mock('expo-device', () => ({ isDevice: false }));
-
 const { server, masukSebagai } = pakaiDevserverUji();
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { peringatan, tekanTombol, tombolPeringatan } = pakaiPeringatan();
 
 let cache: QueryClient | null = null;
 beforeEach(() => {
-  alert.mockClear();
   bukaBrowser.mockClear();
 });
 afterEach(async () => {
@@ -37,16 +32,6 @@ const permintaan = (akhir: string, method = 'GET') =>
   server()
     .kontrol.log()
     .filter((e) => e.method === method && e.path.endsWith(akhir));
-
-/** The title and message of the alerts shown, in order. */
-const peringatan = () => alert.mock.calls.map(([judul, pesan]) => [judul, pesan]);
-const tombolPeringatan = (judul: string) =>
-  (alert.mock.calls.find(([j]) => j === judul)?.[2] ?? []) as AlertButton[];
-const tekanPeringatan = async (judul: string, teks: string) => {
-  const tombol = tombolPeringatan(judul).find((t) => t.text === teks);
-  if (!tombol) throw new Error(`tidak ada tombol ${teks} pada ${judul}`);
-  await act(async () => tombol.onPress?.());
-};
 
 /** The card whose title is the type's name. */
 const kartu = (nama: string) => {
@@ -88,10 +73,10 @@ describe('student view', () => {
       ['Tidak', 'cancel'],
       ['Batalkan', 'destructive'],
     ]);
-    await tekanPeringatan('Batalkan Pendaftaran', 'Tidak');
+    await tekanTombol('Tidak', 'Batalkan Pendaftaran');
     expect(permintaan('/batalkan/', 'POST')).toEqual([]);
 
-    await tekanPeringatan('Batalkan Pendaftaran', 'Batalkan');
+    await tekanTombol('Batalkan', 'Batalkan Pendaftaran');
     expect(await screen.findByText('Dibatalkan')).toBeOnTheScreen();
     expect(permintaan('/pendaftaran/31/batalkan/', 'POST')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Batalkan Pendaftaran' })).toBeNull();
@@ -105,15 +90,15 @@ describe('student view', () => {
     pendaftaran.find((p) => p.id === 7)!.status = 'tidak_lulus';
     pendaftaran.find((p) => p.id === 19)!.status = 'menunggu';
     await buka('mhs.ani');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' })).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(2));
     server().kontrol.tunda(400);
     fireEvent.press(kartu('TOEFL').getByRole('button', { name: 'Batalkan Pendaftaran' }));
-    await tekanPeringatan('Batalkan Pendaftaran', 'Batalkan');
+    await tekanTombol('Batalkan', 'Batalkan Pendaftaran');
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).map((b) => b.props.accessibilityState?.busy)).toEqual([true, true]),
     );
     server().kontrol.tunda(0);
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' })).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(1), { timeout: 4000 });
     expect(kartu('TOEFL').getByText('Dibatalkan')).toBeOnTheScreen();
     expect(permintaan('/batalkan/', 'POST').map((e) => e.path)).toEqual(['/api/v1/ujian-bahasa/pendaftaran/19/batalkan/']);
   });
@@ -124,7 +109,7 @@ describe('student view', () => {
     // Staff validated it meanwhile.
     server().keadaan().ujianBahasa.pendaftaran.find((p) => p.id === 31)!.status = 'terjadwal';
     fireEvent.press(screen.getByRole('button', { name: 'Batalkan Pendaftaran' }));
-    await tekanPeringatan('Batalkan Pendaftaran', 'Batalkan');
+    await tekanTombol('Batalkan', 'Batalkan Pendaftaran');
     await waitFor(() =>
       expect(peringatan().at(-1)).toEqual(['Gagal', 'Hanya pendaftaran yang menunggu validasi yang dapat dibatalkan.']),
     );
@@ -226,7 +211,7 @@ describe('session list for other users', () => {
   it('counts all 40 sessions over 15 cards and opens the portal', async () => {
     await buka('staf.gita');
     expect(await screen.findByText('Kelola di Portal Web')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByText(/^(Sisa \d+|Ditutup)$/)).toHaveLength(15));
+    await waitFor(() => expect(screen.getAllByText(/^(Sisa \d+|Ditutup)$/).length).toBe(15));
     expect(screen.getByRole('header')).toHaveTextContent('Jadwal Ujian Bahasa (40)');
     expect(screen.getAllByText('TOEFL · Sesi Pagi').length).toBeGreaterThan(1);
     expect(screen.getAllByText('29 Mar 2027 · 08:00–10:30 · Lab Bahasa 1')).toHaveLength(1);

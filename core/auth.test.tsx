@@ -10,10 +10,9 @@ import { api } from './api';
 import { type AuthState, AuthProvider, useAuth } from './auth';
 import { KUNCI } from './sesi-tersimpan';
 import { type Pengguna } from './tipe';
-import { mulaiServerUji, type Penjawab } from './uji/server-uji';
-import { isiStoreUji, penggunaUji } from './uji/tiruan';
+import { isiStoreUji, mulaiServerUji, penggunaUji, type Penjawab } from './uji';
 
-import { buatQueryClientUji } from '@/core/uji/layar';
+import { buatQueryClientUji } from '@/core/uji';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { easConfig: { projectId: 'proyek-uji' }, expoConfig: {} } }));

@@ -9,7 +9,7 @@ import { type Halaman } from './rekaman';
  * from `data` and checked here, once, for every module.
  */
 
-/** GETs `jalur` and returns its `data` through `periksa` (a record checker, or null for none). */
+/** GETs `jalur` and returns its `data` as the record checker `periksa` reads it. */
 export async function ambilData<T>(
   jalur: string,
   periksa: (nilai: unknown) => T,

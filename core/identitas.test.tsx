@@ -4,9 +4,7 @@ import { Text } from 'react-native';
 
 import { api } from './api';
 import { ambilIdentitas, IDENTITAS_BAWAAN, IdentitasProvider, useIdentitas } from './identitas';
-import { mulaiServerUji } from './uji/server-uji';
-
-import { buatQueryClientUji } from '@/core/uji/layar';
+import { buatQueryClientUji, mulaiServerUji } from './uji';
 
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
 let jawaban: { status: number; body?: unknown };

@@ -4,14 +4,10 @@ import { Text } from 'react-native';
 
 import { type AuthState, useAuth } from './auth';
 import { KUNCI } from './sesi-tersimpan';
-import { pakaiDevserverUji } from './uji/devserver-uji';
-import { renderLayar, tutupCache } from './uji/layar';
-import { isiStoreUji } from './uji/tiruan';
+import { isiStoreUji, pakaiDevserverUji, renderLayar, tutupCache } from './uji';
 
 import { kunciKartu, useKartuSaya } from '@/modules/kartu';
 import { adalahMahasiswa } from '@/modules/registri';
-
-jest.mock('expo-device', () => ({ isDevice: false }));
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
@@ -57,7 +53,7 @@ describe('signing out while a token refresh is in flight', () => {
     const lepas = server().kontrol.tahan('/auth/refresh/');
     buka();
     // The profile fetch meets the expired token and its refresh is held.
-    await waitFor(() => expect(jalurDiminta('/auth/refresh/')).toHaveLength(1));
+    await waitFor(() => expect(jalurDiminta('/auth/refresh/').length).toBe(1));
 
     let selesai = false;
     let keluar!: Promise<void>;
@@ -85,7 +81,7 @@ describe('answers that arrive after sign-out', () => {
     await masukSebagai('mhs.ani');
     const lepas = server().kontrol.tahan('/akademik/saya/kartu/');
     buka(true);
-    await waitFor(() => expect(jalurDiminta('/akademik/saya/kartu/')).toHaveLength(1));
+    await waitFor(() => expect(jalurDiminta('/akademik/saya/kartu/').length).toBe(1));
     await act(() => auth.keluar());
     lepas();
     await waitFor(() => expect(jalurDiminta('/akademik/saya/kartu/')[0].status).toBe(200));
@@ -99,7 +95,7 @@ describe('answers that arrive after sign-out', () => {
     await masukSebagai('mhs.ani');
     const lepas = server().kontrol.tahan('/users/me/');
     buka();
-    await waitFor(() => expect(jalurDiminta('/users/me/')).toHaveLength(1));
+    await waitFor(() => expect(jalurDiminta('/users/me/').length).toBe(1));
     await act(() => auth.keluar());
     lepas();
     await waitFor(() => expect(jalurDiminta('/users/me/')[0].status).toBe(200));
@@ -139,7 +135,7 @@ describe('a refresh that fails', () => {
     server().kontrol.kedaluwarsakanToken();
     server().kontrol.gagal({ count: 1, status, path: '/auth/refresh/' });
     await act(() => queryClient.invalidateQueries({ queryKey: kunciKartu.saya }));
-    await waitFor(() => expect(jalurDiminta('/auth/refresh/')).toHaveLength(1));
+    await waitFor(() => expect(jalurDiminta('/auth/refresh/').length).toBe(1));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
     expect(screen.getByText('masuk: mhs.ani')).toBeTruthy();

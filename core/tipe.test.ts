@@ -1,5 +1,5 @@
 import { periksaPengguna } from './tipe';
-import { penggunaUji } from './uji/tiruan';
+import { penggunaUji } from './uji';
 
 const dasar = penggunaUji();
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { IDENTITAS_BAWAAN } from '../core/identitas-bawaan';
 
+import { SANDI_DEMO } from './seed/akun';
 import { siapkan } from './uji-bantu';
 
 const PERANGKAT = '/api/v1/notifikasi/perangkat/';
@@ -17,8 +18,8 @@ describe('public identity', () => {
 describe('push devices', () => {
   it('registers a device per account, moves it on a new sign-in and removes it with a DELETE body', async () => {
     const { panggil, masuk, keadaan } = siapkan();
-    const ani = await masuk('mhs.ani', 'ani-demo-2026');
-    const citra = await masuk('mhs.citra', 'citra-demo-2026');
+    const ani = await masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
+    const citra = await masuk('mhs.citra', SANDI_DEMO['mhs.citra']);
 
     const daftar = await panggil('POST', PERANGKAT, { token: ani.access, body: { token: 'ExponentPushToken[a]', platform: 'android' } });
     expect(daftar.status).toBe(201);
@@ -39,7 +40,7 @@ describe('push devices', () => {
 
   it.each(['POST', 'DELETE'])('%s without a push token is a field error', async (method) => {
     const { panggil, masuk } = siapkan();
-    const { access } = await masuk('mhs.ani', 'ani-demo-2026');
+    const { access } = await masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
     const { status, body } = await panggil(method, PERANGKAT, { token: access, body: { token: ' ' } });
     expect(status).toBe(400);
     expect(body.data.token).toEqual([expect.any(String)]);

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 
-import { DAFTAR_RUTE } from './daftar-penangan';
+import { DAFTAR_MODUL } from './daftar-penangan';
 import { buatKeadaanAwal, type Keadaan } from './keadaan';
 import type { EnvDev, Konteks } from './konteks';
 import { buatKontrol, type Kontrol } from './kontrol';
@@ -43,7 +43,7 @@ export function buatAplikasi(opsi: OpsiDevserver = {}): Devserver {
   // CORS first, so that injected failures still reach the browser as statuses.
   app.use('*', corsDev(setelan));
   app.use('*', pengawas(ktx));
-  for (const modul of DAFTAR_RUTE) app.route(modul.awalan, modul.buat(ktx));
+  for (const modul of DAFTAR_MODUL) app.route(modul.awalan, modul.buat(ktx));
 
   app.notFound((c) => c.json({ detail: 'Tidak ditemukan.' }, 404));
   app.onError((galat, c) => {

@@ -1,4 +1,3 @@
-import type { ModulRute } from './konteks';
 import { ruteAkademik } from './penangan/akademik';
 import { ruteAuth } from './penangan/auth';
 import { ruteBantuan } from './penangan/bantuan';
@@ -19,11 +18,11 @@ import { ruteUsers } from './penangan/users';
 
 /**
  * Every area of the server. A new module adds its handler file
- * (`penangan/<module>.ts`, its seed in `seed/<module>.ts`) here. The portal
- * answers every other GET with a page, so it comes after the areas it must
- * not shadow.
+ * (`penangan/<module>.ts`, its seed data in `seed/<module>.ts`) here; the
+ * server's state type follows from this list. The portal answers every other
+ * GET with a page, so it comes after the areas it must not shadow.
  */
-export const DAFTAR_RUTE: ModulRute[] = [
+export const DAFTAR_MODUL = [
   ruteAuth,
   ruteUsers,
   rutePengaturan,
@@ -41,4 +40,4 @@ export const DAFTAR_RUTE: ModulRute[] = [
   ruteFoto,
   ruteDev,
   rutePortal,
-];
+] as const;

@@ -1,62 +1,15 @@
-import type { Identitas, Pengguna } from '../core/tipe';
+import { DAFTAR_MODUL } from './daftar-penangan';
 
-import { type Akun, buatAkunAwal } from './seed/akun';
-import { type ArtikelBantuan, buatArtikelAwal, type UmpanBalikArtikel } from './seed/bantuan';
-import { buatIdentitasAwal } from './seed/identitas';
-import { type AcaraIka, buatAcaraAwal } from './seed/ika';
-import { buatItsmAwal, type DataItsm } from './seed/itsm';
-import { buatKartuAwal, type Kartu } from './seed/kartu';
-import { buatKomprehensifAwal, type DataKomprehensif } from './seed/komprehensif';
-import { buatDataLabAwal, buatRuanganLabAwal, type DataLab, type RuanganLab } from './seed/lab';
-import { buatVeltaAwal, type DataVelta } from './seed/layanan-velta';
-import { buatNotifikasiAwal, type Notifikasi } from './seed/notifikasi';
-import { buatPeminjamanAwal, type DataPeminjaman } from './seed/peminjaman';
-import { buatPplAwal, type DataPpl } from './seed/ppl';
-import { buatUjianBahasaAwal, type DataUjianBahasa } from './seed/ujian-bahasa';
-
-export type PerangkatPush = { akunId: Pengguna['id']; token: string; platform: string };
+/** The intersection of a union's members. */
+type Gabungan<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 
 /**
- * Everything the devserver remembers besides tokens. A new module adds its
- * slice here, built from its own seed file, so that a reset restores it.
+ * Everything the devserver remembers besides tokens: every area's slices
+ * together, as their seeds build them (daftar-penangan.ts).
  */
-export type Keadaan = {
-  akun: Akun[];
-  identitas: Identitas;
-  notifikasi: Notifikasi[];
-  perangkat: PerangkatPush[];
-  kartu: Kartu[];
-  peminjaman: DataPeminjaman;
-  ruanganLab: RuanganLab[];
-  lab: DataLab;
-  acara: AcaraIka[];
-  artikel: ArtikelBantuan[];
-  umpanBalik: UmpanBalikArtikel[];
-  itsm: DataItsm;
-  ujianBahasa: DataUjianBahasa;
-  komprehensif: DataKomprehensif;
-  ppl: DataPpl;
-  velta: DataVelta;
-};
+export type Keadaan = Gabungan<ReturnType<(typeof DAFTAR_MODUL)[number]['seed']>>;
 
 /** `sekarang` is the server's clock: seeds with deadlines and due times are laid out from it. */
 export function buatKeadaanAwal(sekarang: number = Date.now()): Keadaan {
-  return {
-    akun: buatAkunAwal(),
-    identitas: buatIdentitasAwal(),
-    notifikasi: buatNotifikasiAwal(),
-    perangkat: [],
-    kartu: buatKartuAwal(),
-    peminjaman: buatPeminjamanAwal(),
-    ruanganLab: buatRuanganLabAwal(),
-    lab: buatDataLabAwal(),
-    acara: buatAcaraAwal(),
-    artikel: buatArtikelAwal(),
-    umpanBalik: [],
-    itsm: buatItsmAwal(sekarang),
-    ujianBahasa: buatUjianBahasaAwal(),
-    komprehensif: buatKomprehensifAwal(),
-    ppl: buatPplAwal(),
-    velta: buatVeltaAwal(),
-  };
+  return Object.assign({}, ...DAFTAR_MODUL.map((modul) => modul.seed(sekarang))) as Keadaan;
 }

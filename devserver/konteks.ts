@@ -25,8 +25,17 @@ export type Konteks = {
   keadaan: Keadaan;
 };
 
-/** One area of the server: its mount path and the sub-app serving it. */
-export type ModulRute = {
+/**
+ * One area of the server: its mount path, the sub-app serving it and the
+ * slices of state it owns. The server's state is the union of every area's
+ * slices (keadaan.ts), so a new area adds its slice here and nowhere else.
+ */
+export type ModulDev<Irisan extends object = Record<never, never>> = {
   awalan: string;
   buat: (ktx: Konteks) => Hono<EnvDev>;
+  /** Fresh slices on every call, so that a reset never sees earlier changes; `sekarang` is the server's clock. */
+  seed: (sekarang: number) => Irisan;
 };
+
+/** The seed of an area that keeps no state of its own. */
+export const TANPA_KEADAAN = () => ({});

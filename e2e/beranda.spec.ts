@@ -1,13 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, tungguSplashSelesai } from './bantu';
 
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.dimas': 'dimas-demo-2026',
-  'staf.gita': 'gita-demo-2026',
-  'admin.hadi': 'hadi-demo-2026',
-  'tamu.joko': 'joko-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.dimas': SANDI_DEMO['mhs.dimas'],
+  'staf.gita': SANDI_DEMO['staf.gita'],
+  'admin.hadi': SANDI_DEMO['admin.hadi'],
+  'tamu.joko': SANDI_DEMO['tamu.joko'],
 };
 
 const MODUL: readonly (readonly [string, string, string])[] = [

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, simpanSesi, tungguSplashSelesai } from './bantu';
 
 test.beforeEach(async ({ request }) => {
@@ -9,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 for (const skema of ['light', 'dark'] as const) {
   test(`events of mhs.ani: two events with session badges and the portal button (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
-    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
     await page.goto('/modul/ika');
     await tungguSplashSelesai(page);
     await expect(page.getByRole('button', { name: 'Pindai QR Acara' })).toBeVisible();
@@ -34,7 +36,7 @@ for (const skema of ['light', 'dark'] as const) {
 }
 
 test('staf.gita has no events yet', async ({ page, request }) => {
-  await simpanSesi(page, request, 'staf.gita', 'gita-demo-2026');
+  await simpanSesi(page, request, 'staf.gita', SANDI_DEMO['staf.gita']);
   await page.goto('/modul/ika');
   await tungguSplashSelesai(page);
   await expect(page.getByText('Belum ada acara aktif')).toBeVisible();

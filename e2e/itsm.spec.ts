@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, catatanServer, simpanSesi, tungguSplashSelesai } from './bantu';
 
 test.beforeEach(async ({ request }) => {
@@ -11,7 +13,7 @@ async function bukaKotakTugas(page: Page) {
   await page.goto('/');
   await tungguSplashSelesai(page);
   await page.getByLabel('NIM / NIP / Email', { exact: true }).fill('staf.gita');
-  await page.getByLabel('Kata Sandi', { exact: true }).fill('gita-demo-2026');
+  await page.getByLabel('Kata Sandi', { exact: true }).fill(SANDI_DEMO['staf.gita']);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await page.getByTestId('kisi-modul').getByRole('button', { name: 'ITSM VELTA' }).click();
   await expect(page).toHaveURL(/\/modul\/itsm$/);
@@ -82,7 +84,7 @@ test('staf.gita runs an SOP action from her inbox; evidence goes to the portal; 
 for (const skema of ['light', 'dark'] as const) {
   test(`ITSM screenshots (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
-    await simpanSesi(page, request, 'staf.gita', 'gita-demo-2026');
+    await simpanSesi(page, request, 'staf.gita', SANDI_DEMO['staf.gita']);
     await page.goto('/modul/itsm');
     await tungguSplashSelesai(page);
     await expect(page.getByText('Tugas Menunggu Anda (3)')).toBeVisible();

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { chromium, expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
 import { daftarQrUji } from '../devserver/seed/qr';
 // Plain .mjs helpers shared with the benchmark.
 import { ARGUMEN_CHROMIUM, cariChromium } from '../scripts/chromium.mjs';
@@ -32,7 +33,7 @@ async function qrKartu(page: Page) {
 
 test.describe('digital card', () => {
   test('online then offline: the same card with its verification QR', async ({ page, request }) => {
-    const { access } = await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    const { access } = await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
     const jawaban = await request.get(`${API}/akademik/saya/kartu/`, { headers: { Authorization: `Bearer ${access}` } });
     const { url_verifikasi } = (await jawaban.json()).data as { url_verifikasi: string };
     expect(url_verifikasi).toBe(`${ASAL_API}/verifikasi/kartu/KMB-2023100001-7F3A`);
@@ -61,7 +62,7 @@ test.describe('digital card', () => {
   });
 
   test('first opening without a connection: the card data is not available yet', async ({ page, request }) => {
-    await simpanSesi(page, request, 'mhs.dimas', 'dimas-demo-2026');
+    await simpanSesi(page, request, 'mhs.dimas', SANDI_DEMO['mhs.dimas']);
     await kendali(request, 'fail', { count: 100, status: 0 });
     await bukaKartu(page);
     await expect(page.getByText(PESAN_KOSONG)).toBeVisible();
@@ -70,7 +71,7 @@ test.describe('digital card', () => {
   });
 
   test('staff see the students-only text and request no card', async ({ page, request }) => {
-    await simpanSesi(page, request, 'staf.gita', 'gita-demo-2026');
+    await simpanSesi(page, request, 'staf.gita', SANDI_DEMO['staf.gita']);
     await bukaKartu(page);
     await expect(page.getByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Selesai' })).toBeVisible();
@@ -121,7 +122,7 @@ test.describe('scanner with a fake camera', () => {
   test('reads an item label, holds the result, then opens the item confirmation', async ({ request }) => {
     const { page, tutup } = await kameraMemfilmkan(labelBarang.teks, 'label-barang');
     try {
-      await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+      await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
       const wasm: string[] = [];
       page.on('request', (r) => {
         if (r.url().endsWith('.wasm')) wasm.push(r.url());
@@ -158,7 +159,7 @@ test.describe('scanner with a fake camera', () => {
   test('result panel in the dark scheme', async ({ request }) => {
     const { page, tutup } = await kameraMemfilmkan(labelBarang.teks, 'label-barang', 'dark');
     try {
-      await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+      await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
       await bukaPemindai(page);
       await expect(page.getByTestId('panel-hasil-qr').getByText('QR Peminjaman Barang')).toBeVisible({
         timeout: 30_000,
@@ -173,7 +174,7 @@ test.describe('scanner with a fake camera', () => {
     const { page, tutup } = await kameraMemfilmkan(pintuLab.teks, 'pintu-lab');
     try {
       // Ani has no open visit, so the lab screen shows the check-in card with the door's room.
-      await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+      await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
       await bukaPemindai(page);
       const ruangan = new URL(pintuLab.teks).searchParams.get('ruangan')!;
       const panel = page.getByTestId('panel-hasil-qr');

@@ -1,5 +1,6 @@
 import { chromium, expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
 import { ARGUMEN_CHROMIUM, cariChromium } from '../scripts/chromium.mjs';
 
 import { aturUlangServer, simpanSesi, tungguSplashSelesai } from './bantu';
@@ -25,7 +26,7 @@ test('the page is marked as Indonesian', async ({ page }) => {
 for (const skema of SKEMA) {
   test(`an unknown address shows the not-found screen with a way home (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
-    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
     await buka(page, '/tidak-ada');
     await expect(page.getByText('Halaman tidak ditemukan', { exact: true })).toBeVisible();
     await expect(page.getByText(/Unmatched/)).toHaveCount(0);
@@ -41,7 +42,7 @@ test('a signed-out user on an unknown address reaches sign-in', async ({ page })
 });
 
 test('"/segera" without a code reads "Modul tidak ditemukan."', async ({ page, request }) => {
-  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await buka(page, '/segera');
   await expect(page.getByText('Modul tidak ditemukan.')).toBeVisible();
 });
@@ -52,7 +53,7 @@ for (const skema of SKEMA) {
     request,
   }) => {
     await page.emulateMedia({ colorScheme: skema });
-    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
     await buka(page, '/panduan');
     await expect(page.getByText('Cara mengajukan tiket VELTA')).toBeVisible();
     await page.getByPlaceholder(CARI).fill('zzz');
@@ -79,7 +80,7 @@ for (const skema of SKEMA) {
 }
 
 test('the header back control is announced as "Kembali"', async ({ page, request }) => {
-  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await buka(page, '/');
   await page.getByRole('link', { name: 'Panduan', exact: true }).click();
   await expect(page).toHaveURL(/\/panduan$/);
@@ -93,7 +94,7 @@ test('the header back control is announced as "Kembali"', async ({ page, request
 });
 
 test('a page opened from the app has no hold on the app tab', async ({ page, request }) => {
-  await simpanSesi(page, request, 'staf.gita', 'gita-demo-2026');
+  await simpanSesi(page, request, 'staf.gita', SANDI_DEMO['staf.gita']);
   await buka(page, '/segera/itsm');
   const [tab] = await Promise.all([
     page.waitForEvent('popup'),
@@ -119,7 +120,7 @@ for (const skema of SKEMA) {
         permissions: ['camera'],
       });
       const page = await konteks.newPage();
-      await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+      await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
       await buka(page, '/pindai');
       await expect(page.getByText('Kamera Tidak Dapat Dipakai')).toBeVisible({ timeout: 30_000 });
       await expect(page.getByRole('button', { name: /senter/ })).toHaveCount(0);

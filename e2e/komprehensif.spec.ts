@@ -1,15 +1,17 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { API, aturUlangServer, simpanSesi, tungguSplashSelesai } from './bantu';
 import { ASAL_WEB } from './setelan';
 
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.citra': 'citra-demo-2026',
-  'mhs.dimas': 'dimas-demo-2026',
-  'dosen.eka': 'eka-demo-2026',
-  'staf.gita': 'gita-demo-2026',
-  'admin.hadi': 'hadi-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.citra': SANDI_DEMO['mhs.citra'],
+  'mhs.dimas': SANDI_DEMO['mhs.dimas'],
+  'dosen.eka': SANDI_DEMO['dosen.eka'],
+  'staf.gita': SANDI_DEMO['staf.gita'],
+  'admin.hadi': SANDI_DEMO['admin.hadi'],
 };
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, catatanServer, simpanSesi, tungguSplashSelesai } from './bantu';
 
 test.beforeEach(async ({ request }) => {
@@ -7,9 +9,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.dimas': 'dimas-demo-2026',
-  'dosen.eka': 'eka-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.dimas': SANDI_DEMO['mhs.dimas'],
+  'dosen.eka': SANDI_DEMO['dosen.eka'],
 };
 
 async function bukaLab(page: Page, request: Parameters<typeof simpanSesi>[1], username: string, alamat = '/modul/lab-terpadu') {

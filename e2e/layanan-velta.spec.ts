@@ -1,12 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, catatanServer, kendali, simpanSesi, tungguSplashSelesai } from './bantu';
 
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.dimas': 'dimas-demo-2026',
-  'dosen.eka': 'eka-demo-2026',
-  'tamu.joko': 'joko-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.dimas': SANDI_DEMO['mhs.dimas'],
+  'dosen.eka': SANDI_DEMO['dosen.eka'],
+  'tamu.joko': SANDI_DEMO['tamu.joko'],
 };
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, tungguSplashSelesai } from './bantu';
 
 test.beforeEach(async ({ request }) => {
@@ -25,7 +27,7 @@ const diTab = async (page: Page) => {
 
 test('a student signs in and reaches the tabs', async ({ page }) => {
   await bukaMasuk(page);
-  await isiMasuk(page, '  mhs.ani  ', 'ani-demo-2026');
+  await isiMasuk(page, '  mhs.ani  ', SANDI_DEMO['mhs.ani']);
   await diTab(page);
 });
 
@@ -47,7 +49,7 @@ test('empty fields are refused without a request', async ({ page }) => {
 
 test('an account that must change its password is held, changes it, then stays signed in after a reload', async ({ page }) => {
   await bukaMasuk(page);
-  await isiMasuk(page, 'mhs.budi', '20050817');
+  await isiMasuk(page, 'mhs.budi', SANDI_DEMO['mhs.budi']);
   await expect(page).toHaveURL(/\/ganti-sandi$/);
   await expect(page.getByText('Wajib Ganti Kata Sandi')).toBeVisible();
 
@@ -55,7 +57,7 @@ test('an account that must change its password is held, changes it, then stays s
   await page.goto('/kartu');
   await expect(page).toHaveURL(/\/ganti-sandi$/);
 
-  await page.getByLabel('Kata Sandi Saat Ini', { exact: true }).fill('20050817');
+  await page.getByLabel('Kata Sandi Saat Ini', { exact: true }).fill(SANDI_DEMO['mhs.budi']);
   await page.getByLabel('Kata Sandi Baru', { exact: true }).fill('budi-baru-2026');
   await page.getByLabel('Ulangi Kata Sandi Baru', { exact: true }).fill('budi-baru-2026');
   await page.getByRole('button', { name: 'Simpan Kata Sandi' }).click();
@@ -68,7 +70,7 @@ test('an account that must change its password is held, changes it, then stays s
 
 test('a wrong current password shows as a field error', async ({ page }) => {
   await bukaMasuk(page);
-  await isiMasuk(page, 'mhs.budi', '20050817');
+  await isiMasuk(page, 'mhs.budi', SANDI_DEMO['mhs.budi']);
   await expect(page.getByText('Wajib Ganti Kata Sandi')).toBeVisible();
   await page.getByLabel('Kata Sandi Saat Ini', { exact: true }).fill('bukan-ini');
   await page.getByLabel('Kata Sandi Baru', { exact: true }).fill('budi-baru-2026');
@@ -80,7 +82,7 @@ test('a wrong current password shows as a field error', async ({ page }) => {
 
 test('"Keluar" on the password change screen leads to sign-in, and signing in again returns there', async ({ page }) => {
   await bukaMasuk(page);
-  await isiMasuk(page, 'mhs.budi', '20050817');
+  await isiMasuk(page, 'mhs.budi', SANDI_DEMO['mhs.budi']);
   await expect(page.getByText('Wajib Ganti Kata Sandi')).toBeVisible();
   await page.getByRole('button', { name: 'Keluar', exact: true }).click();
   await expect(page).toHaveURL(/\/masuk$/);
@@ -88,7 +90,7 @@ test('"Keluar" on the password change screen leads to sign-in, and signing in ag
   const tersimpan = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('nuvara_')));
   expect(tersimpan).toEqual([]);
 
-  await isiMasuk(page, 'mhs.budi', '20050817');
+  await isiMasuk(page, 'mhs.budi', SANDI_DEMO['mhs.budi']);
   await expect(page).toHaveURL(/\/ganti-sandi$/);
 });
 
@@ -111,7 +113,7 @@ for (const skema of ['light', 'dark'] as const) {
       await page.screenshot({ path: `e2e/artifacts/masuk-galat-${skema}.png` });
 
       await page.getByLabel('Kata Sandi', { exact: true }).fill('');
-      await isiMasuk(page, 'mhs.budi', '20050817');
+      await isiMasuk(page, 'mhs.budi', SANDI_DEMO['mhs.budi']);
       await expect(page.getByText('Wajib Ganti Kata Sandi')).toBeVisible();
       await page.getByRole('button', { name: 'Simpan Kata Sandi' }).click();
       await expect(page.getByText('Masukkan sandi saat ini.')).toBeVisible();

@@ -1,10 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { API, aturUlangServer, catatanServer, tungguSplashSelesai } from './bantu';
 
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'super.indah': 'indah-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'super.indah': SANDI_DEMO['super.indah'],
 };
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, catatanServer, kendali, simpanSesi, tungguSplashSelesai } from './bantu';
 
 const CARI = 'Cari panduan, mis. sertifikat, jadwal, sandi';
@@ -18,7 +20,7 @@ async function bukaPusatBantuan(page: Page) {
 }
 
 test('guide list: categories, search, article, feedback that fails then succeeds', async ({ page, request }) => {
-  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await bukaPusatBantuan(page);
 
   // Grouped by category; the guide whose category is not on the help home stays out.
@@ -62,7 +64,7 @@ test('guide list: categories, search, article, feedback that fails then succeeds
 for (const skema of ['light', 'dark'] as const) {
   test(`guide screenshots (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
-    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
     await page.goto('/panduan');
     await tungguSplashSelesai(page);
     await expect(page.getByText('Cara mengajukan tiket VELTA')).toBeVisible();

@@ -1,5 +1,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, catatanServer, simpanSesi, tungguSplashSelesai } from './bantu';
 import { ASAL_WEB } from './setelan';
 
@@ -29,7 +31,7 @@ async function halamanLain(browser: Browser, skema: 'light' | 'dark' = 'light') 
 }
 
 test('mhs.ani looks up BRG-0001 by hand, borrows it for the day, then sees it in the overview and the activity tab', async ({ page, request }) => {
-  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await buka(page, '/modul/peminjaman');
   await expect(page.getByRole('heading', { name: 'Pinjaman Aktif (2)' })).toBeVisible();
 
@@ -72,7 +74,7 @@ test('mhs.ani looks up BRG-0001 by hand, borrows it for the day, then sees it in
 });
 
 test("staf.fajar records BRG-0002 returned slightly damaged; Ani's history shows it", async ({ page, request, browser }) => {
-  await simpanSesi(page, request, 'staf.fajar', 'fajar-demo-2026');
+  await simpanSesi(page, request, 'staf.fajar', SANDI_DEMO['staf.fajar']);
   await buka(page, '/modul/peminjaman-pindai?unit=1&kode=BRG-0002');
   await expect(page.getByRole('heading', { name: 'Terima Pengembalian (Petugas)' })).toBeVisible();
   await expect(page.getByText('Dipinjam oleh Ani Rahmawati (PJM-2026-0013)')).toBeVisible();
@@ -85,7 +87,7 @@ test("staf.fajar records BRG-0002 returned slightly damaged; Ani's history shows
   await expect(page).toHaveURL(/\/modul\/peminjaman$/);
 
   const ani = await halamanLain(browser);
-  await simpanSesi(ani, request, 'mhs.ani', 'ani-demo-2026');
+  await simpanSesi(ani, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await buka(ani, '/modul/peminjaman');
   await expect(ani.getByRole('heading', { name: 'Pinjaman Aktif (1)' })).toBeVisible();
   await expect(ani.getByText('Riwayat Terbaru (13 selesai)')).toBeVisible();
@@ -95,7 +97,7 @@ test("staf.fajar records BRG-0002 returned slightly damaged; Ani's history shows
 });
 
 test('a refused item shows its reason; cancelling a request asks first', async ({ page, request }) => {
-  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await buka(page, '/modul/peminjaman-pindai?unit=1&kode=BRG-0004');
   await expect(page.getByRole('heading', { name: 'Tidak Dapat Dipinjam Harian' })).toBeVisible();
   await expect(page.getByText('Barang sedang dalam perbaikan dan belum dapat dipinjam.')).toBeVisible();
@@ -119,7 +121,7 @@ test('a refused item shows its reason; cancelling a request asks first', async (
 });
 
 test('the activity tab of tamu.joko requests neither tickets nor loans', async ({ page, request }) => {
-  await simpanSesi(page, request, 'tamu.joko', 'joko-demo-2026');
+  await simpanSesi(page, request, 'tamu.joko', SANDI_DEMO['tamu.joko']);
   await buka(page, '/aktivitas');
   await expect(page.getByText('Belum ada aktivitas tiket layanan terbaru.')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Tiket Layanan: 0, / })).toBeVisible();
@@ -133,7 +135,7 @@ test('the activity tab of tamu.joko requests neither tickets nor loans', async (
 for (const skema of ['light', 'dark'] as const) {
   test(`borrowing and activity screenshots (${skema})`, async ({ page, request, browser }) => {
     await page.emulateMedia({ colorScheme: skema });
-    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
     await buka(page, '/modul/peminjaman');
     await expect(page.getByRole('heading', { name: 'Pinjaman Aktif (2)' })).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/peminjaman-ringkasan-${skema}.png` });
@@ -158,7 +160,7 @@ for (const skema of ['light', 'dark'] as const) {
     await page.screenshot({ path: `e2e/artifacts/aktivitas-${skema}.png` });
 
     const fajar = await halamanLain(browser, skema);
-    await simpanSesi(fajar, request, 'staf.fajar', 'fajar-demo-2026');
+    await simpanSesi(fajar, request, 'staf.fajar', SANDI_DEMO['staf.fajar']);
     await buka(fajar, '/modul/peminjaman-pindai?unit=1&kode=BRG-0002');
     await expect(fajar.getByRole('heading', { name: 'Terima Pengembalian (Petugas)' })).toBeVisible();
     await fajar.getByRole('button', { name: 'Rusak ringan' }).click();

@@ -1,14 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, catatanServer, simpanSesi, tungguSplashSelesai } from './bantu';
 
 const MIB = 1024 * 1024;
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.dimas': 'dimas-demo-2026',
-  'dosen.eka': 'eka-demo-2026',
-  'admin.hadi': 'hadi-demo-2026',
-  'staf.gita': 'gita-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.dimas': SANDI_DEMO['mhs.dimas'],
+  'dosen.eka': SANDI_DEMO['dosen.eka'],
+  'admin.hadi': SANDI_DEMO['admin.hadi'],
+  'staf.gita': SANDI_DEMO['staf.gita'],
 };
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { API, aturUlangServer, catatanServer, kendali, simpanSesi, tungguSplashSelesai } from './bantu';
 
 test.beforeEach(async ({ request }) => {
@@ -14,7 +16,7 @@ test('without a session the app opens sign-in', async ({ page }) => {
 });
 
 test('a stored session is restored to the tabs without waiting for any request', async ({ page, request }) => {
-  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   // Every API request hangs: the first screen must not need any of them.
   const tertahan: string[] = [];
   await page.route(`${API}/**`, (route) => {
@@ -29,7 +31,7 @@ test('a stored session is restored to the tabs without waiting for any request',
 });
 
 test('an expired access token is recovered by a single refresh', async ({ page, request }) => {
-  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await page.goto('/');
   await tungguSplashSelesai(page);
   await expect(page.getByText('Beranda').first()).toBeVisible();

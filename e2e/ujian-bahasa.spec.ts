@@ -1,12 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { SANDI_DEMO } from '../devserver/seed/akun';
+
 import { aturUlangServer, catatanServer, simpanSesi, tungguSplashSelesai } from './bantu';
 import { ASAL_API } from './setelan';
 
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.citra': 'citra-demo-2026',
-  'staf.gita': 'gita-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.citra': SANDI_DEMO['mhs.citra'],
+  'staf.gita': SANDI_DEMO['staf.gita'],
 };
 
 test.beforeEach(async ({ request }) => {

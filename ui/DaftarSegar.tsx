@@ -33,7 +33,8 @@ const gaya = StyleSheet.create({
   halaman: {
     flex: 1,
   },
-  // The raised scan button overlaps a page's foot; the last entry must scroll clear of it.
+  // Lists open over the tabs, so the raised scan button never covers them; the
+  // last entry still scrolls clear of the screen's lower edge.
   isi: {
     flexGrow: 1,
     padding: JARAK.l,

@@ -40,8 +40,8 @@ const gaya = StyleSheet.create({
   layar: {
     flex: 1,
   },
-  // The raised scan button never covers a page of the stack, but the last
-  // field must still scroll clear of the keyboard's edge.
+  // Forms open over the tabs, so the raised scan button never covers them; the
+  // last field still scrolls clear of the keyboard's edge.
   isi: {
     flexGrow: 1,
     padding: JARAK.l,

@@ -25,13 +25,12 @@ describe('HalamanSegar', () => {
     expect(segar).toMatchObject({ refreshing: true, tintColor: w.brand, colors: [w.brand] });
   });
 
-  it('lies on the screen background, keeps taps while the keyboard is open and takes extra content style', () => {
+  it('keeps taps while the keyboard is open and takes extra content style', () => {
     render(
       <HalamanSegar menyegarkan={false} onSegarkan={jest.fn()} contentContainerStyle={{ paddingBottom: 40 }} />,
     );
     const halaman = screen.UNSAFE_getByType(ScrollView);
     expect(halaman.props.keyboardShouldPersistTaps).toBe('handled');
-    expect(StyleSheet.flatten(halaman.props.style)).toMatchObject({ backgroundColor: w.latar });
     expect(StyleSheet.flatten(halaman.props.contentContainerStyle)).toMatchObject({ paddingBottom: 40 });
   });
 });

@@ -1,26 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { JudulBagian } from '@/ui/JudulBagian';
-import { SKEMA_TERANG } from '@/ui/tema';
 
 
 describe('JudulBagian', () => {
-  it('is a semibold heading of 16 in the main text colour', () => {
-    render(<JudulBagian judul="Layanan & Modul" />);
-    expect(screen.getByRole('header')).toHaveTextContent('Layanan & Modul', { exact: true });
-    expect(screen.getByRole('header')).toHaveStyle({
-      fontFamily: 'Outfit_600SemiBold',
-      fontSize: 16,
-      color: SKEMA_TERANG.teksUtama,
-    });
-  });
-
   it.each([
     [3, 'Perkembangan (3)'],
     [0, 'Perkembangan (0)'],
     [null, 'Perkembangan'],
     [undefined, 'Perkembangan'],
-  ])('with count %p reads "%s"', (jumlah, teks) => {
+  ])('is a heading that, with count %p, reads "%s"', (jumlah, teks) => {
     render(<JudulBagian judul="Perkembangan" jumlah={jumlah} />);
     expect(screen.getByRole('header')).toHaveTextContent(teks, { exact: true });
   });

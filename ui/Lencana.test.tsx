@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { aturSkemaUji } from '@/core/uji/skema';
+import { aturSkemaUji } from '@/core/uji';
 import { Lencana } from '@/ui/Lencana';
 import { type Nada, warnaNada } from '@/ui/nada';
 import { SKEMA_GELAP, SKEMA_TERANG, type SkemaWarna } from '@/ui/tema';

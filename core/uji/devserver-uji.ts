@@ -3,8 +3,8 @@ import { KUNCI } from '../sesi-tersimpan';
 
 import { isiStoreUji } from './tiruan';
 
-import { type DevserverBerjalan, mulaiDevserver } from '@/devserver/mulai';
-import { buatAkunAwal } from '@/devserver/seed/akun';
+import type { DevserverBerjalan, mulaiDevserver as MulaiDevserver } from '@/devserver/mulai';
+import { SANDI_DEMO } from '@/devserver/seed/akun';
 
 /**
  * The dev back-end on a real loopback socket for one test file, reset before
@@ -13,6 +13,10 @@ import { buatAkunAwal } from '@/devserver/seed/akun';
 export function pakaiDevserverUji() {
   const ruang: { server: DevserverBerjalan | null } = { server: null };
   beforeAll(async () => {
+    // Loaded here rather than with the harness, so that tests without the
+    // dev back-end do not pay for loading it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { mulaiDevserver } = require('@/devserver/mulai') as { mulaiDevserver: typeof MulaiDevserver };
     ruang.server = await mulaiDevserver({ port: 0 });
     api.defaults.baseURL = `${ruang.server.url}/api/v1`;
   });
@@ -34,9 +38,9 @@ export function pakaiDevserverUji() {
 
   /** Signs in as a roster account and stores the session as the app would on restore. */
   async function masukSebagai(username: string) {
-    const akun = buatAkunAwal().find((a) => a.pengguna.username === username);
-    if (!akun) throw new Error(`akun ${username} tidak ada di daftar demo`);
-    const { data } = await api.post('/auth/login/', { username, password: akun.sandi });
+    const sandi = SANDI_DEMO[username];
+    if (!sandi) throw new Error(`akun ${username} tidak ada di daftar demo`);
+    const { data } = await api.post('/auth/login/', { username, password: sandi });
     isiStoreUji.set(KUNCI.akses, data.access);
     isiStoreUji.set(KUNCI.refresh, data.refresh);
     isiStoreUji.set(KUNCI.pengguna, JSON.stringify(data.user));

@@ -1,7 +1,9 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from '@testing-library/react-native';
+import type { renderRouter as RenderRouter } from 'expo-router/testing-library';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 type Modul = { default?: unknown; [lain: string]: unknown };
 
@@ -34,10 +36,41 @@ const adaSplash = () => screen.queryByTestId('splash-animasi', { includeHiddenEl
 
 /** Opens a route of the real app and lets the splash overlay, which hides the screen from queries, play out. */
 export async function bukaRute(initialUrl: string, ganti: Record<string, unknown> = {}): Promise<void> {
+  // The router's renderer is loaded only by the tests that open routes. Its
+  // module puts mocks of its own in place when loaded, so a file that opens
+  // routes imports `expo-router/testing-library` at its top as well.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { renderRouter } = require('expo-router/testing-library') as { renderRouter: typeof RenderRouter };
   renderRouter(konteksRute(ganti) as never, { initialUrl });
   // The router's test renderer runs on fake timers.
   for (let langkah = 0; langkah < 20 && adaSplash(); langkah += 1) {
     await act(() => jest.advanceTimersByTimeAsync(250));
   }
   expect(adaSplash()).toBe(false);
+}
+
+const KEPALA = 'RNSScreenStackHeaderConfig';
+const kepalaLayar = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === KEPALA);
+
+/** The header title of the screen on top, as the native stack is told it. */
+export const judulKepala = (): string | undefined => kepalaLayar().at(-1)?.props.title;
+
+function diKepala(node: ReactTestInstance): boolean {
+  for (let atas = node.parent; atas; atas = atas.parent) if ((atas.type as unknown) === KEPALA) return true;
+  return false;
+}
+
+/**
+ * The texts of the screens' bodies that match. Android's native header draws
+ * its title as a text in the tree as well, so a body text that repeats the
+ * title would otherwise be found twice there and once on iOS.
+ */
+export const teksIsi = (teks: string | RegExp): ReactTestInstance[] =>
+  screen.queryAllByText(teks).filter((node) => !diKepala(node));
+
+/** The one body text that matches; fails when there is none or more than one. */
+export function ambilTeksIsi(teks: string | RegExp): ReactTestInstance {
+  const ada = teksIsi(teks);
+  if (ada.length !== 1) throw new Error(`${ada.length} teks ${String(teks)} di isi layar, bukan satu`);
+  return ada[0];
 }

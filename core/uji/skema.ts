@@ -1,4 +1,7 @@
-type Skema = 'light' | 'dark';
+import { act } from '@testing-library/react-native';
+
+/** A scheme the system can report; `null` when it reports none. */
+type Skema = 'light' | 'dark' | null;
 
 // The Jest set-up replaces the system scheme with one the tests set; the module
 // has no type declarations, so it is required by path.
@@ -9,9 +12,12 @@ const { __aturSkema: atur } = require('react-native/Libraries/Utilities/useColor
 
 /** Draws every screen of the enclosing tests in `skema`, and back in light after each. */
 export function pakaiSkemaUji(skema: Skema) {
-  beforeEach(() => atur(skema));
-  afterEach(() => atur('light'));
+  beforeEach(() => aturSkemaUji(skema));
+  // Screens may still be mounted here: they hear the change inside `act`.
+  afterEach(() => aturSkemaUji('light'));
 }
 
 /** Sets the scheme for what follows in one test (e.g. to watch a screen follow a change). */
-export const aturSkemaUji = (skema: Skema) => atur(skema);
+export function aturSkemaUji(skema: Skema) {
+  act(() => atur(skema));
+}

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 const KARTU = '/api/v1/akademik/saya/kartu/';
@@ -54,9 +55,9 @@ describe('student photos', () => {
 
 describe('the digital card', () => {
   it.each([
-    ['mhs.ani', 'ani-demo-2026', { nim: '2023100001', jenjang: 'S1', angkatan: 2023, kode_verifikasi: 'KMB-2023100001-7F3A' }],
-    ['mhs.budi', '20050817', { nim: '2023100002', jenjang: 'S1', angkatan: '2023' }],
-    ['mhs.dimas', 'dimas-demo-2026', { nim: '2023100004', jenjang: '', angkatan: 2023 }],
+    ['mhs.ani', SANDI_DEMO['mhs.ani'], { nim: '2023100001', jenjang: 'S1', angkatan: 2023, kode_verifikasi: 'KMB-2023100001-7F3A' }],
+    ['mhs.budi', SANDI_DEMO['mhs.budi'], { nim: '2023100002', jenjang: 'S1', angkatan: '2023' }],
+    ['mhs.dimas', SANDI_DEMO['mhs.dimas'], { nim: '2023100004', jenjang: '', angkatan: 2023 }],
   ])("%s gets a card that points back to this server's verification page", async (username, sandi, ciri) => {
     const { app, panggil, masuk } = siapkan();
     const { access, user } = await masuk(username, sandi);
@@ -75,19 +76,19 @@ describe('the digital card', () => {
 
   it('uses the origin the request came to', async () => {
     const { app, masuk } = siapkan();
-    const { access } = await masuk('mhs.ani', 'ani-demo-2026');
+    const { access } = await masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
     const res = await app.request(`http://10.0.2.2:8000${KARTU}`, { headers: { Authorization: `Bearer ${access}` } });
     expect((await res.json()).data.url_verifikasi).toBe('http://10.0.2.2:8000/verifikasi/kartu/KMB-2023100001-7F3A');
   });
 
   it.each([
-    ['mhs.citra', 'citra-demo-2026'],
-    ['dosen.eka', 'eka-demo-2026'],
-    ['staf.fajar', 'fajar-demo-2026'],
-    ['staf.gita', 'gita-demo-2026'],
-    ['admin.hadi', 'hadi-demo-2026'],
-    ['super.indah', 'indah-demo-2026'],
-    ['tamu.joko', 'joko-demo-2026'],
+    ['mhs.citra', SANDI_DEMO['mhs.citra']],
+    ['dosen.eka', SANDI_DEMO['dosen.eka']],
+    ['staf.fajar', SANDI_DEMO['staf.fajar']],
+    ['staf.gita', SANDI_DEMO['staf.gita']],
+    ['admin.hadi', SANDI_DEMO['admin.hadi']],
+    ['super.indah', SANDI_DEMO['super.indah']],
+    ['tamu.joko', SANDI_DEMO['tamu.joko']],
   ])('%s has no card: 404 with a detail', async (username, sandi) => {
     const { panggil, masuk } = siapkan();
     const { access } = await masuk(username, sandi);
@@ -104,7 +105,7 @@ describe('the digital card', () => {
 
   it('answers an injected failure instead of the card', async () => {
     const { panggil, masuk } = siapkan();
-    const { access } = await masuk('mhs.ani', 'ani-demo-2026');
+    const { access } = await masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
     await panggil('POST', '/__dev/fail', { body: { count: 1, status: 500, path: '/saya/kartu/' } });
     expect((await panggil('GET', KARTU, { token: access })).status).toBe(500);
     expect((await panggil('GET', KARTU, { token: access })).status).toBe(200);

@@ -1,14 +1,15 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
+import type { EnvDev, ModulDev } from '../konteks';
 import { galatDetail, sukses } from '../lib/amplop';
 import { wajibMasuk } from '../lib/sesi';
-import { urlVerifikasi } from '../seed/kartu';
+import { buatKartuAwal, urlVerifikasi } from '../seed/akademik';
 
 const GRUP_MAHASISWA = 'mahasiswa';
 
-export const ruteAkademik: ModulRute = {
+export const ruteAkademik = {
   awalan: '/api/v1/akademik',
+  seed: () => ({ kartu: buatKartuAwal() }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
@@ -34,4 +35,4 @@ export const ruteAkademik: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 import { PESAN_GOOGLE_DITOLAK, PESAN_MASUK_SALAH } from './auth';
@@ -15,19 +16,19 @@ describe('sign-in with password', () => {
     ['e-mail', 'mhs.ani@kambaria.ac.id'],
   ])('accepts the %s and answers the token fields at the top level', async (_, username) => {
     const { panggil } = siapkan();
-    const { status, body } = await panggil('POST', LOGIN, { body: { username, password: 'ani-demo-2026' } });
+    const { status, body } = await panggil('POST', LOGIN, { body: { username, password: SANDI_DEMO['mhs.ani'] } });
     expect(status).toBe(200);
     expect(body).toEqual({ access: expect.any(String), refresh: expect.any(String), user: expect.any(Object) });
     expect(body.access).not.toBe(body.refresh);
     expect(body.user).toMatchObject({ id: 1, username: 'mhs.ani', nip_nim: '2023100001', grup: ['mahasiswa'] });
     expect(body.user).not.toHaveProperty('modul');
-    expect(JSON.stringify(body)).not.toContain('ani-demo-2026');
+    expect(JSON.stringify(body)).not.toContain(SANDI_DEMO['mhs.ani']);
   });
 
   it('accepts a lecturer by NIP', async () => {
     const { panggil } = siapkan();
     const { status, body } = await panggil('POST', LOGIN, {
-      body: { username: '198801012015041001', password: 'eka-demo-2026' },
+      body: { username: '198801012015041001', password: SANDI_DEMO['dosen.eka'] },
     });
     expect(status).toBe(200);
     expect(body.user).toMatchObject({ username: 'dosen.eka', is_pegawai: true });
@@ -35,9 +36,9 @@ describe('sign-in with password', () => {
 
   it.each([
     ['a wrong password', { username: 'mhs.ani', password: 'salah' }],
-    ['the password with a trailing blank', { username: 'mhs.ani', password: 'ani-demo-2026 ' }],
-    ['an unknown account', { username: 'tidak.ada', password: 'ani-demo-2026' }],
-    ["another account's password", { username: 'mhs.citra', password: 'ani-demo-2026' }],
+    ['the password with a trailing blank', { username: 'mhs.ani', password: `${SANDI_DEMO['mhs.ani']} ` }],
+    ['an unknown account', { username: 'tidak.ada', password: SANDI_DEMO['mhs.ani'] }],
+    ["another account's password", { username: 'mhs.citra', password: SANDI_DEMO['mhs.ani'] }],
   ])('refuses %s with one message and no tokens', async (_, body) => {
     const { panggil } = siapkan();
     const jawab = await panggil('POST', LOGIN, { body });
@@ -78,7 +79,7 @@ describe('access tokens', () => {
 
   it('expire after ACCESS_TOKEN_TTL seconds', async () => {
     const { panggil, masuk, majukanJam } = siapkan({ env: { ACCESS_TOKEN_TTL: '60' } });
-    const { access } = await masuk('mhs.ani', 'ani-demo-2026');
+    const { access } = await masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
     majukanJam(59_000);
     expect((await panggil('GET', ME, { token: access })).status).toBe(200);
     majukanJam(1_000);
@@ -89,7 +90,7 @@ describe('access tokens', () => {
 describe('refresh', () => {
   it('rotates: the new pair works, the spent refresh token is refused', async () => {
     const { panggil, masuk } = siapkan();
-    const sesi = await masuk('mhs.ani', 'ani-demo-2026');
+    const sesi = await masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
 
     const pertama = await panggil('POST', REFRESH, { body: { refresh: sesi.refresh } });
     expect(pertama.status).toBe(200);
@@ -107,7 +108,7 @@ describe('refresh', () => {
 
   it('after /__dev/expire-tokens the access token answers 401 and the refresh still heals it', async () => {
     const { panggil, masuk } = siapkan();
-    const sesi = await masuk('dosen.eka', 'eka-demo-2026');
+    const sesi = await masuk('dosen.eka', SANDI_DEMO['dosen.eka']);
     expect((await panggil('POST', '/__dev/expire-tokens')).status).toBe(200);
 
     expect((await panggil('GET', ME, { token: sesi.access })).status).toBe(401);
@@ -118,19 +119,19 @@ describe('refresh', () => {
 
   it('after /__dev/revoke-refresh the access token still works but no refresh does', async () => {
     const { panggil, masuk } = siapkan();
-    const sesi = await masuk('staf.gita', 'gita-demo-2026');
+    const sesi = await masuk('staf.gita', SANDI_DEMO['staf.gita']);
     expect((await panggil('POST', '/__dev/revoke-refresh')).status).toBe(200);
 
     expect((await panggil('GET', ME, { token: sesi.access })).status).toBe(200);
     expect((await panggil('POST', REFRESH, { body: { refresh: sesi.refresh } })).status).toBe(401);
     // Sessions started afterwards are not affected.
-    const baru = await masuk('staf.gita', 'gita-demo-2026');
+    const baru = await masuk('staf.gita', SANDI_DEMO['staf.gita']);
     expect((await panggil('POST', REFRESH, { body: { refresh: baru.refresh } })).status).toBe(200);
   });
 
   it('an access token is not a refresh token', async () => {
     const { panggil, masuk } = siapkan();
-    const sesi = await masuk('mhs.ani', 'ani-demo-2026');
+    const sesi = await masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
     expect((await panggil('POST', REFRESH, { body: { refresh: sesi.access } })).status).toBe(401);
   });
 });
@@ -138,8 +139,8 @@ describe('refresh', () => {
 describe('sign-out', () => {
   it('ends the session: its refresh and access tokens, also after a rotation', async () => {
     const { panggil, masuk } = siapkan();
-    const sesi = await masuk('mhs.ani', 'ani-demo-2026');
-    const lain = await masuk('mhs.ani', 'ani-demo-2026');
+    const sesi = await masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
+    const lain = await masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
     const putar = (await panggil('POST', REFRESH, { body: { refresh: sesi.refresh } })).body;
 
     const keluar = await panggil('POST', '/api/v1/auth/logout/', { body: { refresh: putar.refresh } });

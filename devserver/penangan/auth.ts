@@ -1,16 +1,18 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
+import type { EnvDev, ModulDev } from '../konteks';
 import { cariAkun, jawabanToken } from '../lib/akun';
 import { galatDetail, galatIsian, type GalatIsian, galatPesan, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
+import { buatAkunAwal } from '../seed/akun';
 
 export const PESAN_MASUK_SALAH = 'NIM/NIP, email, username, atau kata sandi salah.';
 export const PESAN_GOOGLE_DITOLAK = 'Akun Google tidak terdaftar.';
 export const PESAN_REFRESH_TIDAK_SAH = 'Token refresh tidak valid atau sudah dicabut.';
 
-export const ruteAuth: ModulRute = {
+export const ruteAuth = {
   awalan: '/api/v1/auth',
+  seed: () => ({ akun: buatAkunAwal() }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
 
@@ -69,4 +71,4 @@ export const ruteAuth: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 const URL_BANTUAN = '/api/v1/bantuan/artikel/';
 
 type Ringkas = { slug: string; judul: string; ringkas: string; modul: string; status: string };
 
-async function sesi(username = 'mhs.ani', sandi = 'ani-demo-2026') {
+async function sesi(username = 'mhs.ani', sandi = SANDI_DEMO['mhs.ani']) {
   const server = siapkan();
   const { access } = await server.masuk(username, sandi);
   const get = (path: string) => server.panggil('GET', path, { token: access });
@@ -104,7 +105,7 @@ describe('guide article', () => {
 describe('feedback', () => {
   it('thanks the user and counts one answer per account', async () => {
     const server = await sesi();
-    const citra = await server.masuk('mhs.citra', 'citra-demo-2026');
+    const citra = await server.masuk('mhs.citra', SANDI_DEMO['mhs.citra']);
     const slug = 'presensi-lab-terpadu';
 
     const ya = await server.kirim(slug, { membantu: true });
@@ -118,7 +119,7 @@ describe('feedback', () => {
     expect((await server.kirim(slug, { membantu: false })).body.data).toMatchObject({ jumlah_membantu: 0, jumlah_tidak_membantu: 2 });
 
     await server.panggil('POST', '/__dev/reset');
-    const lagi = await server.masuk('mhs.ani', 'ani-demo-2026');
+    const lagi = await server.masuk('mhs.ani', SANDI_DEMO['mhs.ani']);
     expect((await server.kirim(slug, { membantu: true }, lagi.access)).body.data).toMatchObject({ jumlah_membantu: 1, jumlah_tidak_membantu: 0 });
   });
 

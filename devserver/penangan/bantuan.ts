@@ -1,15 +1,13 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
-import { galatDetail, galatIsian, halaman, PESAN_WAJIB, sukses } from '../lib/amplop';
+import type { EnvDev, ModulDev } from '../konteks';
+import { galatDetail, galatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson } from '../lib/badan';
-import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
-import { type ArtikelBantuan, KATEGORI_BERANDA, namaKategori } from '../seed/bantuan';
+import { type ArtikelBantuan, buatArtikelAwal, KATEGORI_BERANDA, namaKategori, type UmpanBalikArtikel } from '../seed/bantuan';
 
 const PESAN_TIDAK_ADA = 'Artikel panduan tidak ditemukan.';
-const UKURAN_BAWAAN = 30;
-const UKURAN_MAKS = 100;
+const UKURAN_HALAMAN = 30;
 
 const STATUS_LABEL: Record<ArtikelBantuan['status'], string> = { terbit: 'Terbit', draf: 'Draf' };
 
@@ -18,9 +16,10 @@ function ringkasan({ isi: _isi, updated_at: _diubah, ...artikel }: ArtikelBantua
   return { ...artikel, status_label: STATUS_LABEL[artikel.status], modul_nama: namaKategori(artikel.modul) };
 }
 
-export const ruteBantuan: ModulRute = {
+export const ruteBantuan = {
   // The trailing slash lets the sub-app's '/' answer the list at "/bantuan/artikel/".
   awalan: '/api/v1/bantuan/artikel/',
+  seed: () => ({ artikel: buatArtikelAwal(), umpanBalik: [] as UmpanBalikArtikel[] }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
@@ -38,7 +37,7 @@ export const ruteBantuan: ModulRute = {
     });
 
     app.get('/', (c) => {
-      const { modul, q, status, page, page_size } = c.req.query();
+      const { modul, q, status } = c.req.query();
       const cari = (q ?? '').trim().toLocaleLowerCase('id');
       const daftar = ktx.keadaan.artikel.filter(
         (a) =>
@@ -46,7 +45,7 @@ export const ruteBantuan: ModulRute = {
           (!status || a.status === status) &&
           (cari === '' || `${a.judul}\n${a.ringkas}`.toLocaleLowerCase('id').includes(cari)),
       );
-      const isi = halaman(daftar.map(ringkasan), bilanganQuery(page, 1), bilanganQuery(page_size, UKURAN_BAWAAN, UKURAN_MAKS));
+      const isi = halamanDiminta(c, daftar.map(ringkasan), UKURAN_HALAMAN);
       return sukses(c, isi);
     });
 
@@ -83,4 +82,4 @@ export const ruteBantuan: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

@@ -3,10 +3,11 @@ import type { EnvDev } from '../konteks';
 import { asalDiizinkan } from '../lib/cors';
 import { adalahLoopback } from '../lib/loopback';
 import { type DevserverBerjalan, mulaiDevserver } from '../mulai';
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 const LOGIN = '/api/v1/auth/login/';
-const ANI = { username: 'mhs.ani', password: 'ani-demo-2026' };
+const ANI = { username: 'mhs.ani', password: SANDI_DEMO['mhs.ani'] };
 
 /** Bindings as a Node server would hand them, for a request from `alamat`. */
 const dari = (alamat: string) => ({ incoming: { socket: { remoteAddress: alamat } } }) as unknown as EnvDev['Bindings'];
@@ -59,17 +60,17 @@ describe('/__dev access', () => {
 describe('reset', () => {
   it('restores the seed and revokes every token', async () => {
     const { panggil, masuk } = siapkan();
-    const sesi = await masuk('mhs.budi', '20050817');
+    const sesi = await masuk('mhs.budi', SANDI_DEMO['mhs.budi']);
     const ganti = await panggil('POST', '/api/v1/users/me/ganti-sandi/', {
       token: sesi.access,
-      body: { sandi_lama: '20050817', sandi_baru: 'budi-baru-2026' },
+      body: { sandi_lama: SANDI_DEMO['mhs.budi'], sandi_baru: 'budi-baru-2026' },
     });
     await panggil('POST', '/__dev/fail', { body: { count: 5, status: 500, path: '/notifikasi/' } });
 
     expect((await panggil('POST', '/__dev/reset')).status).toBe(200);
 
     expect((await panggil('GET', '/api/v1/users/me/', { token: ganti.body.data.access })).status).toBe(401);
-    const lagi = await masuk('mhs.budi', '20050817');
+    const lagi = await masuk('mhs.budi', SANDI_DEMO['mhs.budi']);
     expect(lagi.user.harus_ganti_sandi).toBe(true);
     expect((await panggil('GET', '/api/v1/notifikasi/jumlah/', { token: lagi.access })).status).toBe(200);
   });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
+import type { EnvDev, ModulDev } from '../konteks';
+import { TANPA_KEADAAN } from '../konteks';
 import { buatKontrol } from '../kontrol';
 import { dariMesinIni } from '../lib/alamat';
 import { galatDetail, galatIsian, type GalatIsian, sukses } from '../lib/amplop';
@@ -13,9 +14,10 @@ const TUNDA_MAKS_MS = 120_000;
 
 const bulat = (nilai: unknown): nilai is number => typeof nilai === 'number' && Number.isInteger(nilai);
 
-/** Test and demo controls; see DEMO.md for what each one does. */
-export const ruteDev: ModulRute = {
+/** Test and demo controls under `/__dev/`, refused unless the request comes from this machine. */
+export const ruteDev = {
   awalan: AWALAN_DEV,
+  seed: TANPA_KEADAAN,
   buat(ktx) {
     const app = new Hono<EnvDev>();
     const kontrol = buatKontrol(ktx);
@@ -99,4 +101,4 @@ export const ruteDev: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

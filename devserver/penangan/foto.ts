@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
+import type { EnvDev, ModulDev } from '../konteks';
+import { TANPA_KEADAAN } from '../konteks';
 import { potretJpeg, potretPng } from '../lib/potret';
 import { FOTO_MAHASISWA, type FormatFoto } from '../seed/foto';
 
@@ -22,8 +23,9 @@ function gambar(nim: string, format: FormatFoto): Buffer | null {
 }
 
 /** Student photos of the campus information system, "{nim}.jpg" or "{nim}.png". */
-export const ruteFoto: ModulRute = {
+export const ruteFoto = {
   awalan: '/uploads/kambari/fotomhs',
+  seed: TANPA_KEADAAN,
   buat() {
     const app = new Hono<EnvDev>();
     app.get('/:berkas', (c) => {
@@ -37,4 +39,4 @@ export const ruteFoto: ModulRute = {
     });
     return app;
   },
-};
+} satisfies ModulDev<object>;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 async function ringkasan(username: string, sandi: string) {
@@ -11,7 +12,7 @@ async function ringkasan(username: string, sandi: string) {
 
 describe('events summary', () => {
   it('gives mhs.ani the running seminar with two sessions and the event without kind, place or sessions', async () => {
-    const { acara } = await ringkasan('mhs.ani', 'ani-demo-2026');
+    const { acara } = await ringkasan('mhs.ani', SANDI_DEMO['mhs.ani']);
     expect(acara).toHaveLength(2);
     const [seminar, temu] = acara;
     expect(seminar).toMatchObject({ jenis: 'Seminar', status: 'berjalan', status_label: 'Berjalan', peran: 'peserta' });
@@ -21,12 +22,12 @@ describe('events summary', () => {
   });
 
   it('leaves archived events out and marks what the user manages', async () => {
-    const { acara } = await ringkasan('dosen.eka', 'eka-demo-2026');
+    const { acara } = await ringkasan('dosen.eka', SANDI_DEMO['dosen.eka']);
     expect(acara.map((a) => [a.nama, a.peran])).toEqual([['Seminar Nasional Pendidikan Matematika 2026', 'pengelola']]);
   });
 
   it('gives staf.gita no events', async () => {
-    expect(await ringkasan('staf.gita', 'gita-demo-2026')).toEqual({ acara: [] });
+    expect(await ringkasan('staf.gita', SANDI_DEMO['staf.gita'])).toEqual({ acara: [] });
   });
 
   it('answers 401 without a session', async () => {

@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
+import type { EnvDev, ModulDev } from '../konteks';
 import { sukses } from '../lib/amplop';
 import { wajibMasuk } from '../lib/sesi';
-import { LABEL_STATUS_ACARA } from '../seed/ika';
+import { buatAcaraAwal, LABEL_STATUS_ACARA } from '../seed/ika';
 
-export const ruteIka: ModulRute = {
+export const ruteIka = {
   awalan: '/api/v1/ika/',
+  seed: () => ({ acara: buatAcaraAwal() }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
@@ -28,4 +29,4 @@ export const ruteIka: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

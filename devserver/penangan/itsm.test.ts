@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 const API = '/api/v1';
@@ -16,10 +17,10 @@ type Kasus = {
 };
 
 const SANDI: Record<string, string> = {
-  'staf.gita': 'gita-demo-2026',
-  'staf.kartika': 'kartika-demo-2026',
-  'mhs.ani': 'ani-demo-2026',
-  'admin.hadi': 'hadi-demo-2026',
+  'staf.gita': SANDI_DEMO['staf.gita'],
+  'staf.kartika': SANDI_DEMO['staf.kartika'],
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'admin.hadi': SANDI_DEMO['admin.hadi'],
 };
 
 async function sesi(username = 'staf.gita') {

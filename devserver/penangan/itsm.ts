@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
-import { galatDetail, galatIsian, halaman, PESAN_WAJIB, sukses } from '../lib/amplop';
+import type { EnvDev, ModulDev } from '../konteks';
+import { galatDetail, galatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
-import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
 import type { Akun } from '../seed/akun';
 import {
+  buatItsmAwal,
   type DataItsm,
   isoJakarta,
   type KasusTersimpan,
@@ -22,8 +22,7 @@ const PESAN_KASUS_SELESAI = 'Kasus ini sudah selesai; tidak ada aksi yang dapat 
 const PESAN_AKSI_TIDAK_ADA = 'Aksi tersebut tidak tersedia pada langkah saat ini.';
 const PESAN_WAJIB_BUKTI = 'Langkah ini mewajibkan lampiran bukti. Unggah berkas bukti melalui portal web.';
 const CATATAN_MAKS = 1000;
-const UKURAN_BAWAAN = 30;
-const UKURAN_MAKS = 100;
+const UKURAN_HALAMAN = 30;
 
 type Buka = { sop: SopItsm; entri: LangkahKasusTersimpan; langkah: LangkahSop };
 
@@ -98,8 +97,9 @@ function urutanTugas(a: { terlambat: boolean; tenggat: string; id: number }, b: 
 }
 
 /** The inbox ("/tugas/") and the cases ("/kasus/{nomor}/…"), both at the API's root. */
-export const ruteItsm: ModulRute = {
+export const ruteItsm = {
   awalan: '/api/v1',
+  seed: (sekarang) => ({ itsm: buatItsmAwal(sekarang) }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('/tugas/*', wajibMasuk(ktx));
@@ -127,8 +127,7 @@ export const ruteItsm: ModulRute = {
           ];
         })
         .sort(urutanTugas);
-      const { page, page_size } = c.req.query();
-      return sukses(c, halaman(tugas, bilanganQuery(page, 1), bilanganQuery(page_size, UKURAN_BAWAAN, UKURAN_MAKS)));
+      return sukses(c, halamanDiminta(c, tugas, UKURAN_HALAMAN));
     });
 
     // The number is one path segment: Hono hands it over percent-decoded, so "ITSM%2F2026%2F0003" is "ITSM/2026/0003".
@@ -186,4 +185,4 @@ export const ruteItsm: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

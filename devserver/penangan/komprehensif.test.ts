@@ -1,15 +1,16 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 const URL = '/api/v1/komprehensif/';
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.budi': '20050817',
-  'mhs.citra': 'citra-demo-2026',
-  'mhs.dimas': 'dimas-demo-2026',
-  'dosen.eka': 'eka-demo-2026',
-  'staf.gita': 'gita-demo-2026',
-  'admin.hadi': 'hadi-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.budi': SANDI_DEMO['mhs.budi'],
+  'mhs.citra': SANDI_DEMO['mhs.citra'],
+  'mhs.dimas': SANDI_DEMO['mhs.dimas'],
+  'dosen.eka': SANDI_DEMO['dosen.eka'],
+  'staf.gita': SANDI_DEMO['staf.gita'],
+  'admin.hadi': SANDI_DEMO['admin.hadi'],
 };
 
 async function sesi(username: string, server = siapkan()) {

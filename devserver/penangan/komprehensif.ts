@@ -1,14 +1,14 @@
 import { type Context, Hono } from 'hono';
 
-import type { EnvDev, Konteks, ModulRute } from '../konteks';
-import { type GalatIsian, galatDetail, galatIsian, halaman, PESAN_WAJIB, sukses } from '../lib/amplop';
+import type { EnvDev, Konteks, ModulDev } from '../konteks';
+import { type GalatIsian, galatDetail, galatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
-import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
 import type { Akun } from '../seed/akun';
 import {
   BATAS_LULUS,
   type BerkasKompreSeed,
+  buatKomprehensifAwal,
   JADWAL_DISETUJUI,
   KOSONG_UJIAN,
   LABEL_BERKAS,
@@ -16,6 +16,8 @@ import {
   type PendaftaranKompreSeed,
   PERIODE_AKTIF,
 } from '../seed/komprehensif';
+
+const UKURAN_HALAMAN = 30;
 
 const UKURAN_MAKS_BAWAAN_KB = 2048;
 const PESAN_BUKAN_PESERTA = 'Hanya mahasiswa yang dapat mendaftar Ujian Komprehensif.';
@@ -50,8 +52,9 @@ function huruf(rata: number): string {
 /** A file part is a PDF or an image. */
 const jenisDiterima = (tipe: string) => tipe === 'application/pdf' || tipe.startsWith('image/');
 
-export const ruteKomprehensif: ModulRute = {
+export const ruteKomprehensif = {
   awalan: '/api/v1/komprehensif',
+  seed: () => ({ komprehensif: buatKomprehensifAwal() }),
   buat(ktx: Konteks) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
@@ -178,14 +181,13 @@ export const ruteKomprehensif: ModulRute = {
     });
 
     app.get('/pendaftaran/saya-uji/', (c) => {
-      const { page, page_size } = c.req.query();
       const milikSaya = data().pendaftaran.filter((p) => p.pengujiId === akun(c).pengguna.id);
-      return sukses(c, halaman(milikSaya.map(kirimPendaftaran), bilanganQuery(page, 1), bilanganQuery(page_size, 30, 100)));
+      return sukses(c, halamanDiminta(c, milikSaya.map(kirimPendaftaran), UKURAN_HALAMAN));
     });
 
     app.get('/pendaftaran/', (c) => {
       if (!adalahPengelola(akun(c))) return galatDetail(c, 403, PESAN_BUKAN_PENGELOLA);
-      const { tab, cari, page, page_size } = c.req.query();
+      const { tab, cari } = c.req.query();
       const kata = (cari ?? '').trim().toLocaleLowerCase('id');
       const cocokTab = tab ? TAB[tab] : undefined;
       if (tab && !cocokTab) return galatIsian(c, { tab: ['Pilihan tab tidak dikenal.'] });
@@ -194,7 +196,7 @@ export const ruteKomprehensif: ModulRute = {
           (!cocokTab || cocokTab(p)) &&
           (kata === '' || `${p.nim}\n${p.nama}\n${p.nomor}`.toLocaleLowerCase('id').includes(kata)),
       );
-      return sukses(c, halaman(hasil.map(kirimPendaftaran), bilanganQuery(page, 1), bilanganQuery(page_size, 30, 100)));
+      return sukses(c, halamanDiminta(c, hasil.map(kirimPendaftaran), UKURAN_HALAMAN));
     });
 
     app.post('/pendaftaran/:id/verifikasi/', async (c) => {
@@ -242,4 +244,4 @@ export const ruteKomprehensif: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

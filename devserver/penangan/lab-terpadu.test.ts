@@ -1,13 +1,14 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { daftarQrUji } from '../seed/qr';
 import { siapkan } from '../uji-bantu';
 
 const URL_LAB = '/api/v1/lab-terpadu/';
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.dimas': 'dimas-demo-2026',
-  'dosen.eka': 'eka-demo-2026',
-  'staf.fajar': 'fajar-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.dimas': SANDI_DEMO['mhs.dimas'],
+  'dosen.eka': SANDI_DEMO['dosen.eka'],
+  'staf.fajar': SANDI_DEMO['staf.fajar'],
 };
 
 async function sesi(username = 'mhs.ani') {

@@ -1,21 +1,22 @@
 import { type Context, Hono } from 'hono';
 
 import type { Pengguna } from '../../core/tipe';
-import type { EnvDev, ModulRute } from '../konteks';
-import { galatIsian, galatPesan, halaman, PESAN_WAJIB, sukses } from '../lib/amplop';
+import type { EnvDev, ModulDev } from '../konteks';
+import { galatIsian, galatPesan, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
-import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
 import {
+  buatDataLabAwal,
+  buatRuanganLabAwal,
   type KategoriPengunjung,
   type KunjunganLab,
   LABEL_STATUS_PERMOHONAN,
   NAMA_HARI_JADWAL,
   type RuanganLab,
-} from '../seed/lab';
+} from '../seed/lab-terpadu';
 
-const UKURAN_BAWAAN = 20;
-const UKURAN_MAKS = 100;
+const UKURAN_HALAMAN = 20;
+const UKURAN_HALAMAN_JADWAL = 30;
 const TUJUAN_LAIN = 'Lainnya';
 /** What a visitor without a known category may say they are. */
 const KATEGORI_PILIHAN: readonly KategoriPengunjung[] = ['dosen', 'tendik'];
@@ -33,8 +34,9 @@ const benarQuery = (nilai: string | undefined) => nilai !== undefined && ['true'
 
 const ruanganPublik = ({ id, kode, nama, lantai, aktif }: RuanganLab) => ({ id, kode, nama, lantai, aktif });
 
-export const ruteLabTerpadu: ModulRute = {
+export const ruteLabTerpadu = {
   awalan: '/api/v1/lab-terpadu/',
+  seed: () => ({ ruanganLab: buatRuanganLabAwal(), lab: buatDataLabAwal() }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
@@ -59,9 +61,9 @@ export const ruteLabTerpadu: ModulRute = {
     };
 
     app.get('/ruangan/', (c) => {
-      const { aktif, page, page_size } = c.req.query();
+      const { aktif } = c.req.query();
       const daftar = ktx.keadaan.ruanganLab.filter((r) => aktif === undefined || r.aktif === benarQuery(aktif));
-      return sukses(c, halaman(daftar.map(ruanganPublik), bilanganQuery(page, 1), bilanganQuery(page_size, UKURAN_BAWAAN, UKURAN_MAKS)));
+      return sukses(c, halamanDiminta(c, daftar.map(ruanganPublik), UKURAN_HALAMAN));
     });
 
     app.get('/presensi/mandiri/', (c) => {
@@ -139,7 +141,7 @@ export const ruteLabTerpadu: ModulRute = {
     };
 
     app.get('/permohonan-alat/', (c) => {
-      const { saya, page, page_size } = c.req.query();
+      const { saya } = c.req.query();
       const boleh = milik(c, saya);
       const daftar = lab()
         .permohonanAlat.filter((p) => boleh(p.akunId))
@@ -149,11 +151,11 @@ export const ruteLabTerpadu: ModulRute = {
           status_label: LABEL_STATUS_PERMOHONAN[p.status],
           items: items.map((i) => ({ ...i })),
         }));
-      return sukses(c, halaman(daftar, bilanganQuery(page, 1), bilanganQuery(page_size, UKURAN_BAWAAN, UKURAN_MAKS)));
+      return sukses(c, halamanDiminta(c, daftar, UKURAN_HALAMAN));
     });
 
     app.get('/permohonan-ruangan/', (c) => {
-      const { saya, page, page_size } = c.req.query();
+      const { saya } = c.req.query();
       const boleh = milik(c, saya);
       const daftar = lab()
         .permohonanRuangan.filter((p) => boleh(p.akunId))
@@ -164,11 +166,11 @@ export const ruteLabTerpadu: ModulRute = {
           ruangan: id,
           ruangan_nama: ruanganId(id)?.nama ?? '',
         }));
-      return sukses(c, halaman(daftar, bilanganQuery(page, 1), bilanganQuery(page_size, UKURAN_BAWAAN, UKURAN_MAKS)));
+      return sukses(c, halamanDiminta(c, daftar, UKURAN_HALAMAN));
     });
 
     app.get('/jadwal-praktikum/', (c) => {
-      const { search, page, page_size } = c.req.query();
+      const { search } = c.req.query();
       const cari = (search ?? '').trim().toLocaleLowerCase('id');
       const daftar = lab()
         .jadwal.map((j) => {
@@ -195,9 +197,9 @@ export const ruteLabTerpadu: ModulRute = {
             ),
         )
         .sort((a, b) => a.hari - b.hari || a.jam_mulai.localeCompare(b.jam_mulai));
-      return sukses(c, halaman(daftar, bilanganQuery(page, 1), bilanganQuery(page_size, 30, UKURAN_MAKS)));
+      return sukses(c, halamanDiminta(c, daftar, UKURAN_HALAMAN_JADWAL));
     });
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

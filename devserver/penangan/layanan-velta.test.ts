@@ -1,14 +1,15 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 const AKAR = '/api/v1/layanan-velta';
 const TIKET = `${AKAR}/tiket-saya/`;
 
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.dimas': 'dimas-demo-2026',
-  'dosen.eka': 'eka-demo-2026',
-  'tamu.joko': 'joko-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.dimas': SANDI_DEMO['mhs.dimas'],
+  'dosen.eka': SANDI_DEMO['dosen.eka'],
+  'tamu.joko': SANDI_DEMO['tamu.joko'],
 };
 
 async function sesi(username = 'mhs.ani') {

@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 
 import { KATEGORI_LAYANAN } from '../../modules/layanan-velta/konstanta';
-import type { EnvDev, ModulRute } from '../konteks';
-import { galatIsian, type GalatIsian, halaman, PESAN_WAJIB, sukses } from '../lib/amplop';
+import type { EnvDev, ModulDev } from '../konteks';
+import { galatIsian, type GalatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { type BadanJson, bacaJson, teks } from '../lib/badan';
-import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
 import type { Akun } from '../seed/akun';
 import {
+  buatVeltaAwal,
   JENIS_LAYANAN,
   LABEL_STATUS_TIKET,
   labelKategori,
@@ -17,8 +17,7 @@ import {
 } from '../seed/layanan-velta';
 
 
-const UKURAN_BAWAAN = 30;
-const UKURAN_MAKS = 100;
+const UKURAN_HALAMAN = 30;
 const ZOOM = 'permintaan_zoom';
 const AKUN = 'akun_aplikasi';
 
@@ -113,8 +112,9 @@ function tampil({ akunId: _akun, saran: _saran, ...tiket }: TiketTersimpan) {
   return tiket;
 }
 
-export const ruteLayananVelta: ModulRute = {
+export const ruteLayananVelta = {
   awalan: '/api/v1/layanan-velta',
+  seed: () => ({ velta: buatVeltaAwal() }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
 
@@ -131,12 +131,7 @@ export const ruteLayananVelta: ModulRute = {
     const milik = (akun: Akun) => ktx.keadaan.velta.tiket.filter((t) => t.akunId === akun.pengguna.id);
 
     app.get('/tiket-saya/', (c) => {
-      const { page, page_size } = c.req.query();
-      const isi = halaman(
-        milik(c.get('akun')).map(tampil),
-        bilanganQuery(page, 1),
-        bilanganQuery(page_size, UKURAN_BAWAAN, UKURAN_MAKS),
-      );
+      const isi = halamanDiminta(c, milik(c.get('akun')).map(tampil), UKURAN_HALAMAN);
       return sukses(c, isi);
     });
 
@@ -200,4 +195,4 @@ export const ruteLayananVelta: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

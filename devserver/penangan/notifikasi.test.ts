@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 const DAFTAR = '/api/v1/notifikasi/';
@@ -7,11 +8,11 @@ const SEMUA = '/api/v1/notifikasi/baca-semua/';
 const baca = (id: unknown) => `/api/v1/notifikasi/${id}/baca/`;
 
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.budi': '20050817',
-  'mhs.dimas': 'dimas-demo-2026',
-  'staf.gita': 'gita-demo-2026',
-  'tamu.joko': 'joko-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.budi': SANDI_DEMO['mhs.budi'],
+  'mhs.dimas': SANDI_DEMO['mhs.dimas'],
+  'staf.gita': SANDI_DEMO['staf.gita'],
+  'tamu.joko': SANDI_DEMO['tamu.joko'],
 };
 
 async function sesi(username: string) {

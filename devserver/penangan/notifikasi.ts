@@ -1,11 +1,12 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
-import { galatDetail, galatIsian, halaman, PESAN_WAJIB, sukses } from '../lib/amplop';
+import type { EnvDev, ModulDev } from '../konteks';
+import { galatDetail, galatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
-import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
-import type { Notifikasi, NotifikasiPublik } from '../seed/notifikasi';
+import { buatNotifikasiAwal, type Notifikasi, type NotifikasiPublik, type PerangkatPush } from '../seed/notifikasi';
+
+const UKURAN_HALAMAN = 30;
 
 const PESAN_TIDAK_ADA = 'Notifikasi tidak ditemukan.';
 
@@ -18,9 +19,10 @@ function urutTerbaru(a: Notifikasi, b: Notifikasi): number {
   return Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id;
 }
 
-export const ruteNotifikasi: ModulRute = {
+export const ruteNotifikasi = {
   // The trailing slash lets the sub-app's '/' answer the list at "/notifikasi/".
   awalan: '/api/v1/notifikasi/',
+  seed: () => ({ notifikasi: buatNotifikasiAwal(), perangkat: [] as PerangkatPush[] }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
@@ -29,7 +31,7 @@ export const ruteNotifikasi: ModulRute = {
 
     app.get('/', (c) => {
       const semua = milik(c.get('akun').pengguna.username).sort(urutTerbaru).map(publik);
-      return sukses(c, halaman(semua, bilanganQuery(c.req.query('page'), 1), bilanganQuery(c.req.query('page_size'), 30, 100)));
+      return sukses(c, halamanDiminta(c, semua, UKURAN_HALAMAN));
     });
 
     app.get('/jumlah/', (c) => {
@@ -78,4 +80,4 @@ export const ruteNotifikasi: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

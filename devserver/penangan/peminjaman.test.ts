@@ -1,13 +1,14 @@
 /** @jest-environment node */
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 import { batasHarian } from './peminjaman';
 
 const API = '/api/v1/peminjaman';
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.citra': 'citra-demo-2026',
-  'staf.fajar': 'fajar-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.citra': SANDI_DEMO['mhs.citra'],
+  'staf.fajar': SANDI_DEMO['staf.fajar'],
 };
 
 type Pinjaman = {

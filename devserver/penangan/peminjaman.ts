@@ -1,13 +1,14 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, Konteks, ModulRute } from '../konteks';
-import { galatDetail, galatIsian, halaman, PESAN_WAJIB, sukses } from '../lib/amplop';
+import type { EnvDev, Konteks, ModulDev } from '../konteks';
+import { galatDetail, galatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
 import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
 import type { Akun } from '../seed/akun';
 import {
   type BarangPinjam,
+  buatPeminjamanAwal,
   type DataPeminjaman,
   type KondisiKembali,
   LABEL_KONDISI,
@@ -21,8 +22,7 @@ const PESAN_UNIT_TIDAK_ADA = 'Unit peminjaman tidak ditemukan.';
 const PESAN_PINJAMAN_TIDAK_ADA = 'Data peminjaman tidak ditemukan.';
 const PESAN_BUKAN_PETUGAS = 'Anda bukan petugas unit peminjaman barang ini.';
 const PESAN_BELUM_SETUJU = 'Pernyataan tanggung jawab peminjam harus disetujui.';
-const UKURAN_BAWAAN = 30;
-const UKURAN_MAKS = 100;
+const UKURAN_HALAMAN = 30;
 // The overview reads a short history; the total travels in `jumlah_selesai`.
 const RIWAYAT_MAKS = 20;
 
@@ -115,8 +115,9 @@ const samaKode = (a: string, b: string) => a.trim().toUpperCase() === b.trim().t
 // Finished ones are listed by when they ended, newest first.
 const waktuSelesai = (p: PinjamanTersimpan) => Date.parse(p.selesai ?? p.mulai);
 
-export const rutePeminjaman: ModulRute = {
+export const rutePeminjaman = {
   awalan: '/api/v1/peminjaman/',
+  seed: () => ({ peminjaman: buatPeminjamanAwal() }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
@@ -234,8 +235,7 @@ export const rutePeminjaman: ModulRute = {
       const milik = data()
         .pinjaman.filter((p) => p.peminjam === username)
         .sort((a, b) => b.id - a.id);
-      const { page, page_size } = c.req.query();
-      const isi = halaman(milik, bilanganQuery(page, 1), bilanganQuery(page_size, UKURAN_BAWAAN, UKURAN_MAKS));
+      const isi = halamanDiminta(c, milik, UKURAN_HALAMAN);
       return sukses(c, { ...isi, results: isi.results.map((p) => kePinjaman(ktx, p)) });
     });
 
@@ -256,14 +256,14 @@ export const rutePeminjaman: ModulRute = {
     // The officers' list: loans of the units where the user is on duty.
     app.get('/peminjaman/', (c) => {
       const { username } = c.get('akun').pengguna;
-      const { status, page, page_size } = c.req.query();
+      const { status } = c.req.query();
       const daftar = data()
         .pinjaman.filter((p) => {
           const barang = data().barang.find((b) => b.id === p.barang);
           return barang !== undefined && bertugasDi(username, barang.unit) && (!status || p.status === status);
         })
         .sort((a, b) => b.id - a.id);
-      const isi = halaman(daftar, bilanganQuery(page, 1), bilanganQuery(page_size, UKURAN_BAWAAN, UKURAN_MAKS));
+      const isi = halamanDiminta(c, daftar, UKURAN_HALAMAN);
       return sukses(c, { ...isi, results: isi.results.map((p) => kePinjaman(ktx, p)) });
     });
 
@@ -292,4 +292,4 @@ export const rutePeminjaman: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 
 import { DAFTAR_MODUL_MOBILE } from '../../modules/registri/daftar-modul';
-import type { EnvDev, Konteks, ModulRute } from '../konteks';
+import type { EnvDev, Konteks, ModulDev } from '../konteks';
+import { TANPA_KEADAAN } from '../konteks';
 import { esc, HALAMAN_TIDAK_ADA, halamanHtml, tabel } from '../lib/html';
 import type { KeadaanBarang } from '../seed/peminjaman';
 import { PENGUMUMAN } from '../seed/pengumuman';
@@ -189,8 +190,9 @@ export function halamanPortal(ktx: Konteks, url: URL): Halaman | null {
 }
 
 /** The web portal: small pages for the paths the app opens and the QR codes point to. */
-export const rutePortal: ModulRute = {
+export const rutePortal = {
   awalan: '/',
+  seed: TANPA_KEADAAN,
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.get('*', async (c, next) => {
@@ -200,4 +202,4 @@ export const rutePortal: ModulRute = {
     });
     return app;
   },
-};
+} satisfies ModulDev<object>;

@@ -1,12 +1,12 @@
 import { type Context, Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
-import { galatDetail, galatIsian, halaman, sukses } from '../lib/amplop';
+import type { EnvDev, ModulDev } from '../konteks';
+import { galatDetail, galatIsian, halamanDiminta, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
-import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
 import type { Akun } from '../seed/akun';
 import {
+  buatPplAwal,
   type DataPpl,
   hitungNilai,
   kodeVerifikasiPpl,
@@ -22,8 +22,7 @@ const PESAN_BUKAN_PENGELOLA = 'Anda tidak memiliki akses pengelola PPL.';
 const PESAN_DITUTUP = 'Pengumpulan berkas PPL sedang ditutup.';
 const PESAN_TERKUNCI = 'Berkas terkunci karena penilaian DPL sudah masuk.';
 const GRUP_DPL = 'dpl-ppl';
-const UKURAN_HALAMAN_BAWAAN = 30;
-const UKURAN_HALAMAN_MAKS = 100;
+const UKURAN_HALAMAN = 30;
 const MIB = 1024 * 1024;
 
 // What a file part is once parsed; Node's File, seen without React Native's typings.
@@ -100,8 +99,9 @@ function tautanSah(nilai: string): boolean {
   }
 }
 
-export const rutePpl: ModulRute = {
+export const rutePpl = {
   awalan: '/api/v1/ppl',
+  seed: () => ({ ppl: buatPplAwal() }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
@@ -243,7 +243,7 @@ export const rutePpl: ModulRute = {
 
     app.get('/pengelola/peserta/', (c) => {
       if (!bolehKelola(c.get('akun'))) return galatDetail(c, 403, PESAN_BUKAN_PENGELOLA);
-      const { search, berkas, nilai, page, page_size } = c.req.query();
+      const { search, berkas, nilai } = c.req.query();
       const cari = (search ?? '').trim().toLocaleLowerCase('id');
       const daftar = data().peserta.filter(
         (p) =>
@@ -253,14 +253,10 @@ export const rutePpl: ModulRute = {
           (nilai !== 'sudah' || terkunci(p)) &&
           (nilai !== 'belum' || !terkunci(p)),
       );
-      const isi = halaman(
-        daftar.map((p) => ({ ...ringkasPeserta(p), dpl: p.dpl_nama })),
-        bilanganQuery(page, 1),
-        bilanganQuery(page_size, UKURAN_HALAMAN_BAWAAN, UKURAN_HALAMAN_MAKS),
-      );
+      const isi = halamanDiminta(c, daftar.map((p) => ({ ...ringkasPeserta(p), dpl: p.dpl_nama })), UKURAN_HALAMAN);
       return sukses(c, isi);
     });
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

@@ -1,15 +1,16 @@
 /** @jest-environment node */
 import type { JadwalUjian, StatusUjianSaya } from '../../modules/ujian-bahasa/tipe';
+import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
 import { PESAN_BUKAN_MAHASISWA, PESAN_DITUTUP, PESAN_HANYA_MENUNGGU, PESAN_PENUH } from './ujian-bahasa';
 
 const API = '/api/v1/ujian-bahasa';
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.citra': 'citra-demo-2026',
-  'staf.gita': 'gita-demo-2026',
-  'dosen.eka': 'eka-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'mhs.citra': SANDI_DEMO['mhs.citra'],
+  'staf.gita': SANDI_DEMO['staf.gita'],
+  'dosen.eka': SANDI_DEMO['dosen.eka'],
 };
 
 async function sesi(username = 'mhs.citra') {

@@ -1,16 +1,14 @@
 import { Hono } from 'hono';
 
 import type { JadwalUjian, PendaftaranUjian, StatusUjianSaya } from '../../modules/ujian-bahasa/tipe';
-import type { EnvDev, Konteks, ModulRute } from '../konteks';
-import { galatDetail, galatIsian, type GalatIsian, halaman, PESAN_WAJIB, sukses } from '../lib/amplop';
+import type { EnvDev, Konteks, ModulDev } from '../konteks';
+import { galatDetail, galatIsian, type GalatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
-import { bilanganQuery } from '../lib/kueri';
 import { wajibMasuk } from '../lib/sesi';
 import type { Akun } from '../seed/akun';
-import type { JadwalUjianDev, PendaftaranUjianDev, StatusPendaftaranUjian } from '../seed/ujian-bahasa';
+import { buatUjianBahasaAwal, type JadwalUjianDev, type PendaftaranUjianDev, type StatusPendaftaranUjian } from '../seed/ujian-bahasa';
 
-const UKURAN_BAWAAN = 20;
-const UKURAN_MAKS = 100;
+const UKURAN_HALAMAN = 20;
 
 const LABEL_STATUS: Record<StatusPendaftaranUjian, string> = {
   menunggu: 'Menunggu Validasi',
@@ -113,19 +111,20 @@ function layanan(ktx: Konteks) {
   return { data, jenisDari, alasanTolak, bisaDipilih, jadwalApi, pendaftaranApi, statusSaya };
 }
 
-export const ruteUjianBahasa: ModulRute = {
+export const ruteUjianBahasa = {
   awalan: '/api/v1/ujian-bahasa',
+  seed: () => ({ ujianBahasa: buatUjianBahasaAwal() }),
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
     const l = layanan(ktx);
 
     app.get('/jadwal/', (c) => {
-      const { jenis, page, page_size } = c.req.query();
+      const { jenis } = c.req.query();
       const akun = c.get('akun');
       const saring = jenis === undefined || jenis === '' ? null : Number(jenis);
       const daftar = l.data().jadwal.filter((j) => saring === null || j.jenis === saring);
-      const isi = halaman(daftar, bilanganQuery(page, 1), bilanganQuery(page_size, UKURAN_BAWAAN, UKURAN_MAKS));
+      const isi = halamanDiminta(c, daftar, UKURAN_HALAMAN);
       return sukses(c, { count: isi.count, results: isi.results.map((j) => l.jadwalApi(akun, j)) });
     });
 
@@ -201,4 +200,4 @@ export const ruteUjianBahasa: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

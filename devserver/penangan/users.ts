@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
-import type { EnvDev, ModulRute } from '../konteks';
+import type { EnvDev, ModulDev } from '../konteks';
+import { TANPA_KEADAAN } from '../konteks';
 import { jawabanToken } from '../lib/akun';
 import { galatDetail, galatIsian, type GalatIsian, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
@@ -8,8 +9,9 @@ import { wajibMasuk } from '../lib/sesi';
 
 export const SANDI_MINIMAL = 8;
 
-export const ruteUsers: ModulRute = {
+export const ruteUsers = {
   awalan: '/api/v1/users',
+  seed: TANPA_KEADAAN,
   buat(ktx) {
     const app = new Hono<EnvDev>();
     app.use('*', wajibMasuk(ktx));
@@ -48,4 +50,4 @@ export const ruteUsers: ModulRute = {
 
     return app;
   },
-};
+} satisfies ModulDev<object>;

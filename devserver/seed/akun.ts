@@ -216,3 +216,8 @@ export function buatAkunAwal(): Akun[] {
     },
   ]);
 }
+
+/** The DEMO-ONLY password of each roster account by user name, for the tests and journeys that sign in. */
+export const SANDI_DEMO: Readonly<Record<string, string>> = Object.fromEntries(
+  buatAkunAwal().map((akun) => [akun.pengguna.username, akun.sandi]),
+);

@@ -1,4 +1,8 @@
+import type { Pengguna } from '../../core/tipe';
 import type { Notifikasi as NotifikasiAplikasi } from '../../modules/notifikasi/tipe';
+
+/** A phone registered for push messages. */
+export type PerangkatPush = { akunId: Pengguna['id']; token: string; platform: string };
 
 /**
  * A notification as the devserver keeps it: the record the app reads, its

@@ -1,5 +1,5 @@
-import { buatKartuAwal, urlVerifikasi } from './kartu';
-import { buatRuanganLabAwal } from './lab';
+import { buatKartuAwal, urlVerifikasi } from './akademik';
+import { buatRuanganLabAwal } from './lab-terpadu';
 import { buatPeminjamanAwal } from './peminjaman';
 
 export const ASAL_BAWAAN = 'http://127.0.0.1:8000';

@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { LAYAR_MODUL } from '../../core/navigasi/rute-modul';
+import { SANDI_DEMO } from '../../devserver/seed/akun';
 import { aturUlangServer, kendali, simpanSesi } from '../bantu';
 
 /**
@@ -14,11 +15,11 @@ import { aturUlangServer, kendali, simpanSesi } from '../bantu';
  */
 
 const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'staf.fajar': 'fajar-demo-2026',
-  'admin.hadi': 'hadi-demo-2026',
-  'dosen.eka': 'eka-demo-2026',
-  'staf.gita': 'gita-demo-2026',
+  'mhs.ani': SANDI_DEMO['mhs.ani'],
+  'staf.fajar': SANDI_DEMO['staf.fajar'],
+  'admin.hadi': SANDI_DEMO['admin.hadi'],
+  'dosen.eka': SANDI_DEMO['dosen.eka'],
+  'staf.gita': SANDI_DEMO['staf.gita'],
 };
 
 const SEMUA_JENIS = [

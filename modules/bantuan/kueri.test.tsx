@@ -1,14 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { useArtikel, useBerandaBantuan, useDaftarArtikel } from './kueri';
 import { type ArtikelBantuan } from './tipe';
 
 import { api } from '@/core/api';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
 
 let jawaban: { status: number; body?: unknown };
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
@@ -27,10 +23,7 @@ afterEach(() => tutupCache(cache));
 
 async function hasilDari<T>(data: unknown, pakai: () => { isSuccess: boolean; data: T | undefined }) {
   jawaban = { status: 200, body: { data } };
-  const bungkus = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={cache}>{children}</QueryClientProvider>
-  );
-  const { result } = renderHook(pakai, { wrapper: bungkus });
+  const { result } = renderHookUji(pakai, { queryClient: cache });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return result.current.data as T;
 }

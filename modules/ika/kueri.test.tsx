@@ -1,15 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { URL_IKA } from './konstanta';
 import { useRingkasanIka } from './kueri';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
 
 let jawaban: unknown;
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
@@ -28,10 +24,7 @@ beforeEach(() => {
 afterEach(() => tutupCache(cache));
 
 async function baca() {
-  const pembungkus = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={cache}>{children}</QueryClientProvider>
-  );
-  const { result } = renderHook(useRingkasanIka, { wrapper: pembungkus });
+  const { result } = renderHookUji(useRingkasanIka, { queryClient: cache });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return result.current.data;
 }

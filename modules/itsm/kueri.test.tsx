@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useDetailKasusItsm, useJalankanAksiItsm, useKotakTugasItsm } from './kueri';
 import { kunciItsm } from './kunci';
@@ -8,10 +6,7 @@ import { type KasusItsm } from './tipe';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
@@ -21,10 +16,6 @@ beforeEach(async () => {
   await masukSebagai('staf.gita');
 });
 afterEach(() => tutupCache(queryClient));
-
-const pembungkus = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 /** The requests the devserver received for the ITSM paths, as "METHOD path?query". */
 const permintaan = () =>
@@ -39,15 +30,15 @@ const permintaan = () =>
  * reads them would.
  */
 function layarKasus(nomor: string) {
-  return renderHook(
+  return renderHookUji(
     () => ({ tugas: { ...useKotakTugasItsm() }, kasus: { ...useDetailKasusItsm(nomor) }, aksi: useJalankanAksiItsm(nomor) }),
-    { wrapper: pembungkus },
+    { queryClient: queryClient },
   );
 }
 
 describe('useKotakTugasItsm', () => {
   it('reads the first page of 30 and its total', async () => {
-    const { result } = renderHook(() => useKotakTugasItsm(), { wrapper: pembungkus });
+    const { result } = renderHookUji(() => useKotakTugasItsm(), { queryClient: queryClient });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.count).toBe(3);
     expect(result.current.data?.results.map((t) => t.nomor_kasus)).toEqual(['ITSM-2026-0001', 'ITSM-2026-0002', 'ITSM/2026/0003']);
@@ -57,21 +48,21 @@ describe('useKotakTugasItsm', () => {
 
 describe('useDetailKasusItsm', () => {
   it('asks for a number holding "/" as one encoded segment', async () => {
-    const { result } = renderHook(() => useDetailKasusItsm('ITSM/2026/0003'), { wrapper: pembungkus });
+    const { result } = renderHookUji(() => useDetailKasusItsm('ITSM/2026/0003'), { queryClient: queryClient });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.nomor).toBe('ITSM/2026/0003');
     expect(permintaan()).toEqual(['GET /api/v1/kasus/ITSM%2F2026%2F0003/']);
   });
 
   it('sends nothing without a number', async () => {
-    const { result } = renderHook(() => useDetailKasusItsm(''), { wrapper: pembungkus });
+    const { result } = renderHookUji(() => useDetailKasusItsm(''), { queryClient: queryClient });
     await act(() => new Promise<void>((selesai) => setTimeout(selesai, 50)));
     expect(result.current.fetchStatus).toBe('idle');
     expect(permintaan()).toEqual([]);
   });
 
   it('fails with the server message for an unknown case', async () => {
-    const { result } = renderHook(() => useDetailKasusItsm('ITSM-2099-0001'), { wrapper: pembungkus });
+    const { result } = renderHookUji(() => useDetailKasusItsm('ITSM-2099-0001'), { queryClient: queryClient });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect((result.current.error as { response?: { status: number } }).response?.status).toBe(404);
   });
@@ -159,7 +150,7 @@ describe('odd answers', () => {
     const { result } = layarKasus('X');
     await waitFor(() => expect(result.current.kasus.isSuccess).toBe(true));
     await act(() => result.current.aksi.mutateAsync({ kode_aksi: 'a', catatan: '' }));
-    await waitFor(() => expect(uji.diterima.filter((p) => p.path === '/api/v1/kasus/X/')).toHaveLength(2));
+    await waitFor(() => expect(uji.diterima.filter((p) => p.path === '/api/v1/kasus/X/').length).toBe(2));
     expect(result.current.kasus.data?.nomor).toBe('X');
   });
 });

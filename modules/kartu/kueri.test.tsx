@@ -1,11 +1,10 @@
 import { createServer } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
-import { type ReactNode } from 'react';
 
 import { useKartuSaya } from './kueri';
 import { kunciKartu } from './kunci';
@@ -14,8 +13,7 @@ import { type KartuMahasiswa } from './tipe';
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
+import { buatQueryClientUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 const simpanKartu = SecureStore.setItemAsync as jest.Mock;
@@ -82,10 +80,7 @@ afterEach(async () => {
 function pasang(aktif = true, retry: number | false = false) {
   const queryClient = buatQueryClientUji({ retry });
   cacheTerakhir = queryClient;
-  const pembungkus = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hasil = renderHook(() => useKartuSaya(aktif, ANI), { wrapper: pembungkus });
+  const hasil = renderHookUji(() => useKartuSaya(aktif, ANI), { queryClient: queryClient });
   return { ...hasil, queryClient };
 }
 

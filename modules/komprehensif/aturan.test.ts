@@ -12,7 +12,7 @@ import { type KodeTabPendaftar } from './konstanta';
 import { bersihkanFilter } from './kueri';
 import { type RingkasanKompre, type SyaratKompre } from './tipe';
 
-import { penggunaUji } from '@/core/uji/tiruan';
+import { penggunaUji } from '@/core/uji';
 import { type BerkasPilihan } from '@/core/unggah';
 
 describe('ukuranMaksMb', () => {

@@ -1,6 +1,5 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { denganBerkas } from './formulir';
 import {
@@ -16,8 +15,7 @@ import { kunciKompre } from './kunci';
 import { type BerkasDipilih } from './tipe';
 
 import { api } from '@/core/api';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji, type Penjawab, type PermintaanMasuk } from '@/core/uji/server-uji';
+import { mulaiServerUji, type Penjawab, type PermintaanMasuk, renderHookUji, tutupCache } from '@/core/uji';
 import { type BerkasPilihan } from '@/core/unggah';
 
 // Node's FormData is the browser's own, so the browser twin of the seam is the one that fits here.
@@ -37,9 +35,9 @@ beforeEach(() => {
 
 let queryClient: QueryClient;
 function pasang<T>(hook: () => T) {
-  queryClient = buatQueryClientUji();
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return renderHook(hook, { wrapper });
+  const hasil = renderHookUji(hook);
+  queryClient = hasil.queryClient;
+  return hasil;
 }
 afterEach(() => tutupCache(queryClient));
 
@@ -137,7 +135,7 @@ describe('queries', () => {
 
   it('the oral list asks for page_size 100; nothing runs while off', async () => {
     pasang(() => [useDaftarUjiLisan(true), useDataSayaKompre(false), useRingkasanKompre(false)]);
-    await waitFor(() => expect(server.diterima).toHaveLength(1));
+    await waitFor(() => expect(server.diterima.length).toBe(1));
     expect(server.diterima[0].path).toBe('/komprehensif/pendaftaran/saya-uji/?page_size=100');
   });
 

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { URL_LAB } from './konstanta';
 import {
@@ -16,9 +14,7 @@ import { kunciLab } from './kunci';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { type Penjawab, mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, type Penjawab, renderHookUji, tutupCache } from '@/core/uji';
 
 let penjawab: Penjawab;
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
@@ -39,12 +35,8 @@ beforeEach(() => {
 });
 afterEach(() => tutupCache(cache));
 
-const pembungkus = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={cache}>{children}</QueryClientProvider>
-);
-
 async function baca<T>(hook: () => { data: T | undefined; isSuccess: boolean }) {
-  const { result, unmount } = renderHook(hook, { wrapper: pembungkus });
+  const { result, unmount } = renderHookUji(hook, { queryClient: cache });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   // Nobody reads it after this: an invalidation marks it without fetching it again.
   unmount();
@@ -156,7 +148,7 @@ describe('check-in and check-out', () => {
     await isiSemuaKunci();
     expect(kunciLabTerisi()).toHaveLength(6);
     penjawab = () => ({ status: 201, body: { message: 'Check-in berhasil.', data: { id: 9 } } });
-    const { result } = renderHook(useCheckInLab, { wrapper: pembungkus });
+    const { result } = renderHookUji(useCheckInLab, { queryClient: cache });
     let jawaban: unknown;
     await act(async () => {
       jawaban = await result.current.mutateAsync({ ruangan: 'LAB-KOM-1', tujuan: 'Lainnya', tujuan_lain: 'Piket' });
@@ -172,7 +164,7 @@ describe('check-in and check-out', () => {
   it('checks out without a body and invalidates every lab key', async () => {
     await isiSemuaKunci();
     penjawab = () => ({ status: 200, body: { message: 'Check-out berhasil.' } });
-    const { result } = renderHook(useCheckOutLab, { wrapper: pembungkus });
+    const { result } = renderHookUji(useCheckOutLab, { queryClient: cache });
     await act(async () => {
       await result.current.mutateAsync();
     });
@@ -187,7 +179,7 @@ describe('check-in and check-out', () => {
   it('leaves the cache alone when the check-in is refused', async () => {
     await isiSemuaKunci();
     penjawab = () => ({ status: 400, body: { message: 'Anda masih tercatat di Lab.' } });
-    const { result } = renderHook(useCheckInLab, { wrapper: pembungkus });
+    const { result } = renderHookUji(useCheckInLab, { queryClient: cache });
     await act(async () => {
       await expect(result.current.mutateAsync({ ruangan: 'LAB-KOM-1', tujuan: 'Praktikum' })).rejects.toThrow();
     });

@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { KATEGORI_LAYANAN, NADA_STATUS_TIKET, nadaStatusTiket, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
 import { nomorTiketBaru, useAjukanTiket, useDaftarTiketSaya, useDataSayaVelta, useInfoPublikVelta } from './kueri';
@@ -9,10 +7,7 @@ import { kunciVelta } from './kunci';
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
@@ -21,11 +16,7 @@ beforeEach(() => {
   queryClient = buatQueryClientUji();
 });
 afterEach(() => tutupCache(queryClient));
-
-const pembungkus = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-const pasang = <T,>(hook: () => T) => renderHook(hook, { wrapper: pembungkus }).result;
+const pasang = <T,>(hook: () => T) => renderHookUji(hook, { queryClient: queryClient }).result;
 
 async function tungguData<T extends { isSuccess: boolean }>(hasil: { current: T }) {
   await waitFor(() => expect(hasil.current.isSuccess).toBe(true));
@@ -140,9 +131,13 @@ describe('filing', () => {
     await masukSebagai('mhs.ani');
     const hasil = pasang(() => ({ daftar: useDaftarTiketSaya(), ajukan: useAjukanTiket() }));
     await tungguData({ get current() { return hasil.current.daftar; } });
-    await expect(act(() => hasil.current.ajukan.mutateAsync({ ...ISIAN, nomor_hp: '  ' }))).rejects.toMatchObject({
-      response: { status: 400, data: { data: { nomor_hp: [expect.any(String)] } } },
+    // The refusal is caught inside `act`, so that `act` itself ends normally and
+    // the next one does not overlap it.
+    let galat: unknown;
+    await act(async () => {
+      galat = await hasil.current.ajukan.mutateAsync({ ...ISIAN, nomor_hp: '  ' }).catch((e: unknown) => e);
     });
+    expect(galat).toMatchObject({ response: { status: 400, data: { data: { nomor_hp: [expect.any(String)] } } } });
     expect(queryClient.getQueryState(kunciVelta.daftar)?.isInvalidated).toBe(false);
   });
 

@@ -1,15 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { useDaftarNotifikasi, useJumlahBelumDibaca } from './kueri';
 import { type Notifikasi } from './tipe';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
 
 let jawaban: { status: number; body?: unknown };
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
@@ -28,10 +24,7 @@ beforeEach(() => {
 afterEach(() => tutupCache(cache));
 
 function pasang<T>(pakai: () => T) {
-  const bungkus = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={cache}>{children}</QueryClientProvider>
-  );
-  return renderHook(pakai, { wrapper: bungkus }).result;
+  return renderHookUji(pakai, { queryClient: cache }).result;
 }
 
 const BAIK = { id: 1, dibaca: false, jenis_label: 'Tiket', judul: 'Judul', pesan: 'Isi', tautan: '/ppl/' };

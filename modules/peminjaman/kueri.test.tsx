@@ -1,6 +1,5 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { URL_PINJAM } from './konstanta';
 import {
@@ -15,9 +14,7 @@ import { kunciPinjam } from './kunci';
 
 import { api } from '@/core/api';
 import { buatQueryClient } from '@/core/kueri';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
+import { mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
@@ -31,10 +28,7 @@ afterEach(async () => {
 function pasang<T>(hook: () => T) {
   const queryClient = buatQueryClient();
   cache = queryClient;
-  const pembungkus = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { ...renderHook(hook, { wrapper: pembungkus }), queryClient };
+  return renderHookUji(hook, { queryClient });
 }
 
 /** Borrowing requests the server got, as "METHOD path?query". */

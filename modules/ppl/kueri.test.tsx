@@ -1,6 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   useDataDplPpl,
@@ -17,9 +15,7 @@ import { kunciPpl } from './kunci';
 import { type DataSayaPpl } from './tipe';
 
 import { api } from '@/core/api';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
+import { buatQueryClientUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 import { bagianBerkas } from '@/core/unggah';
 
 // Jest's FormData is the Fetch one, which takes the browser's File: the web twin builds the part.
@@ -31,8 +27,7 @@ jest.mock('@/core/unggah', () => {
 const { server, masukSebagai } = pakaiDevserverUji();
 
 let klien = buatQueryClientUji();
-const bungkus = ({ children }: { children: ReactNode }) => <QueryClientProvider client={klien}>{children}</QueryClientProvider>;
-const pasang = <T,>(hook: () => T) => renderHook(hook, { wrapper: bungkus });
+const pasang = <T,>(hook: () => T) => renderHookUji(hook, { queryClient: klien });
 
 beforeEach(() => {
   klien = buatQueryClientUji();
@@ -134,7 +129,7 @@ describe('staff accessors against the devserver', () => {
     const statistik = pasang(() => useStatistikPpl(true));
     const dpl = pasang(() => useDataDplPpl(true));
     await waitFor(() => expect(statistik.result.current.isError).toBe(true));
-    await waitFor(() => expect(dpl.result.current.data?.peserta).toHaveLength(3));
+    await waitFor(() => expect(dpl.result.current.data?.peserta.length).toBe(3));
     expect(dpl.result.current.data?.kriteria).toHaveLength(4);
   });
 
@@ -153,8 +148,8 @@ describe('staff accessors against the devserver', () => {
 
   it('asks the monitoring list once per filter, without empty fields, 50 to a page', async () => {
     await masukSebagai('admin.hadi');
-    const { result, rerender } = renderHook(({ search }: { search: string }) => usePantauPesertaPpl({ search, nilai: 'sudah' }, true), {
-      wrapper: bungkus,
+    const { result, rerender } = renderHookUji(({ search }: { search: string }) => usePantauPesertaPpl({ search, nilai: 'sudah' }, true), {
+      queryClient: klien,
       initialProps: { search: '' },
     });
     await waitFor(() => expect(result.current.data?.count).toBe(2));

@@ -1,6 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useBatalkanUjian, useDaftarUjian, useJadwalUjian, useStatusSayaUjian } from './kueri';
 import { kunciUjian } from './kunci';
@@ -8,20 +7,11 @@ import { kunciUjian } from './kunci';
 import { api } from '@/core/api';
 import { pesanGalat } from '@/core/pesan-galat';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji } from '@/core/uji/tiruan';
+import { isiStoreUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 
-function pasang<T>(hook: () => T) {
-  const queryClient = buatQueryClientUji();
-  const pembungkus = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { ...renderHook(hook, { wrapper: pembungkus }), queryClient };
-}
+const pasang = <T,>(hook: () => T) => renderHookUji(hook);
 
-let cacheTerakhir: ReturnType<typeof buatQueryClientUji> | null = null;
+let cacheTerakhir: QueryClient | null = null;
 afterEach(async () => {
   if (cacheTerakhir) await tutupCache(cacheTerakhir);
   cacheTerakhir = null;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { type Identitas } from '@/core/tipe';
-import { aturSkemaUji } from '@/core/uji/skema';
+import { aturSkemaUji } from '@/core/uji';
 import { NamaAplikasi } from '@/ui/merek';
 import { FONT, PALET } from '@/ui/tema';
 

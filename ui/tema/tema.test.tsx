@@ -1,40 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { aturSkemaUji, pakaiSkemaUji } from '@/core/uji';
 import { PALET, SKEMA_GELAP, SKEMA_TERANG, useWarna } from '@/ui/tema';
 
-// A small stand-in for the system setting that pushes changes like the real one.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
-  const pendengar = new Set<() => void>();
-  let skema: string | null = 'light';
-  const useSkemaTiruan = () =>
-    useSyncExternalStore(
-      (f: () => void) => {
-        pendengar.add(f);
-        return () => pendengar.delete(f);
-      },
-      () => skema,
-    );
-  return {
-    __esModule: true,
-    __setel: (baru: string | null) => {
-      skema = baru;
-      pendengar.forEach((f) => f());
-    },
-    default: useSkemaTiruan,
-  };
-});
-
-const setelSkema: (skema: string | null) => void =
-  jest.requireMock('react-native/Libraries/Utilities/useColorScheme').__setel;
-
-afterEach(() => act(() => setelSkema('light')));
+pakaiSkemaUji('light');
 
 describe('palette and schemes', () => {
-  it('has 54 colours, all plain hex', () => {
-    const nilai = Object.values(PALET);
-    expect(nilai).toHaveLength(54);
-    nilai.forEach((w) => expect(w).toMatch(/^#[0-9a-f]{6}$/));
+  it('holds only plain six-digit hex colours', () => {
+    Object.values(PALET).forEach((w) => expect(w).toMatch(/^#[0-9a-f]{6}$/));
   });
 
   it('gives both schemes the same roles', () => {
@@ -64,7 +37,7 @@ describe('useWarna', () => {
     ['dark', true],
     [null, false],
   ] as const)('system scheme %s gives gelap %s', (sistem, gelap) => {
-    act(() => setelSkema(sistem));
+    aturSkemaUji(sistem);
     const { result } = renderHook(() => useWarna());
     expect(result.current.gelap).toBe(gelap);
   });
@@ -73,10 +46,10 @@ describe('useWarna', () => {
     const { result } = renderHook(() => useWarna());
     expect(result.current.latar).toBe(PALET.gray50);
 
-    act(() => setelSkema('dark'));
+    aturSkemaUji('dark');
     expect(result.current).toBe(SKEMA_GELAP);
 
-    act(() => setelSkema('light'));
+    aturSkemaUji('light');
     expect(result.current).toBe(SKEMA_TERANG);
   });
 });

@@ -7,13 +7,9 @@ import { Platform } from 'react-native';
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
+import { isiStoreUji, mulaiServerUji, penggunaUji, renderLayar, tungguCacheTenang } from '@/core/uji';
 import LayarMasuk from '@/routes/(auth)/masuk';
 
-
-jest.mock('expo-device', () => ({ isDevice: false }));
 
 let mockIdAndroid = 'android-uji.apps.googleusercontent.com';
 jest.mock('@/core/konfigurasi', () => {
@@ -159,7 +155,7 @@ describe('sign-in with account and password', () => {
     await tampil();
     isi('ani', 'rahasia');
     fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
-    await waitFor(() => expect(kirimanKe('/auth/login/')).toHaveLength(1));
+    await waitFor(() => expect(kirimanKe('/auth/login/').length).toBe(1));
   });
 
   it.each<[string, () => Jawaban, string]>([
@@ -191,7 +187,7 @@ describe('sign-in with account and password', () => {
     let lepas: (j: { status: number; body?: unknown }) => void = () => undefined;
     jawab['POST /auth/login/'] = () => new Promise((selesai) => (lepas = selesai));
     tekanMasuk();
-    await waitFor(() => expect(kirimanKe('/auth/login/')).toHaveLength(1));
+    await waitFor(() => expect(kirimanKe('/auth/login/').length).toBe(1));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeDisabled();
     await act(async () => lepas({ status: 200, body: jawabanToken }));
@@ -346,7 +342,7 @@ describe('Google button', () => {
     await waitFor(() => expect(tombolGoogle()).toBeBusy());
     expect(tombolGoogle()).toBeDisabled();
     expect(screen.queryByText('Masuk dengan Google')).toBeNull();
-    await waitFor(() => expect(kirimanKe('/auth/google/')).toHaveLength(1));
+    await waitFor(() => expect(kirimanKe('/auth/google/').length).toBe(1));
     await act(async () => lepas({ status: 200, body: jawabanToken }));
     await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
   });

@@ -1,27 +1,17 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-import { renderLayar, tungguCacheTenang } from '@/core/uji/layar';
-import { mulaiServerUji } from '@/core/uji/server-uji';
-import { isiStoreUji, penggunaUji } from '@/core/uji/tiruan';
+import { aturParamUji, isiStoreUji, mulaiServerUji, pakaiPeringatan, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/core/uji';
 import LayarGantiSandi from '@/routes/(auth)/ganti-sandi';
 
 
-jest.mock('expo-device', () => ({ isDevice: false }));
+jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-let mockParam: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParam,
-}));
-
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert } = pakaiPeringatan();
 const isiStore = isiStoreUji;
 
 const budi = penggunaUji({
@@ -72,11 +62,6 @@ beforeEach(() => {
   api.defaults.baseURL = `${server.url}/api/v1`;
   isiStore.clear();
   server.diterima.length = 0;
-  alert.mockClear();
-  mockRouter.back.mockClear();
-  mockRouter.replace.mockClear();
-  mockRouter.canGoBack.mockReturnValue(true);
-  mockParam = {};
   jawabGanti = () => {
     // The server's record changes with the password, as the profile refresh will see.
     budiTersimpan = sesiBaru.user;
@@ -142,8 +127,8 @@ describe('mandatory password change', () => {
     expect(isiStore.get(KUNCI.refresh)).toBe('refresh-baru');
     expect(JSON.parse(isiStore.get(KUNCI.pengguna)!).harus_ganti_sandi).toBe(false);
     expect(alert).not.toHaveBeenCalled();
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(routerTiruan.back).not.toHaveBeenCalled();
+    expect(routerTiruan.replace).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Jawaban, string]>([
@@ -180,7 +165,7 @@ describe('mandatory password change', () => {
   });
 
   it('an account that must change stays in the mandatory mode even from the voluntary link', async () => {
-    mockParam = { sukarela: '1' };
+    aturParamUji({ sukarela: '1' });
     await tampil();
     expect(screen.getByRole('button', { name: 'Keluar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Batal' })).toBeNull();
@@ -189,7 +174,7 @@ describe('mandatory password change', () => {
 
 describe('voluntary password change from the profile', () => {
   beforeEach(() => {
-    mockParam = { sukarela: '1' };
+    aturParamUji({ sukarela: '1' });
     simpanSesi({ ...budi, harus_ganti_sandi: false });
   });
 
@@ -205,15 +190,15 @@ describe('voluntary password change from the profile', () => {
     [true, 'back'],
     [false, 'replace'],
   ] as const)('"Batal" (can go back: %s) uses router.%s', async (bisaKembali, cara) => {
-    mockRouter.canGoBack.mockReturnValue(bisaKembali);
+    routerTiruan.canGoBack.mockReturnValue(bisaKembali);
     await tampil('Ganti Kata Sandi');
     fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
     if (cara === 'back') {
-      expect(mockRouter.back).toHaveBeenCalledTimes(1);
-      expect(mockRouter.replace).not.toHaveBeenCalled();
+      expect(routerTiruan.back).toHaveBeenCalledTimes(1);
+      expect(routerTiruan.replace).not.toHaveBeenCalled();
     } else {
-      expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/profil');
-      expect(mockRouter.back).not.toHaveBeenCalled();
+      expect(routerTiruan.replace).toHaveBeenCalledWith('/(tabs)/profil');
+      expect(routerTiruan.back).not.toHaveBeenCalled();
     }
     expect(kirimanGanti()).toEqual([]);
     expect(isiStore.get(KUNCI.akses)).toBe('akses-lama');
@@ -228,9 +213,9 @@ describe('voluntary password change from the profile', () => {
     const [judul, pesan, tombol] = alert.mock.calls[0];
     expect([judul, pesan]).toEqual(['Kata Sandi Diganti', 'Kata sandi Anda berhasil diganti.']);
     expect(tombol?.map((t) => t.text)).toEqual(['OK']);
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(routerTiruan.back).not.toHaveBeenCalled();
     tombol?.[0].onPress?.();
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(routerTiruan.back).toHaveBeenCalledTimes(1);
   });
 
   it('a failure neither reports success nor leaves', async () => {
@@ -240,6 +225,6 @@ describe('voluntary password change from the profile', () => {
     tekanSimpan();
     expect(await screen.findByText('Sandi saat ini salah.')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
-    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(routerTiruan.back).not.toHaveBeenCalled();
   });
 });

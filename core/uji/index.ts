@@ -1,0 +1,13 @@
+// The one entry of the test harness: screens with their providers or with the
+// real router, hooks with a fresh cache, servers, alerts, the router stand-in
+// and the demo roster's passwords.
+export { pakaiDevserverUji } from './devserver-uji';
+export { renderHookUji } from './hook';
+export { buatQueryClientUji, renderLayar, tungguCacheTenang, tutupCache } from './layar';
+export { pakaiPeringatan } from './peringatan';
+export { aturFokusUji, aturParamUji, routerTiruan } from './router-tiruan';
+export { ambilTeksIsi, bukaRute, judulKepala, konteksRute, teksIsi } from './rute-aplikasi';
+export { mulaiServerUji, type Penjawab, type PermintaanMasuk } from './server-uji';
+export { aturSkemaUji, pakaiSkemaUji } from './skema';
+export { isiStoreUji, penggunaUji } from './tiruan';
+export { SANDI_DEMO } from '@/devserver/seed/akun';
