@@ -203,7 +203,7 @@ describe('student view', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Gagal', expect.any(String), undefined));
     fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' }));
     await waitFor(() => expect(log((e) => e.path.endsWith('/kirim-ulang/')).map((e) => e.status)).toEqual([500, 200]));
-    await waitFor(() => expect(screen.queryByText('Gagal', { exact: true })).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Gagal', { exact: true }).length).toBe(0));
     expect(screen.queryByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' })).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
   });
