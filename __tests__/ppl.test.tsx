@@ -186,13 +186,16 @@ describe('student view', () => {
     pilihBerkas('a.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
     await waitFor(() => expect(sibuk('Unggah Laporan Akhir PPL')).toBe(true));
+    // The second upload is held far longer, so that the first surely ends first
+    // however slowly the machine runs.
+    server().kontrol.tunda(2000);
     pilihBerkas('b.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Ganti Lembar Observasi Sekolah' }));
     await waitFor(() => expect(sibuk('Ganti Lembar Observasi Sekolah')).toBe(true));
     expect(sibuk('Unggah Laporan Akhir PPL')).toBe(false);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(sibuk('Ganti Lembar Observasi Sekolah')).toBe(false);
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), { timeout: 5000 });
   });
 
   it('retries a failed slot, and alerts when the retry is refused', async () => {
