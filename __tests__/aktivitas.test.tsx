@@ -47,7 +47,7 @@ async function buka(username: string) {
   await masukSebagai(username);
   const hasil = pasang();
   await screen.findByText('sesi siap', {}, { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(0), { timeout: 5000 });
   await tungguCacheTenang(hasil.queryClient);
 }
 

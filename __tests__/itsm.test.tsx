@@ -284,7 +284,7 @@ describe('running an action', () => {
     expect(badanAksi()).toEqual([{ kode_aksi: 'teruskan', catatan: 'Berkas lengkap.' }]);
 
     // The answer's case is on screen: nothing left for this user, the next step opened.
-    await waitFor(() => expect(screen.queryByText('Tindakan Langkah Saat Ini')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Tindakan Langkah Saat Ini').length).toBe(0));
     expect(screen.getByRole('header', { name: 'Linimasa SOP (3)' })).toBeOnTheScreen();
     expect(screen.getByText('Menunggu Persetujuan')).toBeOnTheScreen();
     expect(screen.getByText('Petugas ITSM VELTA · Setujui & Teruskan (Gita Permatasari)')).toBeOnTheScreen();
@@ -354,7 +354,7 @@ describe('one busy state for every action', () => {
       await kedua.tekan('Jalankan');
       await jeda();
       lepas();
-      await waitFor(() => expect(screen.queryByText('Tindakan Langkah Saat Ini')).toBeNull());
+      await waitFor(() => expect(screen.queryAllByText('Tindakan Langkah Saat Ini').length).toBe(0));
       expect(uji.diterima.filter((p) => p.method === 'POST').map((p) => p.body)).toEqual([{ kode_aksi: 'a', catatan: '' }]);
       expect(alertTerakhir().judul).toBe('Berhasil');
     } finally {

@@ -172,7 +172,7 @@ describe('manager verification', () => {
     fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), ' Surat buram ');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Ditolak', 'Pendaftaran Sari Anggraini ditolak.']));
-    await waitFor(() => expect(screen.queryByText('Sari Anggraini')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Sari Anggraini').length).toBe(0));
 
     fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
     expect(peringatanTerakhir()).toEqual(['Setujui Pendaftaran?', 'Setujui berkas Ujian Komprehensif atas nama Taufik Ramadhan (2022100014)?']);

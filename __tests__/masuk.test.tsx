@@ -127,7 +127,7 @@ describe('sign-in with account and password', () => {
     fireEvent.changeText(screen.getByLabelText('NIM / NIP / Email'), 'ani');
     // The check after a change resolves in a promise of its own; let it settle.
     await act(async () => undefined);
-    await waitFor(() => expect(screen.queryByText('Masukkan NIM, NIP, email, atau username.')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Masukkan NIM, NIP, email, atau username.').length).toBe(0));
     expect(kirimanKe('/auth/login/')).toEqual([]);
   });
 
@@ -318,7 +318,7 @@ describe('Google button', () => {
 
     // A second press clears the error; the repeated token is not sent again.
     fireEvent.press(tombolGoogle());
-    await waitFor(() => expect(screen.queryByText('Akun Google belum terdaftar.')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Akun Google belum terdaftar.').length).toBe(0));
     await act(async () => new Promise((selesai) => setTimeout(selesai, 50)));
     expect(kirimanKe('/auth/google/')).toHaveLength(1);
 

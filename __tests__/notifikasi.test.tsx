@@ -49,7 +49,7 @@ async function bukaLayar() {
   );
   cache = hasil.queryClient;
   await screen.findByText('Tiket diproses', {}, { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByText('belum dibaca: …')).toBeNull());
+  await waitFor(() => expect(screen.queryAllByText('belum dibaca: …').length).toBe(0));
   await tungguCacheTenang(hasil.queryClient);
   return hasil;
 }
@@ -83,7 +83,7 @@ describe('notification list', () => {
     server.kontrol.tunda(300);
     const hasil = renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
-    await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(1));
     expect(screen.queryByText('Belum ada notifikasi.')).toBeNull();
     expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
     server.kontrol.tunda(0);

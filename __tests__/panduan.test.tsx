@@ -101,7 +101,7 @@ describe('guide list', () => {
     await bukaDaftar();
     ketik('sandi');
     await screen.findByText('Akun & Keamanan');
-    await waitFor(() => expect(screen.queryByText('Cara mengajukan tiket VELTA')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Cara mengajukan tiket VELTA').length).toBe(0));
     ketik('sandi ');
     await jeda();
     expect(permintaanDaftar()).toEqual([
@@ -126,7 +126,7 @@ describe('guide list', () => {
   it('a category chip picks its category, and pressed again returns to "Semua"', async () => {
     await bukaDaftar();
     fireEvent.press(chip('Peminjaman Barang (1)', false));
-    await waitFor(() => expect(screen.queryByText('Cara mengajukan tiket VELTA')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Cara mengajukan tiket VELTA').length).toBe(0));
     expect(chip('Peminjaman Barang (1)', true)).toBeOnTheScreen();
     expect(chip('Semua', false)).toBeOnTheScreen();
     expect(screen.getByText('Meminjam barang dengan QR')).toBeOnTheScreen();

@@ -243,7 +243,7 @@ describe('item confirmation', () => {
     await masukSebagai(username);
     aturParamUji(params);
     buka(<LayarPindaiBarang />);
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(0), { timeout: 5000 });
     await tungguCacheTenang(cache!);
   }
   const tekan = (nama: string) => fireEvent.press(screen.getByRole('button', { name: nama }));

@@ -186,13 +186,16 @@ describe('student view', () => {
     pilihBerkas('a.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
     await waitFor(() => expect(sibuk('Unggah Laporan Akhir PPL')).toBe(true));
+    // The second upload is held far longer, so that the first surely ends first
+    // however slowly the machine runs.
+    server().kontrol.tunda(2000);
     pilihBerkas('b.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Ganti Lembar Observasi Sekolah' }));
     await waitFor(() => expect(sibuk('Ganti Lembar Observasi Sekolah')).toBe(true));
     expect(sibuk('Unggah Laporan Akhir PPL')).toBe(false);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(sibuk('Ganti Lembar Observasi Sekolah')).toBe(false);
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), { timeout: 5000 });
   });
 
   it('retries a failed slot, and alerts when the retry is refused', async () => {
@@ -203,7 +206,7 @@ describe('student view', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Gagal', expect.any(String), undefined));
     fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' }));
     await waitFor(() => expect(log((e) => e.path.endsWith('/kirim-ulang/')).map((e) => e.status)).toEqual([500, 200]));
-    await waitFor(() => expect(screen.queryByText('Gagal', { exact: true })).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Gagal', { exact: true }).length).toBe(0));
     expect(screen.queryByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' })).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
   });

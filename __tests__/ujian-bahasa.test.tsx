@@ -90,15 +90,15 @@ describe('student view', () => {
     pendaftaran.find((p) => p.id === 7)!.status = 'tidak_lulus';
     pendaftaran.find((p) => p.id === 19)!.status = 'menunggu';
     await buka('mhs.ani');
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(2));
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(2));
     server().kontrol.tunda(400);
     fireEvent.press(kartu('TOEFL').getByRole('button', { name: 'Batalkan Pendaftaran' }));
     await tekanTombol('Batalkan', 'Batalkan Pendaftaran');
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).map((b) => b.props.accessibilityState?.busy)).toEqual([true, true]),
+      expect(screen.queryAllByRole('button', { name: 'Batalkan Pendaftaran' }).map((b) => b.props.accessibilityState?.busy)).toEqual([true, true]),
     );
     server().kontrol.tunda(0);
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(1), { timeout: 4000 });
     expect(kartu('TOEFL').getByText('Dibatalkan')).toBeOnTheScreen();
     expect(permintaan('/batalkan/', 'POST').map((e) => e.path)).toEqual(['/api/v1/ujian-bahasa/pendaftaran/19/batalkan/']);
   });
@@ -129,7 +129,7 @@ describe('registration form', () => {
     await buka('mhs.citra');
     fireEvent.press(await screen.findByRole('button', { name: `Daftar ${nama}` }));
     await screen.findByText(`Daftar Sesi ${nama}`);
-    await waitFor(() => expect(screen.getAllByRole('radio').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByRole('radio').length).toBeGreaterThan(0));
   }
 
   it('offers only selectable sessions, with the e-mail on record', async () => {
@@ -166,7 +166,7 @@ describe('registration form', () => {
     const [kirim] = permintaan('/ujian-bahasa/pendaftaran/', 'POST');
     expect(kirim.body).toEqual({ jenis: 1, jadwal: 3, no_hp: '081234567803', email: 'citra.baru@kambaria.ac.id' });
 
-    await waitFor(() => expect(screen.queryByText('Daftar Sesi TOEFL')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Daftar Sesi TOEFL').length).toBe(0));
     const toefl = kartu('TOEFL');
     expect(await toefl.findByText('Menunggu Validasi')).toBeOnTheScreen();
     expect(toefl.getByRole('button', { name: 'Batalkan Pendaftaran' })).toBeOnTheScreen();
@@ -211,7 +211,7 @@ describe('session list for other users', () => {
   it('counts all 40 sessions over 15 cards and opens the portal', async () => {
     await buka('staf.gita');
     expect(await screen.findByText('Kelola di Portal Web')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByText(/^(Sisa \d+|Ditutup)$/).length).toBe(15));
+    await waitFor(() => expect(screen.queryAllByText(/^(Sisa \d+|Ditutup)$/).length).toBe(15));
     expect(screen.getByRole('header')).toHaveTextContent('Jadwal Ujian Bahasa (40)');
     expect(screen.getAllByText('TOEFL · Sesi Pagi').length).toBeGreaterThan(1);
     expect(screen.getAllByText('29 Mar 2027 · 08:00–10:30 · Lab Bahasa 1')).toHaveLength(1);

@@ -25,7 +25,7 @@ export function buatQueryClientUji({ retry = false }: { retry?: boolean | number
       mutations: { retry: false, gcTime: Infinity },
     },
   });
-  daftarkanPenenang(() => tungguCacheTenang(queryClient));
+  daftarkanPenenang(queryClient, () => tungguCacheTenang(queryClient));
   return queryClient;
 }
 
@@ -45,6 +45,8 @@ function PenandaSesi({ queryClient }: { queryClient: QueryClient }) {
 
 /** Renders a screen inside the providers the app gives it, with a fresh cache. */
 export function renderLayar(layar: ReactElement, queryClient: QueryClient = buatQueryClientUji()) {
+  // A cache the test brought (e.g. the app's own) is settled after the test as well.
+  daftarkanPenenang(queryClient, () => tungguCacheTenang(queryClient));
   sesiTerbaca.set(queryClient, false);
   const hasil = render(
     <SafeAreaProvider initialMetrics={METRIK_LAYAR}>

@@ -5,15 +5,16 @@
  * then heard inside `act` instead of being reported as a fault. This file
  * imports nothing, so the set-up can load it before a test file's mocks.
  */
-const penenang = new Set<() => Promise<void>>();
+const penenang = new Map<object, () => Promise<void>>();
 
-export function daftarkanPenenang(tenangkan: () => Promise<void>): void {
-  penenang.add(tenangkan);
+/** Notes a cache of the running test and its wait; a cache noted twice is settled once. */
+export function daftarkanPenenang(cache: object, tenangkan: () => Promise<void>): void {
+  penenang.set(cache, tenangkan);
 }
 
 /** Settles every cache the test used, once, and forgets them. */
 export async function tenangkanSemua(): Promise<void> {
-  const semua = [...penenang];
+  const semua = [...penenang.values()];
   penenang.clear();
   for (const tenangkan of semua) await tenangkan();
 }
