@@ -113,7 +113,7 @@ describe('student view', () => {
       expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).map((b) => b.props.accessibilityState?.busy)).toEqual([true, true]),
     );
     server().kontrol.tunda(0);
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' })).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(1), { timeout: 4000 });
     expect(kartu('TOEFL').getByText('Dibatalkan')).toBeOnTheScreen();
     expect(permintaan('/batalkan/', 'POST').map((e) => e.path)).toEqual(['/api/v1/ujian-bahasa/pendaftaran/19/batalkan/']);
   });

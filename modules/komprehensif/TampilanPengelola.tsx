@@ -39,35 +39,33 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
       judul: 'Setujui Pendaftaran?',
       pesan: `Setujui berkas Ujian Komprehensif atas nama ${p.nama} (${p.nim})?`,
       labelAksi: 'Setujui',
-      onAksi: () => {
-        if (verifikasi.isPending) return;
-        verifikasi.mutate(
+      onAksi: () =>
+        void verifikasi.kirim(
           { id: p.id, setujui: true, catatan: '' },
           {
-            onSuccess: () => tampilkanPeringatan('Disetujui', `Pendaftaran ${p.nama} disetujui.`),
-            onError: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
+            berhasil: () => tampilkanPeringatan('Disetujui', `Pendaftaran ${p.nama} disetujui.`),
+            gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
           },
-        );
-      },
+        ),
     });
 
   const kirimPenolakan = () => {
-    if (!ditolak || verifikasi.isPending) return;
+    if (!ditolak) return;
     const isi = catatan.trim();
     if (isi === '') {
       tampilkanPeringatan('Catatan Wajib', 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.');
       return;
     }
     const { id, nama } = ditolak;
-    verifikasi.mutate(
+    void verifikasi.kirim(
       { id, setujui: false, catatan: isi },
       {
-        onSuccess: () => {
+        berhasil: () => {
           tampilkanPeringatan('Ditolak', `Pendaftaran ${nama} ditolak.`);
           setDitolak(null);
           setCatatan('');
         },
-        onError: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
+        gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
       },
     );
   };
@@ -103,7 +101,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
             onChangeText={setCatatan}
             multiline
           />
-          <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.isPending} onPress={kirimPenolakan} />
+          <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
           <Tombol
             label="Batal"
             varian="sekunder"
@@ -121,7 +119,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
         <KartuKosong teks="Belum ada pendaftar pada filter ini." />
       ) : (
         hasil.map((p) => (
-          <KartuPendaftar key={p.id} p={p} sibuk={verifikasi.isPending} onSetujui={() => setujui(p)} onTolak={() => setDitolak(p)} />
+          <KartuPendaftar key={p.id} p={p} sibuk={verifikasi.sedang} onSetujui={() => setujui(p)} onTolak={() => setDitolak(p)} />
         ))
       )}
     </View>

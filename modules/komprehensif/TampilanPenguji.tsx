@@ -36,7 +36,7 @@ export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
   };
 
   const kirimNilai = () => {
-    if (!dinilai || simpan.isPending) return;
+    if (!dinilai) return;
     // A blank field is no score: nothing untyped is recorded for the student.
     const angka = bacaNilai(nilai);
     if (angka === null) {
@@ -44,14 +44,14 @@ export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
       return;
     }
     const { id, nama } = dinilai;
-    simpan.mutate(
+    void simpan.kirim(
       { id, nilai: angka, catatan: catatan.trim() },
       {
-        onSuccess: () => {
+        berhasil: () => {
           tampilkanPeringatan('Nilai Tersimpan', `Nilai lisan ${nama} disimpan.`);
           setDinilai(null);
         },
-        onError: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat, 'Nilai belum tersimpan.')),
+        gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat, 'Nilai belum tersimpan.')),
       },
     );
   };
@@ -65,7 +65,7 @@ export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
           p={dinilai}
           nilai={nilai}
           catatan={catatan}
-          menyimpan={simpan.isPending}
+          menyimpan={simpan.sedang}
           onNilai={setNilai}
           onCatatan={setCatatan}
           onSimpan={kirimNilai}

@@ -15,7 +15,10 @@ import {
 import { kunciLab } from './kunci';
 
 import { api } from '@/core/api';
+import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
+import { galatKueri } from '@/core/uji/galat-kueri';
+import { kirimUji } from '@/core/uji/kirim';
 import { buatQueryClientUji, tutupCache } from '@/core/uji/layar';
 import { type Penjawab, mulaiServerUji } from '@/core/uji/server-uji';
 import { isiStoreUji } from '@/core/uji/tiruan';
@@ -107,18 +110,18 @@ describe('odd answers', () => {
     ['null data', null],
     ['a list', []],
     ['text', 'rusak'],
-  ])('reads a status answer of %s as no record', async (_, data) => {
+  ])('fails on a status answer of %s', async (_, data) => {
     penjawab = () => ({ status: 200, body: { data } });
-    expect(await baca(() => useStatusMandiriLab(''))).toBeNull();
+    expect(await galatKueri(() => useStatusMandiriLab(''), pembungkus)).toBeInstanceOf(GalatRekaman);
   });
 
-  it('drops rooms without an id or a code and reads a non-list page as empty', async () => {
+  it('drops rooms without an id or a code and fails on a non-list page', async () => {
     penjawab = (p) =>
       p.path.includes('/ruangan/')
         ? { status: 200, body: { data: { count: '4', results: [{ id: 1, kode: 'LAB-KOM-1', nama: 'Kom 1' }, { id: 2, kode: '  ' }, { kode: 'X' }, null] } } }
         : { status: 200, body: { data: { count: null, results: { id: 1 } } } };
     expect(await baca(useDaftarRuanganLab)).toEqual({ count: 4, results: [{ id: 1, kode: 'LAB-KOM-1', nama: 'Kom 1' }] });
-    expect(await baca(usePermohonanAlatSaya)).toEqual({ count: 0, results: [] });
+    expect(await galatKueri(usePermohonanAlatSaya, pembungkus)).toBeInstanceOf(GalatRekaman);
   });
 
   it('reads a request with wrong-typed fields', async () => {
@@ -159,9 +162,8 @@ describe('check-in and check-out', () => {
     const { result } = renderHook(useCheckInLab, { wrapper: pembungkus });
     let jawaban: unknown;
     await act(async () => {
-      jawaban = await result.current.mutateAsync({ ruangan: 'LAB-KOM-1', tujuan: 'Lainnya', tujuan_lain: 'Piket' });
+      jawaban = await kirimUji(result.current, { ruangan: 'LAB-KOM-1', tujuan: 'Lainnya', tujuan_lain: 'Piket' });
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(jawaban).toEqual({ message: 'Check-in berhasil.', data: { id: 9 } });
     const kirim = server.diterima.find((p) => p.method === 'POST');
     expect(kirim).toMatchObject({ path: '/api/v1/lab-terpadu/presensi/mandiri/masuk/', body: { ruangan: 'LAB-KOM-1', tujuan: 'Lainnya', tujuan_lain: 'Piket' } });
@@ -174,9 +176,8 @@ describe('check-in and check-out', () => {
     penjawab = () => ({ status: 200, body: { message: 'Check-out berhasil.' } });
     const { result } = renderHook(useCheckOutLab, { wrapper: pembungkus });
     await act(async () => {
-      await result.current.mutateAsync();
+      await kirimUji(result.current, undefined);
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(server.diterima.find((p) => p.method === 'POST')).toMatchObject({
       path: '/api/v1/lab-terpadu/presensi/mandiri/keluar/',
       body: undefined,
@@ -189,9 +190,8 @@ describe('check-in and check-out', () => {
     penjawab = () => ({ status: 400, body: { message: 'Anda masih tercatat di Lab.' } });
     const { result } = renderHook(useCheckInLab, { wrapper: pembungkus });
     await act(async () => {
-      await expect(result.current.mutateAsync({ ruangan: 'LAB-KOM-1', tujuan: 'Praktikum' })).rejects.toThrow();
+      await expect(kirimUji(result.current, { ruangan: 'LAB-KOM-1', tujuan: 'Praktikum' })).rejects.toThrow();
     });
-    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(kunciLabTerisi().some((q) => q.state.isInvalidated)).toBe(false);
   });
 });

@@ -32,20 +32,24 @@ export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
     setDinilai(p);
   };
 
-  const kirimNilaiDpl = async () => {
+  const kirimNilaiDpl = () => {
     if (!dinilai) return;
     const hasil = periksaNilaiDpl(kriteria, form);
     if ('salah' in hasil) {
       tampilkanPeringatan('Skor Tidak Valid', `Masukkan skor 0–100 untuk ${hasil.salah.label}.`);
       return;
     }
-    try {
-      await simpan.mutateAsync({ nim: dinilai.nim, payload: hasil.payload });
-      tampilkanPeringatan('Penilaian Tersimpan', `Nilai Lampiran 11 untuk ${dinilai.nama} berhasil disimpan.`);
-      setDinilai(null);
-    } catch (galat) {
-      tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat));
-    }
+    const { nim, nama } = dinilai;
+    void simpan.kirim(
+      { nim, payload: hasil.payload },
+      {
+        berhasil: () => {
+          tampilkanPeringatan('Penilaian Tersimpan', `Nilai Lampiran 11 untuk ${nama} berhasil disimpan.`);
+          setDinilai(null);
+        },
+        gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat)),
+      },
+    );
   };
 
   const daftar = () => {
@@ -73,10 +77,10 @@ export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
           peserta={dinilai}
           kriteria={kriteria}
           form={form}
-          menyimpan={simpan.isPending}
+          menyimpan={simpan.sedang}
           onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
           onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
-          onSimpan={() => void kirimNilaiDpl()}
+          onSimpan={kirimNilaiDpl}
           onBatal={() => setDinilai(null)}
         />
       ) : null}

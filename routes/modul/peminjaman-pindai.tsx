@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { pesanGalat } from '@/core/pesan-galat';
+import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
 import {
   adalahPetugas,
   type HasilCekBarang,
@@ -57,12 +57,12 @@ export default function LayarPindaiBarang() {
     setGalat(null);
     if (ruangan === null) return setGalat('Pilih ruangan tempat penggunaan barang.');
     if (!setuju) return setGalat('Centang pernyataan tanggung jawab peminjam terlebih dahulu.');
-    pinjam.mutate(
+    void pinjam.kirim(
       { unit, kode: hasil.barang.kode, ruangan, dosen, setuju: true },
       {
-        onSuccess: (jawaban) =>
+        berhasil: (jawaban) =>
           tampilkanPeringatan('Berhasil Dipinjam', pesanBerhasilPinjam(jawaban), [{ text: 'OK', onPress: keOverview }]),
-        onError: (e) => setGalat(pesanGalat(e, 'Gagal memproses peminjaman barang.')),
+        gagal: (e) => setGalat(pesanGalat(e, 'Gagal memproses peminjaman barang.')),
       },
     );
   };
@@ -71,12 +71,12 @@ export default function LayarPindaiBarang() {
     const id = hasil.berjalan?.id;
     if (id == null) return;
     setGalat(null);
-    kembalikan.mutate(
+    void kembalikan.kirim(
       { id, kondisi, catatan: catatan.trim() },
       {
-        onSuccess: () =>
+        berhasil: () =>
           tampilkanPeringatan('Pengembalian Dicatat', 'Barang telah diterima kembali.', [{ text: 'OK', onPress: keOverview }]),
-        onError: (e) => setGalat(pesanGalat(e, 'Gagal mencatat pengembalian.')),
+        gagal: (e) => setGalat(pesanGalat(e, 'Gagal mencatat pengembalian.')),
       },
     );
   };
@@ -91,7 +91,7 @@ export default function LayarPindaiBarang() {
           onKondisi={setKondisi}
           catatan={catatan}
           onCatatan={setCatatan}
-          memuat={kembalikan.isPending}
+          memuat={kembalikan.sedang}
           onKirim={() => kirimKembali(hasil)}
         />
       );
@@ -109,7 +109,7 @@ export default function LayarPindaiBarang() {
           onDosen={setDosen}
           setuju={setuju}
           onSetuju={setSetuju}
-          memuat={pinjam.isPending}
+          memuat={pinjam.sedang}
           onKirim={() => kirimPinjam(hasil)}
         />
       );
@@ -125,7 +125,7 @@ export default function LayarPindaiBarang() {
     if (tanpaKode || unit === null || cek.isError || !cek.data) {
       return (
         <KartuTidakDitemukan
-          pesan={cek.isError ? pesanGalat(cek.error, TIDAK_DITEMUKAN) : TIDAK_DITEMUKAN}
+          pesan={pesanTidakAda(cek.isError ? cek.error : null, TIDAK_DITEMUKAN)}
           onKembali={() => router.back()}
         />
       );
