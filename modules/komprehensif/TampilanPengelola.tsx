@@ -10,6 +10,7 @@ import { type FilterPendaftar } from './useFilterPendaftar';
 import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
 import { BarisChip } from '@/ui/BarisChip';
+import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
@@ -33,6 +34,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
   const verifikasi = useVerifikasiKompre();
   const [ditolak, setDitolak] = useState<PendaftaranKompre | null>(null);
   const [catatan, setCatatan] = useState('');
+  const kartuTolak = useTampakkan(ditolak);
 
   const setujui = (p: PendaftaranKompre) =>
     konfirmasi({
@@ -92,25 +94,27 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
       <BarisChip pilihan={pilihan} nilai={tab} onPilih={setTab} />
 
       {ditolak ? (
-        <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
-          <Text accessibilityRole="header" style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
-          <InputTeks
-            label="Catatan Penolakan"
-            placeholder="Sebutkan berkas yang perlu diperbaiki"
-            value={catatan}
-            onChangeText={setCatatan}
-            multiline
-          />
-          <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
-          <Tombol
-            label="Batal"
-            varian="sekunder"
-            onPress={() => {
-              setDitolak(null);
-              setCatatan('');
-            }}
-          />
-        </Kartu>
+        <View ref={kartuTolak}>
+          <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
+            <Text accessibilityRole="header" style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
+            <InputTeks
+              label="Catatan Penolakan"
+              placeholder="Sebutkan berkas yang perlu diperbaiki"
+              value={catatan}
+              onChangeText={setCatatan}
+              multiline
+            />
+            <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
+            <Tombol
+              label="Batal"
+              varian="sekunder"
+              onPress={() => {
+                setDitolak(null);
+                setCatatan('');
+              }}
+            />
+          </Kartu>
+        </View>
       ) : null}
 
       {daftar.data === undefined && daftar.isPending && !daftar.isError ? (

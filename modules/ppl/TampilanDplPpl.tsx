@@ -9,6 +9,7 @@ import { type FormNilaiDpl, mulaiNilaiDpl, periksaNilaiDpl } from './nilai-dpl';
 import { type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { Memuat } from '@/ui/Memuat';
@@ -22,6 +23,7 @@ export type TampilanDplPplProps = { dpl: ReturnType<typeof useDataDplPpl> };
 export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
   const simpan = useSimpanNilaiDplPpl();
   const [dinilai, setDinilai] = useState<PesertaPpl | null>(null);
+  const kartuNilai = useTampakkan(dinilai);
   const [form, setForm] = useState<FormNilaiDpl>({ skor: {}, catatan: '' });
   // A failed load reads like an empty list; pulling tries again.
   const kriteria = dpl.data?.kriteria ?? [];
@@ -73,16 +75,18 @@ export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
     <View style={gaya.tampilan}>
       <JudulBagian judul="Mahasiswa Bimbingan PPL" jumlah={peserta.length} />
       {dinilai ? (
-        <KartuPenilaianDpl
-          peserta={dinilai}
-          kriteria={kriteria}
-          form={form}
-          menyimpan={simpan.sedang}
-          onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
-          onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
-          onSimpan={kirimNilaiDpl}
-          onBatal={() => setDinilai(null)}
-        />
+        <View ref={kartuNilai}>
+          <KartuPenilaianDpl
+            peserta={dinilai}
+            kriteria={kriteria}
+            form={form}
+            menyimpan={simpan.sedang}
+            onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
+            onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
+            onSimpan={kirimNilaiDpl}
+            onBatal={() => setDinilai(null)}
+          />
+        </View>
       ) : null}
       {daftar()}
     </View>

@@ -1,5 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
 import {
@@ -21,6 +22,7 @@ import {
   usePilihanPinjam,
   usePinjamHarian,
 } from '@/modules/peminjaman';
+import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
@@ -46,7 +48,10 @@ export default function LayarPindaiBarang() {
   const [setuju, setSetuju] = useState(false);
   const [kondisi, setKondisi] = useState<KondisiKembali>('baik');
   const [catatan, setCatatan] = useState('');
-  const [galat, setGalat] = useState<string | null>(null);
+  // A new object at every refusal, so the same message is brought into sight again.
+  const [galat, setGalatIsi] = useState<{ teks: string } | null>(null);
+  const setGalat = (teks: string | null) => setGalatIsi(teks === null ? null : { teks });
+  const kotakGalat = useTampakkan(galat);
 
   // Back to the overview the lookup came from, or in this screen's place
   // when there is none below: the stack never holds the overview twice.
@@ -134,7 +139,11 @@ export default function LayarPindaiBarang() {
     return (
       <>
         <KartuBarang barang={hasil.barang} />
-        <KotakGalat teks={galat} />
+        {galat ? (
+          <View ref={kotakGalat}>
+            <KotakGalat teks={galat.teks} />
+          </View>
+        ) : null}
         {panel(hasil)}
       </>
     );
