@@ -178,24 +178,20 @@ describe('student view', () => {
     expect(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' })).toBeTruthy();
   });
 
-  it('marks the slot being sent, moves the mark to a second upload, and the first to end clears it', async () => {
+  it('marks the slot being sent; a second file press while it runs opens nothing and sends nothing', async () => {
     await buka('mhs.ani');
     await screen.findByText('Laporan Akhir PPL');
     server().kontrol.tunda(150);
     const sibuk = (nama: string) => screen.getByRole('button', { name: nama }).props.accessibilityState.busy;
     pilihBerkas('a.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
-    await waitFor(() => expect(sibuk('Unggah Laporan Akhir PPL')).toBe(true));
-    // The second upload is held far longer, so that the first surely ends first
-    // however slowly the machine runs.
-    server().kontrol.tunda(2000);
-    pilihBerkas('b.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Ganti Lembar Observasi Sekolah' }));
-    await waitFor(() => expect(sibuk('Ganti Lembar Observasi Sekolah')).toBe(true));
-    expect(sibuk('Unggah Laporan Akhir PPL')).toBe(false);
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sibuk('Unggah Laporan Akhir PPL')).toBe(true));
     expect(sibuk('Ganti Lembar Observasi Sekolah')).toBe(false);
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Berkas Diterima', 'Laporan Akhir PPL berhasil diunggah.', undefined));
+    expect(pemilih).toHaveBeenCalledTimes(1);
+    expect(log((e) => e.method === 'POST' && e.path.includes('/saya/berkas/')).length).toBe(1);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('retries a failed slot, and alerts when the retry is refused', async () => {

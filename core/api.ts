@@ -19,6 +19,10 @@ export const api = create({
   baseURL: API_BASE_URL,
   timeout: WAKTU_TUNGGU_PERMINTAAN,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  // A body that is not JSON is a broken answer and fails as one: read
+  // leniently it would pass on as text, and a screen would take it for "nothing".
+  responseType: 'json',
+  transitional: { silentJSONParsing: false },
 });
 
 // The refresh call must not pass through `api`: it carries no bearer token

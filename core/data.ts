@@ -1,7 +1,7 @@
 import { type AxiosRequestConfig } from 'axios';
 
 import { api } from './api';
-import { type Halaman } from './rekaman';
+import { GalatRekaman, type Halaman } from './rekaman';
 
 /**
  * The three ways a module reads and writes the service. An accessor is then
@@ -9,14 +9,20 @@ import { type Halaman } from './rekaman';
  * from `data` and checked here, once, for every module.
  */
 
-/** GETs `jalur` and returns its `data` as the record checker `periksa` reads it. */
+/**
+ * GETs `jalur` and returns its `data` through `periksa`. An answer the
+ * checker finds no record in (null) fails as a broken answer: a read the
+ * service answered is never shown as "nothing there".
+ */
 export async function ambilData<T>(
   jalur: string,
   periksa: (nilai: unknown) => T,
   config?: AxiosRequestConfig,
-): Promise<T> {
+): Promise<NonNullable<T>> {
   const { data } = await api.get(jalur, config);
-  return periksa(bacaData(data));
+  const hasil = periksa(bacaData(data));
+  if (hasil === null || hasil === undefined) throw new GalatRekaman();
+  return hasil;
 }
 
 /** GETs a page (`count`/`results` inside `data`) and checks each entry. */

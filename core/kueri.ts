@@ -13,11 +13,19 @@ export const WAKTU_SEGAR = {
   tigaPuluhMenit: 30 * 60 * 1000,
 } as const;
 
+/**
+ * Requests go out whatever the platform says of the network: an unreachable
+ * server then fails at once with the connection message, where the cache's
+ * default would hold the request back silently and send it on its own later.
+ */
+export const MODE_JARINGAN = 'always';
+
 /** The app's cache: one retry for a failed fetch, nothing refetched when the app returns to the front. */
 export function buatQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: 1, refetchOnWindowFocus: false },
+      queries: { retry: 1, refetchOnWindowFocus: false, networkMode: MODE_JARINGAN },
+      mutations: { networkMode: MODE_JARINGAN },
     },
   });
 }

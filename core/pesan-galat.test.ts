@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { pesanGalat } from './pesan-galat';
+import { PESAN_GALAT_BAWAAN, PESAN_TANPA_KONEKSI, pesanGalat, pesanTidakAda } from './pesan-galat';
+import { GalatRekaman } from './rekaman';
 
 function galatHttp(data: unknown, status = 400): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -50,5 +51,21 @@ describe('pesanGalat', () => {
 
   it('built-in fallback', () => {
     expect(pesanGalat(new Error('x'))).toBe('Terjadi kesalahan. Coba lagi.');
+  });
+});
+
+describe('pesanTidakAda', () => {
+  const TIDAK_ADA = 'Kasus tidak ditemukan.';
+  it.each<[string, unknown, string]>([
+    ['no request at all', null, TIDAK_ADA],
+    ["the service's own 404 without words", galatHttp({}, 404), TIDAK_ADA],
+    ["the service's own 404 with words", galatHttp({ detail: 'Bukan peserta.' }, 404), 'Bukan peserta.'],
+    ['a 404 page from something in between', galatHttp('<html>404</html>', 404), PESAN_GALAT_BAWAAN],
+    ['an HTML 500', galatHttp('<html>500</html>', 500), PESAN_GALAT_BAWAAN],
+    ['an answer without its record', new GalatRekaman(), PESAN_GALAT_BAWAAN],
+    ['a refusal with words', galatHttp({ message: 'Ditolak.' }, 403), 'Ditolak.'],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), PESAN_TANPA_KONEKSI],
+  ])('%s', (_nama, galat, harapan) => {
+    expect(pesanTidakAda(galat, TIDAK_ADA)).toBe(harapan);
   });
 });

@@ -42,3 +42,16 @@ export function pesanGalat(galat: unknown, cadangan: string = PESAN_GALAT_BAWAAN
   if (!adalahObjek(badan)) return cadangan;
   return teksIsi(badan.message) ?? teksIsi(badan.detail) ?? cadangan;
 }
+
+/**
+ * The text for a record that cannot be shown. The server's own words win;
+ * without them, `tidakAda` ("… tidak ditemukan.") only when nothing was asked
+ * or the service itself answered 404 in its JSON form. A broken answer, a
+ * server fault or a 404 page from something in between is a failure, never
+ * "not found".
+ */
+export function pesanTidakAda(galat: unknown, tidakAda: string): string {
+  if (galat === null || galat === undefined) return tidakAda;
+  const dariLayanan = isAxiosError(galat) && galat.response?.status === 404 && adalahObjek(galat.response.data);
+  return pesanGalat(galat, dariLayanan ? tidakAda : PESAN_GALAT_BAWAAN);
+}

@@ -4,8 +4,10 @@ import {
   daftarAtauNull,
   benar,
   daftar,
+  GalatRekaman,
   idWajib,
   pemeriksa,
+  pemeriksaDaftar,
   pemeriksaHalaman,
   pilihan,
   rekaman,
@@ -77,10 +79,35 @@ describe('lists and records', () => {
     ['count as text', { count: '7', results: [] }, { count: 7, results: [] }],
     ['no count: the entries kept', { results: [{ id: 1 }, null] }, { count: 1, results: [{ id: 1, judul: '', dibaca: false }] }],
     ['a negative count', { count: -2, results: [] }, { count: 0, results: [] }],
-    ['results as text', { count: 3, results: 'x' }, { count: 3, results: [] }],
-    ['no page at all', 'x', { count: 0, results: [] }],
   ])('page: %s', (_, masuk, keluar) => {
     expect(pemeriksaHalaman(Entri)(masuk)).toEqual(keluar);
+  });
+
+  it.each([
+    ['results as text', { count: 3, results: 'x' }],
+    ['results as a record', { count: 3, results: { id: 1 } }],
+    ['no results', { count: 3 }],
+    ['no page at all', 'x'],
+    ['null for the page', null],
+    ['every entry broken', { count: 2, results: [null, { judul: 'tanpa id' }] }],
+  ])('page: %s is a broken answer, not an empty page', (_, masuk) => {
+    expect(() => pemeriksaHalaman(Entri)(masuk)).toThrow(GalatRekaman);
+  });
+
+  it.each([
+    ['a list', [{ id: 1 }, null], [{ id: 1, judul: '', dibaca: false }]],
+    ['an empty list', [], []],
+  ])('list answer: %s', (_, masuk, keluar) => {
+    expect(pemeriksaDaftar(Entri)(masuk)).toEqual(keluar);
+  });
+
+  it.each([
+    ['a record', { id: 1 }],
+    ['null', null],
+    ['text', 'x'],
+    ['only broken entries', [null, 'x']],
+  ])('list answer: %s is a broken answer', (_, masuk) => {
+    expect(() => pemeriksaDaftar(Entri)(masuk)).toThrow(GalatRekaman);
   });
 });
 

@@ -132,16 +132,42 @@ export function pemeriksa<S extends z.ZodType>(skema: S): (nilai: unknown) => z.
   };
 }
 
+/**
+ * Thrown for an answer that holds no readable record, or no list where a
+ * list belongs: the screen shows its failure, never "you have nothing".
+ */
+export class GalatRekaman extends Error {
+  constructor() {
+    super('Jawaban server tidak terbaca');
+    this.name = 'GalatRekaman';
+  }
+}
+
+/**
+ * The checker of a list an answer is itself: its entries as `daftar` keeps
+ * them. Anything but a list, or a list none of whose entries passes its check,
+ * is a broken answer; a list the server sent empty stays empty.
+ */
+export function pemeriksaDaftar<S extends z.ZodType>(skemaEntri: S): (nilai: unknown) => z.output<S>[] {
+  const isi = daftar(skemaEntri);
+  return (nilai) => {
+    if (!Array.isArray(nilai)) throw new GalatRekaman();
+    const hasil = isi.parse(nilai) as z.output<S>[];
+    if (nilai.length > 0 && hasil.length === 0) throw new GalatRekaman();
+    return hasil;
+  };
+}
+
 /** A page as list end points send it: `count` (the total) and the checked `results`. */
 export type Halaman<T> = { count: number; results: T[] };
 
 /** The checker of a page whose entries follow `skemaEntri`; `count` falls back to the entries kept. */
 export function pemeriksaHalaman<S extends z.ZodType>(skemaEntri: S): (nilai: unknown) => Halaman<z.output<S>> {
-  const hasil = daftar(skemaEntri);
+  const periksa = pemeriksaDaftar(skemaEntri);
   return (nilai) => {
-    const isi = adalahObjek(nilai) ? nilai : {};
-    const results = hasil.parse(isi.results) as z.output<S>[];
-    const count = angkaDari(isi.count);
+    if (!adalahObjek(nilai)) throw new GalatRekaman();
+    const results = periksa(nilai.results);
+    const count = angkaDari(nilai.count);
     return { count: count !== null && count >= 0 ? count : results.length, results };
   };
 }

@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pesanTidakAda } from '@/core/pesan-galat';
 import { KartuUmpanBalik, useArtikel, useUmpanBalik } from '@/modules/bantuan';
 import { formatTanggal, potongTeks } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
@@ -24,8 +25,6 @@ export default function LayarDetailPanduan() {
   const artikel = useArtikel(slug);
   const umpanBalik = useUmpanBalik(slug);
   const [jawaban, setJawaban] = useState<boolean | null>(null);
-  // Two quick taps land before the pending state re-renders; this stops the second.
-  const sedangKirim = useRef(false);
 
   const judul = potongTeks(artikel.data?.modul_nama || 'Detail Panduan', MAKS_JUDUL_LAYAR);
   useLayoutEffect(() => {
@@ -33,14 +32,8 @@ export default function LayarDetailPanduan() {
   }, [navigation, judul]);
 
   const jawab = (membantu: boolean) => {
-    if (jawaban !== null || sedangKirim.current) return;
-    sedangKirim.current = true;
-    umpanBalik.mutate(membantu, {
-      onSuccess: () => setJawaban(membantu),
-      onSettled: () => {
-        sedangKirim.current = false;
-      },
-    });
+    if (jawaban !== null) return;
+    void umpanBalik.kirim(membantu, { berhasil: () => setJawaban(membantu) });
   };
 
   // Without a slug the article is never asked for: that reads as "not found", not as loading.
@@ -51,7 +44,7 @@ export default function LayarDetailPanduan() {
     <ScrollView style={[gaya.halaman, { backgroundColor: w.latar }]} contentContainerStyle={gaya.isi}>
       <KeadaanKueri
         kueri={kueri}
-        teksGagal={TIDAK_DITEMUKAN}
+        teksGagal={pesanTidakAda(artikel.error, TIDAK_DITEMUKAN)}
         galatSebagaiKartu
         kosong={(a) => a === null}
         teksKosong={{ teks: TIDAK_DITEMUKAN }}
@@ -73,7 +66,7 @@ export default function LayarDetailPanduan() {
                 <View style={[gaya.garis, { backgroundColor: w.garis }]} />
                 <TeksMarkdown isi={a.isi} />
               </Kartu>
-              <KartuUmpanBalik jawaban={jawaban} mengirim={umpanBalik.isPending} onJawab={jawab} />
+              <KartuUmpanBalik jawaban={jawaban} mengirim={umpanBalik.sedang} onJawab={jawab} />
             </>
           ) : null
         }

@@ -1,6 +1,8 @@
-import { FlatList, type FlatListProps, RefreshControl, StyleSheet } from 'react-native';
+import { isValidElement } from 'react';
+import { FlatList, type FlatListProps, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { JARAK, useWarna } from '@/ui/tema';
+import { ADA_TOMBOL_SEGAR, TombolSegar } from '@/ui/TombolSegar';
 
 export type DaftarSegarProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
   menyegarkan: boolean;
@@ -8,11 +10,28 @@ export type DaftarSegarProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'ref
 };
 
 /** A list page that can be long (drawn as it scrolls) and refetches when pulled down. */
-export function DaftarSegar<T>({ menyegarkan, onSegarkan, style, contentContainerStyle, ...daftar }: DaftarSegarProps<T>) {
+export function DaftarSegar<T>({
+  menyegarkan,
+  onSegarkan,
+  style,
+  contentContainerStyle,
+  ListHeaderComponent: Kepala,
+  ...daftar
+}: DaftarSegarProps<T>) {
   const w = useWarna();
   return (
     <FlatList
       {...daftar}
+      ListHeaderComponent={
+        ADA_TOMBOL_SEGAR ? (
+          <View style={gaya.kepala}>
+            <TombolSegar menyegarkan={menyegarkan} onSegarkan={onSegarkan} />
+            {isValidElement(Kepala) ? Kepala : Kepala ? <Kepala /> : null}
+          </View>
+        ) : (
+          Kepala
+        )
+      }
       style={[gaya.halaman, { backgroundColor: w.latar }, style]}
       contentContainerStyle={[gaya.isi, contentContainerStyle]}
       keyboardShouldPersistTaps="handled"
@@ -32,6 +51,9 @@ export function DaftarSegar<T>({ menyegarkan, onSegarkan, style, contentContaine
 const gaya = StyleSheet.create({
   halaman: {
     flex: 1,
+  },
+  kepala: {
+    gap: JARAK.m,
   },
   // Lists open over the tabs, so the raised scan button never covers them; the
   // last entry still scrolls clear of the screen's lower edge.

@@ -1,7 +1,8 @@
-import { type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KonteksGulir } from '@/ui/gulir/KonteksGulir';
 import { jarakKeyboardDiBawahKepala, PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { JARAK, useWarna } from '@/ui/tema';
 
@@ -18,6 +19,9 @@ export type HalamanFormulirProps = {
 export function HalamanFormulir({ children, gulirRef }: HalamanFormulirProps) {
   const w = useWarna();
   const { top } = useSafeAreaInsets();
+  const gulir = useRef<ScrollView>(null);
+  // The page's own views scroll it too (a refusal brought into sight).
+  useImperativeHandle(gulirRef, () => gulir.current as ScrollView);
   return (
     <KeyboardAvoidingView
       style={[gaya.layar, { backgroundColor: w.latar }]}
@@ -25,12 +29,12 @@ export function HalamanFormulir({ children, gulirRef }: HalamanFormulirProps) {
       keyboardVerticalOffset={jarakKeyboardDiBawahKepala(top)}
     >
       <ScrollView
-        ref={gulirRef}
+        ref={gulir}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         contentContainerStyle={gaya.isi}
       >
-        {children}
+        <KonteksGulir.Provider value={gulir}>{children}</KonteksGulir.Provider>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { KonteksGulir } from '@/ui/gulir/KonteksGulir';
 import { JARAK, useWarna } from '@/ui/tema';
+import { TombolSegar } from '@/ui/TombolSegar';
 
 export type HalamanSegarProps = {
   menyegarkan: boolean;
@@ -13,8 +15,10 @@ export type HalamanSegarProps = {
 /** A scrolling screen page that refetches its data when pulled down. */
 export function HalamanSegar({ menyegarkan, onSegarkan, children, contentContainerStyle }: HalamanSegarProps) {
   const w = useWarna();
+  const gulir = useRef<ScrollView>(null);
   return (
     <ScrollView
+      ref={gulir}
       style={[gaya.halaman, { backgroundColor: w.latar }]}
       contentContainerStyle={[gaya.isi, contentContainerStyle]}
       // Taps on chips and rows must land while the search keyboard is open.
@@ -29,7 +33,8 @@ export function HalamanSegar({ menyegarkan, onSegarkan, children, contentContain
         />
       }
     >
-      {children}
+      <TombolSegar menyegarkan={menyegarkan} onSegarkan={onSegarkan} />
+      <KonteksGulir.Provider value={gulir}>{children}</KonteksGulir.Provider>
     </ScrollView>
   );
 }

@@ -2,7 +2,9 @@
 // real router, hooks with a fresh cache, servers, alerts, the router stand-in
 // and the demo roster's passwords.
 export { pakaiDevserverUji } from './devserver-uji';
+export { galatKueri } from './galat-kueri';
 export { renderHookUji } from './hook';
+export { kirimUji } from './kirim';
 export { buatQueryClientUji, renderLayar, tungguCacheTenang, tutupCache } from './layar';
 export { pakaiPeringatan } from './peringatan';
 export { aturFokusUji, aturParamUji, routerTiruan } from './router-tiruan';

@@ -4,6 +4,7 @@ import { useArtikel, useBerandaBantuan, useDaftarArtikel } from './kueri';
 import { type ArtikelBantuan } from './tipe';
 
 import { api } from '@/core/api';
+import { GalatRekaman } from '@/core/rekaman';
 import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
 
 let jawaban: { status: number; body?: unknown };
@@ -28,6 +29,14 @@ async function hasilDari<T>(data: unknown, pakai: () => { isSuccess: boolean; da
   return result.current.data as T;
 }
 
+/** The failure of an accessor whose answer carried `data`. */
+async function galatDari(data: unknown, pakai: () => { isError: boolean; error: unknown }) {
+  jawaban = { status: 200, body: { data } };
+  const { result } = renderHookUji(pakai, { queryClient: cache });
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  return result.current.error;
+}
+
 const GUIDE = { id: 1, slug: 'a', judul: 'Judul', ringkas: 'R', modul: 'akun', modul_nama: 'Akun' };
 const SEHAT: ArtikelBantuan = { ...GUIDE, isi: '', updated_at: null };
 
@@ -44,8 +53,8 @@ describe('useBerandaBantuan', () => {
     expect(beranda?.kategori).toEqual(harapan);
   });
 
-  it('a home that is a list is no home', async () => {
-    expect(await hasilDari([1], () => useBerandaBantuan())).toBeNull();
+  it('a home that is a list is a broken answer', async () => {
+    expect(await galatDari([1], () => useBerandaBantuan())).toBeInstanceOf(GalatRekaman);
   });
 });
 
@@ -53,11 +62,16 @@ describe('useDaftarArtikel', () => {
   it.each<[string, unknown, number[]]>([
     ['null entries are dropped', { results: [null, GUIDE] }, [1]],
     ['an entry without id is dropped', { results: [{ ...GUIDE, id: undefined }, { ...GUIDE, id: 2 }] }, [2]],
-    ['results as text are empty', { results: 'x' }, []],
-    ['results as an object are empty', { results: {} }, []],
   ])('%s', async (_n, data, ids) => {
     const daftar = await hasilDari<ArtikelBantuan[]>(data, () => useDaftarArtikel({}));
     expect(daftar.map((a) => a.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['results as text', { results: 'x' }],
+    ['results as an object', { results: {} }],
+  ])('%s are a broken answer, not an empty list', async (_n, data) => {
+    expect(await galatDari(data, () => useDaftarArtikel({}))).toBeInstanceOf(GalatRekaman);
   });
 
   it.each<[string, Record<string, unknown>, Partial<ArtikelBantuan>]>([
@@ -84,9 +98,9 @@ describe('useArtikel', () => {
   });
 
   it.each([['null', null], ['a list', [GUIDE]], ['a record without id', { ...GUIDE, id: null }]])(
-    'data that is %s is no article',
+    'data that is %s is a broken answer',
     async (_n, data) => {
-      expect(await hasilDari(data, () => useArtikel('a'))).toBeNull();
+      expect(await galatDari(data, () => useArtikel('a'))).toBeInstanceOf(GalatRekaman);
     },
   );
 });

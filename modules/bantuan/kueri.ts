@@ -1,4 +1,4 @@
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { URL_BANTUAN } from './konstanta';
 import { kunciBantuan } from './kunci';
@@ -12,6 +12,7 @@ import {
 } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
+import { useKirimSekali } from '@/core/kirim-sekali';
 
 // Only published guides, and all of them on one page.
 const STATUS_TERBIT = 'terbit';
@@ -59,7 +60,7 @@ export function useArtikel(slug: string) {
 
 /** Sends whether a guide helped; nothing cached depends on the answer. */
 export function useUmpanBalik(slug: string) {
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (membantu: boolean): Promise<JawabanUmpanBalik> =>
       kirimData('post', `${jalurArtikel(slug)}umpan-balik/`, { membantu }),
   });

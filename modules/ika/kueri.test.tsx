@@ -4,6 +4,7 @@ import { URL_IKA } from './konstanta';
 import { useRingkasanIka } from './kueri';
 
 import { api } from '@/core/api';
+import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
 
@@ -66,13 +67,19 @@ describe('useRingkasanIka', () => {
     });
   });
 
+  it('reads a summary whose events are no list as no events', async () => {
+    jawaban = { data: { acara: 'x' } };
+    expect(await baca()).toEqual({ acara: [] });
+  });
+
   it.each([
     ['null data', { data: null }],
     ['no data', {}],
     ['a list as data', { data: [] }],
-    ['a non-list of events', { data: { acara: 'x' } }],
-  ])('reads %s as no events', async (_, badan) => {
+  ])('fails on %s, never reading it as no events', async (_, badan) => {
     jawaban = badan;
-    expect(await baca()).toEqual({ acara: [] });
+    const { result } = renderHookUji(useRingkasanIka, { queryClient: cache });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 });

@@ -9,11 +9,10 @@ import { pemeriksa } from '@/core/rekaman';
 
 const periksaRingkasan = pemeriksa(SkemaRingkasanIka);
 
-/** The events the user takes part in or manages; an answer without a record reads as none. */
+/** The events the user takes part in or manages. */
 export function useRingkasanIka() {
   return useQuery({
     queryKey: kunciIka.ringkasan,
-    queryFn: async (): Promise<RingkasanIka> =>
-      (await ambilData(`${URL_IKA}ringkasan/`, periksaRingkasan)) ?? { acara: [] },
+    queryFn: (): Promise<RingkasanIka> => ambilData(`${URL_IKA}ringkasan/`, periksaRingkasan),
   });
 }

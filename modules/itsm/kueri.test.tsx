@@ -5,8 +5,9 @@ import { kunciItsm } from './kunci';
 import { type KasusItsm } from './tipe';
 
 import { api } from '@/core/api';
+import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, isiStoreUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
@@ -75,7 +76,7 @@ describe('useJalankanAksiItsm', () => {
 
     let jawaban: unknown;
     await act(async () => {
-      jawaban = await result.current.aksi.mutateAsync({ kode_aksi: 'teruskan', catatan: 'Berkas lengkap.' });
+      jawaban = await kirimUji(result.current.aksi, { kode_aksi: 'teruskan', catatan: 'Berkas lengkap.' });
     });
     expect(jawaban).toEqual(expect.objectContaining({ message: 'Aksi "Setujui & Teruskan" berhasil dijalankan.' }));
 
@@ -98,7 +99,7 @@ describe('useJalankanAksiItsm', () => {
   it('posts to the encoded path of a number holding "/"', async () => {
     const { result } = layarKasus('ITSM/2026/0003');
     await waitFor(() => expect(result.current.kasus.isSuccess).toBe(true));
-    await act(() => result.current.aksi.mutateAsync({ kode_aksi: 'reset', catatan: '' }));
+    await act(() => kirimUji(result.current.aksi, { kode_aksi: 'reset', catatan: '' }));
     await waitFor(() => expect(result.current.kasus.data?.aksi_tersedia.map((a) => a.label)).toEqual(['Tutup Kasus']));
     expect(permintaan()).toContain('POST /api/v1/kasus/ITSM%2F2026%2F0003/aksi/');
   });
@@ -108,7 +109,7 @@ describe('useJalankanAksiItsm', () => {
     await waitFor(() => expect(result.current.kasus.isSuccess && result.current.tugas.isSuccess).toBe(true));
     const sebelum = result.current.kasus.data;
     await act(async () => {
-      await expect(result.current.aksi.mutateAsync({ kode_aksi: 'acc', catatan: '' })).rejects.toThrow();
+      await expect(kirimUji(result.current.aksi, { kode_aksi: 'acc', catatan: '' })).rejects.toThrow();
     });
     expect(result.current.kasus.data).toBe(sebelum);
     expect(permintaan().filter((p) => p.startsWith('GET'))).toHaveLength(2);
@@ -135,10 +136,10 @@ describe('odd answers', () => {
     api.defaults.baseURL = `${server().url}/api/v1`;
   });
 
-  it('reads a non-list inbox as empty and a broken timeline without its broken entries', async () => {
+  it('fails on a non-list inbox and reads a broken timeline without its broken entries', async () => {
     const { result } = layarKasus('X');
-    await waitFor(() => expect(result.current.kasus.isSuccess && result.current.tugas.isSuccess).toBe(true));
-    expect(result.current.tugas.data).toEqual({ count: 0, results: [] });
+    await waitFor(() => expect(result.current.kasus.isSuccess && result.current.tugas.isError).toBe(true));
+    expect(result.current.tugas.error).toBeInstanceOf(GalatRekaman);
     expect(result.current.kasus.data?.riwayat).toEqual([expect.objectContaining({ id: 1, nomor: '1', terlambat: false, selesai: '' })]);
   });
 
@@ -149,7 +150,7 @@ describe('odd answers', () => {
     jawabAksi = badan;
     const { result } = layarKasus('X');
     await waitFor(() => expect(result.current.kasus.isSuccess).toBe(true));
-    await act(() => result.current.aksi.mutateAsync({ kode_aksi: 'a', catatan: '' }));
+    await act(() => kirimUji(result.current.aksi, { kode_aksi: 'a', catatan: '' }));
     await waitFor(() => expect(uji.diterima.filter((p) => p.path === '/api/v1/kasus/X/').length).toBe(2));
     expect(result.current.kasus.data?.nomor).toBe('X');
   });

@@ -1,10 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { jalurAksiKasus, jalurKasus, UKURAN_KOTAK_TUGAS, URL_TUGAS } from './konstanta';
 import { kunciItsm } from './kunci';
 import { type AksiKasus, periksaHalamanTugas, periksaKasus } from './tipe';
 
 import { ambilData, ambilHalaman, bacaData, kirimData } from '@/core/data';
+import { useKirimSekali } from '@/core/kirim-sekali';
 
 /** The SOP steps waiting for the user: the first page only, its count is the total. */
 export function useKotakTugasItsm() {
@@ -30,7 +31,7 @@ export function useDetailKasusItsm(nomor: string) {
  */
 export function useJalankanAksiItsm(nomor: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (aksi: AksiKasus) => kirimData('post', jalurAksiKasus(nomor), aksi),
     onSuccess: (jawaban) => {
       const kasus = periksaKasus(bacaData(jawaban));

@@ -46,22 +46,21 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
   };
 
   const kirim = () => {
-    if (ajukan.isPending) return;
     const galat = periksaKirim(whatsapp, data.syarat, berkas, perbaikan);
     if (galat) {
       tampilkanPeringatan(galat.judul, galat.pesan);
       return;
     }
-    ajukan.mutate(
+    void ajukan.kirim(
       { whatsapp: whatsapp.trim(), berkas },
       {
-        onSuccess: (jawaban) => {
+        berhasil: (jawaban) => {
           const isi = bacaData(jawaban);
           const nomor = typeof isi === 'object' && isi !== null ? (isi as { nomor?: unknown }).nomor : undefined;
           setBerkas(new Map());
           tampilkanPeringatan('Pendaftaran Terkirim', `Nomor pendaftaran Anda: ${typeof nomor === 'string' || typeof nomor === 'number' ? nomor : '-'}`);
         },
-        onError: (galatKirim) => tampilkanPeringatan('Gagal Mengirim', pesanGalat(galatKirim, 'Pendaftaran belum terkirim.')),
+        gagal: (galatKirim) => tampilkanPeringatan('Gagal Mengirim', pesanGalat(galatKirim, 'Pendaftaran belum terkirim.')),
       },
     );
   };
@@ -88,7 +87,7 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
       ))}
       <Tombol
         label={perbaikan ? 'Kirim Perbaikan Berkas' : 'Kirim Pendaftaran'}
-        memuat={ajukan.isPending}
+        memuat={ajukan.sedang}
         onPress={kirim}
       />
     </Kartu>

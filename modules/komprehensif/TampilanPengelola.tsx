@@ -10,6 +10,7 @@ import { type FilterPendaftar } from './useFilterPendaftar';
 import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
 import { BarisChip } from '@/ui/BarisChip';
+import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
@@ -33,41 +34,40 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
   const verifikasi = useVerifikasiKompre();
   const [ditolak, setDitolak] = useState<PendaftaranKompre | null>(null);
   const [catatan, setCatatan] = useState('');
+  const kartuTolak = useTampakkan(ditolak);
 
   const setujui = (p: PendaftaranKompre) =>
     konfirmasi({
       judul: 'Setujui Pendaftaran?',
       pesan: `Setujui berkas Ujian Komprehensif atas nama ${p.nama} (${p.nim})?`,
       labelAksi: 'Setujui',
-      onAksi: () => {
-        if (verifikasi.isPending) return;
-        verifikasi.mutate(
+      onAksi: () =>
+        void verifikasi.kirim(
           { id: p.id, setujui: true, catatan: '' },
           {
-            onSuccess: () => tampilkanPeringatan('Disetujui', `Pendaftaran ${p.nama} disetujui.`),
-            onError: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
+            berhasil: () => tampilkanPeringatan('Disetujui', `Pendaftaran ${p.nama} disetujui.`),
+            gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
           },
-        );
-      },
+        ),
     });
 
   const kirimPenolakan = () => {
-    if (!ditolak || verifikasi.isPending) return;
+    if (!ditolak) return;
     const isi = catatan.trim();
     if (isi === '') {
       tampilkanPeringatan('Catatan Wajib', 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.');
       return;
     }
     const { id, nama } = ditolak;
-    verifikasi.mutate(
+    void verifikasi.kirim(
       { id, setujui: false, catatan: isi },
       {
-        onSuccess: () => {
+        berhasil: () => {
           tampilkanPeringatan('Ditolak', `Pendaftaran ${nama} ditolak.`);
           setDitolak(null);
           setCatatan('');
         },
-        onError: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
+        gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
       },
     );
   };
@@ -94,25 +94,27 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
       <BarisChip pilihan={pilihan} nilai={tab} onPilih={setTab} />
 
       {ditolak ? (
-        <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
-          <Text accessibilityRole="header" style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
-          <InputTeks
-            label="Catatan Penolakan"
-            placeholder="Sebutkan berkas yang perlu diperbaiki"
-            value={catatan}
-            onChangeText={setCatatan}
-            multiline
-          />
-          <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.isPending} onPress={kirimPenolakan} />
-          <Tombol
-            label="Batal"
-            varian="sekunder"
-            onPress={() => {
-              setDitolak(null);
-              setCatatan('');
-            }}
-          />
-        </Kartu>
+        <View ref={kartuTolak}>
+          <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
+            <Text accessibilityRole="header" style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
+            <InputTeks
+              label="Catatan Penolakan"
+              placeholder="Sebutkan berkas yang perlu diperbaiki"
+              value={catatan}
+              onChangeText={setCatatan}
+              multiline
+            />
+            <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
+            <Tombol
+              label="Batal"
+              varian="sekunder"
+              onPress={() => {
+                setDitolak(null);
+                setCatatan('');
+              }}
+            />
+          </Kartu>
+        </View>
       ) : null}
 
       {daftar.data === undefined && daftar.isPending && !daftar.isError ? (
@@ -121,7 +123,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
         <KartuKosong teks="Belum ada pendaftar pada filter ini." />
       ) : (
         hasil.map((p) => (
-          <KartuPendaftar key={p.id} p={p} sibuk={verifikasi.isPending} onSetujui={() => setujui(p)} onTolak={() => setDitolak(p)} />
+          <KartuPendaftar key={p.id} p={p} sibuk={verifikasi.sedang} onSetujui={() => setujui(p)} onTolak={() => setDitolak(p)} />
         ))
       )}
     </View>

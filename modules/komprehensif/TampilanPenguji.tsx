@@ -8,6 +8,7 @@ import { type PendaftaranKompre } from './tipe';
 import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
 import { formatTanggal } from '@/ui/format';
+import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { InputTeks } from '@/ui/InputTeks';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
@@ -28,6 +29,7 @@ export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
   const [dinilai, setDinilai] = useState<PendaftaranKompre | null>(null);
   const [nilai, setNilai] = useState('');
   const [catatan, setCatatan] = useState('');
+  const kartuNilai = useTampakkan(dinilai);
 
   const mulai = (p: PendaftaranKompre) => {
     setDinilai(p);
@@ -36,7 +38,7 @@ export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
   };
 
   const kirimNilai = () => {
-    if (!dinilai || simpan.isPending) return;
+    if (!dinilai) return;
     // A blank field is no score: nothing untyped is recorded for the student.
     const angka = bacaNilai(nilai);
     if (angka === null) {
@@ -44,14 +46,14 @@ export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
       return;
     }
     const { id, nama } = dinilai;
-    simpan.mutate(
+    void simpan.kirim(
       { id, nilai: angka, catatan: catatan.trim() },
       {
-        onSuccess: () => {
+        berhasil: () => {
           tampilkanPeringatan('Nilai Tersimpan', `Nilai lisan ${nama} disimpan.`);
           setDinilai(null);
         },
-        onError: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat, 'Nilai belum tersimpan.')),
+        gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat, 'Nilai belum tersimpan.')),
       },
     );
   };
@@ -61,16 +63,18 @@ export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
     <View style={gaya.tampilan}>
       <JudulBagian judul={`Peserta Ujian Lisan Anda (${daftar.data?.count ?? 0})`} />
       {dinilai ? (
-        <KartuNilai
-          p={dinilai}
-          nilai={nilai}
-          catatan={catatan}
-          menyimpan={simpan.isPending}
-          onNilai={setNilai}
-          onCatatan={setCatatan}
-          onSimpan={kirimNilai}
-          onBatal={() => setDinilai(null)}
-        />
+        <View ref={kartuNilai}>
+          <KartuNilai
+            p={dinilai}
+            nilai={nilai}
+            catatan={catatan}
+            menyimpan={simpan.sedang}
+            onNilai={setNilai}
+            onCatatan={setCatatan}
+            onSimpan={kirimNilai}
+            onBatal={() => setDinilai(null)}
+          />
+        </View>
       ) : null}
       {daftar.data === undefined && daftar.isPending && !daftar.isError ? (
         <Memuat />

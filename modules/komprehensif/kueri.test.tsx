@@ -15,7 +15,9 @@ import { kunciKompre } from './kunci';
 import { type BerkasDipilih } from './tipe';
 
 import { api } from '@/core/api';
-import { mulaiServerUji, type Penjawab, type PermintaanMasuk, renderHookUji, tutupCache } from '@/core/uji';
+import { type KirimSekali } from '@/core/kirim-sekali';
+import { periksaPilihan } from '@/core/pilih-berkas';
+import { kirimUji, mulaiServerUji, type Penjawab, type PermintaanMasuk, renderHookUji, tutupCache } from '@/core/uji';
 import { type BerkasPilihan } from '@/core/unggah';
 
 // Node's FormData is the browser's own, so the browser twin of the seam is the one that fits here.
@@ -67,7 +69,7 @@ async function ajukan(whatsapp: string, berkas: BerkasDipilih) {
   const { result } = pasang(() => useAjukanKompre());
   let jawaban: unknown;
   await act(async () => {
-    jawaban = await result.current.mutateAsync({ whatsapp, berkas });
+    jawaban = await kirimUji(result.current, { whatsapp, berkas });
   });
   return jawaban;
 }
@@ -92,6 +94,20 @@ describe('useAjukanKompre', () => {
     ]);
   });
 
+  it('a file the browser knows no type of goes out with the type the pick decided', async () => {
+    const file = new File(['%PDF-1.4'], 'ijazah.pdf', { type: '' });
+    const hasil = periksaPilihan(
+      { canceled: false, assets: [{ uri: 'blob:ijazah', name: 'ijazah.pdf', size: file.size, lastModified: 0, file }] },
+      { batasByte: 1024, tipeCadangan: 'application/pdf' },
+    );
+    if (hasil.jenis !== 'dipilih') throw new Error('the file should have been picked');
+    await ajukan('081234567890', denganBerkas(new Map(), 'transkrip', hasil.berkas));
+    expect(await bagian(server.diterima[0])).toEqual([
+      'whatsapp=081234567890',
+      'berkas_transkrip|ijazah.pdf|application/pdf',
+    ]);
+  });
+
   it('a correction without files sends only the number', async () => {
     await ajukan('081234567801', new Map());
     expect(await bagian(server.diterima[0])).toEqual(['whatsapp=081234567801']);
@@ -101,7 +117,7 @@ describe('useAjukanKompre', () => {
     jawab = () => ({ status: 400, body: { data: { berkas_transkrip: ['Ukuran berkas maksimal 512 KB.'] } } });
     const { result } = pasang(() => useAjukanKompre());
     await act(async () => {
-      await expect(result.current.mutateAsync({ whatsapp: '0812', berkas: new Map() })).rejects.toMatchObject({ response: { status: 400 } });
+      await expect(kirimUji(result.current, { whatsapp: '0812', berkas: new Map() })).rejects.toMatchObject({ response: { status: 400 } });
     });
   });
 });
@@ -114,10 +130,10 @@ describe('changes reload every key of the module', () => {
     ['useVerifikasiKompre', () => useVerifikasiKompre(), { id: 5, setujui: false, catatan: 'Buram' }, '/komprehensif/pendaftaran/5/verifikasi/', { setujui: false, catatan: 'Buram' }],
     ['useSimpanNilaiLisan', () => useSimpanNilaiLisan(), { id: 4, nilai: 85.5, catatan: '' }, '/komprehensif/pendaftaran/4/nilai/', { jenis: 'lisan', nilai: 85.5, catatan: '' }],
   ] as const)('%s posts its JSON body and invalidates the module root', async (_, hook, isian, jalur, badan) => {
-    const { result } = pasang(hook as () => { mutateAsync: (x: typeof isian) => Promise<unknown> });
+    const { result } = pasang(hook as () => KirimSekali<unknown, typeof isian>);
     for (const k of [...KUNCI, lain]) queryClient.setQueryData(k, {});
     await act(async () => {
-      await result.current.mutateAsync(isian);
+      await kirimUji(result.current, isian);
     });
     expect(server.diterima[0]).toMatchObject({ method: 'POST', path: jalur, body: badan });
     for (const k of KUNCI) expect(queryClient.getQueryState(k)?.isInvalidated).toBe(true);

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { buatFormulirKompre } from './formulir';
 import { UKURAN_HALAMAN_PENDAFTAR, UKURAN_HALAMAN_UJI_LISAN, URL_KOMPRE } from './konstanta';
@@ -14,6 +14,7 @@ import {
 } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData, kirimFormulir } from '@/core/data';
+import { useKirimSekali } from '@/core/kirim-sekali';
 import { pemeriksaHalaman } from '@/core/rekaman';
 
 const JALUR_SAYA = `${URL_KOMPRE}saya/`;
@@ -83,7 +84,7 @@ function useSegarkanKompre() {
 
 export function useAjukanKompre() {
   const segarkan = useSegarkanKompre();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (isian: IsianAjukanKompre) => kirimFormulir(JALUR_SAYA, buatFormulirKompre(isian)),
     onSuccess: segarkan,
   });
@@ -91,7 +92,7 @@ export function useAjukanKompre() {
 
 export function useVerifikasiKompre() {
   const segarkan = useSegarkanKompre();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: ({ id, setujui, catatan }: IsianVerifikasiKompre) =>
       kirimData('post', jalurPendaftaran(id, 'verifikasi'), { setujui, catatan }),
     onSuccess: segarkan,
@@ -100,7 +101,7 @@ export function useVerifikasiKompre() {
 
 export function useSimpanNilaiLisan() {
   const segarkan = useSegarkanKompre();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: ({ id, nilai, catatan }: IsianNilaiLisan) =>
       kirimData('post', jalurPendaftaran(id, 'nilai'), { jenis: 'lisan', nilai, catatan }),
     onSuccess: segarkan,

@@ -13,8 +13,9 @@ import {
 import { kunciLab } from './kunci';
 
 import { api } from '@/core/api';
+import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, isiStoreUji, mulaiServerUji, type Penjawab, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, galatKueri, isiStoreUji, kirimUji, mulaiServerUji, type Penjawab, renderHookUji, tutupCache } from '@/core/uji';
 
 let penjawab: Penjawab;
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
@@ -99,18 +100,18 @@ describe('odd answers', () => {
     ['null data', null],
     ['a list', []],
     ['text', 'rusak'],
-  ])('reads a status answer of %s as no record', async (_, data) => {
+  ])('fails on a status answer of %s', async (_, data) => {
     penjawab = () => ({ status: 200, body: { data } });
-    expect(await baca(() => useStatusMandiriLab(''))).toBeNull();
+    expect(await galatKueri(() => useStatusMandiriLab(''))).toBeInstanceOf(GalatRekaman);
   });
 
-  it('drops rooms without an id or a code and reads a non-list page as empty', async () => {
+  it('drops rooms without an id or a code and fails on a non-list page', async () => {
     penjawab = (p) =>
       p.path.includes('/ruangan/')
         ? { status: 200, body: { data: { count: '4', results: [{ id: 1, kode: 'LAB-KOM-1', nama: 'Kom 1' }, { id: 2, kode: '  ' }, { kode: 'X' }, null] } } }
         : { status: 200, body: { data: { count: null, results: { id: 1 } } } };
     expect(await baca(useDaftarRuanganLab)).toEqual({ count: 4, results: [{ id: 1, kode: 'LAB-KOM-1', nama: 'Kom 1' }] });
-    expect(await baca(usePermohonanAlatSaya)).toEqual({ count: 0, results: [] });
+    expect(await galatKueri(usePermohonanAlatSaya)).toBeInstanceOf(GalatRekaman);
   });
 
   it('reads a request with wrong-typed fields', async () => {
@@ -151,9 +152,8 @@ describe('check-in and check-out', () => {
     const { result } = renderHookUji(useCheckInLab, { queryClient: cache });
     let jawaban: unknown;
     await act(async () => {
-      jawaban = await result.current.mutateAsync({ ruangan: 'LAB-KOM-1', tujuan: 'Lainnya', tujuan_lain: 'Piket' });
+      jawaban = await kirimUji(result.current, { ruangan: 'LAB-KOM-1', tujuan: 'Lainnya', tujuan_lain: 'Piket' });
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(jawaban).toEqual({ message: 'Check-in berhasil.', data: { id: 9 } });
     const kirim = server.diterima.find((p) => p.method === 'POST');
     expect(kirim).toMatchObject({ path: '/api/v1/lab-terpadu/presensi/mandiri/masuk/', body: { ruangan: 'LAB-KOM-1', tujuan: 'Lainnya', tujuan_lain: 'Piket' } });
@@ -166,9 +166,8 @@ describe('check-in and check-out', () => {
     penjawab = () => ({ status: 200, body: { message: 'Check-out berhasil.' } });
     const { result } = renderHookUji(useCheckOutLab, { queryClient: cache });
     await act(async () => {
-      await result.current.mutateAsync();
+      await kirimUji(result.current, undefined);
     });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(server.diterima.find((p) => p.method === 'POST')).toMatchObject({
       path: '/api/v1/lab-terpadu/presensi/mandiri/keluar/',
       body: undefined,
@@ -181,9 +180,8 @@ describe('check-in and check-out', () => {
     penjawab = () => ({ status: 400, body: { message: 'Anda masih tercatat di Lab.' } });
     const { result } = renderHookUji(useCheckInLab, { queryClient: cache });
     await act(async () => {
-      await expect(result.current.mutateAsync({ ruangan: 'LAB-KOM-1', tujuan: 'Praktikum' })).rejects.toThrow();
+      await expect(kirimUji(result.current, { ruangan: 'LAB-KOM-1', tujuan: 'Praktikum' })).rejects.toThrow();
     });
-    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(kunciLabTerisi().some((q) => q.state.isInvalidated)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_LAB, URL_PRESENSI_MANDIRI } from './konstanta';
 import { kunciLab } from './kunci';
@@ -12,6 +12,7 @@ import {
 } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
+import { useKirimSekali } from '@/core/kirim-sekali';
 import { pemeriksa, pemeriksaHalaman } from '@/core/rekaman';
 
 const periksaStatus = pemeriksa(SkemaStatusMandiriLab);
@@ -70,7 +71,7 @@ function useSegarkanLab() {
 
 export function useCheckInLab() {
   const segarkan = useSegarkanLab();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (badan: BadanCheckIn) => kirimData('post', `${URL_PRESENSI_MANDIRI}masuk/`, badan),
     onSuccess: segarkan,
   });
@@ -78,7 +79,7 @@ export function useCheckInLab() {
 
 export function useCheckOutLab() {
   const segarkan = useSegarkanLab();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: () => kirimData('post', `${URL_PRESENSI_MANDIRI}keluar/`),
     onSuccess: segarkan,
   });

@@ -6,8 +6,9 @@ import { kunciVelta } from './kunci';
 
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
+import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, isiStoreUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, galatKueri, isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
@@ -101,7 +102,7 @@ describe('filing', () => {
   it('posts the trimmed body and answers with the new number', async () => {
     await masukSebagai('mhs.ani');
     const hasil = pasang(() => useAjukanTiket());
-    const jawaban = await act(() => hasil.current.mutateAsync(ISIAN));
+    const jawaban = await act(() => kirimUji(hasil.current, ISIAN));
     expect(nomorTiketBaru(jawaban)).toBe('VLT-2026-0105');
     const [kirim] = server().kontrol.log().filter((e) => e.method === 'POST' && e.path.endsWith(URL_TIKET_SAYA));
     expect(kirim.body).toEqual({ ...ISIAN, nomor_hp: '0812' });
@@ -118,7 +119,7 @@ describe('filing', () => {
     await waitFor(() => expect(hasil.current.daftar.isSuccess && hasil.current.dataSaya.isSuccess && hasil.current.info.isSuccess).toBe(true));
     const info = queryClient.getQueryState(kunciVelta.publik)?.dataUpdatedAt;
 
-    await act(() => hasil.current.ajukan.mutateAsync({ ...ISIAN, nomor_hp: '0899' }));
+    await act(() => kirimUji(hasil.current.ajukan, { ...ISIAN, nomor_hp: '0899' }));
 
     await waitFor(() => expect(hasil.current.daftar.data?.count).toBe(4));
     expect(hasil.current.daftar.data?.results[0].nomor).toBe('VLT-2026-0105');
@@ -135,7 +136,7 @@ describe('filing', () => {
     // the next one does not overlap it.
     let galat: unknown;
     await act(async () => {
-      galat = await hasil.current.ajukan.mutateAsync({ ...ISIAN, nomor_hp: '  ' }).catch((e: unknown) => e);
+      galat = await kirimUji(hasil.current.ajukan, { ...ISIAN, nomor_hp: '  ' }).catch((e: unknown) => e);
     });
     expect(galat).toMatchObject({ response: { status: 400, data: { data: { nomor_hp: [expect.any(String)] } } } });
     expect(queryClient.getQueryState(kunciVelta.daftar)?.isInvalidated).toBe(false);
@@ -168,13 +169,20 @@ describe('odd answers', () => {
   });
 
   it.each<[string, unknown, { count: number; results: unknown[] }]>([
-    ['a null page', { data: null }, { count: 0, results: [] }],
-    ['results that are no list', { data: { count: 4, results: 'x' } }, { count: 4, results: [] }],
     ['a count as text', { data: { count: '2', results: [] } }, { count: 2, results: [] }],
   ])('a ticket page with %s', async (_, isi, halaman) => {
     jawaban = isi;
     const { data } = await tungguData(pasang(() => useDaftarTiketSaya()));
     expect(data).toEqual(halaman);
+  });
+
+  it.each([
+    ['a null page', { data: null }],
+    ['results that are no list', { data: { count: 4, results: 'x' } }],
+    ['only broken tickets', { data: { count: 2, results: [null, { nomor: 'tanpa id' }] } }],
+  ])('a ticket page with %s fails, never reading as no tickets', async (_, isi) => {
+    jawaban = isi;
+    expect(await galatKueri(() => useDaftarTiketSaya())).toBeInstanceOf(GalatRekaman);
   });
 
   it('drops broken tickets and gives every field of the rest its safe value', async () => {
@@ -212,14 +220,18 @@ describe('odd answers', () => {
     ]);
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['no record', { data: null }, null],
-    ['a list', { data: [] }, null],
-    ['a null phone', { data: { nomor_hp: null, status_pemohon: 'dosen' } }, { nomor_hp: '', status_pemohon: 'dosen' }],
-  ])('requester data with %s', async (_, isi, data) => {
-    jawaban = isi;
+  it('requester data with a null phone', async () => {
+    jawaban = { data: { nomor_hp: null, status_pemohon: 'dosen' } };
     const hasil = await tungguData(pasang(() => useDataSayaVelta()));
-    expect(hasil.data).toEqual(data);
+    expect(hasil.data).toEqual({ nomor_hp: '', status_pemohon: 'dosen' });
+  });
+
+  it.each([
+    ['no record', { data: null }],
+    ['a list', { data: [] }],
+  ])('requester data with %s fails', async (_, isi) => {
+    jawaban = isi;
+    expect(await galatKueri(() => useDataSayaVelta())).toBeInstanceOf(GalatRekaman);
   });
 
   it('keeps only the service types with a code, each once', async () => {

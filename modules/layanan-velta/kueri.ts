@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { badanTiket } from './badan-tiket';
 import { UKURAN_HALAMAN_TIKET, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
@@ -6,6 +6,7 @@ import { kunciVelta } from './kunci';
 import { type IsianTiket, periksaDataSaya, periksaHalamanTiket, periksaInfoPublik } from './tipe';
 
 import { ambilData, ambilHalaman, bacaData, type JawabanKirim, kirimData } from '@/core/data';
+import { useKirimSekali } from '@/core/kirim-sekali';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { teks } from '@/core/rekaman';
 
@@ -42,7 +43,7 @@ export function useInfoPublikVelta() {
  */
 export function useAjukanTiket() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (isian: IsianTiket): Promise<JawabanKirim> => kirimData('post', URL_TIKET_SAYA, badanTiket(isian)),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: kunciVelta.akar });

@@ -4,6 +4,7 @@ import { useDaftarNotifikasi, useJumlahBelumDibaca } from './kueri';
 import { type Notifikasi } from './tipe';
 
 import { api } from '@/core/api';
+import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
 
@@ -69,9 +70,11 @@ describe('useDaftarNotifikasi checks every entry', () => {
     ['results as an object', { count: 3, results: {} }],
     ['data as a list', [BAIK]],
     ['data null', null],
-  ])('reads %s as an empty page', async (_n, data) => {
-    const halaman = await daftarDari(data);
-    expect(halaman.results).toEqual([]);
+  ])('fails on %s rather than reading it as an empty page', async (_n, data) => {
+    jawaban = { status: 200, body: { data } };
+    const hasil = pasang(() => useDaftarNotifikasi());
+    await waitFor(() => expect(hasil.current.isError).toBe(true));
+    expect(hasil.current.error).toBeInstanceOf(GalatRekaman);
   });
 });
 

@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { kunciNotifikasi } from './kunci';
 import { periksaHalamanNotifikasi } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
+import { useKirimSekali } from '@/core/kirim-sekali';
 import { angkaDari } from '@/core/rekaman';
 
 export const INTERVAL_JUMLAH_BELUM_DIBACA = 60_000;
@@ -46,7 +47,7 @@ function useSegarkanNotifikasi() {
 
 export function useTandaiDibaca() {
   const segarkan = useSegarkanNotifikasi();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: async (id: number) => {
       await kirimData('post', `${URL_NOTIFIKASI}${encodeURIComponent(String(id))}/baca/`);
     },
@@ -56,7 +57,7 @@ export function useTandaiDibaca() {
 
 export function useTandaiSemuaDibaca() {
   const segarkan = useSegarkanNotifikasi();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: async () => {
       await kirimData('post', `${URL_NOTIFIKASI}baca-semua/`);
     },

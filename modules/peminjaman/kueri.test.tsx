@@ -14,7 +14,8 @@ import { kunciPinjam } from './kunci';
 
 import { api } from '@/core/api';
 import { buatQueryClient } from '@/core/kueri';
-import { mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { GalatRekaman } from '@/core/rekaman';
+import { kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
@@ -143,7 +144,7 @@ describe('changes', () => {
     const { result, queryClient } = await pasangSemua(() => usePinjamHarian());
     let jawaban: unknown;
     await act(async () => {
-      jawaban = await result.current.mutasi.mutateAsync({ unit: 1, kode: 'BRG-0001', ruangan: 2, dosen: 105, setuju: true });
+      jawaban = await kirimUji(result.current.mutasi, { unit: 1, kode: 'BRG-0001', ruangan: 2, dosen: 105, setuju: true });
     });
     expect(baruSaja()[0]).toMatchObject({
       method: 'POST',
@@ -157,7 +158,7 @@ describe('changes', () => {
   it('a cancellation posts an empty object to the loan path and refreshes every borrowing key', async () => {
     await masukSebagai('mhs.ani');
     const { result, queryClient } = await pasangSemua(() => useBatalkanPinjam());
-    await act(() => result.current.mutasi.mutateAsync(14));
+    await act(() => kirimUji(result.current.mutasi, 14));
     expect(baruSaja()[0]).toMatchObject({
       method: 'POST',
       path: '/api/v1/peminjaman/peminjaman-saya/14/batalkan/',
@@ -171,7 +172,7 @@ describe('changes', () => {
     await masukSebagai('staf.fajar');
     const { result, queryClient } = await pasangSemua(() => useKembalikanBarang());
     await act(async () => {
-      await result.current.mutasi.mutateAsync({ id: 13, kondisi: 'rusak_ringan', catatan: 'lecet' });
+      await kirimUji(result.current.mutasi, { id: 13, kondisi: 'rusak_ringan', catatan: 'lecet' });
     });
     expect(baruSaja()[0]).toMatchObject({
       method: 'POST',
@@ -186,7 +187,7 @@ describe('changes', () => {
     await masukSebagai('mhs.ani');
     const { result, queryClient } = await pasangSemua(() => useBatalkanPinjam());
     await act(async () => {
-      await expect(result.current.mutasi.mutateAsync(13)).rejects.toThrow();
+      await expect(kirimUji(result.current.mutasi, 13)).rejects.toThrow();
     });
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(permintaan()).toEqual(['POST /peminjaman/peminjaman-saya/13/batalkan/']);
@@ -204,16 +205,23 @@ describe('odd answers', () => {
     api.defaults.baseURL = `${uji.url}/api/v1`;
   });
 
+  it('borrowing data whose lists are of the wrong type reads as empty', async () => {
+    jawaban = { data: { unit: 'x', unit_bertugas: null, aktif: {}, riwayat: 3, jumlah_selesai: 'banyak' } };
+    const { result } = pasang(() => useDataSayaPinjam());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ unit: [], unit_bertugas: [], aktif: [], riwayat: [], jumlah_selesai: 0 });
+  });
+
   it.each<[string, unknown]>([
     ['no data', {}],
     ['data null', { data: null }],
     ['data a list', { data: [] }],
-    ['lists of the wrong type', { data: { unit: 'x', unit_bertugas: null, aktif: {}, riwayat: 3, jumlah_selesai: 'banyak' } }],
-  ])('borrowing data with %s reads as empty', async (_, body) => {
+  ])('borrowing data with %s fails, never reading as no loans', async (_, body) => {
     jawaban = body;
     const { result } = pasang(() => useDataSayaPinjam());
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual({ unit: [], unit_bertugas: [], aktif: [], riwayat: [], jumlah_selesai: 0 });
+    // The app's one retry waits a second first.
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 
   it('keeps the sound loans, drops broken ones and reads odd fields safely', async () => {
@@ -257,11 +265,11 @@ describe('odd answers', () => {
     ['no data', {}],
     ['no item', { data: { bisa_harian: true, alasan: '' } }],
     ['an item that is no record', { data: { barang: 'BRG-1', bisa_harian: true } }],
-  ])('an item check with %s has no result', async (_, body) => {
+  ])('an item check with %s fails', async (_, body) => {
     jawaban = body;
     const { result } = pasang(() => useCekBarang(1, 'BRG-1'));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeNull();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 
   it('an item check reads a broken running loan as none and a text flag as false', async () => {

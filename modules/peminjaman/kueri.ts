@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_DAFTAR, URL_PINJAM, URL_SAYA } from './konstanta';
 import { kunciPinjam } from './kunci';
@@ -11,6 +11,7 @@ import {
 } from './tipe';
 
 import { ambilData, kirimData } from '@/core/data';
+import { useKirimSekali } from '@/core/kirim-sekali';
 
 /** A unit is set when it is a number other than zero. */
 export const unitDitetapkan = (unit: number | null | undefined): unit is number =>
@@ -52,7 +53,7 @@ function useSegarkanPinjam() {
 
 export function usePinjamHarian() {
   const segarkan = useSegarkanPinjam();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (badan: BadanPinjamHarian) => kirimData('post', `${URL_PINJAM}pinjam/`, badan),
     onSuccess: segarkan,
   });
@@ -60,7 +61,7 @@ export function usePinjamHarian() {
 
 export function useBatalkanPinjam() {
   const segarkan = useSegarkanPinjam();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: async (id: number): Promise<void> => {
       await kirimData('post', jalurId(URL_SAYA, id, 'batalkan'), {});
     },
@@ -70,7 +71,7 @@ export function useBatalkanPinjam() {
 
 export function useKembalikanBarang() {
   const segarkan = useSegarkanPinjam();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: ({ id, kondisi, catatan }: BadanKembalikan) =>
       kirimData('post', jalurId(URL_DAFTAR, id, 'kembalikan'), { kondisi, catatan }),
     onSuccess: segarkan,

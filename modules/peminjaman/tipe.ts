@@ -47,8 +47,8 @@ export const SkemaDataSayaPinjam = rekaman({
 });
 export type DataSayaPinjam = z.output<typeof SkemaDataSayaPinjam>;
 
-/** Any answer reads as a record: a missing one has no units and no loans. */
-export const periksaDataSayaPinjam = (nilai: unknown): DataSayaPinjam => SkemaDataSayaPinjam.parse(nilai);
+/** Odd fields read as no units and no loans; an answer without the record is no answer. */
+export const periksaDataSayaPinjam: (nilai: unknown) => DataSayaPinjam | null = pemeriksa(SkemaDataSayaPinjam);
 
 // The item must be there: an answer without it is no result at all.
 const objekAtauTiada = (v: unknown) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined);
@@ -84,7 +84,7 @@ export const SkemaPilihanPinjam = rekaman({
   unit: rekamanAtauNull({ teks_pernyataan: teksPendek(PANJANG_PARAGRAF) }),
 });
 export type PilihanPinjam = z.output<typeof SkemaPilihanPinjam>;
-export const periksaPilihanPinjam = (nilai: unknown): PilihanPinjam => SkemaPilihanPinjam.parse(nilai);
+export const periksaPilihanPinjam: (nilai: unknown) => PilihanPinjam | null = pemeriksa(SkemaPilihanPinjam);
 
 /** The body of a daily loan. */
 export type BadanPinjamHarian = {

@@ -23,14 +23,14 @@ export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
   const nilaiHp = noHp ?? peserta.no_hp;
   const nilaiVideo = video ?? peserta.link_video;
 
-  const kirimData = async () => {
-    try {
-      await simpan.mutateAsync({ no_hp: nilaiHp.trim(), link_video: nilaiVideo.trim() });
-      tampilkanPeringatan('Tersimpan', 'Nomor HP dan tautan video berhasil diperbarui.');
-    } catch (galat) {
-      tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat));
-    }
-  };
+  const kirimData = () =>
+    void simpan.kirim(
+      { no_hp: nilaiHp.trim(), link_video: nilaiVideo.trim() },
+      {
+        berhasil: () => tampilkanPeringatan('Tersimpan', 'Nomor HP dan tautan video berhasil diperbarui.'),
+        gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat)),
+      },
+    );
 
   return (
     <Kartu style={gaya.kartu}>
@@ -55,7 +55,7 @@ export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
         value={nilaiVideo}
         onChangeText={setVideo}
       />
-      <Tombol label="Simpan Perubahan" memuat={simpan.isPending} onPress={() => void kirimData()} />
+      <Tombol label="Simpan Perubahan" memuat={simpan.sedang} onPress={kirimData} />
     </Kartu>
   );
 }

@@ -9,6 +9,7 @@ import { type FormNilaiDpl, mulaiNilaiDpl, periksaNilaiDpl } from './nilai-dpl';
 import { type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { Memuat } from '@/ui/Memuat';
@@ -22,6 +23,7 @@ export type TampilanDplPplProps = { dpl: ReturnType<typeof useDataDplPpl> };
 export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
   const simpan = useSimpanNilaiDplPpl();
   const [dinilai, setDinilai] = useState<PesertaPpl | null>(null);
+  const kartuNilai = useTampakkan(dinilai);
   const [form, setForm] = useState<FormNilaiDpl>({ skor: {}, catatan: '' });
   // A failed load reads like an empty list; pulling tries again.
   const kriteria = dpl.data?.kriteria ?? [];
@@ -32,20 +34,24 @@ export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
     setDinilai(p);
   };
 
-  const kirimNilaiDpl = async () => {
+  const kirimNilaiDpl = () => {
     if (!dinilai) return;
     const hasil = periksaNilaiDpl(kriteria, form);
     if ('salah' in hasil) {
       tampilkanPeringatan('Skor Tidak Valid', `Masukkan skor 0–100 untuk ${hasil.salah.label}.`);
       return;
     }
-    try {
-      await simpan.mutateAsync({ nim: dinilai.nim, payload: hasil.payload });
-      tampilkanPeringatan('Penilaian Tersimpan', `Nilai Lampiran 11 untuk ${dinilai.nama} berhasil disimpan.`);
-      setDinilai(null);
-    } catch (galat) {
-      tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat));
-    }
+    const { nim, nama } = dinilai;
+    void simpan.kirim(
+      { nim, payload: hasil.payload },
+      {
+        berhasil: () => {
+          tampilkanPeringatan('Penilaian Tersimpan', `Nilai Lampiran 11 untuk ${nama} berhasil disimpan.`);
+          setDinilai(null);
+        },
+        gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat)),
+      },
+    );
   };
 
   const daftar = () => {
@@ -69,16 +75,18 @@ export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
     <View style={gaya.tampilan}>
       <JudulBagian judul="Mahasiswa Bimbingan PPL" jumlah={peserta.length} />
       {dinilai ? (
-        <KartuPenilaianDpl
-          peserta={dinilai}
-          kriteria={kriteria}
-          form={form}
-          menyimpan={simpan.isPending}
-          onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
-          onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
-          onSimpan={() => void kirimNilaiDpl()}
-          onBatal={() => setDinilai(null)}
-        />
+        <View ref={kartuNilai}>
+          <KartuPenilaianDpl
+            peserta={dinilai}
+            kriteria={kriteria}
+            form={form}
+            menyimpan={simpan.sedang}
+            onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
+            onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
+            onSimpan={kirimNilaiDpl}
+            onBatal={() => setDinilai(null)}
+          />
+        </View>
       ) : null}
       {daftar()}
     </View>

@@ -6,7 +6,7 @@ import { type useHasilPpl, type useSayaPpl } from './kueri';
 import { type DataSayaPpl } from './tipe';
 import { usePilihDanUnggah } from './usePilihDanUnggah';
 
-import { pesanGalat } from '@/core/pesan-galat';
+import { pesanTidakAda } from '@/core/pesan-galat';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { Memuat } from '@/ui/Memuat';
 
@@ -18,7 +18,7 @@ export type TampilanMahasiswaPplProps = {
 /** The student's practicum: files, contact data and, once assessed, the grade. */
 export function TampilanMahasiswaPpl({ saya, hasil }: TampilanMahasiswaPplProps) {
   if (saya.data === undefined && saya.isPending) return <Memuat />;
-  if (!saya.data) return <KartuKosong teks={pesanGalat(saya.error, 'Anda tidak terdaftar sebagai peserta PPL.')} />;
+  if (!saya.data) return <KartuKosong teks={pesanTidakAda(saya.error, 'Anda tidak terdaftar sebagai peserta PPL.')} />;
   return <IsiMahasiswa data={saya.data} hasil={hasil.data ?? null} />;
 }
 

@@ -15,7 +15,8 @@ import { kunciPpl } from './kunci';
 import { type DataSayaPpl } from './tipe';
 
 import { api } from '@/core/api';
-import { buatQueryClientUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { GalatRekaman } from '@/core/rekaman';
+import { buatQueryClientUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 import { bagianBerkas } from '@/core/unggah';
 
 // Jest's FormData is the Fetch one, which takes the browser's File: the web twin builds the part.
@@ -70,7 +71,7 @@ describe('student accessors against the devserver', () => {
     await masukSebagai('mhs.ani');
 
     await act(() =>
-      unggah.result.current.mutateAsync({ jenis: 'laporan', uri: 'blob:x', name: 'Laporan Ani.pdf', mimeType: 'application/pdf', size: 20, file: pdf('Laporan Ani.pdf') }),
+      kirimUji(unggah.result.current, { jenis: 'laporan', uri: 'blob:x', name: 'Laporan Ani.pdf', mimeType: 'application/pdf', size: 20, file: pdf('Laporan Ani.pdf') }),
     );
     const permintaan = log((e) => e.path.startsWith('/api/v1/ppl/'));
     expect(permintaan).toEqual([
@@ -89,7 +90,7 @@ describe('student accessors against the devserver', () => {
   it('sends a file the picker gave no type as a PDF', async () => {
     await masukSebagai('mhs.ani');
     const unggah = pasang(() => useUnggahBerkasPpl());
-    await act(() => unggah.result.current.mutateAsync({ jenis: 'laporan', uri: 'file:///a.pdf', name: 'a.pdf', mimeType: undefined, file: pdf('a.pdf') }));
+    await act(() => kirimUji(unggah.result.current, { jenis: 'laporan', uri: 'file:///a.pdf', name: 'a.pdf', mimeType: undefined, file: pdf('a.pdf') }));
     expect(bagianBerkas).toHaveBeenLastCalledWith(expect.objectContaining({ uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' }));
   });
 
@@ -101,7 +102,7 @@ describe('student accessors against the devserver', () => {
     const unggah = pasang(() => useUnggahBerkasPpl());
     const bukanPdf = new File(['halo'], 'catatan.pdf', { type: 'application/pdf' });
     await act(async () => {
-      await expect(unggah.result.current.mutateAsync({ jenis: 'laporan', uri: 'blob:x', name: 'catatan.pdf', file: bukanPdf })).rejects.toMatchObject({
+      await expect(kirimUji(unggah.result.current, { jenis: 'laporan', uri: 'blob:x', name: 'catatan.pdf', file: bukanPdf })).rejects.toMatchObject({
         response: { status: 400 },
       });
     });
@@ -112,9 +113,9 @@ describe('student accessors against the devserver', () => {
     await masukSebagai('mhs.ani');
     const ulang = pasang(() => useKirimUlangBerkasPpl());
     const simpan = pasang(() => useSimpanDataPpl());
-    await act(() => ulang.result.current.mutateAsync('jurnal'));
+    await act(() => kirimUji(ulang.result.current, 'jurnal'));
     expect((klien.getQueryData(kunciPpl.saya) as DataSayaPpl).berkas[2].status).toBe('terkirim');
-    await act(() => simpan.result.current.mutateAsync({ no_hp: '', link_video: 'https://youtu.be/ppl' }));
+    await act(() => kirimUji(simpan.result.current, { no_hp: '', link_video: 'https://youtu.be/ppl' }));
     expect((klien.getQueryData(kunciPpl.saya) as DataSayaPpl).peserta).toEqual(
       expect.objectContaining({ no_hp: '', link_video: 'https://youtu.be/ppl' }),
     );
@@ -140,7 +141,7 @@ describe('staff accessors against the devserver', () => {
     klien.setQueryData(kunciPpl.hasil, { tersedia: false, dokumen: null });
     const simpan = pasang(() => useSimpanNilaiDplPpl());
     const payload = { catatan: 'Baik', perencanaan: 80, pelaksanaan: 80, evaluasi: 80, sikap: 87.5 };
-    await act(() => simpan.result.current.mutateAsync({ nim: '2023100001', payload }));
+    await act(() => kirimUji(simpan.result.current, { nim: '2023100001', payload }));
     expect(log((e) => e.method === 'PUT')[0]).toEqual(expect.objectContaining({ path: '/api/v1/ppl/dpl/peserta/2023100001/nilai/', body: payload }));
     expect(klien.getQueryState(kunciPpl.hasil)?.isInvalidated).toBe(true);
     await waitFor(() => expect(dpl.result.current.data?.peserta.find((p) => p.nim === '2023100001')?.penilaian).toEqual({ total: '81.5', huruf: 'A-' }));
@@ -182,11 +183,11 @@ describe('odd answers', () => {
     ['no data', {}],
     ['null data', { data: null }],
     ['a list for data', { data: [] }],
-  ])('reads %s as no record', async (_, isi) => {
+  ])('fails on %s rather than reading it as no participant', async (_, isi) => {
     jawaban = isi;
     const { result } = pasang(() => useSayaPpl(true));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeNull();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 
   it('turns odd fields into safe values and drops slots without a key', async () => {
@@ -215,7 +216,7 @@ describe('odd answers', () => {
     });
   });
 
-  it('reads a supervisor answer with odd entries and a monitoring page that is no list', async () => {
+  it('reads a supervisor answer with odd entries, and fails on a monitoring page that is no list', async () => {
     jawaban = { data: { kriteria: [{ kode: 'a', label: 'A', bobot: 50 }, { label: 'tanpa kode' }], peserta: [{ nim: 2023, skor: [1] }, { nama: 'tanpa nim' }], dibuka: 1 } };
     const dpl = pasang(() => useDataDplPpl(true));
     await waitFor(() => expect(dpl.result.current.data).toBeTruthy());
@@ -227,6 +228,7 @@ describe('odd answers', () => {
 
     jawaban = { data: { count: 'banyak', results: { nim: '1' } } };
     const pantau = pasang(() => usePantauPesertaPpl({}, true));
-    await waitFor(() => expect(pantau.result.current.data).toEqual({ count: 0, results: [] }));
+    await waitFor(() => expect(pantau.result.current.isError).toBe(true));
+    expect(pantau.result.current.error).toBeInstanceOf(GalatRekaman);
   });
 });

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { type FilterPantauPpl, TIPE_PDF, UKURAN_HALAMAN_PANTAU, URL_PPL } from './konstanta';
 import { kunciPpl } from './kunci';
@@ -12,6 +12,7 @@ import {
 } from './tipe';
 
 import { ambilData, ambilHalaman, type JawabanKirim, kirimData, kirimFormulir } from '@/core/data';
+import { useKirimSekali } from '@/core/kirim-sekali';
 import { bagianBerkas, type BerkasPilihan } from '@/core/unggah';
 
 // Path segments come from the server's own records; they still go in encoded.
@@ -54,7 +55,7 @@ export type DataKontakPpl = { no_hp: string; link_video: string };
 
 export function useSimpanDataPpl() {
   const tulis = useTulisDataSaya();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (isi: DataKontakPpl) => kirimData('patch', `${URL_PPL}saya/`, isi),
     onSuccess: tulis,
   });
@@ -71,7 +72,7 @@ export function formulirBerkasPpl(berkas: BerkasPilihan): FormData {
 
 export function useUnggahBerkasPpl() {
   const tulis = useTulisDataSaya();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: ({ jenis, ...berkas }: UnggahBerkasPpl) => kirimFormulir(jalurBerkas(jenis), formulirBerkasPpl(berkas)),
     onSuccess: tulis,
   });
@@ -79,7 +80,7 @@ export function useUnggahBerkasPpl() {
 
 export function useKirimUlangBerkasPpl() {
   const tulis = useTulisDataSaya();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (jenis: string) => kirimData('post', `${jalurBerkas(jenis)}kirim-ulang/`),
     onSuccess: tulis,
   });
@@ -96,7 +97,7 @@ export function useDataDplPpl(aktif: boolean) {
 
 export function useSimpanNilaiDplPpl() {
   const klien = useQueryClient();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: ({ nim, payload }: { nim: string; payload: PayloadNilaiDpl }) =>
       kirimData('put', `${URL_PPL}dpl/peserta/${segmen(nim)}/nilai/`, payload),
     onSuccess: () => klien.invalidateQueries({ queryKey: kunciPpl.akar }),

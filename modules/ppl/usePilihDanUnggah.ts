@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { TIPE_PDF } from './konstanta';
 import { useKirimUlangBerkasPpl, useUnggahBerkasPpl } from './kueri';
 
+import { useKunciAksi } from '@/core/kirim-sekali';
 import { pesanGalat } from '@/core/pesan-galat';
 import { pilihBerkas } from '@/core/pilih-berkas';
 import { tampilkanPeringatan } from '@/ui/peringatan';
@@ -10,46 +11,43 @@ import { tampilkanPeringatan } from '@/ui/peringatan';
 const BITA_PER_MB = 1024 * 1024;
 
 /**
- * The student's file actions. One mark names the slot being sent: a second
- * upload moves it, and the first upload to end clears it.
+ * The student's file actions, one at a time: the lock is taken at the press,
+ * so it covers the picker as well as the send, and a second press while
+ * either runs does nothing. The mark names the slot being sent.
  */
 export function usePilihDanUnggah(ukuranMaksMb: number) {
   const unggah = useUnggahBerkasPpl();
   const ulang = useKirimUlangBerkasPpl();
+  const { jalankan, masihTampil } = useKunciAksi();
   const [mengunggah, setMengunggah] = useState<string | null>(null);
 
-  const pilihDanUnggahBerkas = async (jenis: string, label: string) => {
-    let hasil;
-    try {
-      hasil = await pilihBerkas({ tipe: [TIPE_PDF], batasByte: ukuranMaksMb * BITA_PER_MB, tipeCadangan: TIPE_PDF });
-    } catch (galat) {
-      tampilkanPeringatan('Gagal Mengunggah', pesanGalat(galat));
-      return;
-    }
-    if (hasil.jenis === 'batal') return;
-    if (hasil.jenis === 'terlalu-besar') {
-      tampilkanPeringatan('Berkas Terlalu Besar', `Ukuran maksimal berkas PPL adalah ${ukuranMaksMb} MB.`);
-      return;
-    }
-    const { berkas } = hasil;
-    setMengunggah(jenis);
-    try {
-      await unggah.mutateAsync({ jenis, ...berkas });
-      tampilkanPeringatan('Berkas Diterima', `${label} berhasil diunggah.`);
-    } catch (galat) {
-      tampilkanPeringatan('Gagal Mengunggah', pesanGalat(galat));
-    } finally {
-      setMengunggah(null);
-    }
-  };
+  const pilihDanUnggahBerkas = (jenis: string, label: string) =>
+    jalankan(async () => {
+      let hasil;
+      try {
+        hasil = await pilihBerkas({ tipe: [TIPE_PDF], batasByte: ukuranMaksMb * BITA_PER_MB, tipeCadangan: TIPE_PDF });
+      } catch (galat) {
+        if (masihTampil()) tampilkanPeringatan('Gagal Mengunggah', pesanGalat(galat));
+        return;
+      }
+      if (hasil.jenis === 'batal' || !masihTampil()) return;
+      if (hasil.jenis === 'terlalu-besar') {
+        tampilkanPeringatan('Berkas Terlalu Besar', `Ukuran maksimal berkas PPL adalah ${ukuranMaksMb} MB.`);
+        return;
+      }
+      setMengunggah(jenis);
+      await unggah.kirim(
+        { jenis, ...hasil.berkas },
+        {
+          berhasil: () => tampilkanPeringatan('Berkas Diterima', `${label} berhasil diunggah.`),
+          gagal: (galat) => tampilkanPeringatan('Gagal Mengunggah', pesanGalat(galat)),
+        },
+      );
+      if (masihTampil()) setMengunggah(null);
+    });
 
-  const kirimUlang = async (jenis: string) => {
-    try {
-      await ulang.mutateAsync(jenis);
-    } catch (galat) {
-      tampilkanPeringatan('Gagal', pesanGalat(galat));
-    }
-  };
+  const kirimUlang = (jenis: string) =>
+    jalankan(() => ulang.kirim(jenis, { gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)) }));
 
   return { mengunggah, pilihDanUnggahBerkas, kirimUlang };
 }

@@ -40,14 +40,14 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
       tampilkanPeringatan(hasil.judul, hasil.pesan);
       return;
     }
-    daftar.mutate(
+    void daftar.kirim(
       { jenis, ...hasil.badan },
       {
-        onSuccess: () => {
+        berhasil: () => {
           tampilkanPeringatan('Pendaftaran Berhasil', 'Pendaftaran Anda menunggu validasi.');
           onSelesai();
         },
-        onError: (galat) => tampilkanPeringatan('Gagal Mendaftar', pesanGalat(galat)),
+        gagal: (galat) => tampilkanPeringatan('Gagal Mendaftar', pesanGalat(galat)),
       },
     );
   };
@@ -92,7 +92,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
         value={email}
         onChangeText={setEmail}
       />
-      <Tombol label="Kirim Pendaftaran" memuat={daftar.isPending} disabled={pilihan.length === 0} onPress={kirim} />
+      <Tombol label="Kirim Pendaftaran" memuat={daftar.sedang} disabled={pilihan.length === 0} onPress={kirim} />
       <Tombol label="Tutup" varian="sekunder" onPress={onSelesai} />
     </View>
   );

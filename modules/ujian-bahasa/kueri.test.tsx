@@ -6,8 +6,9 @@ import { kunciUjian } from './kunci';
 
 import { api } from '@/core/api';
 import { pesanGalat } from '@/core/pesan-galat';
+import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { isiStoreUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const pasang = <T,>(hook: () => T) => renderHookUji(hook);
 
@@ -77,9 +78,9 @@ describe('against the devserver', () => {
     const pilihan = result.current.toefl.data!.results.find((j) => j.bisa_dipilih)!;
     const badan = { jenis: 1, jadwal: pilihan.id, no_hp: '081234567803', email: 'mhs.citra@kambaria.ac.id' };
 
-    let jawaban: Awaited<ReturnType<typeof result.current.daftar.mutateAsync>> | undefined;
+    let jawaban: unknown;
     await act(async () => {
-      jawaban = await result.current.daftar.mutateAsync(badan);
+      jawaban = await kirimUji(result.current.daftar, badan);
     });
     expect(jawaban).toEqual({ message: expect.any(String), data: expect.objectContaining({ status: 'menunggu' }) });
     expect(permintaan('/ujian-bahasa/pendaftaran/').filter((p) => p.method === 'POST').map((p) => p.body)).toEqual([badan]);
@@ -99,7 +100,7 @@ describe('against the devserver', () => {
     await waitFor(() => expect(result.current.status.isSuccess && result.current.semua.isSuccess).toBe(true));
     const id = result.current.status.data![1].terakhir!.id;
     await act(async () => {
-      await result.current.batal.mutateAsync(id);
+      await kirimUji(result.current.batal, id);
     });
     expect(permintaan(`/pendaftaran/${id}/batalkan/`)).toEqual([{ method: 'POST', query: {}, body: {} }]);
     await waitFor(() => expect(result.current.status.data?.[1].terakhir?.status).toBe('dibatalkan'));
@@ -113,7 +114,7 @@ describe('against the devserver', () => {
     const lulus = result.current.status.data![0].lulus!.id;
     let galat: unknown;
     await act(async () => {
-      await result.current.batal.mutateAsync(lulus).catch((g: unknown) => (galat = g));
+      await kirimUji(result.current.batal, lulus).catch((g: unknown) => (galat = g));
     });
     expect(pesanGalat(galat)).toBe('Hanya pendaftaran yang menunggu validasi yang dapat dibatalkan.');
     expect(permintaan('/status-saya/')).toHaveLength(1);
@@ -134,8 +135,20 @@ describe('odd answers', () => {
   });
 
   it.each([
-    ['null data', { data: null }, []],
-    ['a record instead of a list', { data: { jenis: { id: 1 } } }, []],
+    ['null data', { data: null }],
+    ['a record instead of a list', { data: { jenis: { id: 1 } } }],
+    ['a page whose results are no list', { data: { count: 40, results: null } }],
+    ['no data at all', {}],
+  ])('%s is a broken answer, never an empty list', async (_, body) => {
+    jawaban = { status: 200, body };
+    const status = pasangDicatat(() => useStatusSayaUjian(true));
+    const jadwal = pasangDicatat(() => useJadwalUjian());
+    await waitFor(() => expect(status.result.current.isError && jadwal.result.current.isError).toBe(true));
+    expect(status.result.current.error).toBeInstanceOf(GalatRekaman);
+    expect(jadwal.result.current.error).toBeInstanceOf(GalatRekaman);
+  });
+
+  it.each([
     ['entries without a type id are dropped', { data: [null, 'x', { jenis: null }, { jenis: { id: 2, nama: 'TOAFL' } }] }, [2]],
   ])('status list: %s', async (_, body, id) => {
     jawaban = { status: 200, body };
@@ -145,8 +158,6 @@ describe('odd answers', () => {
   });
 
   it.each([
-    ['a page whose results are no list', { data: { count: 40, results: null } }, { count: 40, results: [] }],
-    ['no data at all', {}, { count: 0, results: [] }],
     ['numeric text and wrong-typed fields', { data: { count: '3', results: [{ id: '4', sisa: '7', dibuka: 'true', ruang: null }, { sesi: 'tanpa id' }] } }, {
       count: 3,
       results: [expect.objectContaining({ id: 4, sisa: 7, dibuka: false, ruang: '', bisa_dipilih: false })],
@@ -164,7 +175,7 @@ describe('odd answers', () => {
     const batal = jest.spyOn(queryClient, 'invalidateQueries');
     let isi: unknown;
     await act(async () => {
-      isi = await result.current.mutateAsync({ jenis: 1, jadwal: 2, no_hp: '1', email: 'a@b.c' });
+      isi = await kirimUji(result.current, { jenis: 1, jadwal: 2, no_hp: '1', email: 'a@b.c' });
     });
     expect(isi).toEqual({});
     expect(batal).toHaveBeenCalledWith({ queryKey: kunciUjian.akar });

@@ -1,13 +1,14 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_UJIAN, UKURAN_HALAMAN_JADWAL } from './konstanta';
 import { kunciUjian } from './kunci';
 import { type BadanDaftarUjian, SkemaJadwalUjian, SkemaStatusUjianSaya, type StatusUjianSaya } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
-import { daftar, pemeriksaHalaman } from '@/core/rekaman';
+import { useKirimSekali } from '@/core/kirim-sekali';
+import { pemeriksaDaftar, pemeriksaHalaman } from '@/core/rekaman';
 
-const periksaStatus = (nilai: unknown): StatusUjianSaya[] => daftar(SkemaStatusUjianSaya).parse(nilai);
+const periksaStatus: (nilai: unknown) => StatusUjianSaya[] = pemeriksaDaftar(SkemaStatusUjianSaya);
 const periksaJadwal = pemeriksaHalaman(SkemaJadwalUjian);
 
 /** The path that cancels one registration; the id is one path segment. */
@@ -36,7 +37,7 @@ export function useJadwalUjian(jenis?: number) {
 /** Registers for a session; every exam key reloads after it. */
 export function useDaftarUjian() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (badan: BadanDaftarUjian) => kirimData('post', URL_UJIAN.pendaftaran, badan),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjian.akar }),
   });
@@ -45,7 +46,7 @@ export function useDaftarUjian() {
 /** Cancels a registration that still waits for validation; every exam key reloads after it. */
 export function useBatalkanUjian() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useKirimSekali({
     mutationFn: (id: number) => kirimData('post', jalurBatalkan(id), {}),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjian.akar }),
   });

@@ -30,12 +30,12 @@ export default function LayarNotifikasi() {
   // Only the list is pulled: the unread count keeps its own poll.
   const tarik = useTarikSegar(daftar.refetch);
 
-  const { mutate: tandaiSatu } = tandai;
+  const { kirim: tandaiSatu } = tandai;
   const tekan = useCallback(
     (n: Notifikasi) => {
       // The link opens at once; the marking finishes on its own, and a failed
       // one simply leaves the card unread.
-      if (!n.dibaca) tandaiSatu(n.id);
+      if (!n.dibaca) void tandaiSatu(n.id);
       const tautan = n.tautan?.trim() ?? '';
       if (tautan !== '') bukaTautanNotifikasi(router, tautan);
     },
@@ -63,11 +63,11 @@ export default function LayarNotifikasi() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={TEKS_TANDAI_SEMUA}
-            {...keadaanAksesibel({ disabled: tandaiSemua.isPending, busy: tandaiSemua.isPending })}
-            disabled={tandaiSemua.isPending}
+            {...keadaanAksesibel({ disabled: tandaiSemua.sedang, busy: tandaiSemua.sedang })}
+            disabled={tandaiSemua.sedang}
             hitSlop={8}
-            onPress={() => tandaiSemua.mutate()}
-            style={({ pressed }) => ({ opacity: tandaiSemua.isPending ? 0.5 : pressed ? 0.7 : 1 })}
+            onPress={() => void tandaiSemua.kirim()}
+            style={({ pressed }) => ({ opacity: tandaiSemua.sedang ? 0.5 : pressed ? 0.7 : 1 })}
           >
             <Text style={[gaya.tautan, { color: w.brand }]}>{TEKS_TANDAI_SEMUA}</Text>
           </Pressable>

@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { bukaPeramban } from '@/core/peramban';
-import { pesanGalat } from '@/core/pesan-galat';
+import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
 import {
   type AksiSop,
   alamatKasusWeb,
@@ -34,33 +34,29 @@ export default function LayarDetailKasusItsm() {
   const kasus = useDetailKasusItsm(nomor);
   const jalankan = useJalankanAksiItsm(nomor);
   const [catatan, setCatatan] = useState('');
-  // A second confirmation answered while the first action runs must not send another.
-  const berjalan = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: judulLayarKasus(nomor) });
   }, [navigation, nomor]);
 
-  const jalankanAksi = async (aksi: AksiSop) => {
-    if (berjalan.current) return;
-    berjalan.current = true;
-    try {
-      await jalankan.mutateAsync({ kode_aksi: aksi.kode_aksi, catatan: catatan.trim() });
-      setCatatan('');
-      tampilkanPeringatan('Berhasil', pesanAksiBerhasil(aksi.label));
-    } catch (galat) {
-      tampilkanPeringatan('Gagal', pesanGalat(galat));
-    } finally {
-      berjalan.current = false;
-    }
-  };
+  const jalankanAksi = (aksi: AksiSop) =>
+    void jalankan.kirim(
+      { kode_aksi: aksi.kode_aksi, catatan: catatan.trim() },
+      {
+        berhasil: () => {
+          setCatatan('');
+          tampilkanPeringatan('Berhasil', pesanAksiBerhasil(aksi.label));
+        },
+        gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)),
+      },
+    );
 
   const tanyaAksi = (aksi: AksiSop) =>
     konfirmasi({
       judul: 'Konfirmasi Aksi SOP',
       pesan: pesanKonfirmasiAksi(aksi.label),
       labelAksi: 'Jalankan',
-      onAksi: () => void jalankanAksi(aksi),
+      onAksi: () => jalankanAksi(aksi),
     });
 
   const isi = () => {
@@ -70,7 +66,7 @@ export default function LayarDetailKasusItsm() {
       return (
         <Kartu style={gaya.tidakAda}>
           <Text accessibilityRole="alert" style={[gaya.galat, { color: w.bahaya }]}>
-            {pesanGalat(kasus.error, TIDAK_DITEMUKAN)}
+            {pesanTidakAda(kasus.error, TIDAK_DITEMUKAN)}
           </Text>
           <Tombol label="Kembali" varian="sekunder" onPress={() => router.back()} />
         </Kartu>
@@ -84,7 +80,7 @@ export default function LayarDetailKasusItsm() {
             kasus={data}
             catatan={catatan}
             onUbahCatatan={setCatatan}
-            sibuk={jalankan.isPending}
+            sibuk={jalankan.sedang}
             onAksi={tanyaAksi}
             onBukaPortal={() => void bukaPeramban(alamatKasusWeb(data.nomor || nomor))}
           />

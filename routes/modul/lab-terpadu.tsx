@@ -76,23 +76,23 @@ export default function LayarLabTerpadu() {
       tampilkanPeringatan(langkah.judul, langkah.pesan);
       return;
     }
-    checkIn.mutate(langkah.badan, {
-      onSuccess: () => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'),
-      onError: (galat) => tampilkanPeringatan('Gagal Check-in', pesanGalat(galat)),
+    void checkIn.kirim(langkah.badan, {
+      berhasil: () => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'),
+      gagal: (galat) => tampilkanPeringatan('Gagal Check-in', pesanGalat(galat)),
     });
   };
 
   const prosesCheckOut = () => {
-    checkOut.mutate(undefined, {
-      onSuccess: () => tampilkanPeringatan('Check-out Berhasil', 'Terima kasih telah berkunjung ke lab.'),
-      onError: (galat) => tampilkanPeringatan('Gagal Check-out', pesanGalat(galat)),
+    void checkOut.kirim(undefined, {
+      berhasil: () => tampilkanPeringatan('Check-out Berhasil', 'Terima kasih telah berkunjung ke lab.'),
+      gagal: (galat) => tampilkanPeringatan('Gagal Check-out', pesanGalat(galat)),
     });
   };
 
   const presensi = () => {
     if (status.isPending && !status.isError) return <Memuat />;
     const aktif = dataStatus?.aktif;
-    if (aktif) return <KartuKunjunganAktif aktif={aktif} memuat={checkOut.isPending} onCheckOut={prosesCheckOut} />;
+    if (aktif) return <KartuKunjunganAktif aktif={aktif} memuat={checkOut.sedang} onCheckOut={prosesCheckOut} />;
     return (
       <KartuCheckIn
         ruangan={ruangan.data?.results ?? []}
@@ -107,7 +107,7 @@ export default function LayarLabTerpadu() {
         tampilKeterangan={tujuanDipilih === TUJUAN_LAINNYA}
         keterangan={keterangan}
         onUbahKeterangan={setKeterangan}
-        memuat={checkIn.isPending}
+        memuat={checkIn.sedang}
         onCheckIn={prosesCheckIn}
         onPindai={() => router.push('/(tabs)/pindai')}
       />

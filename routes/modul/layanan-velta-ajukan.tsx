@@ -58,8 +58,7 @@ export default function LayarAjukanTiket() {
 
   const kembali = () => (router.canGoBack() ? router.back() : router.replace('/modul/layanan-velta'));
 
-  const kirim = async () => {
-    if (ajukan.isPending) return;
+  const kirim = () => {
     setGalat(null);
     const hasil = periksaFormTiket({ ...isi, nomorHp }, berlaku);
     if (hasil.pesan !== null) {
@@ -67,17 +66,18 @@ export default function LayarAjukanTiket() {
       gulir.current?.scrollTo({ y: 0, animated: true });
       return;
     }
-    try {
-      const jawaban = await ajukan.mutateAsync(hasil.isian);
-      tampilkanPeringatan(
-        'Tiket Terkirim',
-        `Nomor tiket Anda: ${nomorTiketBaru(jawaban)}. Perkembangan dapat dipantau di daftar tiket.`,
-        [{ text: 'OK', onPress: kembali }],
-      );
-    } catch (e) {
-      setGalat(pesanGalat(e, 'Gagal mengirim tiket layanan.'));
-      gulir.current?.scrollTo({ y: 0, animated: true });
-    }
+    void ajukan.kirim(hasil.isian, {
+      berhasil: (jawaban) =>
+        tampilkanPeringatan(
+          'Tiket Terkirim',
+          `Nomor tiket Anda: ${nomorTiketBaru(jawaban)}. Perkembangan dapat dipantau di daftar tiket.`,
+          [{ text: 'OK', onPress: kembali }],
+        ),
+      gagal: (e) => {
+        setGalat(pesanGalat(e, 'Gagal mengirim tiket layanan.'));
+        gulir.current?.scrollTo({ y: 0, animated: true });
+      },
+    });
   };
 
   return (
@@ -174,7 +174,7 @@ export default function LayarAjukanTiket() {
           textAlignVertical="top"
           style={gaya.uraian}
         />
-        <Tombol label="Kirim Tiket Layanan" memuat={ajukan.isPending} onPress={() => void kirim()} />
+        <Tombol label="Kirim Tiket Layanan" memuat={ajukan.sedang} onPress={kirim} />
       </KartuFormulir>
     </HalamanFormulir>
   );

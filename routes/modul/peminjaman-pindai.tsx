@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
+import { View } from 'react-native';
 
-import { pesanGalat } from '@/core/pesan-galat';
+import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
 import {
   adalahPetugas,
   type HasilCekBarang,
@@ -21,6 +22,7 @@ import {
   usePilihanPinjam,
   usePinjamHarian,
 } from '@/modules/peminjaman';
+import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
@@ -46,7 +48,10 @@ export default function LayarPindaiBarang() {
   const [setuju, setSetuju] = useState(false);
   const [kondisi, setKondisi] = useState<KondisiKembali>('baik');
   const [catatan, setCatatan] = useState('');
-  const [galat, setGalat] = useState<string | null>(null);
+  // A new object at every refusal, so the same message is brought into sight again.
+  const [galat, setGalatIsi] = useState<{ teks: string } | null>(null);
+  const setGalat = (teks: string | null) => setGalatIsi(teks === null ? null : { teks });
+  const kotakGalat = useTampakkan(galat);
 
   // Back to the overview the lookup came from, or in this screen's place
   // when there is none below: the stack never holds the overview twice.
@@ -57,12 +62,12 @@ export default function LayarPindaiBarang() {
     setGalat(null);
     if (ruangan === null) return setGalat('Pilih ruangan tempat penggunaan barang.');
     if (!setuju) return setGalat('Centang pernyataan tanggung jawab peminjam terlebih dahulu.');
-    pinjam.mutate(
+    void pinjam.kirim(
       { unit, kode: hasil.barang.kode, ruangan, dosen, setuju: true },
       {
-        onSuccess: (jawaban) =>
+        berhasil: (jawaban) =>
           tampilkanPeringatan('Berhasil Dipinjam', pesanBerhasilPinjam(jawaban), [{ text: 'OK', onPress: keOverview }]),
-        onError: (e) => setGalat(pesanGalat(e, 'Gagal memproses peminjaman barang.')),
+        gagal: (e) => setGalat(pesanGalat(e, 'Gagal memproses peminjaman barang.')),
       },
     );
   };
@@ -71,12 +76,12 @@ export default function LayarPindaiBarang() {
     const id = hasil.berjalan?.id;
     if (id == null) return;
     setGalat(null);
-    kembalikan.mutate(
+    void kembalikan.kirim(
       { id, kondisi, catatan: catatan.trim() },
       {
-        onSuccess: () =>
+        berhasil: () =>
           tampilkanPeringatan('Pengembalian Dicatat', 'Barang telah diterima kembali.', [{ text: 'OK', onPress: keOverview }]),
-        onError: (e) => setGalat(pesanGalat(e, 'Gagal mencatat pengembalian.')),
+        gagal: (e) => setGalat(pesanGalat(e, 'Gagal mencatat pengembalian.')),
       },
     );
   };
@@ -91,7 +96,7 @@ export default function LayarPindaiBarang() {
           onKondisi={setKondisi}
           catatan={catatan}
           onCatatan={setCatatan}
-          memuat={kembalikan.isPending}
+          memuat={kembalikan.sedang}
           onKirim={() => kirimKembali(hasil)}
         />
       );
@@ -109,7 +114,7 @@ export default function LayarPindaiBarang() {
           onDosen={setDosen}
           setuju={setuju}
           onSetuju={setSetuju}
-          memuat={pinjam.isPending}
+          memuat={pinjam.sedang}
           onKirim={() => kirimPinjam(hasil)}
         />
       );
@@ -125,7 +130,7 @@ export default function LayarPindaiBarang() {
     if (tanpaKode || unit === null || cek.isError || !cek.data) {
       return (
         <KartuTidakDitemukan
-          pesan={cek.isError ? pesanGalat(cek.error, TIDAK_DITEMUKAN) : TIDAK_DITEMUKAN}
+          pesan={pesanTidakAda(cek.isError ? cek.error : null, TIDAK_DITEMUKAN)}
           onKembali={() => router.back()}
         />
       );
@@ -134,7 +139,11 @@ export default function LayarPindaiBarang() {
     return (
       <>
         <KartuBarang barang={hasil.barang} />
-        <KotakGalat teks={galat} />
+        {galat ? (
+          <View ref={kotakGalat}>
+            <KotakGalat teks={galat.teks} />
+          </View>
+        ) : null}
         {panel(hasil)}
       </>
     );

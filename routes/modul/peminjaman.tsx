@@ -41,9 +41,9 @@ export default function LayarPeminjaman() {
       labelAksi: 'Batalkan',
       bahaya: true,
       onAksi: () =>
-        batalkan.mutate(p.id, {
+        batalkan.kirim(p.id, {
           // The refreshed list shows the outcome; only a failure needs words.
-          onError: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)),
+          gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)),
         }),
     });
 
@@ -61,7 +61,7 @@ export default function LayarPeminjaman() {
       />
       <KartuCariManual onCari={cari} />
       <KeadaanKueri kueri={saya} teksGagal="Gagal memuat data peminjaman.">
-        {(data) => <DaftarPinjaman data={data} membatalkan={batalkan.isPending} onBatalkan={tanyaBatalkan} />}
+        {(data) => <DaftarPinjaman data={data} membatalkan={batalkan.sedang} onBatalkan={tanyaBatalkan} />}
       </KeadaanKueri>
     </HalamanSegar>
   );

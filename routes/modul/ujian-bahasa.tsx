@@ -59,7 +59,7 @@ function TampilanMahasiswa({ kueri }: { kueri: ReturnType<typeof useStatusSayaUj
       labelBatal: 'Tidak',
       labelAksi: 'Batalkan',
       bahaya: true,
-      onAksi: () => batal.mutate(p.id, { onError: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)) }),
+      onAksi: () => void batal.kirim(p.id, { gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)) }),
     });
 
   return (
@@ -72,7 +72,7 @@ function TampilanMahasiswa({ kueri }: { kueri: ReturnType<typeof useStatusSayaUj
               <KartuStatusUjian
                 key={s.jenis.id}
                 status={s}
-                membatalkan={batal.isPending}
+                membatalkan={batal.sedang}
                 onVerifikasi={(p) => void bukaPeramban(tautanSertifikat(p.nomor_sertifikat))}
                 onBatalkan={(p) => batalkan(s, p)}
                 onDaftar={() => setJenisDipilih(s.jenis.id)}

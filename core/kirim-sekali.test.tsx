@@ -1,0 +1,150 @@
+import { onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+
+import { useKirimSekali, useKunciAksi } from './kirim-sekali';
+import { buatQueryClient } from './kueri';
+import { tutupCache } from './uji/layar';
+
+/** A send whose answer the test releases by hand. */
+function kirimanTertahan() {
+  const panggilan: { variabel: string; selesai: (v: string) => void; tolak: (g: Error) => void }[] = [];
+  const fn = jest.fn(
+    (variabel: string) =>
+      new Promise<string>((selesai, tolak) => {
+        panggilan.push({ variabel, selesai, tolak });
+      }),
+  );
+  return { fn, panggilan };
+}
+
+let queryClient = buatQueryClient();
+beforeEach(() => {
+  queryClient = buatQueryClient();
+});
+afterEach(() => {
+  onlineManager.setOnline(true);
+  return tutupCache(queryClient);
+});
+
+const pembungkus = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+function pasang(fn: (v: string) => Promise<string>, onSuccess = jest.fn()) {
+  return renderHook(() => useKirimSekali({ mutationFn: fn, onSuccess }), { wrapper: pembungkus });
+}
+
+describe('useKirimSekali', () => {
+  it('sends once for two presses in the same frame and tells the first one its success', async () => {
+    const { fn, panggilan } = kirimanTertahan();
+    const { result } = pasang(fn);
+    const pertama = { berhasil: jest.fn(), gagal: jest.fn() };
+    const kedua = { berhasil: jest.fn(), gagal: jest.fn() };
+
+    // Both presses read the same render: nothing has redrawn between them.
+    const kirim = result.current.kirim;
+    let selesai!: Promise<void>;
+    act(() => {
+      selesai = kirim('a', pertama);
+      void kirim('b', kedua);
+    });
+    await waitFor(() => expect(panggilan.length).toBe(1));
+    expect(result.current.sedang).toBe(true);
+
+    await act(async () => {
+      panggilan[0].selesai('tersimpan');
+      await selesai;
+    });
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(fn.mock.calls[0][0]).toBe('a');
+    expect(pertama.berhasil).toHaveBeenCalledWith('tersimpan');
+    expect(kedua.berhasil).not.toHaveBeenCalled();
+    expect(kedua.gagal).not.toHaveBeenCalled();
+    expect(result.current.sedang).toBe(false);
+  });
+
+  it('tells a failure and then lets the next press send again', async () => {
+    const { fn, panggilan } = kirimanTertahan();
+    const { result } = pasang(fn);
+    const tanggapan = { berhasil: jest.fn(), gagal: jest.fn() };
+    let selesai!: Promise<void>;
+    act(() => {
+      selesai = result.current.kirim('a', tanggapan);
+    });
+    await waitFor(() => expect(panggilan.length).toBe(1));
+    const galat = new Error('ditolak');
+    await act(async () => {
+      panggilan[0].tolak(galat);
+      await selesai;
+    });
+    expect(tanggapan.gagal).toHaveBeenCalledWith(galat);
+
+    act(() => {
+      void result.current.kirim('b');
+    });
+    await waitFor(() => expect(panggilan.length).toBe(2));
+    expect(panggilan[1].variabel).toBe('b');
+    await act(async () => panggilan[1].selesai('ok'));
+  });
+
+  it('drops the outcome of an answer that lands after the screen was left, but still updates the cache', async () => {
+    const { fn, panggilan } = kirimanTertahan();
+    const onSuccess = jest.fn();
+    const { result, unmount } = pasang(fn, onSuccess);
+    const tanggapan = { berhasil: jest.fn(), gagal: jest.fn() };
+    let selesai!: Promise<void>;
+    act(() => {
+      selesai = result.current.kirim('a', tanggapan);
+    });
+    await waitFor(() => expect(panggilan.length).toBe(1));
+    unmount();
+    await act(async () => {
+      panggilan[0].selesai('tersimpan');
+      await selesai;
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(tanggapan.berhasil).not.toHaveBeenCalled();
+    expect(tanggapan.gagal).not.toHaveBeenCalled();
+  });
+});
+
+describe('useKunciAksi', () => {
+  it('holds the lock over every step of an action, not only its send', async () => {
+    const { result } = renderHook(() => useKunciAksi());
+    let lepas!: () => void;
+    const langkah = jest.fn(() => new Promise<void>((r) => (lepas = r)));
+    let pertama!: Promise<void>;
+    act(() => {
+      pertama = result.current.jalankan(langkah);
+      void result.current.jalankan(langkah);
+    });
+    expect(langkah).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      lepas();
+      await pertama;
+    });
+    expect(result.current.sedang).toBe(false);
+  });
+});
+
+describe('the app cache while the platform reports no network', () => {
+  it('sends a change at once instead of holding it for later', async () => {
+    onlineManager.setOnline(false);
+    const { fn, panggilan } = kirimanTertahan();
+    const { result } = pasang(fn);
+    act(() => {
+      void result.current.kirim('a');
+    });
+    await waitFor(() => expect(panggilan.length).toBe(1));
+    await act(async () => panggilan[0].selesai('ok'));
+  });
+
+  it('asks for data at once, so a failure shows instead of a spinner', async () => {
+    onlineManager.setOnline(false);
+    const queryFn = jest.fn(() => Promise.reject(new Error('tanpa koneksi')));
+    const { result } = renderHook(() => useQuery({ queryKey: ['uji'], queryFn, retry: false }), { wrapper: pembungkus });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.fetchStatus).toBe('idle');
+  });
+});

@@ -1,0 +1,91 @@
+import { type DefaultError, useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** What the screen does with the outcome of one send; called only while the screen is still shown. */
+export type TanggapanKirim<D> = {
+  berhasil?: (data: D) => void;
+  gagal?: (galat: unknown) => void;
+};
+
+export type KunciAksi = {
+  /**
+   * Runs `kerja` unless an action of this lock is still running, in which
+   * case the press sends nothing and shows nothing. Resolves once it settled.
+   */
+  jalankan: (kerja: () => Promise<void>) => Promise<void>;
+  /** Whether an action runs: the button shows it busy. */
+  sedang: boolean;
+  /** False once the screen that holds the lock is gone: its outcome is then told to no one. */
+  masihTampil: () => boolean;
+};
+
+/**
+ * One action at a time, counted from the press itself. A pending flag from
+ * the last render comes too late: two taps in one frame both see it clear.
+ * The lock is a ref, taken synchronously before anything is awaited.
+ */
+export function useKunciAksi(): KunciAksi {
+  const terkunci = useRef(false);
+  const terpasang = useRef(true);
+  const [sedang, setSedang] = useState(false);
+
+  useEffect(() => {
+    terpasang.current = true;
+    return () => {
+      terpasang.current = false;
+    };
+  }, []);
+
+  const jalankan = useCallback(async (kerja: () => Promise<void>) => {
+    if (terkunci.current) return;
+    terkunci.current = true;
+    setSedang(true);
+    try {
+      await kerja();
+    } finally {
+      terkunci.current = false;
+      if (terpasang.current) setSedang(false);
+    }
+  }, []);
+
+  const masihTampil = useCallback(() => terpasang.current, []);
+
+  return { jalankan, sedang, masihTampil };
+}
+
+export type KirimSekali<D, V> = {
+  /**
+   * Sends `variabel` unless a send of this accessor still runs. The outcome
+   * reaches `tanggapan` only while the screen that sent it is still mounted:
+   * an answer that lands after the user left is dropped without a word.
+   */
+  kirim: (variabel: V, tanggapan?: TanggapanKirim<D>) => Promise<void>;
+  sedang: boolean;
+};
+
+/**
+ * The one way every module sends a change: the cache's mutation (its
+ * `onSuccess` still refreshes the cache after the screen is gone) behind the
+ * press lock above.
+ */
+export function useKirimSekali<D, V = void>(opsi: UseMutationOptions<D, DefaultError, V>): KirimSekali<D, V> {
+  const { mutateAsync } = useMutation(opsi);
+  const { jalankan, sedang, masihTampil } = useKunciAksi();
+
+  const kirim = useCallback(
+    (variabel: V, tanggapan?: TanggapanKirim<D>) =>
+      jalankan(async () => {
+        let data: D;
+        try {
+          data = await mutateAsync(variabel);
+        } catch (galat) {
+          if (masihTampil()) tanggapan?.gagal?.(galat);
+          return;
+        }
+        if (masihTampil()) tanggapan?.berhasil?.(data);
+      }),
+    [jalankan, masihTampil, mutateAsync],
+  );
+
+  return { kirim, sedang };
+}

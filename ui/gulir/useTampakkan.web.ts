@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+import { type View } from 'react-native';
+
+/** The browser's view is a DOM element, which scrolls its own page into place. */
+type ElemenGulir = { scrollIntoView?: (opsi: { block: 'nearest'; behavior: 'smooth' }) => void };
+
+/**
+ * Scrolls the page so that the view holding the returned ref is in sight,
+ * each time `tanda` changes to something other than null.
+ */
+export function useTampakkan(tanda: unknown) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (tanda === null) return;
+    (ref.current as unknown as ElemenGulir | null)?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [tanda]);
+  return ref;
+}
