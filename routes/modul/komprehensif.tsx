@@ -65,27 +65,33 @@ export default function LayarKomprehensif() {
         />
       );
     }
-    const aktif: Peran = tampilan === 'keduanya' ? peran : tampilan;
     return (
       <>
-        {tampilan === 'keduanya' ? (
-          <View style={gaya.saklar} accessibilityRole="tablist">
-            <View style={gaya.pilihan}>
-              <Chip label="Kelola Pendaftar" terpilih={aktif === 'pengelola'} onPress={() => setPeran('pengelola')} />
-            </View>
-            <View style={gaya.pilihan}>
-              <Chip label="Ujian Lisan Saya" terpilih={aktif === 'penguji'} onPress={() => setPeran('penguji')} />
-            </View>
-          </View>
-        ) : null}
-        {aktif === 'pengelola' ? (
-          <TampilanPengelola ringkasan={ringkasan.data} pengatur={pengatur} daftar={daftar} />
-        ) : (
-          <TampilanPenguji daftar={ujiLisan} />
-        )}
+        {saklar}
+        <TampilanPenguji daftar={ujiLisan} />
       </>
     );
   };
+
+  const aktif: Peran = tampilan === 'keduanya' ? peran : 'pengelola';
+  const saklar =
+    tampilan === 'keduanya' ? (
+      <View style={gaya.saklar} accessibilityRole="tablist">
+        <View style={gaya.pilihan}>
+          <Chip label="Kelola Pendaftar" terpilih={aktif === 'pengelola'} onPress={() => setPeran('pengelola')} />
+        </View>
+        <View style={gaya.pilihan}>
+          <Chip label="Ujian Lisan Saya" terpilih={aktif === 'penguji'} onPress={() => setPeran('penguji')} />
+        </View>
+      </View>
+    ) : null;
+
+  // The managers' list can be long: it is a page of its own, drawn as it scrolls.
+  if ((tampilan === 'pengelola' || tampilan === 'keduanya') && aktif === 'pengelola') {
+    return (
+      <TampilanPengelola ringkasan={ringkasan.data} pengatur={pengatur} daftar={daftar} kepala={saklar} {...tarik} />
+    );
+  }
 
   return (
     <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>

@@ -59,22 +59,30 @@ export default function LayarPpl() {
       case 'dpl':
         return <TampilanDplPpl dpl={dataDpl} />;
       case 'pengelola':
-        return <TampilanPantauPpl tampil />;
       case 'keduanya':
-        // Both stay mounted, so an open assessment or a search survives the switch.
-        return (
-          <>
-            <SaklarPeranPpl nilai={peran} onPilih={setPeran} />
-            <View style={peran === 'dpl' ? null : gaya.sembunyi}>
-              <TampilanDplPpl dpl={dataDpl} />
-            </View>
-            <View style={peran === 'pengelola' ? null : gaya.sembunyi}>
-              <TampilanPantauPpl tampil={peran === 'pengelola'} />
-            </View>
-          </>
-        );
+        return null;
     }
   };
+
+  // The monitoring list can be long: it is a page of its own, drawn as it scrolls.
+  if (tampilan === 'pengelola') return <TampilanPantauPpl tampil {...tarik} />;
+  if (tampilan === 'keduanya') {
+    const saklar = <SaklarPeranPpl nilai={peran} onPilih={setPeran} />;
+    // Both stay mounted, so an open assessment or a search survives the switch.
+    return (
+      <>
+        <View style={peran === 'dpl' ? gaya.lembar : gaya.sembunyi}>
+          <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
+            {saklar}
+            <TampilanDplPpl dpl={dataDpl} />
+          </HalamanSegar>
+        </View>
+        <View style={peran === 'pengelola' ? gaya.lembar : gaya.sembunyi}>
+          <TampilanPantauPpl tampil={peran === 'pengelola'} kepala={saklar} {...tarik} />
+        </View>
+      </>
+    );
+  }
 
   return (
     <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
@@ -100,6 +108,9 @@ function KartuAksesPpl() {
 const gaya = StyleSheet.create({
   halaman: {
     gap: JARAK.l,
+  },
+  lembar: {
+    flex: 1,
   },
   sembunyi: {
     display: 'none',
