@@ -5,6 +5,7 @@
 // blank app against itself is the noise band.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,11 +15,12 @@ import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
 import { eksporWeb } from './ekspor-web.mjs';
 import { sajikanWeb } from './sajikan-web.mjs';
 
-const PORT_API = 8797;
-const PORT_WEB = 8796;
-const PORT_KOSONG = 8795;
-const FOLDER = 'dist-bench';
-const FOLDER_KOSONG = 'dist-bench-kosong';
+// Ports and folders from the environment, so that two copies (two work trees) can run side by side.
+const PORT_API = Number(process.env.BENCH_PORT_API ?? 8797);
+const PORT_WEB = Number(process.env.BENCH_PORT_WEB ?? 8796);
+const PORT_KOSONG = Number(process.env.BENCH_PORT_KOSONG ?? 8795);
+const FOLDER = process.env.BENCH_FOLDER ?? 'dist-bench';
+const FOLDER_KOSONG = process.env.BENCH_FOLDER_KOSONG ?? 'dist-bench-kosong';
 const ULANG = Number(process.env.BENCH_ULANG ?? 7);
 const asalApi = `http://127.0.0.1:${PORT_API}`;
 
@@ -131,7 +133,8 @@ function selAnggaran(nama, rasio, anggaran) {
   return `≤ ${anggaran.toFixed(1)}× ${rasio > anggaran ? 'LEWAT' : 'ok'}`;
 }
 
-console.log(`Median dari ${ULANG} putaran (aplikasi, kosong, kosong lagi; ms sejak navigasi dimulai):`);
+const muatan = loadavg().map((x) => x.toFixed(1)).join(' / ');
+console.log(`Median dari ${ULANG} putaran (aplikasi, kosong, kosong lagi; ms sejak navigasi dimulai); muatan mesin ${muatan} pada ${cpus().length} inti:`);
 console.log('| ukuran | aplikasi | kosong | rasio | kosong : kosong (derau) | anggaran |');
 console.log('|---|---:|---:|---:|---:|---|');
 for (const b of baris) {
