@@ -24,7 +24,8 @@ const FOLDER_KOSONG = process.env.BENCH_FOLDER_KOSONG ?? 'dist-bench-kosong';
 const ULANG = Number(process.env.BENCH_ULANG ?? 7);
 const asalApi = `http://127.0.0.1:${PORT_API}`;
 
-eksporWeb({ asalApi, folder: FOLDER });
+// BENCH_LEWATI_EKSPOR=1 measures an export made earlier (of an older commit, say, pointed at the same API port).
+if (!process.env.BENCH_LEWATI_EKSPOR) eksporWeb({ asalApi, folder: FOLDER });
 const kosong = spawnSync(
   '../../node_modules/.bin/expo',
   ['export', '--platform', 'web', '--output-dir', path.resolve(FOLDER_KOSONG), '--clear'],
