@@ -164,9 +164,9 @@ async function ukurSekali(daftar, n) {
     mulai = await page.evaluate(() => performance.now());
     await tombol.click();
   }
-  const tanda = daftar.jawaban.map((_, urutan) => tandaBaris(urutan, ''));
+  // Drawn: the page's first row is there (a second list below a long first one is not in view).
   const digambar =
-    (await tunggu(page, (t) => t.every((x) => document.body.textContent.includes(x)) && performance.now(), tanda)) - mulai;
+    (await tunggu(page, (t) => document.body.textContent.includes(t) && performance.now(), tandaBaris(0, ''))) - mulai;
   // The lists draw further batches when idle: count the nodes once that is done.
   await page.waitForTimeout(1_500);
   const simpul = await page.evaluate(() => document.getElementsByTagName('*').length);
