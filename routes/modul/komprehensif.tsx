@@ -56,20 +56,12 @@ export default function LayarKomprehensif() {
       return <TampilanMahasiswa data={dataSaya.data} />;
     }
     if (tampilan === 'memuat') return <Memuat />;
-    if (tampilan === 'tanpa-akses') {
-      return (
-        <KartuKosong
-          ikon="school-outline"
-          judul="Akses Ujian Komprehensif"
-          teks="Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif."
-        />
-      );
-    }
     return (
-      <>
-        {saklar}
-        <TampilanPenguji daftar={ujiLisan} />
-      </>
+      <KartuKosong
+        ikon="school-outline"
+        judul="Akses Ujian Komprehensif"
+        teks="Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif."
+      />
     );
   };
 
@@ -86,11 +78,14 @@ export default function LayarKomprehensif() {
       </View>
     ) : null;
 
-  // The managers' list can be long: it is a page of its own, drawn as it scrolls.
+  // Both lists can be long: each is a page of its own, drawn as it scrolls.
   if ((tampilan === 'pengelola' || tampilan === 'keduanya') && aktif === 'pengelola') {
     return (
       <TampilanPengelola ringkasan={ringkasan.data} pengatur={pengatur} daftar={daftar} kepala={saklar} {...tarik} />
     );
+  }
+  if (tampilan === 'penguji' || tampilan === 'keduanya') {
+    return <TampilanPenguji daftar={ujiLisan} kepala={saklar} {...tarik} />;
   }
 
   return (

@@ -48,23 +48,8 @@ export default function LayarPpl() {
       : [...(dpl ? [dataDpl.refetch] : []), statistik.refetch, ...(pengelola ? [segarkanPantau] : [])]),
   );
 
-  const isi = () => {
-    switch (tampilan) {
-      case 'mahasiswa':
-        return <TampilanMahasiswaPpl saya={saya} hasil={hasil} />;
-      case 'memuat':
-        return <Memuat />;
-      case 'akses':
-        return <KartuAksesPpl />;
-      case 'dpl':
-        return <TampilanDplPpl dpl={dataDpl} />;
-      case 'pengelola':
-      case 'keduanya':
-        return null;
-    }
-  };
-
-  // The monitoring list can be long: it is a page of its own, drawn as it scrolls.
+  // Both lists can be long: each is a page of its own, drawn as it scrolls.
+  if (tampilan === 'dpl') return <TampilanDplPpl dpl={dataDpl} {...tarik} />;
   if (tampilan === 'pengelola') return <TampilanPantauPpl tampil {...tarik} />;
   if (tampilan === 'keduanya') {
     const saklar = <SaklarPeranPpl nilai={peran} onPilih={setPeran} />;
@@ -72,10 +57,7 @@ export default function LayarPpl() {
     return (
       <>
         <View style={peran === 'dpl' ? gaya.lembar : gaya.sembunyi}>
-          <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
-            {saklar}
-            <TampilanDplPpl dpl={dataDpl} />
-          </HalamanSegar>
+          <TampilanDplPpl dpl={dataDpl} kepala={saklar} {...tarik} />
         </View>
         <View style={peran === 'pengelola' ? gaya.lembar : gaya.sembunyi}>
           <TampilanPantauPpl tampil={peran === 'pengelola'} kepala={saklar} {...tarik} />
@@ -86,7 +68,13 @@ export default function LayarPpl() {
 
   return (
     <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
-      {isi()}
+      {tampilan === 'mahasiswa' ? (
+        <TampilanMahasiswaPpl saya={saya} hasil={hasil} />
+      ) : tampilan === 'memuat' ? (
+        <Memuat />
+      ) : (
+        <KartuAksesPpl />
+      )}
     </HalamanSegar>
   );
 }
