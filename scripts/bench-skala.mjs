@@ -89,6 +89,8 @@ if (!process.env.BENCH_LEWATI_EKSPOR) eksporWeb({ asalApi, folder: FOLDER });
 const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
   env: { ...process.env, PORT: String(PORT_API) },
   stdio: 'ignore',
+  // Its own process group: tsx runs the server in a child, which must stop with it.
+  detached: true,
 });
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
 for (let i = 0; i < 100; i += 1) {
@@ -210,7 +212,7 @@ for (let u = 0; u < ULANG; u += 1) {
 
 await browser.close();
 web.close();
-devserver.kill('SIGTERM');
+process.kill(-devserver.pid, 'SIGTERM');
 
 const ringkas = (d, n, f) => {
   const xs = hasil.get(d.nama).get(n).map(f).filter((x) => x !== null);

@@ -49,6 +49,8 @@ function ukuranJs(folder) {
 const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
   env: { ...process.env, PORT: String(PORT_API) },
   stdio: 'ignore',
+  // Its own process group: tsx runs the server in a child, which must stop with it.
+  detached: true,
 });
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
 const webKosong = await sajikanWeb({ folder: FOLDER_KOSONG, port: PORT_KOSONG });
@@ -119,7 +121,7 @@ for (const [nama, sesi, cocok, anggaran] of ukuran) {
 await browser.close();
 web.close();
 webKosong.close();
-devserver.kill('SIGTERM');
+process.kill(-devserver.pid, 'SIGTERM');
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const kali = (a, b) => `${(a / b).toFixed(2)}×`;

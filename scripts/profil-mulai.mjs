@@ -26,6 +26,8 @@ const asalApi = `http://127.0.0.1:${PORT_API}`;
 const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
   env: { ...process.env, PORT: String(PORT_API) },
   stdio: 'ignore',
+  // Its own process group: tsx runs the server in a child, which must stop with it.
+  detached: true,
 });
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
 for (let i = 0; i < 100; i += 1) {
@@ -73,7 +75,7 @@ const { profile } = await cdp.send('Profiler.stop');
 const { result: cakupan } = await cdp.send('Profiler.takePreciseCoverage');
 await browser.close();
 web.close();
-devserver.kill('SIGTERM');
+process.kill(-devserver.pid, 'SIGTERM');
 
 // Source maps of the exported scripts, by URL.
 const peta = new Map();
