@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
 
-import { aturParamUji, pakaiDevserverUji, pakaiPeringatan, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
+import { aturParamUji, gulirSampaiAkhir, pakaiDevserverUji, pakaiPeringatan, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import LayarLabTerpadu from '@/routes/modul/lab-terpadu';
 import { formatWaktu } from '@/ui/format';
 
@@ -268,6 +268,9 @@ describe('schedule tab', () => {
 
   it('shows each slot with its day and times, class, course and room · lecturer', async () => {
     await buka('mhs.ani', { tab: 'jadwal' });
+    // The list draws as it scrolls: its first screenful is there at once, the rest as it is scrolled to.
+    expect(kartuJadwal().length).toBeGreaterThanOrEqual(10);
+    await gulirSampaiAkhir(screen.getByTestId('daftar-jadwal'));
     expect(kartuJadwal().length).toBeGreaterThanOrEqual(12);
     expect(screen.getByText('Senin, 07:30–09:10')).toBeOnTheScreen();
     expect(screen.getByText('PMAT-2A')).toBeOnTheScreen();
@@ -296,6 +299,21 @@ describe('schedule tab', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     await tungguCacheTenang(cache!);
     expect(permintaan().filter((p) => p === 'jadwal-praktikum/?search=Ki&page_size=30')).toHaveLength(2);
+  });
+
+  it('while a search loads, the busy indicator stands in the same list under the same search field', async () => {
+    await buka('mhs.ani', { tab: 'jadwal' });
+    const daftar = screen.getByTestId('daftar-jadwal');
+    const kotak = screen.getByPlaceholderText('Mata kuliah, dosen, ruangan, atau kelas...');
+    server().kontrol.tunda(300);
+    ketik('Kim');
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
+    expect(kartuJadwal().length).toBe(0);
+    expect(screen.getByTestId('daftar-jadwal')).toBe(daftar);
+    expect(screen.getByPlaceholderText('Mata kuliah, dosen, ruangan, atau kelas...')).toBe(kotak);
+    server().kontrol.tunda(0);
+    await waitFor(() => expect(kartuJadwal().length).toBe(4));
+    expect(screen.getByTestId('daftar-jadwal')).toBe(daftar);
   });
 
   it('a search of spaces only asks without a search, and one matching nothing says so', async () => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from './api';
-import { ambilData, bacaData } from './data';
+import { ambilData, ambilDataAtauTiada, bacaData } from './data';
 import { WAKTU_SEGAR } from './kueri';
 import { kunciAkun } from './kunci-akun';
 import { pemeriksa } from './rekaman';
@@ -56,7 +56,8 @@ export function useKonfigurasiMasuk() {
 export function useBiodataAkun(aktif = true) {
   return useQuery({
     queryKey: kunciAkun.biodata,
-    queryFn: (): Promise<BiodataAkun | null> => ambilData('/users/me/biodata/', periksaBiodata),
+    // An account without biodata answers 404: the profile then shows the user record.
+    queryFn: (): Promise<BiodataAkun | null> => ambilDataAtauTiada('/users/me/biodata/', periksaBiodata),
     enabled: aktif,
   });
 }

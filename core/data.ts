@@ -1,4 +1,4 @@
-import { type AxiosRequestConfig } from 'axios';
+import { type AxiosRequestConfig, isAxiosError } from 'axios';
 
 import { api } from './api';
 import { GalatRekaman, type Halaman } from './rekaman';
@@ -23,6 +23,24 @@ export async function ambilData<T>(
   const hasil = periksa(bacaData(data));
   if (hasil === null || hasil === undefined) throw new GalatRekaman();
   return hasil;
+}
+
+/** Whether a failure is the server's 404: the record does not exist, which is an answer, not a fault. */
+export function galatTiada(galat: unknown): boolean {
+  return isAxiosError(galat) && galat.response?.status === 404;
+}
+
+/**
+ * As `ambilData`, for a record the server may have none of: its 404 reads as
+ * null, so it is neither retried nor shown as a failure.
+ */
+export async function ambilDataAtauTiada<T>(jalur: string, periksa: (nilai: unknown) => T | null): Promise<T | null> {
+  try {
+    return await ambilData(jalur, periksa);
+  } catch (galat) {
+    if (galatTiada(galat)) return null;
+    throw galat;
+  }
 }
 
 /** GETs a page (`count`/`results` inside `data`) and checks each entry. */

@@ -21,9 +21,15 @@ export function angkaDari(nilai: unknown): number | null {
   return null;
 }
 
+/** A text as sent, a finite number written out, anything else null. */
+const teksDari = (v: unknown): string | null =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+
+// The builders below are called once per field when a record type is declared;
+// what runs per value is a plain function, never a schema built on the spot.
+
 /** Text; a number is written out, anything else becomes the empty text. */
-export const teks = () =>
-  z.preprocess((v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : ''), z.string());
+export const teks = () => z.preprocess((v) => teksDari(v) ?? '', z.string());
 
 /**
  * Text with a natural bound (a name, an address, a code): anything longer is
@@ -31,12 +37,12 @@ export const teks = () =>
  * text of a hundred thousand characters must not reach the store or a layout.
  */
 export const teksPendek = (maks = PANJANG_TEKS_PENDEK) =>
-  z.preprocess((v) => potongTeks(teks().parse(v), maks), z.string());
+  z.preprocess((v) => potongTeks(teksDari(v) ?? '', maks), z.string());
 
 /** Bounded text, or null where the server sent none. */
 export const teksPendekAtauNull = (maks = PANJANG_TEKS_PENDEK) =>
   z.preprocess((v) => {
-    const isi = teksAtauNull().parse(v);
+    const isi = teksDari(v);
     return isi === null ? null : potongTeks(isi, maks);
   }, z.string().nullable());
 
@@ -49,11 +55,7 @@ export const PANJANG_PARAGRAF = 2_000;
 export const JUMLAH_NAMA_MAKS = 100;
 
 /** Text, or null where the server sent none (a missing value stays told apart from ""). */
-export const teksAtauNull = () =>
-  z.preprocess(
-    (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null),
-    z.string().nullable(),
-  );
+export const teksAtauNull = () => z.preprocess(teksDari, z.string().nullable());
 
 /** A number (numeric text counts), or null. */
 export const angkaAtauNull = () => z.preprocess(angkaDari, z.number().nullable());

@@ -84,7 +84,11 @@ test('the Jadwal tab narrows as a course name is typed; mhs.dimas sees his visit
 
   await page.getByRole('tab', { name: 'Jadwal' }).click();
   await expect(page.getByText('Senin, 07:30–09:10')).toBeVisible();
+  // The schedule is drawn as it scrolls: the last slots come as the list is scrolled to its end.
+  await page.getByText('Senin, 07:30–09:10').hover();
+  await page.mouse.wheel(0, 4000);
   await expect(page.getByText(/^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu), /)).toHaveCount(14);
+  await page.mouse.wheel(0, -4000);
   await page.getByPlaceholder('Mata kuliah, dosen, ruangan, atau kelas...').pressSequentially('Mikro');
   await expect(page.getByText(/^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu), /)).toHaveCount(2);
   await expect(page.getByText('Mikrobiologi')).toHaveCount(2);

@@ -5,6 +5,7 @@
 // blank app against itself is the noise band.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,15 +15,17 @@ import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
 import { eksporWeb } from './ekspor-web.mjs';
 import { sajikanWeb } from './sajikan-web.mjs';
 
-const PORT_API = 8797;
-const PORT_WEB = 8796;
-const PORT_KOSONG = 8795;
-const FOLDER = 'dist-bench';
-const FOLDER_KOSONG = 'dist-bench-kosong';
+// Ports and folders from the environment, so that two copies (two work trees) can run side by side.
+const PORT_API = Number(process.env.BENCH_PORT_API ?? 8797);
+const PORT_WEB = Number(process.env.BENCH_PORT_WEB ?? 8796);
+const PORT_KOSONG = Number(process.env.BENCH_PORT_KOSONG ?? 8795);
+const FOLDER = process.env.BENCH_FOLDER ?? 'dist-bench';
+const FOLDER_KOSONG = process.env.BENCH_FOLDER_KOSONG ?? 'dist-bench-kosong';
 const ULANG = Number(process.env.BENCH_ULANG ?? 7);
 const asalApi = `http://127.0.0.1:${PORT_API}`;
 
-eksporWeb({ asalApi, folder: FOLDER });
+// BENCH_LEWATI_EKSPOR=1 measures an export made earlier (of an older commit, say, pointed at the same API port).
+if (!process.env.BENCH_LEWATI_EKSPOR) eksporWeb({ asalApi, folder: FOLDER });
 const kosong = spawnSync(
   '../../node_modules/.bin/expo',
   ['export', '--platform', 'web', '--output-dir', path.resolve(FOLDER_KOSONG), '--clear'],
@@ -46,6 +49,8 @@ function ukuranJs(folder) {
 const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
   env: { ...process.env, PORT: String(PORT_API) },
   stdio: 'ignore',
+  // Its own process group: tsx runs the server in a child, which must stop with it.
+  detached: true,
 });
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
 const webKosong = await sajikanWeb({ folder: FOLDER_KOSONG, port: PORT_KOSONG });
@@ -116,7 +121,7 @@ for (const [nama, sesi, cocok, anggaran] of ukuran) {
 await browser.close();
 web.close();
 webKosong.close();
-devserver.kill('SIGTERM');
+process.kill(-devserver.pid, 'SIGTERM');
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const kali = (a, b) => `${(a / b).toFixed(2)}×`;
@@ -131,7 +136,8 @@ function selAnggaran(nama, rasio, anggaran) {
   return `≤ ${anggaran.toFixed(1)}× ${rasio > anggaran ? 'LEWAT' : 'ok'}`;
 }
 
-console.log(`Median dari ${ULANG} putaran (aplikasi, kosong, kosong lagi; ms sejak navigasi dimulai):`);
+const muatan = loadavg().map((x) => x.toFixed(1)).join(' / ');
+console.log(`Median dari ${ULANG} putaran (aplikasi, kosong, kosong lagi; ms sejak navigasi dimulai); muatan mesin ${muatan} pada ${cpus().length} inti:`);
 console.log('| ukuran | aplikasi | kosong | rasio | kosong : kosong (derau) | anggaran |');
 console.log('|---|---:|---:|---:|---:|---|');
 for (const b of baris) {

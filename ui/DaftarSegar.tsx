@@ -1,6 +1,7 @@
-import { isValidElement } from 'react';
-import { FlatList, type FlatListProps, RefreshControl, StyleSheet, View } from 'react-native';
+import { isValidElement, useMemo, useRef } from 'react';
+import { FlatList, type FlatListProps, RefreshControl, type ScrollView, StyleSheet, View } from 'react-native';
 
+import { type HalamanGulir, KonteksGulir } from '@/ui/gulir/KonteksGulir';
 import { JARAK, useWarna } from '@/ui/tema';
 import { ADA_TOMBOL_SEGAR, TombolSegar } from '@/ui/TombolSegar';
 
@@ -19,8 +20,23 @@ export function DaftarSegar<T>({
   ...daftar
 }: DaftarSegarProps<T>) {
   const w = useWarna();
+  const daftarRef = useRef<FlatList<T>>(null);
+  // A card opened in the list's header scrolls into sight as it does on a plain page.
+  const gulir = useMemo(
+    () => ({
+      current: {
+        getNativeScrollRef: () =>
+          (daftarRef.current?.getNativeScrollRef() ?? null) as ReturnType<ScrollView['getNativeScrollRef']>,
+        scrollTo: ({ y, animated }: { y: number; animated?: boolean }) =>
+          daftarRef.current?.scrollToOffset({ offset: y, animated }),
+      } satisfies HalamanGulir,
+    }),
+    [],
+  );
   return (
+    <KonteksGulir.Provider value={gulir}>
     <FlatList
+      ref={daftarRef}
       {...daftar}
       ListHeaderComponent={
         ADA_TOMBOL_SEGAR ? (
@@ -45,6 +61,7 @@ export function DaftarSegar<T>({
         />
       }
     />
+    </KonteksGulir.Provider>
   );
 }
 

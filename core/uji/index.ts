@@ -7,6 +7,7 @@ export { renderHookUji } from './hook';
 export { kirimUji } from './kirim';
 export { buatQueryClientUji, renderLayar, tungguCacheTenang, tutupCache } from './layar';
 export { pakaiPeringatan } from './peringatan';
+export { gulirSampaiAkhir } from './gulir';
 export { aturFokusUji, aturParamUji, routerTiruan } from './router-tiruan';
 export { ambilTeksIsi, bukaRute, judulKepala, konteksRute, teksIsi } from './rute-aplikasi';
 export { mulaiServerUji, type Penjawab, type PermintaanMasuk } from './server-uji';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { jenisAcara, lencanaSesi, metaAcara, metaSesi, nadaAcara } from './tampilan';
@@ -14,8 +15,8 @@ export type KartuAcaraProps = {
   onBuka: () => void;
 };
 
-/** One event: its kind and status, name, date and attendance, and its sessions. */
-export function KartuAcara({ acara, onBuka }: KartuAcaraProps) {
+/** One event: its kind and status, name, date and attendance, and its sessions. A row redraws only when its event changes. */
+export const KartuAcara = memo(function KartuAcara({ acara, onBuka }: KartuAcaraProps) {
   const w = useWarna();
   return (
     <Kartu style={gaya.kartu}>
@@ -39,7 +40,7 @@ export function KartuAcara({ acara, onBuka }: KartuAcaraProps) {
       <Tombol label="Kelola / Buka Detail Acara" varian="sekunder" onPress={onBuka} />
     </Kartu>
   );
-}
+});
 
 function KotakSesi({ sesi }: { sesi: SesiIka }) {
   const w = useWarna();

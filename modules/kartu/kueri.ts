@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import { kunciKartu } from './kunci';
 import { type KartuMahasiswa, type KartuTersimpan, periksaKartu } from './tipe';
 
 import { api, GalatSesiBerganti, generasiSesi, sesiMasihSama } from '@/core/api';
-import { bacaData } from '@/core/data';
+import { bacaData, galatTiada } from '@/core/data';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { getStoredKartu, setStoredKartu } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
@@ -51,7 +50,7 @@ export async function ambilKartuSaya(pemilik: PemilikKartu): Promise<KartuMahasi
     return kartu;
   } catch (galat) {
     if (galat instanceof GalatSesiBerganti) throw galat;
-    if (isAxiosError(galat) && galat.response?.status === 404) return null;
+    if (galatTiada(galat)) return null;
     let simpanan: unknown;
     try {
       simpanan = await getStoredKartu();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { atauStrip, labelTab, teksNilai } from './aturan';
@@ -10,6 +10,7 @@ import { type FilterPendaftar } from './useFilterPendaftar';
 import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
 import { BarisChip } from '@/ui/BarisChip';
+import { DaftarSegar } from '@/ui/DaftarSegar';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
@@ -25,10 +26,20 @@ export type TampilanPengelolaProps = {
   ringkasan: RingkasanKompre | undefined;
   pengatur: FilterPendaftar;
   daftar: { data: Halaman<PendaftaranKompre> | undefined; isPending: boolean; isError: boolean };
+  /** What the page shows above the view (the role switch). */
+  kepala?: ReactNode;
+  menyegarkan: boolean;
+  onSegarkan: () => void;
 };
 
-/** The managers' list of registrations: search, status chips, approval and rejection. */
-export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPengelolaProps) {
+const TANPA_PENDAFTAR: PendaftaranKompre[] = [];
+
+/**
+ * The managers' list of registrations: search, status chips, approval and
+ * rejection. The view is its own page, drawn as it scrolls; the list stays
+ * mounted while a search or a chip loads, so a key costs the rows in view.
+ */
+export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyegarkan, onSegarkan }: TampilanPengelolaProps) {
   const w = useWarna();
   // One verification serves the whole view: while it runs, every approve and reject send is busy.
   const verifikasi = useVerifikasiKompre();
@@ -50,6 +61,13 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
           },
         ),
     });
+
+  // Rows keep one approve handler for the view's life, which runs the latest one above.
+  const setujuiTerkini = useRef(setujui);
+  useLayoutEffect(() => {
+    setujuiTerkini.current = setujui;
+  });
+  const setujuiBaris = useCallback((p: PendaftaranKompre) => setujuiTerkini.current(p), []);
 
   const kirimPenolakan = () => {
     if (!ditolak) return;
@@ -74,65 +92,85 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
 
   const { tab, setTab, teksCari, setTeksCari } = pengatur;
   const pilihan = TAB_PENDAFTAR_KOMPRE.map((t) => ({ nilai: t.kode, label: labelTab(t.kode, ringkasan?.jumlah) }));
-  const hasil = daftar.data?.results ?? [];
+  const memuat = daftar.data === undefined && daftar.isPending && !daftar.isError;
   const periode = ringkasan?.periode_aktif ?? '';
+  const sibuk = verifikasi.sedang;
+
+  // A row redraws only when its record or the busy flag changes.
+  const gambar = useCallback(
+    ({ item }: { item: PendaftaranKompre }) => (
+      <KartuPendaftar p={item} sibuk={sibuk} onSetujui={setujuiBaris} onTolak={setDitolak} />
+    ),
+    [sibuk, setujuiBaris],
+  );
 
   return (
-    <View style={gaya.tampilan}>
-      <View style={gaya.kepala}>
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
-          {`Pendaftar Komprehensif (${daftar.data?.count ?? 0})`}
-        </Text>
-        {periode.trim() !== '' ? <Lencana teks={`Periode ${periode}`} nada="sukses" /> : null}
-      </View>
-      <KotakCari
-        nilai={teksCari}
-        onUbah={setTeksCari}
-        placeholder="Cari NIM, nama, atau nomor pendaftaran"
-        label="Cari pendaftar"
-      />
-      <BarisChip pilihan={pilihan} nilai={tab} onPilih={setTab} />
+    <DaftarSegar
+      menyegarkan={menyegarkan}
+      onSegarkan={onSegarkan}
+      data={memuat ? TANPA_PENDAFTAR : (daftar.data?.results ?? TANPA_PENDAFTAR)}
+      keyExtractor={kunciPendaftar}
+      renderItem={gambar}
+      extraData={sibuk}
+      ListHeaderComponent={
+        <View style={gaya.kepalaHalaman}>
+          {kepala}
+          <View style={gaya.tampilan}>
+            <View style={gaya.kepala}>
+              <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+                {`Pendaftar Komprehensif (${daftar.data?.count ?? 0})`}
+              </Text>
+              {periode.trim() !== '' ? <Lencana teks={`Periode ${periode}`} nada="sukses" /> : null}
+            </View>
+            <KotakCari
+              nilai={teksCari}
+              onUbah={setTeksCari}
+              placeholder="Cari NIM, nama, atau nomor pendaftaran"
+              label="Cari pendaftar"
+            />
+            <BarisChip pilihan={pilihan} nilai={tab} onPilih={setTab} />
 
-      {ditolak ? (
-        <View ref={kartuTolak}>
-          <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
-            <Text accessibilityRole="header" style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
-            <InputTeks
-              label="Catatan Penolakan"
-              placeholder="Sebutkan berkas yang perlu diperbaiki"
-              value={catatan}
-              onChangeText={setCatatan}
-              multiline
-            />
-            <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
-            <Tombol
-              label="Batal"
-              varian="sekunder"
-              onPress={() => {
-                setDitolak(null);
-                setCatatan('');
-              }}
-            />
-          </Kartu>
+            {ditolak ? (
+              <View ref={kartuTolak}>
+              <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
+                <Text accessibilityRole="header" style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
+                <InputTeks
+                  label="Catatan Penolakan"
+                  placeholder="Sebutkan berkas yang perlu diperbaiki"
+                  value={catatan}
+                  onChangeText={setCatatan}
+                  multiline
+                />
+                <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
+                <Tombol
+                  label="Batal"
+                  varian="sekunder"
+                  onPress={() => {
+                    setDitolak(null);
+                    setCatatan('');
+                  }}
+                />
+              </Kartu>
+              </View>
+            ) : null}
+          </View>
         </View>
-      ) : null}
-
-      {daftar.data === undefined && daftar.isPending && !daftar.isError ? (
-        <Memuat />
-      ) : hasil.length === 0 ? (
-        <KartuKosong teks="Belum ada pendaftar pada filter ini." />
-      ) : (
-        hasil.map((p) => (
-          <KartuPendaftar key={p.id} p={p} sibuk={verifikasi.sedang} onSetujui={() => setujui(p)} onTolak={() => setDitolak(p)} />
-        ))
-      )}
-    </View>
+      }
+      ListEmptyComponent={memuat ? <Memuat /> : <KartuKosong teks="Belum ada pendaftar pada filter ini." />}
+    />
   );
 }
 
-type KartuPendaftarProps = { p: PendaftaranKompre; sibuk: boolean; onSetujui: () => void; onTolak: () => void };
+const kunciPendaftar = (p: PendaftaranKompre) => String(p.id);
 
-function KartuPendaftar({ p, sibuk, onSetujui, onTolak }: KartuPendaftarProps) {
+type KartuPendaftarProps = {
+  p: PendaftaranKompre;
+  sibuk: boolean;
+  onSetujui: (p: PendaftaranKompre) => void;
+  onTolak: (p: PendaftaranKompre) => void;
+};
+
+const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTolak }: KartuPendaftarProps) {
   const w = useWarna();
   const na = p.rata !== null ? ` · NA: ${p.rata} (${atauStrip(p.huruf)})` : '';
   return (
@@ -147,15 +185,16 @@ function KartuPendaftar({ p, sibuk, onSetujui, onTolak }: KartuPendaftarProps) {
       </Text>
       {p.status === 'menunggu' ? (
         <View style={gaya.aksi}>
-          <Tombol label="Setujui" memuat={sibuk} onPress={onSetujui} style={gaya.tombol} accessibilityHint={p.nama} />
-          <Tombol label="Tolak" varian="bahaya" onPress={onTolak} style={gaya.tombol} accessibilityHint={p.nama} />
+          <Tombol label="Setujui" memuat={sibuk} onPress={() => onSetujui(p)} style={gaya.tombol} accessibilityHint={p.nama} />
+          <Tombol label="Tolak" varian="bahaya" onPress={() => onTolak(p)} style={gaya.tombol} accessibilityHint={p.nama} />
         </View>
       ) : null}
     </Kartu>
   );
-}
+});
 
 const gaya = StyleSheet.create({
+  kepalaHalaman: { gap: JARAK.l },
   tampilan: { gap: JARAK.m },
   kepala: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s, flexWrap: 'wrap' },
   judul: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu, flexShrink: 1 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { atauStrip, bacaNilai } from './aturan';
@@ -7,6 +7,7 @@ import { type PendaftaranKompre } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
+import { DaftarSegar } from '@/ui/DaftarSegar';
 import { formatTanggal } from '@/ui/format';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { InputTeks } from '@/ui/InputTeks';
@@ -21,21 +22,28 @@ import { Tombol } from '@/ui/Tombol';
 
 export type TampilanPengujiProps = {
   daftar: { data: Halaman<PendaftaranKompre> | undefined; isPending: boolean; isError: boolean };
+  /** What the page shows above the view (the role switch). */
+  kepala?: ReactNode;
+  menyegarkan: boolean;
+  onSegarkan: () => void;
 };
 
-/** The examiner's oral-exam list, with the scoring card of the one being scored. */
-export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
+const TANPA_PESERTA: PendaftaranKompre[] = [];
+
+/** The examiner's oral-exam list, with the scoring card of the one being scored; its own page, drawn as it scrolls. */
+export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: TampilanPengujiProps) {
   const simpan = useSimpanNilaiLisan();
   const [dinilai, setDinilai] = useState<PendaftaranKompre | null>(null);
   const [nilai, setNilai] = useState('');
   const [catatan, setCatatan] = useState('');
   const kartuNilai = useTampakkan(dinilai);
 
-  const mulai = (p: PendaftaranKompre) => {
+  const mulai = useCallback((p: PendaftaranKompre) => {
     setDinilai(p);
     setNilai(p.nilai_lisan === null ? '' : String(p.nilai_lisan));
     setCatatan(p.catatan_lisan);
-  };
+  }, []);
+  const gambar = useCallback(({ item }: { item: PendaftaranKompre }) => <KartuPeserta p={item} onNilai={mulai} />, [mulai]);
 
   const kirimNilai = () => {
     if (!dinilai) return;
@@ -58,34 +66,44 @@ export function TampilanPenguji({ daftar }: TampilanPengujiProps) {
     );
   };
 
-  const hasil = daftar.data?.results ?? [];
+  const memuat = daftar.data === undefined && daftar.isPending && !daftar.isError;
   return (
-    <View style={gaya.tampilan}>
-      <JudulBagian judul={`Peserta Ujian Lisan Anda (${daftar.data?.count ?? 0})`} />
-      {dinilai ? (
-        <View ref={kartuNilai}>
-          <KartuNilai
-            p={dinilai}
-            nilai={nilai}
-            catatan={catatan}
-            menyimpan={simpan.sedang}
-            onNilai={setNilai}
-            onCatatan={setCatatan}
-            onSimpan={kirimNilai}
-            onBatal={() => setDinilai(null)}
-          />
+    <DaftarSegar
+      menyegarkan={menyegarkan}
+      onSegarkan={onSegarkan}
+      data={memuat ? TANPA_PESERTA : (daftar.data?.results ?? TANPA_PESERTA)}
+      keyExtractor={kunciPeserta}
+      renderItem={gambar}
+      ListHeaderComponent={
+        <View style={gaya.kepalaHalaman}>
+          {kepala}
+          <View style={gaya.tampilan}>
+            <JudulBagian judul={`Peserta Ujian Lisan Anda (${daftar.data?.count ?? 0})`} />
+            {dinilai ? (
+              <View ref={kartuNilai}>
+              <KartuNilai
+                p={dinilai}
+                nilai={nilai}
+                catatan={catatan}
+                menyimpan={simpan.sedang}
+                onNilai={setNilai}
+                onCatatan={setCatatan}
+                onSimpan={kirimNilai}
+                onBatal={() => setDinilai(null)}
+              />
+              </View>
+            ) : null}
+          </View>
         </View>
-      ) : null}
-      {daftar.data === undefined && daftar.isPending && !daftar.isError ? (
-        <Memuat />
-      ) : hasil.length === 0 ? (
-        <KartuKosong teks="Belum ada peserta ujian lisan yang ditugaskan kepada Anda." />
-      ) : (
-        hasil.map((p) => <KartuPeserta key={p.id} p={p} onNilai={() => mulai(p)} />)
-      )}
-    </View>
+      }
+      ListEmptyComponent={
+        memuat ? <Memuat /> : <KartuKosong teks="Belum ada peserta ujian lisan yang ditugaskan kepada Anda." />
+      }
+    />
   );
 }
+
+const kunciPeserta = (p: PendaftaranKompre) => String(p.id);
 
 type KartuNilaiProps = {
   p: PendaftaranKompre;
@@ -112,7 +130,13 @@ function KartuNilai({ p, nilai, catatan, menyimpan, onNilai, onCatatan, onSimpan
   );
 }
 
-function KartuPeserta({ p, onNilai }: { p: PendaftaranKompre; onNilai: () => void }) {
+const KartuPeserta = memo(function KartuPeserta({
+  p,
+  onNilai,
+}: {
+  p: PendaftaranKompre;
+  onNilai: (p: PendaftaranKompre) => void;
+}) {
   const w = useWarna();
   const belum = p.nilai_lisan === null;
   const waktu = p.lisan_waktu.trim() !== '' ? ` ${p.lisan_waktu}` : '';
@@ -126,12 +150,13 @@ function KartuPeserta({ p, onNilai }: { p: PendaftaranKompre; onNilai: () => voi
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>
         {`${p.prodi_singkat} · ${formatTanggal(p.lisan_tanggal)}${waktu} · ${atauStrip(p.ruangan)}`}
       </Text>
-      <Tombol label={belum ? 'Beri Nilai' : 'Ubah Nilai Lisan'} varian="sekunder" onPress={onNilai} />
+      <Tombol label={belum ? 'Beri Nilai' : 'Ubah Nilai Lisan'} varian="sekunder" onPress={() => onNilai(p)} />
     </Kartu>
   );
-}
+});
 
 const gaya = StyleSheet.create({
+  kepalaHalaman: { gap: JARAK.l },
   tampilan: { gap: JARAK.m },
   kartu: { gap: JARAK.s },
   atas: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s },

@@ -66,8 +66,12 @@ export const SkemaSyaratKompre = z.object({
 
 /** A registration, or null where the answer holds none (or one without its id). */
 const pendaftaranAtauNull = z.preprocess(
-  (v) => (SkemaPendaftaranKompre.safeParse(v).success ? v : null),
-  SkemaPendaftaranKompre.nullable(),
+  (v) => {
+    const hasil = SkemaPendaftaranKompre.safeParse(v);
+    return hasil.success ? hasil.data : null;
+  },
+  // Checked once above, not again.
+  z.custom<z.output<typeof SkemaPendaftaranKompre> | null>(() => true),
 );
 
 /** A positive size in KiB; anything else (absent, 0, text) is the default. */

@@ -1,9 +1,11 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type JadwalPraktikum } from './tipe';
 import { rentangJam } from './turunan';
 
 import { type Halaman } from '@/core/rekaman';
+import { DaftarSegar } from '@/ui/DaftarSegar';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
@@ -15,33 +17,47 @@ export type TabJadwalProps = {
   cari: string;
   onUbahCari: (teks: string) => void;
   jadwal: { data: Halaman<JadwalPraktikum> | undefined; isPending: boolean; isError: boolean };
+  menyegarkan: boolean;
+  onSegarkan: () => void;
 };
 
-/** The practicum schedule with its search; a failed read reads as finding nothing. */
-export function TabJadwal({ cari, onUbahCari, jadwal }: TabJadwalProps) {
-  const isi = jadwal.data?.results ?? [];
+const TANPA_JADWAL: JadwalPraktikum[] = [];
+
+/**
+ * The practicum schedule with its search; a failed read reads as finding
+ * nothing. The list stays mounted while a search loads, so a key costs the
+ * rows in view, not the whole list.
+ */
+export function TabJadwal({ cari, onUbahCari, jadwal, menyegarkan, onSegarkan }: TabJadwalProps) {
+  const memuat = jadwal.data === undefined && jadwal.isPending && !jadwal.isError;
+  const gambar = useCallback(({ item }: { item: JadwalPraktikum }) => <KartuJadwal jadwal={item} />, []);
   return (
-    <>
-      <InputTeks
-        label="Cari Jadwal Praktikum"
-        placeholder="Mata kuliah, dosen, ruangan, atau kelas..."
-        value={cari}
-        onChangeText={onUbahCari}
-        autoCorrect={false}
-        returnKeyType="search"
-      />
-      {jadwal.data === undefined && jadwal.isPending && !jadwal.isError ? (
-        <Memuat />
-      ) : isi.length === 0 ? (
-        <KartuKosong teks="Tidak ada jadwal praktikum ditemukan." />
-      ) : (
-        isi.map((j) => <KartuJadwal key={j.id} jadwal={j} />)
-      )}
-    </>
+    <DaftarSegar
+      testID="daftar-jadwal"
+      menyegarkan={menyegarkan}
+      onSegarkan={onSegarkan}
+      data={memuat ? TANPA_JADWAL : (jadwal.data?.results ?? TANPA_JADWAL)}
+      keyExtractor={kunciJadwal}
+      renderItem={gambar}
+      contentContainerStyle={gaya.halaman}
+      ListHeaderComponent={
+        <InputTeks
+          label="Cari Jadwal Praktikum"
+          placeholder="Mata kuliah, dosen, ruangan, atau kelas..."
+          value={cari}
+          onChangeText={onUbahCari}
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+      }
+      ListEmptyComponent={memuat ? <Memuat /> : <KartuKosong teks="Tidak ada jadwal praktikum ditemukan." />}
+    />
   );
 }
 
-function KartuJadwal({ jadwal: j }: { jadwal: JadwalPraktikum }) {
+const kunciJadwal = (j: JadwalPraktikum) => String(j.id);
+
+const KartuJadwal = memo(function KartuJadwal({ jadwal: j }: { jadwal: JadwalPraktikum }) {
   const w = useWarna();
   return (
     <Kartu style={gaya.kartu}>
@@ -55,9 +71,12 @@ function KartuJadwal({ jadwal: j }: { jadwal: JadwalPraktikum }) {
       <Text style={[gaya.meta, { color: w.teksSekunder }]}>{`${j.ruangan_nama || '-'} · ${j.dosen_pengampu || '-'}`}</Text>
     </Kartu>
   );
-}
+});
 
 const gaya = StyleSheet.create({
+  halaman: {
+    gap: JARAK.l,
+  },
   kartu: {
     gap: JARAK.s,
   },

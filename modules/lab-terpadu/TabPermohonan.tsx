@@ -1,9 +1,11 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type BarisPermohonan, barisPermohonan, type KueriHalaman } from './baris-permohonan';
 import { type PermohonanAlat, type PermohonanRuangan } from './tipe';
 import { nadaStatusLab, rentangJam } from './turunan';
 
-import { type Halaman } from '@/core/rekaman';
+import { DaftarSegar } from '@/ui/DaftarSegar';
 import { formatTanggal } from '@/ui/format';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
@@ -12,61 +14,82 @@ import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
-type KueriHalaman<T> = { data: Halaman<T> | undefined; isPending: boolean; isError: boolean };
-
 export type TabPermohonanProps = {
   alat: KueriHalaman<PermohonanAlat>;
   ruangan: KueriHalaman<PermohonanRuangan>;
+  menyegarkan: boolean;
+  onSegarkan: () => void;
 };
 
-/** The user's tool requests and room bookings; a failed list reads as an empty one. */
-export function TabPermohonan({ alat, ruangan }: TabPermohonanProps) {
+/** The user's tool requests and room bookings, one scrolling list drawn as it scrolls. */
+export function TabPermohonan({ alat, ruangan, menyegarkan, onSegarkan }: TabPermohonanProps) {
+  const { data: dataAlat, isPending: alatPending, isError: alatGagal } = alat;
+  const { data: dataRuangan, isPending: ruanganPending, isError: ruanganGagal } = ruangan;
+  const baris = useMemo(
+    () =>
+      barisPermohonan(
+        { data: dataAlat, isPending: alatPending, isError: alatGagal },
+        { data: dataRuangan, isPending: ruanganPending, isError: ruanganGagal },
+      ),
+    [dataAlat, alatPending, alatGagal, dataRuangan, ruanganPending, ruanganGagal],
+  );
+  const gambar = useCallback(({ item }: { item: BarisPermohonan }) => <BarisTab baris={item} />, []);
   return (
-    <>
-      <View style={gaya.bagian}>
-        <JudulBagian judul={`Permohonan Alat (${alat.data?.count ?? 0})`} />
-        {sedangMemuat(alat) ? (
-          <Memuat />
-        ) : (alat.data?.results ?? []).length === 0 ? (
-          <KartuKosong teks="Belum ada permohonan alat." />
-        ) : (
-          alat.data?.results.map((p) => (
-            <KartuPermohonan
-              key={p.id}
-              nomor={p.nomor}
-              status={p.status}
-              statusLabel={p.status_label}
-              judul={p.keperluan}
-              meta={`${formatTanggal(p.tanggal_mulai)} – ${formatTanggal(p.tanggal_kembali)} · ${p.items.length} item`}
-            />
-          ))
-        )}
-      </View>
-      <View style={gaya.bagian}>
-        <JudulBagian judul={`Booking Ruangan (${ruangan.data?.count ?? 0})`} />
-        {sedangMemuat(ruangan) ? (
-          <Memuat />
-        ) : (ruangan.data?.results ?? []).length === 0 ? (
-          <KartuKosong teks="Belum ada booking ruangan." />
-        ) : (
-          ruangan.data?.results.map((p) => (
-            <KartuPermohonan
-              key={p.id}
-              nomor={p.nomor}
-              status={p.status}
-              statusLabel={p.status_label}
-              judul={p.ruangan_nama}
-              meta={`${formatTanggal(p.tanggal_mulai)} · ${rentangJam(p.jam_mulai, p.jam_selesai)}`}
-            />
-          ))
-        )}
-      </View>
-    </>
+    <DaftarSegar
+      menyegarkan={menyegarkan}
+      onSegarkan={onSegarkan}
+      data={baris}
+      keyExtractor={kunciBaris}
+      renderItem={gambar}
+    />
   );
 }
 
-// Only the first load shows the indicator: "none yet" must not flash before the list arrives.
-const sedangMemuat = (k: KueriHalaman<unknown>) => k.data === undefined && k.isPending && !k.isError;
+const kunciBaris = (b: BarisPermohonan) => b.kunci;
+
+function BarisTab({ baris: b }: { baris: BarisPermohonan }) {
+  switch (b.jenis) {
+    case 'judul':
+      // The sections stand apart by the page's wider gap.
+      return (
+        <View style={b.pertama ? null : gaya.bagianBerikut}>
+          <JudulBagian judul={b.judul} />
+        </View>
+      );
+    case 'memuat':
+      return <Memuat />;
+    case 'kosong':
+      return <KartuKosong teks={b.teks} />;
+    case 'alat':
+      return <KartuAlat p={b.permohonan} />;
+    case 'ruangan':
+      return <KartuRuangan p={b.permohonan} />;
+  }
+}
+
+const KartuAlat = memo(function KartuAlat({ p }: { p: PermohonanAlat }) {
+  return (
+    <KartuPermohonan
+      nomor={p.nomor}
+      status={p.status}
+      statusLabel={p.status_label}
+      judul={p.keperluan}
+      meta={`${formatTanggal(p.tanggal_mulai)} – ${formatTanggal(p.tanggal_kembali)} · ${p.items.length} item`}
+    />
+  );
+});
+
+const KartuRuangan = memo(function KartuRuangan({ p }: { p: PermohonanRuangan }) {
+  return (
+    <KartuPermohonan
+      nomor={p.nomor}
+      status={p.status}
+      statusLabel={p.status_label}
+      judul={p.ruangan_nama}
+      meta={`${formatTanggal(p.tanggal_mulai)} · ${rentangJam(p.jam_mulai, p.jam_selesai)}`}
+    />
+  );
+});
 
 function KartuPermohonan({
   nomor,
@@ -97,8 +120,8 @@ function KartuPermohonan({
 }
 
 const gaya = StyleSheet.create({
-  bagian: {
-    gap: JARAK.m,
+  bagianBerikut: {
+    marginTop: JARAK.l - JARAK.m,
   },
   kartu: {
     gap: JARAK.s,

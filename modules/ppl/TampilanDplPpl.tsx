@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KartuPenilaianDpl } from './KartuPenilaianDpl';
@@ -6,9 +6,10 @@ import { KartuPesertaPpl } from './KartuPesertaPpl';
 import { type useDataDplPpl, useSimpanNilaiDplPpl } from './kueri';
 import { lencanaBimbingan } from './lencana';
 import { type FormNilaiDpl, mulaiNilaiDpl, periksaNilaiDpl } from './nilai-dpl';
-import { type PesertaPpl } from './tipe';
+import { type KriteriaPpl, type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { DaftarSegar } from '@/ui/DaftarSegar';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
@@ -17,22 +18,39 @@ import { tampilkanPeringatan } from '@/ui/peringatan';
 import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
-export type TampilanDplPplProps = { dpl: ReturnType<typeof useDataDplPpl> };
+export type TampilanDplPplProps = {
+  dpl: ReturnType<typeof useDataDplPpl>;
+  /** What the page shows above the view (the role switch). */
+  kepala?: ReactNode;
+  menyegarkan: boolean;
+  onSegarkan: () => void;
+};
 
-/** The supervisor's students and the assessment of one of them. */
-export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
+const TANPA_KRITERIA: KriteriaPpl[] = [];
+const TANPA_PESERTA: PesertaPpl[] = [];
+
+/** The supervisor's students and the assessment of one of them; its own page, drawn as it scrolls. */
+export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: TampilanDplPplProps) {
   const simpan = useSimpanNilaiDplPpl();
   const [dinilai, setDinilai] = useState<PesertaPpl | null>(null);
   const kartuNilai = useTampakkan(dinilai);
   const [form, setForm] = useState<FormNilaiDpl>({ skor: {}, catatan: '' });
   // A failed load reads like an empty list; pulling tries again.
-  const kriteria = dpl.data?.kriteria ?? [];
-  const peserta = dpl.data?.peserta ?? [];
+  const kriteria = dpl.data?.kriteria ?? TANPA_KRITERIA;
+  const peserta = dpl.data?.peserta ?? TANPA_PESERTA;
+  const dibuka = dpl.data?.dibuka === true;
 
-  const mulai = (p: PesertaPpl) => {
-    setForm(mulaiNilaiDpl(kriteria, p));
-    setDinilai(p);
-  };
+  const mulai = useCallback(
+    (p: PesertaPpl) => {
+      setForm(mulaiNilaiDpl(kriteria, p));
+      setDinilai(p);
+    },
+    [kriteria],
+  );
+  const gambar = useCallback(
+    ({ item }: { item: PesertaPpl }) => <BarisBimbingan peserta={item} dibuka={dibuka} onNilai={mulai} />,
+    [dibuka, mulai],
+  );
 
   const kirimNilaiDpl = () => {
     if (!dinilai) return;
@@ -54,46 +72,65 @@ export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
     );
   };
 
-  const daftar = () => {
-    if (dpl.data === undefined && dpl.isPending) return <Memuat />;
-    if (peserta.length === 0) return <KartuKosong teks="Belum ada mahasiswa bimbingan PPL yang terdaftar." />;
-    return peserta.map((p) => (
-      <KartuPesertaPpl key={p.nim} peserta={p} lencana={lencanaBimbingan(p)} keterangan={`${p.prodi} · ${p.sekolah}`}>
-        {dpl.data?.dibuka ? (
-          <Tombol
-            label={p.penilaian ? 'Ubah Penilaian Lampiran 11' : 'Input Penilaian Lampiran 11'}
-            accessibilityLabel={`${p.penilaian ? 'Ubah' : 'Input'} Penilaian Lampiran 11 ${p.nama}`}
-            varian="sekunder"
-            onPress={() => mulai(p)}
-          />
-        ) : null}
-      </KartuPesertaPpl>
-    ));
-  };
-
+  const memuat = dpl.data === undefined && dpl.isPending;
   return (
-    <View style={gaya.tampilan}>
-      <JudulBagian judul="Mahasiswa Bimbingan PPL" jumlah={peserta.length} />
-      {dinilai ? (
-        <View ref={kartuNilai}>
-          <KartuPenilaianDpl
-            peserta={dinilai}
-            kriteria={kriteria}
-            form={form}
-            menyimpan={simpan.sedang}
-            onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
-            onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
-            onSimpan={kirimNilaiDpl}
-            onBatal={() => setDinilai(null)}
-          />
+    <DaftarSegar
+      menyegarkan={menyegarkan}
+      onSegarkan={onSegarkan}
+      data={memuat ? TANPA_PESERTA : peserta}
+      keyExtractor={kunciPeserta}
+      renderItem={gambar}
+      ListHeaderComponent={
+        <View style={gaya.kepalaHalaman}>
+          {kepala}
+          <View style={gaya.tampilan}>
+            <JudulBagian judul="Mahasiswa Bimbingan PPL" jumlah={peserta.length} />
+            {dinilai ? (
+              <View ref={kartuNilai}>
+              <KartuPenilaianDpl
+                peserta={dinilai}
+                kriteria={kriteria}
+                form={form}
+                menyimpan={simpan.sedang}
+                onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
+                onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
+                onSimpan={kirimNilaiDpl}
+                onBatal={() => setDinilai(null)}
+              />
+              </View>
+            ) : null}
+          </View>
         </View>
-      ) : null}
-      {daftar()}
-    </View>
+      }
+      ListEmptyComponent={memuat ? <Memuat /> : <KartuKosong teks="Belum ada mahasiswa bimbingan PPL yang terdaftar." />}
+    />
   );
 }
 
+const kunciPeserta = (p: PesertaPpl) => p.nim;
+
+type BarisBimbinganProps = { peserta: PesertaPpl; dibuka: boolean; onNilai: (p: PesertaPpl) => void };
+
+/** One student; redrawn only when the record, the open flag or the criteria change. */
+const BarisBimbingan = memo(function BarisBimbingan({ peserta: p, dibuka, onNilai }: BarisBimbinganProps) {
+  return (
+    <KartuPesertaPpl peserta={p} lencana={lencanaBimbingan(p)} keterangan={`${p.prodi} · ${p.sekolah}`}>
+      {dibuka ? (
+        <Tombol
+          label={p.penilaian ? 'Ubah Penilaian Lampiran 11' : 'Input Penilaian Lampiran 11'}
+          accessibilityLabel={`${p.penilaian ? 'Ubah' : 'Input'} Penilaian Lampiran 11 ${p.nama}`}
+          varian="sekunder"
+          onPress={() => onNilai(p)}
+        />
+      ) : null}
+    </KartuPesertaPpl>
+  );
+});
+
 const gaya = StyleSheet.create({
+  kepalaHalaman: {
+    gap: JARAK.l,
+  },
   tampilan: {
     gap: JARAK.m,
   },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { filterPantau } from './filter';
@@ -6,8 +6,10 @@ import { KartuPesertaPpl } from './KartuPesertaPpl';
 import { FILTER_PESERTA_PPL, type KodeFilterPeserta } from './konstanta';
 import { usePantauPesertaPpl } from './kueri';
 import { lencanaPantau } from './lencana';
+import { type PesertaPpl } from './tipe';
 
 import { BarisChip } from '@/ui/BarisChip';
+import { DaftarSegar } from '@/ui/DaftarSegar';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { KotakCari } from '@/ui/KotakCari';
@@ -15,39 +17,75 @@ import { Memuat } from '@/ui/Memuat';
 import { JARAK } from '@/ui/tema';
 
 const PILIHAN = FILTER_PESERTA_PPL.map((f) => ({ nilai: f.kode, label: f.label }));
+const TANPA_PESERTA: PesertaPpl[] = [];
 
-/** The managers' list of every participant, searched and filtered on the server. */
-export function TampilanPantauPpl({ tampil }: { tampil: boolean }) {
+export type TampilanPantauPplProps = {
+  tampil: boolean;
+  /** What the page shows above the view (the role switch). */
+  kepala?: ReactNode;
+  menyegarkan: boolean;
+  onSegarkan: () => void;
+};
+
+/**
+ * The managers' list of every participant, searched and filtered on the
+ * server. The view is its own page, drawn as it scrolls; the list stays
+ * mounted while a search or a chip loads, so a key costs the rows in view.
+ */
+export function TampilanPantauPpl({ tampil, kepala, menyegarkan, onSegarkan }: TampilanPantauPplProps) {
   const [kode, setKode] = useState<KodeFilterPeserta>('semua');
   const [cari, setCari] = useState('');
   const pantau = usePantauPesertaPpl(filterPantau(kode, cari), tampil);
-  // A failed list reads like an empty one.
-  const peserta = pantau.data?.results ?? [];
-
-  const daftar = () => {
-    if (pantau.data === undefined && pantau.isPending) return <Memuat />;
-    if (peserta.length === 0) return <KartuKosong teks="Belum ada peserta PPL yang cocok dengan filter ini." />;
-    return peserta.map((p) => (
-      <KartuPesertaPpl
-        key={p.nim}
-        peserta={p}
-        lencana={lencanaPantau(p)}
-        keterangan={`${p.prodi} · ${p.sekolah}${p.dpl.trim() !== '' ? ` · DPL: ${p.dpl}` : ''}`}
-      />
-    ));
-  };
+  const memuat = pantau.data === undefined && pantau.isPending;
+  const gambar = useCallback(({ item }: { item: PesertaPpl }) => <BarisPantau peserta={item} />, []);
 
   return (
-    <View style={gaya.tampilan}>
-      <JudulBagian judul="Pemantauan Peserta PPL" jumlah={pantau.data?.count ?? 0} />
-      <KotakCari nilai={cari} onUbah={setCari} placeholder="Cari NIM, nama mahasiswa, atau sekolah" label="Cari peserta PPL" />
-      <BarisChip pilihan={PILIHAN} nilai={kode} onPilih={setKode} />
-      {daftar()}
-    </View>
+    <DaftarSegar
+      menyegarkan={menyegarkan}
+      onSegarkan={onSegarkan}
+      // A failed list reads like an empty one.
+      data={memuat ? TANPA_PESERTA : (pantau.data?.results ?? TANPA_PESERTA)}
+      keyExtractor={kunciPeserta}
+      renderItem={gambar}
+      ListHeaderComponent={
+        <View style={gaya.kepalaHalaman}>
+          {kepala}
+          <View style={gaya.tampilan}>
+            <JudulBagian judul="Pemantauan Peserta PPL" jumlah={pantau.data?.count ?? 0} />
+            <KotakCari
+              nilai={cari}
+              onUbah={setCari}
+              placeholder="Cari NIM, nama mahasiswa, atau sekolah"
+              label="Cari peserta PPL"
+            />
+            <BarisChip pilihan={PILIHAN} nilai={kode} onPilih={setKode} />
+          </View>
+        </View>
+      }
+      ListEmptyComponent={
+        memuat ? <Memuat /> : <KartuKosong teks="Belum ada peserta PPL yang cocok dengan filter ini." />
+      }
+    />
   );
 }
 
+const kunciPeserta = (p: PesertaPpl) => p.nim;
+
+/** One participant; redrawn only when its record changes. */
+const BarisPantau = memo(function BarisPantau({ peserta: p }: { peserta: PesertaPpl }) {
+  return (
+    <KartuPesertaPpl
+      peserta={p}
+      lencana={lencanaPantau(p)}
+      keterangan={`${p.prodi} · ${p.sekolah}${p.dpl.trim() !== '' ? ` · DPL: ${p.dpl}` : ''}`}
+    />
+  );
+});
+
 const gaya = StyleSheet.create({
+  kepalaHalaman: {
+    gap: JARAK.l,
+  },
   tampilan: {
     gap: JARAK.m,
   },

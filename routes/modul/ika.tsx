@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat } from '@/core/pesan-galat';
-import { JALUR_PORTAL_IKA, KartuAcara, TombolPindaiAcara, useRingkasanIka } from '@/modules/ika';
-import { HalamanSegar } from '@/ui/HalamanSegar';
+import { type AcaraIka, JALUR_PORTAL_IKA, KartuAcara, TombolPindaiAcara, useRingkasanIka } from '@/modules/ika';
+import { DaftarSegar } from '@/ui/DaftarSegar';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
@@ -13,19 +14,20 @@ import { SapaanHero } from '@/ui/SapaanHero';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
+const TANPA_ACARA: AcaraIka[] = [];
+
 export default function LayarIka() {
   const router = useRouter();
   const ringkasan = useRingkasanIka();
   const tarik = useTarikSegar(ringkasan.refetch);
-  const bukaPortal = () => void bukaPeramban(`${WEB_BASE_URL}${JALUR_PORTAL_IKA}`);
+  const bukaPortal = useCallback(() => void bukaPeramban(`${WEB_BASE_URL}${JALUR_PORTAL_IKA}`), []);
+  const gambarAcara = useCallback(
+    ({ item }: { item: AcaraIka }) => <KartuAcara acara={item} onBuka={bukaPortal} />,
+    [bukaPortal],
+  );
 
-  const isi = () => {
-    const data = ringkasan.data;
-    if (data === undefined) {
-      if (ringkasan.isPending && !ringkasan.isError) return <Memuat />;
-      return <KotakGalat teks={pesanGalat(ringkasan.error, 'Gagal memuat daftar acara.')} />;
-    }
-    if (data.acara.length === 0) {
+  const kosong = () => {
+    if (ringkasan.data !== undefined) {
       return (
         <KartuKosong
           ikon="calendar-outline"
@@ -34,22 +36,33 @@ export default function LayarIka() {
         />
       );
     }
-    return data.acara.map((a) => <KartuAcara key={a.id} acara={a} onBuka={bukaPortal} />);
+    if (ringkasan.isPending && !ringkasan.isError) return <Memuat />;
+    return <KotakGalat teks={pesanGalat(ringkasan.error, 'Gagal memuat daftar acara.')} />;
   };
 
+  // The summary is not paged: the page draws the events as they scroll into view.
   return (
-    <HalamanSegar {...tarik}>
-      <SapaanHero
-        subjudul="Pindai QR sesi acara untuk melakukan presensi atau pemilihan (voting) secara cepat."
-        aksi={<TombolPindaiAcara onPress={() => router.push('/(tabs)/pindai')} />}
-      />
-      <View style={gaya.daftar}>{isi()}</View>
-    </HalamanSegar>
+    <DaftarSegar
+      {...tarik}
+      data={ringkasan.data?.acara ?? TANPA_ACARA}
+      keyExtractor={kunciAcara}
+      renderItem={gambarAcara}
+      contentContainerStyle={gaya.halaman}
+      ListHeaderComponent={
+        <SapaanHero
+          subjudul="Pindai QR sesi acara untuk melakukan presensi atau pemilihan (voting) secara cepat."
+          aksi={<TombolPindaiAcara onPress={() => router.push('/(tabs)/pindai')} />}
+        />
+      }
+      ListEmptyComponent={kosong()}
+    />
   );
 }
 
+const kunciAcara = (a: AcaraIka) => String(a.id);
+
 const gaya = StyleSheet.create({
-  daftar: {
+  halaman: {
     gap: JARAK.l,
   },
 });

@@ -56,36 +56,37 @@ export default function LayarKomprehensif() {
       return <TampilanMahasiswa data={dataSaya.data} />;
     }
     if (tampilan === 'memuat') return <Memuat />;
-    if (tampilan === 'tanpa-akses') {
-      return (
-        <KartuKosong
-          ikon="school-outline"
-          judul="Akses Ujian Komprehensif"
-          teks="Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif."
-        />
-      );
-    }
-    const aktif: Peran = tampilan === 'keduanya' ? peran : tampilan;
     return (
-      <>
-        {tampilan === 'keduanya' ? (
-          <View style={gaya.saklar} accessibilityRole="tablist">
-            <View style={gaya.pilihan}>
-              <Chip label="Kelola Pendaftar" terpilih={aktif === 'pengelola'} onPress={() => setPeran('pengelola')} />
-            </View>
-            <View style={gaya.pilihan}>
-              <Chip label="Ujian Lisan Saya" terpilih={aktif === 'penguji'} onPress={() => setPeran('penguji')} />
-            </View>
-          </View>
-        ) : null}
-        {aktif === 'pengelola' ? (
-          <TampilanPengelola ringkasan={ringkasan.data} pengatur={pengatur} daftar={daftar} />
-        ) : (
-          <TampilanPenguji daftar={ujiLisan} />
-        )}
-      </>
+      <KartuKosong
+        ikon="school-outline"
+        judul="Akses Ujian Komprehensif"
+        teks="Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif."
+      />
     );
   };
+
+  const aktif: Peran = tampilan === 'keduanya' ? peran : 'pengelola';
+  const saklar =
+    tampilan === 'keduanya' ? (
+      <View style={gaya.saklar} accessibilityRole="tablist">
+        <View style={gaya.pilihan}>
+          <Chip label="Kelola Pendaftar" terpilih={aktif === 'pengelola'} onPress={() => setPeran('pengelola')} />
+        </View>
+        <View style={gaya.pilihan}>
+          <Chip label="Ujian Lisan Saya" terpilih={aktif === 'penguji'} onPress={() => setPeran('penguji')} />
+        </View>
+      </View>
+    ) : null;
+
+  // Both lists can be long: each is a page of its own, drawn as it scrolls.
+  if ((tampilan === 'pengelola' || tampilan === 'keduanya') && aktif === 'pengelola') {
+    return (
+      <TampilanPengelola ringkasan={ringkasan.data} pengatur={pengatur} daftar={daftar} kepala={saklar} {...tarik} />
+    );
+  }
+  if (tampilan === 'penguji' || tampilan === 'keduanya') {
+    return <TampilanPenguji daftar={ujiLisan} kepala={saklar} {...tarik} />;
+  }
 
   return (
     <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>

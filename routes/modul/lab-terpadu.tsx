@@ -117,11 +117,24 @@ export default function LayarLabTerpadu() {
   return (
     <View style={[gaya.layar, { backgroundColor: w.latar }]}>
       <BarisTabLab tab={tab} onGanti={setTab} />
-      <HalamanSegar menyegarkan={tarik.menyegarkan} onSegarkan={segarkan}>
-        {tab === 'presensi' ? presensi() : null}
-        {tab === 'permohonan' ? <TabPermohonan alat={alat} ruangan={booking} /> : null}
-        {tab === 'jadwal' ? <TabJadwal cari={cari} onUbahCari={setCari} jadwal={jadwal} /> : null}
-      </HalamanSegar>
+      {/* The two lists are pages of their own, drawn as they scroll. */}
+      {tab === 'presensi' ? (
+        <HalamanSegar menyegarkan={tarik.menyegarkan} onSegarkan={segarkan}>
+          {presensi()}
+        </HalamanSegar>
+      ) : null}
+      {tab === 'permohonan' ? (
+        <TabPermohonan alat={alat} ruangan={booking} menyegarkan={tarik.menyegarkan} onSegarkan={segarkan} />
+      ) : null}
+      {tab === 'jadwal' ? (
+        <TabJadwal
+          cari={cari}
+          onUbahCari={setCari}
+          jadwal={jadwal}
+          menyegarkan={tarik.menyegarkan}
+          onSegarkan={segarkan}
+        />
+      ) : null}
     </View>
   );
 }

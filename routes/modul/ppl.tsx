@@ -48,37 +48,33 @@ export default function LayarPpl() {
       : [...(dpl ? [dataDpl.refetch] : []), statistik.refetch, ...(pengelola ? [segarkanPantau] : [])]),
   );
 
-  const isi = () => {
-    switch (tampilan) {
-      case 'mahasiswa':
-        return <TampilanMahasiswaPpl saya={saya} hasil={hasil} />;
-      case 'memuat':
-        return <Memuat />;
-      case 'akses':
-        return <KartuAksesPpl />;
-      case 'dpl':
-        return <TampilanDplPpl dpl={dataDpl} />;
-      case 'pengelola':
-        return <TampilanPantauPpl tampil />;
-      case 'keduanya':
-        // Both stay mounted, so an open assessment or a search survives the switch.
-        return (
-          <>
-            <SaklarPeranPpl nilai={peran} onPilih={setPeran} />
-            <View style={peran === 'dpl' ? null : gaya.sembunyi}>
-              <TampilanDplPpl dpl={dataDpl} />
-            </View>
-            <View style={peran === 'pengelola' ? null : gaya.sembunyi}>
-              <TampilanPantauPpl tampil={peran === 'pengelola'} />
-            </View>
-          </>
-        );
-    }
-  };
+  // Both lists can be long: each is a page of its own, drawn as it scrolls.
+  if (tampilan === 'dpl') return <TampilanDplPpl dpl={dataDpl} {...tarik} />;
+  if (tampilan === 'pengelola') return <TampilanPantauPpl tampil {...tarik} />;
+  if (tampilan === 'keduanya') {
+    const saklar = <SaklarPeranPpl nilai={peran} onPilih={setPeran} />;
+    // Both stay mounted, so an open assessment or a search survives the switch.
+    return (
+      <>
+        <View style={peran === 'dpl' ? gaya.lembar : gaya.sembunyi}>
+          <TampilanDplPpl dpl={dataDpl} kepala={saklar} {...tarik} />
+        </View>
+        <View style={peran === 'pengelola' ? gaya.lembar : gaya.sembunyi}>
+          <TampilanPantauPpl tampil={peran === 'pengelola'} kepala={saklar} {...tarik} />
+        </View>
+      </>
+    );
+  }
 
   return (
     <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
-      {isi()}
+      {tampilan === 'mahasiswa' ? (
+        <TampilanMahasiswaPpl saya={saya} hasil={hasil} />
+      ) : tampilan === 'memuat' ? (
+        <Memuat />
+      ) : (
+        <KartuAksesPpl />
+      )}
     </HalamanSegar>
   );
 }
@@ -100,6 +96,9 @@ function KartuAksesPpl() {
 const gaya = StyleSheet.create({
   halaman: {
     gap: JARAK.l,
+  },
+  lembar: {
+    flex: 1,
   },
   sembunyi: {
     display: 'none',

@@ -1,5 +1,10 @@
 import { createContext, type RefObject } from 'react';
 import { type ScrollView } from 'react-native';
 
-/** The scrolling page a view sits in, for views that bring themselves into sight. */
-export const KonteksGulir = createContext<RefObject<ScrollView | null> | null>(null);
+/** What a view needs of the page it sits in to bring itself into sight. */
+export type HalamanGulir = Pick<ScrollView, 'getNativeScrollRef'> & {
+  scrollTo: (tujuan: { y: number; animated?: boolean }) => void;
+};
+
+/** The scrolling page a view sits in (a plain page or a long list), for views that bring themselves into sight. */
+export const KonteksGulir = createContext<RefObject<HalamanGulir | null> | null>(null);

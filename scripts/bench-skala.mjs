@@ -1,0 +1,250 @@
+// Benchmark (not a test): the lists that can grow, in Chromium against the dev
+// back-end, with each list's own answer grown to 10, 100, 1,000 and 5,000
+// items on its way to the page (the browser intercepts it; the server is not
+// changed). For every list: the time from navigation until its first rows are
+// drawn, the DOM nodes once it has settled, and for the search fields the time
+// per key (until two frames are drawn after it, as the help list's benchmark
+// counts it, and until that key's answer is drawn). Sizes are interleaved and
+// each figure is the median of BENCH_ULANG loads (3). The budgets are kept
+// here, not by a test: drawn at 5,000 within 3× of 10 and under 1,500 DOM
+// nodes for every list; per key at 5,000 within 2× of 10 for every search. A
+// run over a budget names it and exits with 1.
+//
+//   npm run bench:skala                 exports the web build, then measures
+//   BENCH_FOLDER=<export> BENCH_LEWATI_EKSPOR=1 npm run bench:skala
+//                                       measures an export made earlier (pointed at the API port below)
+//   BENCH_PORT_API / BENCH_PORT_WEB     the ports (8793 / 8792)
+import { spawn } from 'node:child_process';
+
+import { chromium } from 'playwright-core';
+
+import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
+import { eksporWeb } from './ekspor-web.mjs';
+import { sajikanWeb } from './sajikan-web.mjs';
+
+const PORT_API = Number(process.env.BENCH_PORT_API ?? 8793);
+const PORT_WEB = Number(process.env.BENCH_PORT_WEB ?? 8792);
+const FOLDER = process.env.BENCH_FOLDER ?? 'dist-bench-skala';
+const ULANG = Number(process.env.BENCH_ULANG ?? 3);
+const UKURAN = (process.env.BENCH_UKURAN ?? '10,100,1000,5000').split(',').map(Number);
+const TOMBOL = 'ari';
+const asalApi = `http://127.0.0.1:${PORT_API}`;
+const asalWeb = `http://127.0.0.1:${PORT_WEB}`;
+
+const SANDI = { 'mhs.ani': 'ani-demo-2026', 'admin.hadi': 'hadi-demo-2026' };
+
+// Each list: the account, the screen, the answers grown (the end point, where
+// the list sits in `data`, the field that marks the first row, and how to make
+// each copy's keys unique), and the search box if the list has one.
+const SEMUA_DAFTAR = [
+  {
+    nama: 'Acara IKA',
+    akun: 'mhs.ani',
+    jalur: '/modul/ika',
+    jawaban: [{ pola: '/api/v1/ika/ringkasan/', bidang: 'acara', tanda: 'nama', kunci: (e, i) => ({ ...e, id: i + 1 }) }],
+  },
+  {
+    nama: 'Permohonan lab (alat + ruangan)',
+    akun: 'mhs.ani',
+    jalur: '/modul/lab-terpadu?tab=permohonan',
+    jawaban: [
+      { pola: '/api/v1/lab-terpadu/permohonan-alat/', bidang: 'results', tanda: 'nomor', kunci: (e, i) => ({ ...e, id: i + 1 }) },
+      { pola: '/api/v1/lab-terpadu/permohonan-ruangan/', bidang: 'results', tanda: 'nomor', kunci: (e, i) => ({ ...e, id: i + 1 }) },
+    ],
+  },
+  {
+    nama: 'Jadwal praktikum lab',
+    akun: 'mhs.ani',
+    jalur: '/modul/lab-terpadu?tab=jadwal',
+    jawaban: [{ pola: '/api/v1/lab-terpadu/jadwal-praktikum/', bidang: 'results', tanda: 'mata_kuliah', kunci: (e, i) => ({ ...e, id: i + 1 }) }],
+    cari: 'Mata kuliah, dosen, ruangan, atau kelas...',
+  },
+  {
+    nama: 'Pengelola komprehensif',
+    akun: 'admin.hadi',
+    jalur: '/modul/komprehensif',
+    jawaban: [{ pola: '/api/v1/komprehensif/pendaftaran/', bidang: 'results', tanda: 'nama', kunci: (e, i) => ({ ...e, id: i + 1 }) }],
+    cari: 'Cari NIM, nama, atau nomor pendaftaran',
+  },
+  {
+    nama: 'Pemantauan PPL',
+    akun: 'admin.hadi',
+    jalur: '/modul/ppl',
+    jawaban: [{ pola: '/api/v1/ppl/pengelola/peserta/', bidang: 'results', tanda: 'nama', kunci: (e, i) => ({ ...e, nim: String(9_000_000_000 + i) }) }],
+    cari: 'Cari NIM, nama mahasiswa, atau sekolah',
+    // The administrator is a supervisor too: the monitoring list opens from the role switch, timed from the tap.
+    buka: 'Pantau Pengelola',
+  },
+];
+
+// BENCH_DAFTAR (comma separated, part of a name) narrows the run.
+const SARING = process.env.BENCH_DAFTAR?.split(',');
+const DAFTAR = SEMUA_DAFTAR.filter((d) => !SARING || SARING.some((s) => d.nama.toLowerCase().includes(s.toLowerCase())));
+
+/** The text that marks the first row of an answer to the search `q`: each answer draws its own. */
+const tandaBaris = (urutan, q) => `SKALA${urutan}[${q}]`;
+
+if (!process.env.BENCH_LEWATI_EKSPOR) eksporWeb({ asalApi, folder: FOLDER });
+
+const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
+  env: { ...process.env, PORT: String(PORT_API) },
+  stdio: 'ignore',
+  // Its own process group: tsx runs the server in a child, which must stop with it.
+  detached: true,
+});
+const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
+for (let i = 0; i < 100; i += 1) {
+  try {
+    if ((await fetch(`${asalApi}/api/v1/pengaturan/identitas/publik/`)).ok) break;
+  } catch {
+    // not up yet
+  }
+  await new Promise((r) => setTimeout(r, 100));
+}
+
+const kirim = (jalur, badan) =>
+  fetch(`${asalApi}${jalur}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(badan ?? {}) });
+
+const browser = await chromium.launch({ executablePath: cariChromium(), args: ARGUMEN_CHROMIUM });
+
+/** The answer's list grown (or cut) to `n` entries copied from the server's own, the first one marked. */
+function tumbuhkan(jawaban, aturan, n, templat, urutan, q) {
+  const data = jawaban.data ?? {};
+  const asli = Array.isArray(data[aturan.bidang]) && data[aturan.bidang].length > 0 ? data[aturan.bidang] : templat;
+  const isi = Array.from({ length: n }, (_, i) => {
+    const e = aturan.kunci(structuredClone(asli[i % asli.length]), i);
+    e[aturan.tanda] = i === 0 ? tandaBaris(urutan, q) : `${e[aturan.tanda]} ${i + 1}`;
+    return e;
+  });
+  const baru = { ...data, [aturan.bidang]: isi };
+  if ('count' in data) baru.count = n;
+  return { ...jawaban, data: baru };
+}
+
+/** The page's clock when `syarat` first holds, checked every frame; a screenshot tells why when it never does. */
+async function tunggu(page, syarat, arg) {
+  try {
+    const h = await page.waitForFunction(syarat, arg, { polling: 'raf', timeout: Number(process.env.BENCH_BATAS_MS ?? 180_000) });
+    return await h.jsonValue();
+  } catch (galat) {
+    await page.screenshot({ path: 'e2e/artifacts/bench-skala-gagal.png' }).catch(() => {});
+    throw galat;
+  }
+}
+
+const tungguFrame = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(undefined)))));
+
+async function ukurSekali(daftar, n) {
+  await kirim('/__dev/reset');
+  const masuk = await (await kirim('/api/v1/auth/login/', { username: daftar.akun, password: SANDI[daftar.akun] })).json();
+  const konteks = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await konteks.addInitScript(([a, r, u]) => {
+    localStorage.setItem('nuvara_access_token', a);
+    localStorage.setItem('nuvara_refresh_token', r);
+    localStorage.setItem('nuvara_user', u);
+  }, [masuk.access, masuk.refresh, JSON.stringify(masuk.user)]);
+  const templat = new Map();
+  for (const [urutan, aturan] of daftar.jawaban.entries()) {
+    await konteks.route((url) => url.pathname === aturan.pola, async (route) => {
+      const asli = await route.fetch();
+      const jawaban = await asli.json();
+      const sekarang = jawaban?.data?.[aturan.bidang];
+      if (!templat.has(urutan) && Array.isArray(sekarang) && sekarang.length > 0) templat.set(urutan, sekarang);
+      const url = new URL(route.request().url());
+      const q = url.searchParams.get('search') ?? url.searchParams.get('cari') ?? '';
+      await route.fulfill({ response: asli, json: tumbuhkan(jawaban, aturan, n, templat.get(urutan) ?? [], urutan, q) });
+    });
+  }
+  const page = await konteks.newPage();
+  const client = await konteks.newCDPSession(page);
+  await client.send('Performance.enable');
+  await page.goto(`${asalWeb}${daftar.jalur}`, { waitUntil: 'commit' });
+  let mulai = 0;
+  if (daftar.buka) {
+    const tombol = page.getByText(daftar.buka, { exact: true }).locator('visible=true').first();
+    await tombol.waitFor();
+    mulai = await page.evaluate(() => performance.now());
+    await tombol.click();
+  }
+  // Drawn: the page's first row is there (a second list below a long first one is not in view).
+  const digambar =
+    (await tunggu(page, (t) => document.body.textContent.includes(t) && performance.now(), tandaBaris(0, ''))) - mulai;
+  // The lists draw further batches when idle: count the nodes once that is done.
+  await page.waitForTimeout(1_500);
+  const simpul = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  // Per key: until the page has drawn two frames after it (the key's own work: the rows it drops,
+  // the busy indicator), as the help list's benchmark counts it; and until that key's answer is drawn,
+  // which also carries the grown answer through the browser's interception (shown, no budget).
+  const perTombol = [];
+  const sampaiJawaban = [];
+  if (daftar.cari) {
+    const kotak = page.getByPlaceholder(daftar.cari);
+    await kotak.click();
+    let teks = '';
+    for (const huruf of TOMBOL) {
+      teks += huruf;
+      const awal = Date.now();
+      await page.keyboard.press(huruf);
+      await tungguFrame(page);
+      const digambarUlang = Date.now();
+      await tunggu(page, (t) => document.body.textContent.includes(t), tandaBaris(0, teks));
+      await tungguFrame(page);
+      perTombol.push(digambarUlang - awal);
+      sampaiJawaban.push(Date.now() - awal);
+      if (process.env.BENCH_JEJAK) console.error(daftar.nama, n, teks, digambarUlang - awal, Date.now() - awal);
+    }
+  }
+  await konteks.close();
+  const rata = (xs) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : null);
+  return { digambar, simpul, perTombol: rata(perTombol), sampaiJawaban: rata(sampaiJawaban) };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const hasil = new Map(DAFTAR.map((d) => [d.nama, new Map(UKURAN.map((n) => [n, []]))]));
+for (let u = 0; u < ULANG; u += 1) {
+  // Interleaved, so that a busy spell of the machine falls on every size alike.
+  for (const n of UKURAN) {
+    for (const d of DAFTAR) hasil.get(d.nama).get(n).push(await ukurSekali(d, n));
+  }
+}
+
+await browser.close();
+web.close();
+process.kill(-devserver.pid, 'SIGTERM');
+
+const ringkas = (d, n, f) => {
+  const xs = hasil.get(d.nama).get(n).map(f).filter((x) => x !== null);
+  return xs.length ? median(xs) : null;
+};
+const angka = (x) => (x === null ? '–' : Math.round(x).toLocaleString('en'));
+const lewat = [];
+const besar = UKURAN[UKURAN.length - 1];
+const kecil = UKURAN[0];
+
+console.log(`Daftar pada skala, ${FOLDER}, median dari ${ULANG} pemuatan; muatan mesin ${(await import('node:os')).loadavg().map((x) => x.toFixed(1)).join(' / ')}`);
+console.log(
+  `| daftar | ${UKURAN.map((n) => `digambar @${n} (ms)`).join(' | ')} | rasio ${besar}:${kecil} | simpul DOM @${besar} | per tombol @${kecil} | per tombol @${besar} | rasio tombol | sampai jawaban @${kecil} | sampai jawaban @${besar} |`,
+);
+console.log(`|---|${UKURAN.map(() => '---:').join('|')}|---:|---:|---:|---:|---:|---:|---:|`);
+for (const d of DAFTAR) {
+  const gambar = UKURAN.map((n) => ringkas(d, n, (h) => h.digambar));
+  const rasio = gambar[gambar.length - 1] / gambar[0];
+  const simpul = ringkas(d, besar, (h) => h.simpul);
+  const tombolKecil = ringkas(d, kecil, (h) => h.perTombol);
+  const tombolBesar = ringkas(d, besar, (h) => h.perTombol);
+  const rasioTombol = tombolKecil && tombolBesar ? tombolBesar / tombolKecil : null;
+  const jawabanKecil = ringkas(d, kecil, (h) => h.sampaiJawaban);
+  const jawabanBesar = ringkas(d, besar, (h) => h.sampaiJawaban);
+  if (rasio > 3) lewat.push(`${d.nama}: digambar @${besar} ${rasio.toFixed(2)}× dari @${kecil} (anggaran 3×)`);
+  if (simpul >= 1500) lewat.push(`${d.nama}: ${simpul} simpul DOM @${besar} (anggaran < 1.500)`);
+  if (rasioTombol !== null && rasioTombol > 2) lewat.push(`${d.nama}: per tombol @${besar} ${rasioTombol.toFixed(2)}× dari @${kecil} (anggaran 2×)`);
+  console.log(
+    `| ${d.nama} | ${gambar.map(angka).join(' | ')} | ${rasio.toFixed(2)}× | ${angka(simpul)} | ${angka(tombolKecil)} | ${angka(tombolBesar)} | ${rasioTombol === null ? '–' : `${rasioTombol.toFixed(2)}×`} | ${angka(jawabanKecil)} | ${angka(jawabanBesar)} |`,
+  );
+}
+if (lewat.length > 0) {
+  console.log(`\nDi atas anggaran:\n${lewat.map((l) => `- ${l}`).join('\n')}`);
+  process.exitCode = 1;
+}
