@@ -12,6 +12,7 @@ import {
 } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
+import { segmenJalur } from '@/core/segmen-jalur';
 
 // Only published guides, and all of them on one page.
 const STATUS_TERBIT = 'terbit';
@@ -25,7 +26,7 @@ function bersihkan(filter: FilterArtikel): FilterArtikel {
   return hasil;
 }
 
-const jalurArtikel = (slug: string) => `${URL_BANTUAN}${encodeURIComponent(slug)}/`;
+const jalurArtikel = (slug: string) => `${URL_BANTUAN}${segmenJalur(slug)}/`;
 
 export function useBerandaBantuan() {
   return useQuery({

@@ -5,6 +5,7 @@ import { periksaHalamanNotifikasi } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { angkaDari } from '@/core/rekaman';
+import { segmenJalur } from '@/core/segmen-jalur';
 
 export const INTERVAL_JUMLAH_BELUM_DIBACA = 60_000;
 
@@ -48,7 +49,7 @@ export function useTandaiDibaca() {
   const segarkan = useSegarkanNotifikasi();
   return useMutation({
     mutationFn: async (id: number) => {
-      await kirimData('post', `${URL_NOTIFIKASI}${encodeURIComponent(String(id))}/baca/`);
+      await kirimData('post', `${URL_NOTIFIKASI}${segmenJalur(id)}/baca/`);
     },
     onSuccess: segarkan,
   });

@@ -11,12 +11,13 @@ import {
 } from './tipe';
 
 import { ambilData, kirimData } from '@/core/data';
+import { segmenJalur } from '@/core/segmen-jalur';
 
 /** A unit is set when it is a number other than zero. */
 export const unitDitetapkan = (unit: number | null | undefined): unit is number =>
   typeof unit === 'number' && Number.isFinite(unit) && unit !== 0;
 
-const jalurId = (akar: string, id: number, aksi: string) => `${akar}${encodeURIComponent(String(id))}/${aksi}/`;
+const jalurId = (akar: string, id: number, aksi: string) => `${akar}${segmenJalur(id)}/${aksi}/`;
 
 export function useDataSayaPinjam(enabled = true) {
   return useQuery({
