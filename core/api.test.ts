@@ -116,6 +116,36 @@ describe('shared token refresh', () => {
   });
 });
 
+describe('a refresh token rotated by another tab', () => {
+  // The browser's tabs share one store: another tab's refresh shows here as
+  // a pair written to the store while this tab's own refresh is on its way.
+  function serverDenganTabLain() {
+    const penjawab = serverBerotasi({ rotasi: true });
+    return (async (p) => {
+      if (p.path.endsWith('/auth/refresh/')) {
+        const hasil = await penjawab({ ...p, body: { refresh: 'refresh-1' } });
+        isiStore.set(KUNCI.akses, 'akses-2');
+        isiStore.set(KUNCI.refresh, 'refresh-2');
+        // The other tab spent refresh-1 first: this tab's use of it is refused.
+        return hasil.status === 200 ? { status: 401, body: { detail: 'Token tidak sah.' } } : hasil;
+      }
+      return penjawab(p);
+    }) as Penjawab;
+  }
+
+  it('the refused tab takes the stored pair and keeps the session', async () => {
+    await siapkan(serverDenganTabLain(), { akses: 'akses-lama', refresh: 'refresh-1' });
+    const jawaban = await api.get('/users/me/');
+    expect(jawaban.status).toBe(200);
+    expect(diterima.filter((p) => p.path === '/api/v1/users/me/').map((p) => p.authorization)).toEqual([
+      'Bearer akses-lama',
+      'Bearer akses-2',
+    ]);
+    expect(pendengar).not.toHaveBeenCalled();
+    expect(isiStore.get(KUNCI.refresh)).toBe('refresh-2');
+  });
+});
+
 describe('a failed refresh ends the session', () => {
   it('without a refresh token: no refresh call, the store is cleared, the listener is called', async () => {
     await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama' });
