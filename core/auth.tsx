@@ -34,6 +34,8 @@ export type AuthState = {
   masuk: (jawaban: JawabanToken) => Promise<void>;
   keluar: () => Promise<void>;
   perbaruiProfil: (pengguna: Pengguna) => Promise<void>;
+  /** Fetches the profile again: the record that chooses a screen's view by role. */
+  segarkanProfil: () => Promise<unknown>;
 };
 
 
@@ -116,6 +118,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     enabled: siap && penggunaSesi !== null,
   });
   const profilTerbaru = profil.data ?? null;
+  const { refetch: ambilUlangProfil } = profil;
+  const segarkanProfil = useCallback(
+    () => (penggunaSesi ? ambilUlangProfil() : Promise.resolve()),
+    [penggunaSesi, ambilUlangProfil],
+  );
 
   // The freshest record is kept so that the next start restores it.
   useEffect(() => {
@@ -181,8 +188,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const user = penggunaSesi ? (profilTerbaru ?? penggunaSesi) : null;
   const nilai = useMemo<AuthState>(
-    () => ({ siap, user, isAuthenticated: penggunaSesi !== null, masuk, keluar, perbaruiProfil }),
-    [siap, user, penggunaSesi, masuk, keluar, perbaruiProfil],
+    () => ({ siap, user, isAuthenticated: penggunaSesi !== null, masuk, keluar, perbaruiProfil, segarkanProfil }),
+    [siap, user, penggunaSesi, masuk, keluar, perbaruiProfil, segarkanProfil],
   );
 
   return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { JARAK, useWarna } from '@/ui/tema';
 
 export type HalamanSegarProps = {
@@ -19,15 +20,7 @@ export function HalamanSegar({ menyegarkan, onSegarkan, children, contentContain
       contentContainerStyle={[gaya.isi, contentContainerStyle]}
       // Taps on chips and rows must land while the search keyboard is open.
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={menyegarkan}
-          onRefresh={onSegarkan}
-          tintColor={w.brand}
-          colors={[w.brand]}
-          progressBackgroundColor={w.permukaan}
-        />
-      }
+      refreshControl={kontrolTarik(menyegarkan, onSegarkan, w)}
     >
       {children}
     </ScrollView>

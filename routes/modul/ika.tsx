@@ -5,9 +5,9 @@ import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat } from '@/core/pesan-galat';
 import { JALUR_PORTAL_IKA, KartuAcara, TombolPindaiAcara, useRingkasanIka } from '@/modules/ika';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
 import { SapaanHero } from '@/ui/SapaanHero';
 import { JARAK } from '@/ui/tema';
@@ -23,7 +23,7 @@ export default function LayarIka() {
     const data = ringkasan.data;
     if (data === undefined) {
       if (ringkasan.isPending && !ringkasan.isError) return <Memuat />;
-      return <KotakGalat teks={pesanGalat(ringkasan.error, 'Gagal memuat daftar acara.')} />;
+      return <GalatMuat teks={pesanGalat(ringkasan.error, 'Gagal memuat daftar acara.')} onMuatUlang={ringkasan.refetch} />;
     }
     if (data.acara.length === 0) {
       return (

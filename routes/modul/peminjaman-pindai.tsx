@@ -24,6 +24,7 @@ import {
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
+import { muatSemua } from '@/ui/muat-semua';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 
 const TIDAK_DITEMUKAN = 'Pastikan QR berasal dari label unit peminjaman yang sah.';
@@ -117,6 +118,8 @@ export default function LayarPindaiBarang() {
     return <PanelTolak alasan={hasil.alasan} />;
   };
 
+  const muatUlang = muatSemua(saya.refetch, cek.refetch, pilihan.refetch);
+
   const isi = () => {
     const tanpaKode = kode.trim() === '';
     // Whether the user is an officer comes with the borrowing data, so the panel waits for it.
@@ -127,6 +130,7 @@ export default function LayarPindaiBarang() {
         <KartuTidakDitemukan
           pesan={cek.isError ? pesanGalat(cek.error, TIDAK_DITEMUKAN) : TIDAK_DITEMUKAN}
           onKembali={() => router.back()}
+          onMuatUlang={cek.isError || saya.isError ? muatUlang : undefined}
         />
       );
     }

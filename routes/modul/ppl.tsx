@@ -20,13 +20,14 @@ import { adalahMahasiswa, bolehAkses } from '@/modules/registri';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { Kartu } from '@/ui/Kartu';
 import { Memuat } from '@/ui/Memuat';
+import { muatSemua } from '@/ui/muat-semua';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const GRUP_DPL = ['dpl-ppl'] as const;
 
 export default function LayarPpl() {
-  const { user } = useAuth();
+  const { user, segarkanProfil } = useAuth();
   const klien = useQueryClient();
   // Nothing runs until the user is known, so a student never asks for the staff data.
   const dikenal = user !== null;
@@ -42,16 +43,19 @@ export default function LayarPpl() {
 
   const pengelola = tampilan === 'pengelola' || tampilan === 'keduanya';
   const segarkanPantau = () => klien.refetchQueries({ queryKey: kunciPpl.pantauSemua, type: 'active' });
-  const tarik = useTarikSegar(
+  // The profile and the statistics choose the view, so both are fetched again with it.
+  const muat = [
+    segarkanProfil,
     ...(mahasiswa
       ? [saya.refetch, hasil.refetch]
       : [...(dpl ? [dataDpl.refetch] : []), statistik.refetch, ...(pengelola ? [segarkanPantau] : [])]),
-  );
+  ];
+  const tarik = useTarikSegar(...muat);
 
   const isi = () => {
     switch (tampilan) {
       case 'mahasiswa':
-        return <TampilanMahasiswaPpl saya={saya} hasil={hasil} />;
+        return <TampilanMahasiswaPpl saya={saya} hasil={hasil} onMuatUlang={muatSemua(...muat)} />;
       case 'memuat':
         return <Memuat />;
       case 'akses':
