@@ -35,3 +35,17 @@ describe('a failed load has a way back in place', () => {
     expect(screen.queryByText(/Gangguan buatan/)).toBeNull();
   });
 });
+
+it('"Muat Ulang" also fetches again what failed around the screen, such as the profile', async () => {
+  await masukSebagai('mhs.ani');
+  server().kontrol.gagal({ count: 100, status: 500, path: '/ika/ringkasan/' });
+  server().kontrol.gagal({ count: 100, status: 500, path: '/users/me/' });
+  await bukaRute('/modul/ika');
+  const tombol = await screen.findByRole('button', { name: 'Muat Ulang' });
+  const profil = () => server().kontrol.log().filter((e) => e.path.endsWith('/users/me/'));
+  await waitFor(() => expect(profil().length).toBeGreaterThan(0));
+
+  server().kontrol.gagal({ count: 0, status: 0 });
+  fireEvent.press(tombol);
+  await waitFor(() => expect(profil().at(-1)?.status).toBe(200));
+});

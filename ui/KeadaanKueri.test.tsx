@@ -1,8 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
 import { KeadaanKueri, type KueriTampil } from './KeadaanKueri';
+
+import { buatQueryClientUji } from '@/core/uji/layar';
 
 const kueri = <T,>(ubah: Partial<KueriTampil<T>>): KueriTampil<T> => ({
   data: undefined,
@@ -26,15 +29,17 @@ function galatServer(pesan: string) {
 
 function tampil<T>(k: KueriTampil<T>, onMuatUlang?: () => Promise<unknown>) {
   render(
-    <KeadaanKueri
+    <QueryClientProvider client={buatQueryClientUji()}>
+      <KeadaanKueri
       kueri={k}
       teksGagal="Gagal memuat data."
       onMuatUlang={onMuatUlang}
       kosong={(d: T) => Array.isArray(d) && d.length === 0}
       teksKosong={{ teks: 'Belum ada data.' }}
     >
-      {(d) => <Text>{`isi: ${JSON.stringify(d)}`}</Text>}
-    </KeadaanKueri>,
+        {(d) => <Text>{`isi: ${JSON.stringify(d)}`}</Text>}
+      </KeadaanKueri>
+    </QueryClientProvider>,
   );
 }
 

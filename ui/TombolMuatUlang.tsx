@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { Tombol } from '@/ui/Tombol';
+import { useMuatYangGagal } from '@/ui/useMuatYangGagal';
 
 export type TombolMuatUlangProps = {
   /** Fetches again everything the failed view needs; its own failure shows in the queries. */
@@ -14,12 +15,12 @@ export type TombolMuatUlangProps = {
 export function TombolMuatUlang({ onMuatUlang }: TombolMuatUlangProps) {
   const [memuat, setMemuat] = useState(false);
   const berjalan = useRef(false);
+  const muatYangGagal = useMuatYangGagal();
   const tekan = () => {
     if (berjalan.current) return;
     berjalan.current = true;
     setMemuat(true);
-    onMuatUlang()
-      .catch(() => undefined)
+    Promise.allSettled([onMuatUlang(), muatYangGagal()])
       .finally(() => {
         berjalan.current = false;
         setMemuat(false);

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useMuatYangGagal } from '@/ui/useMuatYangGagal';
+
 type Muat = () => Promise<unknown>;
 
 /**
@@ -9,11 +11,12 @@ type Muat = () => Promise<unknown>;
  */
 export function useTarikSegar(...muat: Muat[]) {
   const [menyegarkan, setMenyegarkan] = useState(false);
+  const muatYangGagal = useMuatYangGagal();
   const onSegarkan = async () => {
     setMenyegarkan(true);
     try {
       // A failed refetch shows in its own query's state; the pull just ends.
-      await Promise.allSettled(muat.map((m) => m()));
+      await Promise.allSettled([...muat.map((m) => m()), muatYangGagal()]);
     } finally {
       setMenyegarkan(false);
     }
