@@ -135,12 +135,16 @@ async function teksIdentitas(request: APIRequestContext): Promise<string[]> {
 /**
  * After a faulted visit and the fault lifted: waits up to 10 s, without a
  * reload, for the screen to show every line of its sound state again, pressing
- * its "Muat Ulang" or refresh control whenever one is on screen.
+ * its "Muat Ulang" or refresh control whenever one is on screen. A screen with
+ * no control, no request on its way and no change for two looks in a row has
+ * nothing left that could bring it back, and is given up early.
  */
 async function pulihkanDiTempat(page: Page, acuan: string[], galat: string[], identitas: string[]) {
   const batas = Date.now() + PULIH_DI_TEMPAT_MS;
   let adaKontrol = false;
   let hilang = acuan;
+  let sebelumnya = '';
+  let diam = 0;
   for (;;) {
     const kontrol = page.getByRole('button', { name: KONTROL_MUAT_ULANG });
     const jumlahKontrol = await kontrol.count().catch(() => 0);
@@ -149,11 +153,15 @@ async function pulihkanDiTempat(page: Page, acuan: string[], galat: string[], id
     if (hilang.length === 0 && jumlahKontrol === 0 && galat.length === 0) {
       return { pulih: true, cara: adaKontrol ? ('kontrol' as const) : ('sendiri' as const), adaKontrol, hilang };
     }
-    if (Date.now() > batas) return { pulih: false, cara: null, adaKontrol, hilang: hilang.slice(0, 5) };
+    const tanda = [...kini].join('\n');
+    diam = jumlahKontrol === 0 && tanda === sebelumnya ? diam + 1 : 0;
+    sebelumnya = tanda;
+    if (Date.now() > batas || diam >= 2) return { pulih: false, cara: null, adaKontrol, hilang: hilang.slice(0, 5) };
     if (jumlahKontrol > 0) {
       adaKontrol = true;
       await kontrol.first().click({ timeout: 2_000 }).catch(() => undefined);
     }
+    await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
     await page.waitForTimeout(500);
   }
 }
