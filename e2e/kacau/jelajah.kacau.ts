@@ -141,6 +141,9 @@ async function teksIdentitas(request: APIRequestContext): Promise<string[]> {
  */
 async function pulihkanDiTempat(page: Page, acuan: string[], galat: string[], identitas: string[]) {
   const batas = Date.now() + PULIH_DI_TEMPAT_MS;
+  // A screen whose sound state is itself a refusal (a case the user may not
+  // see) keeps its control; then the lines alone tell whether it is back.
+  const kontrolSah = acuan.some((b) => KONTROL_MUAT_ULANG.test(b));
   let adaKontrol = false;
   let hilang = acuan;
   let sebelumnya = '';
@@ -150,7 +153,7 @@ async function pulihkanDiTempat(page: Page, acuan: string[], galat: string[], id
     const jumlahKontrol = await kontrol.count().catch(() => 0);
     const kini = new Set(await barisTetap(page, identitas).catch(() => [] as string[]));
     hilang = acuan.filter((b) => !kini.has(b));
-    if (hilang.length === 0 && jumlahKontrol === 0 && galat.length === 0) {
+    if (hilang.length === 0 && (jumlahKontrol === 0 || kontrolSah) && galat.length === 0) {
       return { pulih: true, cara: adaKontrol ? ('kontrol' as const) : ('sendiri' as const), adaKontrol, hilang };
     }
     const tanda = [...kini].join('\n');

@@ -9,6 +9,7 @@ import { type FormNilaiDpl, mulaiNilaiDpl, periksaNilaiDpl } from './nilai-dpl';
 import { type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { Memuat } from '@/ui/Memuat';
@@ -50,6 +51,10 @@ export function TampilanDplPpl({ dpl }: TampilanDplPplProps) {
 
   const daftar = () => {
     if (dpl.data === undefined && dpl.isPending) return <Memuat />;
+    // A failed load is no empty list: it says so, with the way back in place.
+    if (dpl.data === undefined && dpl.isError) {
+      return <GalatMuat teks={pesanGalat(dpl.error, 'Gagal memuat data bimbingan PPL.')} onMuatUlang={dpl.refetch} />;
+    }
     if (peserta.length === 0) return <KartuKosong teks="Belum ada mahasiswa bimbingan PPL yang terdaftar." />;
     return peserta.map((p) => (
       <KartuPesertaPpl key={p.nim} peserta={p} lencana={lencanaBimbingan(p)} keterangan={`${p.prodi} · ${p.sekolah}`}>
