@@ -133,6 +133,22 @@ describe('a refresh token rotated by another tab', () => {
     }) as Penjawab;
   }
 
+  it('a request that meets a 401 after another tab stored a newer token retries with it, spending no refresh', async () => {
+    const penjawab = serverBerotasi({ rotasi: true });
+    await siapkan(
+      (async (p) => {
+        // While this request was on its way, another tab refreshed: akses-2 is in the shared store.
+        if (p.authorization === 'Bearer akses-lama') isiStore.set(KUNCI.akses, 'akses-2');
+        if (p.authorization === 'Bearer akses-2') return { status: 200, body: { data: { jalur: p.path } } };
+        return penjawab(p);
+      }) as Penjawab,
+      { akses: 'akses-lama', refresh: 'refresh-1' },
+    );
+    await expect(api.get('/users/me/')).resolves.toMatchObject({ status: 200 });
+    expect(diterima.map((p) => p.authorization)).toEqual(['Bearer akses-lama', 'Bearer akses-2']);
+    expect(panggilanRefresh(diterima)).toHaveLength(0);
+  });
+
   it('the refused tab takes the stored pair and keeps the session', async () => {
     await siapkan(serverDenganTabLain(), { akses: 'akses-lama', refresh: 'refresh-1' });
     const jawaban = await api.get('/users/me/');

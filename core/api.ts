@@ -188,7 +188,12 @@ api.interceptors.response.use(
 
     let token: string;
     try {
-      token = (await segarkanToken()).akses;
+      // The store may already hold a newer access token than the one this
+      // request went out with (another tab of the browser refreshed): it is
+      // tried first, so the refresh token is not spent again.
+      const tersimpan = await getAccessToken();
+      const dikirim = permintaan.headers.get('Authorization');
+      token = tersimpan && dikirim !== `Bearer ${tersimpan}` ? tersimpan : (await segarkanToken()).akses;
     } catch (gagal) {
       const gen = permintaan._sesi ?? generasi;
       if (gagal instanceof GalatRefreshDitolak) {

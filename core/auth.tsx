@@ -49,9 +49,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // drawn afresh, so none keeps what it showed of the session before.
   const [putaran, setPutaran] = useState(0);
   const idSesiKini = useRef<Pengguna['id'] | null>(null);
+  const sudahSiap = useRef(false);
   useEffect(() => {
     idSesiKini.current = penggunaSesi?.id ?? null;
-  }, [penggunaSesi]);
+    sudahSiap.current = siap;
+  }, [penggunaSesi, siap]);
 
   // The stored session is read once the first frame is on screen: reading it
   // loads the HTTP client and the record checks, which the splash's first
@@ -94,6 +96,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       pantauSesiLuar(() => {
+        // Until the stored session is restored, the restore itself reads what the other tab wrote.
+        if (!sudahSiap.current) return;
         Promise.all([getAccessToken(), getStoredUser()])
           .then(([token, tersimpan]) => {
             const pengguna = token ? periksaPengguna(tersimpan) : null;

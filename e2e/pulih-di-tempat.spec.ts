@@ -36,8 +36,8 @@ test('a case number ".." opened from a link reaches only its own segment', async
   await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
   await buka(page, '/modul/itsm-kasus?nomor=..');
   // The case number ".." stays one segment: the server is asked for that case, not for the folder above.
-  await expect.poll(async () => (await catatanServer(request)).filter((e) => e.path.startsWith('/api/v1/kasus/')).map((e) => e.path)).toEqual([
-    '/api/v1/kasus/%252E%252E/',
-  ]);
+  const kasus = async () => (await catatanServer(request)).filter((e) => e.path.startsWith('/api/v1/kasus/')).map((e) => e.path);
+  await expect.poll(async () => (await kasus()).length).toBeGreaterThan(0);
+  expect(new Set(await kasus())).toEqual(new Set(['/api/v1/kasus/%252E%252E/']));
   expect((await catatanServer(request)).some((e) => e.path === '/api/v1/' || e.path === '/api/v1/kasus/')).toBe(false);
 });
