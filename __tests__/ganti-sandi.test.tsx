@@ -213,6 +213,10 @@ describe('voluntary password change from the profile', () => {
     const [judul, pesan, tombol] = alert.mock.calls[0];
     expect([judul, pesan]).toEqual(['Kata Sandi Diganti', 'Kata sandi Anda berhasil diganti.']);
     expect(tombol?.map((t) => t.text)).toEqual(['OK']);
+    // The spent passwords are gone from the fields.
+    for (const label of ['Kata Sandi Saat Ini', 'Kata Sandi Baru', 'Ulangi Kata Sandi Baru']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
     expect(routerTiruan.back).not.toHaveBeenCalled();
     tombol?.[0].onPress?.();
     expect(routerTiruan.back).toHaveBeenCalledTimes(1);
@@ -224,6 +228,7 @@ describe('voluntary password change from the profile', () => {
     isi('salah', 'sandibaru1', 'sandibaru1');
     tekanSimpan();
     expect(await screen.findByText('Sandi saat ini salah.')).toBeTruthy();
+    expect(screen.getByLabelText('Kata Sandi Saat Ini').props.value).toBe('salah');
     expect(alert).not.toHaveBeenCalled();
     expect(routerTiruan.back).not.toHaveBeenCalled();
   });

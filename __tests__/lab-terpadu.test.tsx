@@ -331,7 +331,7 @@ describe('schedule tab', () => {
 });
 
 describe('pull to refresh', () => {
-  it('reads the status, both request lists and the schedule again, but not the rooms', async () => {
+  it('reads the status, both request lists, the schedule and the rooms again', async () => {
     await buka('mhs.ani', { ruangan: 'LAB-KOM-2' });
     const sebelum = permintaan().length;
     await act(async () => {
@@ -344,6 +344,7 @@ describe('pull to refresh', () => {
         'permohonan-alat/?saya=true&page_size=20',
         'permohonan-ruangan/?saya=true&page_size=20',
         'jadwal-praktikum/?page_size=30',
+        'ruangan/?aktif=true&page_size=50',
       ].sort(),
     );
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));

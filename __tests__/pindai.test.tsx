@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking } from 'react-native';
 
+import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { aturFokusUji, routerTiruan } from '@/core/uji';
 import LayarPindaiQr from '@/routes/(tabs)/pindai';
 
@@ -35,7 +36,8 @@ jest.mock('expo-camera', () => {
 jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
 
 const DIIZINKAN: IzinUji = { granted: true, canAskAgain: true, status: 'granted' };
-const PORTAL = 'https://portal.kambaria.ac.id';
+// The portal's own host: only its addresses may carry the event and card labels.
+const PORTAL = WEB_BASE_URL;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -140,7 +142,11 @@ describe('result panel', () => {
     ['event vote', `${PORTAL}/alumni/vote/Sesi%20Pagi`, 'QR Pemilihan Acara', 'Sesi: Sesi Pagi', 'Lanjutkan'],
     ['event attendance', `${PORTAL}/acara/presensi/SEMNAS-1`, 'QR Presensi Acara', 'Sesi: SEMNAS-1', 'Lanjutkan'],
     ['card verification', `${PORTAL}/verifikasi/kartu/KMB-1`, 'QR Verifikasi Kartu Digital', 'Kode: KMB-1', 'Lanjutkan'],
-    ['other address', 'https://contoh.id/halaman', 'Tautan QR', 'https://contoh.id/halaman', 'Lanjutkan'],
+    ['other address', 'https://contoh.id/halaman', 'Tautan QR', 'contoh.id · https://contoh.id/halaman', 'Lanjutkan'],
+    // An event or card path on a foreign host is a plain link that names the host it really reaches.
+    ['event path on a foreign host', 'https://evil.example/acara/presensi/S1', 'Tautan QR', 'evil.example · https://evil.example/acara/presensi/S1', 'Lanjutkan'],
+    ['card path on a look-alike host', 'http://127.0.0.1.evil.com/verifikasi/kartu/KMB-1', 'Tautan QR', '127.0.0.1.evil.com · http://127.0.0.1.evil.com/verifikasi/kartu/KMB-1', 'Lanjutkan'],
+    ['card path behind a user name', 'https://portal@evil.example/verifikasi/kartu/KMB-1', 'Tautan QR', 'evil.example · https://portal@evil.example/verifikasi/kartu/KMB-1', 'Lanjutkan'],
   ])('%s', (_nama, teks, judul, detail, utama) => {
     render(<LayarPindaiQr />);
     pindai(`  ${teks}\n`);

@@ -116,6 +116,52 @@ describe('shared token refresh', () => {
   });
 });
 
+describe('a refresh token rotated by another tab', () => {
+  // The browser's tabs share one store: another tab's refresh shows here as
+  // a pair written to the store while this tab's own refresh is on its way.
+  function serverDenganTabLain() {
+    const penjawab = serverBerotasi({ rotasi: true });
+    return (async (p) => {
+      if (p.path.endsWith('/auth/refresh/')) {
+        const hasil = await penjawab({ ...p, body: { refresh: 'refresh-1' } });
+        isiStore.set(KUNCI.akses, 'akses-2');
+        isiStore.set(KUNCI.refresh, 'refresh-2');
+        // The other tab spent refresh-1 first: this tab's use of it is refused.
+        return hasil.status === 200 ? { status: 401, body: { detail: 'Token tidak sah.' } } : hasil;
+      }
+      return penjawab(p);
+    }) as Penjawab;
+  }
+
+  it('a request that meets a 401 after another tab stored a newer token retries with it, spending no refresh', async () => {
+    const penjawab = serverBerotasi({ rotasi: true });
+    await siapkan(
+      (async (p) => {
+        // While this request was on its way, another tab refreshed: akses-2 is in the shared store.
+        if (p.authorization === 'Bearer akses-lama') isiStore.set(KUNCI.akses, 'akses-2');
+        if (p.authorization === 'Bearer akses-2') return { status: 200, body: { data: { jalur: p.path } } };
+        return penjawab(p);
+      }) as Penjawab,
+      { akses: 'akses-lama', refresh: 'refresh-1' },
+    );
+    await expect(api.get('/users/me/')).resolves.toMatchObject({ status: 200 });
+    expect(diterima.map((p) => p.authorization)).toEqual(['Bearer akses-lama', 'Bearer akses-2']);
+    expect(panggilanRefresh(diterima)).toHaveLength(0);
+  });
+
+  it('the refused tab takes the stored pair and keeps the session', async () => {
+    await siapkan(serverDenganTabLain(), { akses: 'akses-lama', refresh: 'refresh-1' });
+    const jawaban = await api.get('/users/me/');
+    expect(jawaban.status).toBe(200);
+    expect(diterima.filter((p) => p.path === '/api/v1/users/me/').map((p) => p.authorization)).toEqual([
+      'Bearer akses-lama',
+      'Bearer akses-2',
+    ]);
+    expect(pendengar).not.toHaveBeenCalled();
+    expect(isiStore.get(KUNCI.refresh)).toBe('refresh-2');
+  });
+});
+
 describe('a failed refresh ends the session', () => {
   it('without a refresh token: no refresh call, the store is cleared, the listener is called', async () => {
     await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama' });

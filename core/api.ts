@@ -1,6 +1,7 @@
 import { type AxiosError, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { API_BASE_URL } from './konfigurasi';
+import { denganKunciRefresh } from './kunci-refresh';
 import {
   clearSession,
   getAccessToken,
@@ -69,9 +70,14 @@ export function aturPendengarSesiBerakhir(pendengar?: (() => void) | null): void
 
 const STATUS_TOLAK = new Set([400, 401, 403]);
 
-async function jalankanRefresh(gen: number): Promise<HasilRefresh> {
-  const refresh = await getRefreshToken();
-  if (!refresh) throw new GalatRefreshDitolak('Tidak ada refresh token');
+/** The pair another tab stored after refreshing with `refresh`; a store without an access token ends the session. */
+async function pasanganTersimpan(refresh: string): Promise<HasilRefresh> {
+  const akses = await getAccessToken();
+  if (!akses) throw new GalatRefreshDitolak('Tidak ada access token');
+  return { akses, refresh };
+}
+
+async function tanyaServer(gen: number, refresh: string): Promise<HasilRefresh> {
   let data: unknown;
   try {
     ({ data } = await klienRefresh.post(`${api.defaults.baseURL}/auth/refresh/`, { refresh }));
@@ -79,6 +85,9 @@ async function jalankanRefresh(gen: number): Promise<HasilRefresh> {
     // Only the server's refusal ends the session; no network or a server
     // fault leaves it (and the offline card) for the next try.
     if (isAxiosError(galat) && galat.response && STATUS_TOLAK.has(galat.response.status)) {
+      // Refused because another tab has just rotated it: its pair stands.
+      const kini = await getRefreshToken();
+      if (kini && kini !== refresh && sesiMasihSama(gen)) return pasanganTersimpan(kini);
       throw new GalatRefreshDitolak('Refresh ditolak');
     }
     throw galat;
@@ -96,12 +105,26 @@ async function jalankanRefresh(gen: number): Promise<HasilRefresh> {
   return hasil;
 }
 
+async function jalankanRefresh(gen: number): Promise<HasilRefresh> {
+  const dikenal = await getRefreshToken();
+  return denganKunciRefresh(async () => {
+    const refresh = await getRefreshToken();
+    if (!refresh) throw new GalatRefreshDitolak('Tidak ada refresh token');
+    // The token changed while this refresh waited for the lock: another tab
+    // (sharing the browser's store) has refreshed, and its pair is ours too.
+    if (dikenal !== null && refresh !== dikenal) return pasanganTersimpan(refresh);
+    return tanyaServer(gen, refresh);
+  });
+}
+
 /** All requests that meet a 401 together share one refresh, so a rotating refresh token is spent once. */
 function segarkanToken(): Promise<HasilRefresh> {
   if (!refreshBerjalan) {
-    refreshBerjalan = jalankanRefresh(generasi).finally(() => {
-      refreshBerjalan = null;
+    const janji: Promise<HasilRefresh> = jalankanRefresh(generasi).finally(() => {
+      // A refresh dropped by sign-out may settle after the next session's own began.
+      if (refreshBerjalan === janji) refreshBerjalan = null;
     });
+    refreshBerjalan = janji;
   }
   return refreshBerjalan;
 }
@@ -111,19 +134,33 @@ export function mulaiSesiBaru(): void {
   generasi += 1;
 }
 
+export type SisaSesi = {
+  /** The stored refresh token, for the server to revoke. */
+  refresh: string | null;
+  /**
+   * The token a refresh still in flight hands out, once it settles (null when
+   * none was in flight or it handed out none): the server revokes it too.
+   */
+  refreshSusulan: Promise<string | null> | null;
+};
+
 /**
- * Ends the session for the HTTP layer: every answer still on its way is
- * dropped from now on. Gives the refresh token the server should revoke: the
- * one a refresh in flight hands out (it is not stored any more), else the stored one.
+ * Ends the session for the HTTP layer at once: every answer still on its way
+ * is dropped from now on, and a refresh in flight is let go — its late answer
+ * stores nothing — rather than waited for.
  */
-export async function akhiriSesi(): Promise<string | null> {
+export async function akhiriSesi(): Promise<SisaSesi> {
   generasi += 1;
   const berjalan = refreshBerjalan;
-  if (berjalan) {
-    const hasil = await berjalan.catch(() => null);
-    if (hasil) return hasil.refresh;
-  }
-  return getRefreshToken().catch(() => null);
+  refreshBerjalan = null;
+  const refresh = await getRefreshToken().catch(() => null);
+  const refreshSusulan = berjalan
+    ? berjalan.then(
+        (hasil) => (hasil.refresh !== refresh ? hasil.refresh : null),
+        () => null,
+      )
+    : null;
+  return { refresh, refreshSusulan };
 }
 
 api.interceptors.request.use(async (permintaan) => {
@@ -155,7 +192,12 @@ api.interceptors.response.use(
 
     let token: string;
     try {
-      token = (await segarkanToken()).akses;
+      // The store may already hold a newer access token than the one this
+      // request went out with (another tab of the browser refreshed): it is
+      // tried first, so the refresh token is not spent again.
+      const tersimpan = await getAccessToken();
+      const dikirim = permintaan.headers.get('Authorization');
+      token = tersimpan && dikirim !== `Bearer ${tersimpan}` ? tersimpan : (await segarkanToken()).akses;
     } catch (gagal) {
       const gen = permintaan._sesi ?? generasi;
       if (gagal instanceof GalatRefreshDitolak) {

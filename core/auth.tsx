@@ -1,11 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
+  Fragment,
   type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 
@@ -13,6 +15,7 @@ import { ambilProfil, keluarServer } from './akun';
 import { akhiriSesi, aturPendengarSesiBerakhir, mulaiSesiBaru } from './api';
 import { WAKTU_SEGAR } from './kueri';
 import { kunciAkun } from './kunci-akun';
+import { pantauSesiLuar } from './pantau-sesi';
 import { cabutPushPerangkat, daftarkanPushPerangkat } from './push';
 import {
   clearSession,
@@ -31,6 +34,8 @@ export type AuthState = {
   masuk: (jawaban: JawabanToken) => Promise<void>;
   keluar: () => Promise<void>;
   perbaruiProfil: (pengguna: Pengguna) => Promise<void>;
+  /** Fetches the profile again: the record that chooses a screen's view by role. */
+  segarkanProfil: () => Promise<unknown>;
 };
 
 
@@ -40,6 +45,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const [siap, setSiap] = useState(false);
   const [penggunaSesi, setPenggunaSesi] = useState<Pengguna | null>(null);
+  // Moves on when another tab changed the session: every screen is then
+  // drawn afresh, so none keeps what it showed of the session before.
+  const [putaran, setPutaran] = useState(0);
+  const idSesiKini = useRef<Pengguna['id'] | null>(null);
+  const sudahSiap = useRef(false);
+  useEffect(() => {
+    idSesiKini.current = penggunaSesi?.id ?? null;
+    sudahSiap.current = siap;
+  }, [penggunaSesi, siap]);
 
   // The stored session is read once the first frame is on screen: reading it
   // loads the HTTP client and the record checks, which the splash's first
@@ -76,6 +90,28 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, [queryClient]);
 
+  // Another tab signed out, in, or in as someone else: this tab follows at
+  // once, its answers of the session before dropped and its cache emptied
+  // before the new user's first screen draws.
+  useEffect(
+    () =>
+      pantauSesiLuar(() => {
+        // Until the stored session is restored, the restore itself reads what the other tab wrote.
+        if (!sudahSiap.current) return;
+        Promise.all([getAccessToken(), getStoredUser()])
+          .then(([token, tersimpan]) => {
+            const pengguna = token ? periksaPengguna(tersimpan) : null;
+            if ((pengguna?.id ?? null) === idSesiKini.current) return;
+            mulaiSesiBaru();
+            queryClient.clear();
+            setPenggunaSesi(pengguna);
+            setPutaran((n) => n + 1);
+          })
+          .catch(() => undefined);
+      }),
+    [queryClient],
+  );
+
   const idSesi = penggunaSesi?.id;
   const profil = useQuery({
     queryKey: kunciAkun.profil(idSesi),
@@ -86,6 +122,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     enabled: siap && penggunaSesi !== null,
   });
   const profilTerbaru = profil.data ?? null;
+  const { refetch: ambilUlangProfil } = profil;
+  const segarkanProfil = useCallback(
+    () => (penggunaSesi ? ambilUlangProfil() : Promise.resolve()),
+    [penggunaSesi, ambilUlangProfil],
+  );
 
   // The freshest record is kept so that the next start restores it.
   useEffect(() => {
@@ -124,10 +165,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const keluar = useCallback(async () => {
     await cabutPushPerangkat();
     // From here on every answer of this session is dropped. A refresh in
-    // flight is waited for, so the server is told the refresh token that is
-    // valid now, not the one it has just replaced.
-    const refresh = await akhiriSesi();
+    // flight is not waited for: the token it hands out is revoked when it comes.
+    const { refresh, refreshSusulan } = await akhiriSesi();
     if (refresh) keluarServer(refresh).catch(() => undefined);
+    refreshSusulan
+      ?.then((susulan) => (susulan ? keluarServer(susulan) : undefined))
+      .catch(() => undefined);
     try {
       await clearSession();
     } finally {
@@ -149,11 +192,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const user = penggunaSesi ? (profilTerbaru ?? penggunaSesi) : null;
   const nilai = useMemo<AuthState>(
-    () => ({ siap, user, isAuthenticated: penggunaSesi !== null, masuk, keluar, perbaruiProfil }),
-    [siap, user, penggunaSesi, masuk, keluar, perbaruiProfil],
+    () => ({ siap, user, isAuthenticated: penggunaSesi !== null, masuk, keluar, perbaruiProfil, segarkanProfil }),
+    [siap, user, penggunaSesi, masuk, keluar, perbaruiProfil, segarkanProfil],
   );
 
-  return <KonteksAuth.Provider value={nilai}>{children}</KonteksAuth.Provider>;
+  return (
+    <KonteksAuth.Provider value={nilai}>
+      <Fragment key={putaran}>{children}</Fragment>
+    </KonteksAuth.Provider>
+  );
 }
 
 export function useAuth(): AuthState {

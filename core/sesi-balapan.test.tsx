@@ -47,7 +47,7 @@ const jalurDiminta = (jalur: string) => server().kontrol.log().filter((e) => e.p
 const kunciTersimpan = () => [...isiStoreUji.keys()].sort();
 
 describe('signing out while a token refresh is in flight', () => {
-  it('leaves the store empty and no valid token pair on the server', async () => {
+  it('signs out at once, ignores the late refresh, and leaves no valid token pair on the server', async () => {
     const { user } = await masukSebagai('mhs.ani');
     server().kontrol.kedaluwarsakanToken();
     const lepas = server().kontrol.tahan('/auth/refresh/');
@@ -55,24 +55,16 @@ describe('signing out while a token refresh is in flight', () => {
     // The profile fetch meets the expired token and its refresh is held.
     await waitFor(() => expect(jalurDiminta('/auth/refresh/').length).toBe(1));
 
-    let selesai = false;
-    let keluar!: Promise<void>;
-    act(() => {
-      keluar = auth.keluar().then(() => {
-        selesai = true;
-      });
-    });
-    await new Promise((r) => setTimeout(r, 50));
-    // Sign-out waits for the refresh, so that it can end the session it hands out.
-    expect(selesai).toBe(false);
-    lepas();
-    await act(() => keluar);
-
+    // Sign-out does not wait for the held refresh.
+    await act(() => auth.keluar());
     expect(kunciTersimpan()).toEqual([]);
     expect(screen.getByText('keluar')).toBeTruthy();
-    await waitFor(() => expect(jalurDiminta('/auth/logout/').map((e) => e.status)).toEqual([200]));
-    expect(server().kontrol.refreshHidup(user.id as number)).toBe(0);
+
+    lepas();
+    // The rotated pair the late answer hands out is neither stored nor left alive.
+    await waitFor(() => expect(server().kontrol.refreshHidup(user.id as number)).toBe(0));
     expect(kunciTersimpan()).toEqual([]);
+    expect(screen.getByText('keluar')).toBeTruthy();
   });
 });
 

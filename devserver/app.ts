@@ -6,6 +6,7 @@ import { buatKeadaanAwal, type Keadaan } from './keadaan';
 import type { EnvDev, Konteks } from './konteks';
 import { buatKontrol, type Kontrol } from './kontrol';
 import { putuskanSoket } from './lib/alamat';
+import { batasBadan } from './lib/batas-badan';
 import { corsDev } from './lib/cors';
 import { Gangguan } from './lib/gangguan';
 import { pengawas } from './lib/pengawas';
@@ -42,6 +43,7 @@ export function buatAplikasi(opsi: OpsiDevserver = {}): Devserver {
   const app = new Hono<EnvDev>();
   // CORS first, so that injected failures still reach the browser as statuses.
   app.use('*', corsDev(setelan));
+  app.use('*', batasBadan());
   app.use('*', pengawas(ktx));
   for (const modul of DAFTAR_MODUL) app.route(modul.awalan, modul.buat(ktx));
 

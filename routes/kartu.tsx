@@ -10,6 +10,7 @@ import { adalahMahasiswa } from '@/modules/registri';
 import { LatarGradasi } from '@/ui/merek';
 import { BAYANGAN_KARTU, FONT, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
 
 const UKURAN_TOMBOL_KEMBALI = 40;
 
@@ -42,9 +43,12 @@ export default function LayarKartu() {
     );
   } else {
     isi = (
-      <Text style={[gaya.pesan, { color: w.teksSekunder }]}>
-        Data kartu belum tersedia. Pastikan koneksi internet aktif saat membuka kartu pertama kali.
-      </Text>
+      <>
+        <Text style={[gaya.pesan, { color: w.teksSekunder }]}>
+          Data kartu belum tersedia. Pastikan koneksi internet aktif saat membuka kartu pertama kali.
+        </Text>
+        <TombolMuatUlang onMuatUlang={kartu.refetch} />
+      </>
     );
   }
 

@@ -1,7 +1,8 @@
 import { isValidElement, useMemo, useRef } from 'react';
-import { FlatList, type FlatListProps, RefreshControl, type ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { type HalamanGulir, KonteksGulir } from '@/ui/gulir/KonteksGulir';
+import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { JARAK, useWarna } from '@/ui/tema';
 import { ADA_TOMBOL_SEGAR, TombolSegar } from '@/ui/TombolSegar';
 
@@ -51,15 +52,7 @@ export function DaftarSegar<T>({
       style={[gaya.halaman, { backgroundColor: w.latar }, style]}
       contentContainerStyle={[gaya.isi, contentContainerStyle]}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={menyegarkan}
-          onRefresh={onSegarkan}
-          tintColor={w.brand}
-          colors={[w.brand]}
-          progressBackgroundColor={w.permukaan}
-        />
-      }
+      refreshControl={kontrolTarik(menyegarkan, onSegarkan, w)}
     />
     </KonteksGulir.Provider>
   );

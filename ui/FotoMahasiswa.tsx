@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { tanpaGarisAkhir, URL_FOTO_MAHASISWA } from '@/core/konfigurasi';
+import { segmenJalur } from '@/core/segmen-jalur';
 import { inisial } from '@/ui/format';
 import { FONT, useWarna } from '@/ui/tema';
 
@@ -16,7 +17,7 @@ type Ekstensi = 'jpg' | 'png';
 
 /** Address of a student photo; the photo host keeps some as JPG and some only as PNG. */
 export function alamatFotoMahasiswa(nim: string, ekstensi: Ekstensi): string {
-  return `${tanpaGarisAkhir(URL_FOTO_MAHASISWA)}/${encodeURIComponent(nim)}.${ekstensi}`;
+  return `${tanpaGarisAkhir(URL_FOTO_MAHASISWA)}/${segmenJalur(nim)}.${ekstensi}`;
 }
 
 // How far the tries for one nim got: 1 after the JPG failed, 2 after the PNG too.

@@ -1,7 +1,8 @@
 import { type ReactNode, useRef } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { KonteksGulir } from '@/ui/gulir/KonteksGulir';
+import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { JARAK, useWarna } from '@/ui/tema';
 import { TombolSegar } from '@/ui/TombolSegar';
 
@@ -23,15 +24,7 @@ export function HalamanSegar({ menyegarkan, onSegarkan, children, contentContain
       contentContainerStyle={[gaya.isi, contentContainerStyle]}
       // Taps on chips and rows must land while the search keyboard is open.
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={menyegarkan}
-          onRefresh={onSegarkan}
-          tintColor={w.brand}
-          colors={[w.brand]}
-          progressBackgroundColor={w.permukaan}
-        />
-      }
+      refreshControl={kontrolTarik(menyegarkan, onSegarkan, w)}
     >
       <TombolSegar menyegarkan={menyegarkan} onSegarkan={onSegarkan} />
       <KonteksGulir.Provider value={gulir}>{children}</KonteksGulir.Provider>

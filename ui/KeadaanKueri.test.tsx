@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
 import { KeadaanKueri, type KueriTampil } from './KeadaanKueri';
+
+import { buatQueryClientUji } from '@/core/uji/layar';
 
 const kueri = <T,>(ubah: Partial<KueriTampil<T>>): KueriTampil<T> => ({
   data: undefined,
@@ -24,17 +27,19 @@ function galatServer(pesan: string) {
   });
 }
 
-function tampil<T>(k: KueriTampil<T>, muatUlang = false) {
+function tampil<T>(k: KueriTampil<T>, onMuatUlang?: () => Promise<unknown>) {
   render(
-    <KeadaanKueri
+    <QueryClientProvider client={buatQueryClientUji()}>
+      <KeadaanKueri
       kueri={k}
       teksGagal="Gagal memuat data."
-      muatUlang={muatUlang}
+      onMuatUlang={onMuatUlang}
       kosong={(d: T) => Array.isArray(d) && d.length === 0}
       teksKosong={{ teks: 'Belum ada data.' }}
     >
-      {(d) => <Text>{`isi: ${JSON.stringify(d)}`}</Text>}
-    </KeadaanKueri>,
+        {(d) => <Text>{`isi: ${JSON.stringify(d)}`}</Text>}
+      </KeadaanKueri>
+    </QueryClientProvider>,
   );
 }
 
@@ -50,14 +55,27 @@ describe('query states', () => {
   ])('shows a failure with %s', (_, error, teks) => {
     tampil(kueri({ isError: true, error }));
     expect(screen.getByRole('alert')).toHaveTextContent(teks);
-    expect(screen.queryByText('Muat Ulang')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Muat Ulang' })).toBeTruthy();
   });
 
-  it('"Muat Ulang" fetches again', () => {
+  it('"Muat Ulang" fetches the query again, once for a double press', async () => {
     const k = kueri({ isError: true, error: new Error('x') });
-    tampil(k, true);
-    fireEvent.press(screen.getByText('Muat Ulang'));
+    tampil(k);
+    const tombol = screen.getByRole('button', { name: 'Muat Ulang' });
+    fireEvent.press(tombol);
+    fireEvent.press(tombol);
     expect(k.refetch).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+  });
+
+  it('"Muat Ulang" fetches everything the screen needs when told what that is', async () => {
+    const k = kueri({ isError: true, error: new Error('x') });
+    const semua = jest.fn(() => Promise.resolve());
+    tampil(k, semua);
+    fireEvent.press(screen.getByText('Muat Ulang'));
+    expect(semua).toHaveBeenCalledTimes(1);
+    expect(k.refetch).not.toHaveBeenCalled();
+    await act(async () => undefined);
   });
 
   it('keeps data on screen through a failed refetch', () => {

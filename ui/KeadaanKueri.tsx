@@ -1,12 +1,9 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { KartuKosong, type KartuKosongProps } from '@/ui/KartuKosong';
-import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
-import { JARAK } from '@/ui/tema';
-import { Tombol } from '@/ui/Tombol';
 
 /** What this view reads of a query; any TanStack query result fits. */
 export type KueriTampil<T> = {
@@ -21,8 +18,11 @@ export type KeadaanKueriProps<T> = {
   kueri: KueriTampil<T>;
   /** The text when the failure carries none of its own (`pesanGalat`'s fallback). */
   teksGagal: string;
-  /** Shows "Muat Ulang" under the failure, which fetches again. */
-  muatUlang?: boolean;
+  /**
+   * What "Muat Ulang" under the failure fetches again: everything the screen
+   * needs when it needs more than this query (by default, this query).
+   */
+  onMuatUlang?: () => Promise<unknown>;
   /** Draws the failure as a plain card in the content's place rather than an error box. */
   galatSebagaiKartu?: boolean;
   /** When the answer counts as empty; the empty card is then drawn instead. */
@@ -35,12 +35,13 @@ export type KeadaanKueriProps<T> = {
 /**
  * The three states every data screen has before its content: the first load,
  * the failure (only while there is nothing to show; data that is already on
- * screen stays through a failed refetch), and the empty answer.
+ * screen stays through a failed refetch) with its way back in place, and the
+ * empty answer.
  */
 export function KeadaanKueri<T>({
   kueri,
   teksGagal,
-  muatUlang,
+  onMuatUlang,
   galatSebagaiKartu,
   kosong,
   teksKosong,
@@ -50,22 +51,13 @@ export function KeadaanKueri<T>({
   if (data === undefined) {
     if (isPending && !isError) return <Memuat />;
     return (
-      <View style={gaya.gagal}>
-        {galatSebagaiKartu ? (
-          <KartuKosong teks={pesanGalat(error, teksGagal)} />
-        ) : (
-          <KotakGalat teks={pesanGalat(error, teksGagal)} />
-        )}
-        {muatUlang ? <Tombol label="Muat Ulang" varian="sekunder" onPress={() => void refetch()} /> : null}
-      </View>
+      <GalatMuat
+        teks={pesanGalat(error, teksGagal)}
+        onMuatUlang={onMuatUlang ?? refetch}
+        sebagaiKartu={galatSebagaiKartu}
+      />
     );
   }
   if (kosong?.(data) && teksKosong) return <KartuKosong {...teksKosong} />;
   return <>{children(data)}</>;
 }
-
-const gaya = StyleSheet.create({
-  gagal: {
-    gap: JARAK.m,
-  },
-});

@@ -1,6 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 
 import { useTarikSegar } from './useTarikSegar';
+
+import { buatQueryClientUji } from '@/core/uji/layar';
+
 
 describe('pull to refresh', () => {
   it('shows the indicator only while a pull runs, and runs every refetch', async () => {
@@ -9,7 +14,11 @@ describe('pull to refresh', () => {
     const dua = jest.fn(async () => {
       throw new Error('gagal');
     });
-    const { result } = renderHook(() => useTarikSegar(satu, dua));
+    const klien = buatQueryClientUji();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={klien}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useTarikSegar(satu, dua), { wrapper });
     expect(result.current.menyegarkan).toBe(false);
 
     let tarik: Promise<void> = Promise.resolve();

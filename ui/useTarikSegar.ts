@@ -1,4 +1,5 @@
 import { useKunciAksi } from '@/core/kirim-sekali';
+import { useMuatYangGagal } from '@/ui/useMuatYangGagal';
 
 type Muat = () => Promise<unknown>;
 
@@ -10,10 +11,11 @@ type Muat = () => Promise<unknown>;
  */
 export function useTarikSegar(...muat: Muat[]) {
   const { jalankan, sedang } = useKunciAksi();
+  const muatYangGagal = useMuatYangGagal();
   const onSegarkan = () =>
     jalankan(async () => {
       // A failed refetch shows in its own query's state; the pull just ends.
-      await Promise.allSettled(muat.map((m) => m()));
+      await Promise.allSettled([...muat.map((m) => m()), muatYangGagal()]);
     });
   return { menyegarkan: sedang, onSegarkan };
 }

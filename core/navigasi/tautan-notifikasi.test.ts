@@ -15,9 +15,12 @@ describe('bukaTautanNotifikasi', () => {
     ['/kasus/KS%2F003', { pathname: '/modul/itsm-kasus', params: { nomor: 'KS/003' } }],
     ['/kasus/KS-004?tab=log', { pathname: '/modul/itsm-kasus', params: { nomor: 'KS-004' } }],
     ['/kasus/KS-005#riwayat', { pathname: '/modul/itsm-kasus', params: { nomor: 'KS-005' } }],
+    // The case screen builds its request path through the segment encoder, so ".." stays a name.
+    ['/kasus/%2E%2E', { pathname: '/modul/itsm-kasus', params: { nomor: '..' } }],
     ['/layanan-velta/tiket/12', '/modul/layanan-velta'],
     ['/peminjaman', '/modul/peminjaman'],
-    ['/peminjamanku', '/modul/peminjaman'],
+    ['/peminjaman?tab=riwayat', '/modul/peminjaman'],
+    ['/ppl#nilai', '/modul/ppl'],
     ['/lab-terpadu/jadwal', '/modul/lab-terpadu'],
     ['/ujian-bahasa', '/modul/ujian-bahasa'],
     ['/komprehensif/123', '/modul/komprehensif'],
@@ -42,6 +45,11 @@ describe('bukaTautanNotifikasi', () => {
     ['@lain.example/x', `${WEB_BASE_URL}/@lain.example/x`],
     ['lain.example', `${WEB_BASE_URL}/lain.example`],
     ['PPL', `${WEB_BASE_URL}/PPL`],
+    // A module prefix counts only up to a segment's end.
+    ['/peminjamanku', `${WEB_BASE_URL}/peminjamanku`],
+    ['/ikan-hias', `${WEB_BASE_URL}/ikan-hias`],
+    ['/pplx', `${WEB_BASE_URL}/pplx`],
+    ['/komprehensif-lama/1', `${WEB_BASE_URL}/komprehensif-lama/1`],
   ])('%j opens in the browser as %j', (tautan, alamat) => {
     const push = jest.fn();
     bukaTautanNotifikasi({ push }, tautan);

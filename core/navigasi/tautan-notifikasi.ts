@@ -13,6 +13,13 @@ const AWALAN_MODUL = LAYAR_MODUL.flatMap(({ awalanTautan, rute }) =>
 
 const AWALAN_KASUS = ['/kasus/', '/itsm/kasus/'];
 
+/** Whether `tautan` begins with the path `awalan` ending there at a segment's end ("/", "?", "#" or the end). */
+function awalanSegmen(tautan: string, awalan: string): boolean {
+  if (!tautan.startsWith(awalan)) return false;
+  const berikut = tautan.charAt(awalan.length);
+  return berikut === '' || '/?#'.includes(berikut);
+}
+
 /** The case number of a case link, or nothing when the link is none. */
 function nomorKasus(tautan: string): string | null {
   const awalan = AWALAN_KASUS.find((a) => tautan.startsWith(a));
@@ -50,7 +57,7 @@ export function bukaTautanNotifikasi(penavigasi: PenavigasiTautan, tautanMentah:
   }
   // A case number that can't be decoded falls through to the portal, which knows the case.
   if (nomorMentah === null) {
-    const modul = AWALAN_MODUL.find(([awalan]) => tautan.startsWith(awalan));
+    const modul = AWALAN_MODUL.find(([awalan]) => awalanSegmen(tautan, awalan));
     if (modul) {
       penavigasi.push(modul[1]);
       return;

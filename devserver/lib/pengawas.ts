@@ -10,6 +10,8 @@ import { ringkasBadan } from './ringkasan';
 
 export const AWALAN_DEV = '/__dev';
 
+const JALUR_SESI = /\/auth\/(login|google|refresh|logout)\/?$/;
+
 // Statuses that may not carry a body.
 const TANPA_ISI = [204, 205, 304];
 
@@ -71,8 +73,9 @@ export function pengawas(ktx: Konteks): MiddlewareHandler<EnvDev> {
     // A held request is answered by the server at once, but the answer waits:
     // what the server did (a rotation, a read) has happened when it arrives.
     const tahanan = gangguan.ambilTahanan(url.pathname);
-    // Sign-in, refresh and sign-out stay sound, so a crawl keeps its session.
-    const distorsi = url.pathname.includes('/auth/') ? null : gangguan.ambilDistorsi(url.pathname);
+    // Sign-in, refresh and sign-out stay sound, so a crawl keeps its session;
+    // the sign-in screen's settings (/auth/konfigurasi/) may be bent like any read.
+    const distorsi = JALUR_SESI.test(url.pathname) ? null : gangguan.ambilDistorsi(url.pathname);
     await next();
     if (distorsi) c.res = await bengkokkan(c.res, distorsi.jenis);
     if (tahanan) await tahanan;

@@ -39,8 +39,25 @@ async function ringkasFormulir(req: Request): Promise<Record<string, unknown>> {
   return hasil;
 }
 
+/** The most of one body the log keeps, in characters of its JSON text. */
+export const BATAS_LOG_BADAN = 4 * 1024;
+
+/**
+ * A summary that fits the log as it is; a longer one is kept as the start of
+ * its JSON text with a marker, so a run of huge posts can't fill the memory.
+ */
+export function potongUntukLog(ringkas: unknown): unknown {
+  const teks = JSON.stringify(ringkas) ?? '';
+  if (teks.length <= BATAS_LOG_BADAN) return ringkas;
+  return `${teks.slice(0, BATAS_LOG_BADAN)}… <dipotong, ${Buffer.byteLength(teks)} byte>`;
+}
+
 /** Reads a copy of the body, so the handler still gets the original. */
 export async function ringkasBadan(req: Request): Promise<unknown> {
+  return potongUntukLog(await ringkasSalinan(req));
+}
+
+async function ringkasSalinan(req: Request): Promise<unknown> {
   if (req.body === null) return null;
   const jenis = (req.headers.get('content-type') ?? '').toLowerCase();
   const salinan = req.clone();

@@ -362,10 +362,14 @@ describe('/__dev/distort', () => {
     expect(String((await panggil('GET', '/api/v1/bantuan/artikel/', { token: sesi.access })).body)).toMatch(/^\{"data"/);
   });
 
-  it('leaves sign-in alone and refuses an unknown kind', async () => {
+  it('leaves sign-in and refresh alone, bends the sign-in settings, and refuses an unknown kind', async () => {
     const { panggil } = siapkan();
     await panggil('POST', '/__dev/distort', { body: { jenis: 'json-rusak', count: 5 } });
-    expect((await panggil('POST', LOGIN, { body: ANI })).status).toBe(200);
+    const masukSah = await panggil('POST', LOGIN, { body: ANI });
+    expect(masukSah.status).toBe(200);
+    const refresh = await panggil('POST', '/api/v1/auth/refresh/', { body: { refresh: masukSah.body.refresh } });
+    expect(refresh.body.access).toEqual(expect.any(String));
+    expect(String((await panggil('GET', '/api/v1/auth/konfigurasi/')).body)).toMatch(/^\{"data"/);
     const salah = await panggil('POST', '/__dev/distort', { body: { jenis: 'aneh', count: 1 } });
     expect(salah.status).toBe(400);
   });

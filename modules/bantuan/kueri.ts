@@ -13,6 +13,7 @@ import {
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { segmenJalur } from '@/core/segmen-jalur';
 
 // Only published guides, and all of them on one page.
 const STATUS_TERBIT = 'terbit';
@@ -26,7 +27,7 @@ function bersihkan(filter: FilterArtikel): FilterArtikel {
   return hasil;
 }
 
-const jalurArtikel = (slug: string) => `${URL_BANTUAN}${encodeURIComponent(slug)}/`;
+const jalurArtikel = (slug: string) => `${URL_BANTUAN}${segmenJalur(slug)}/`;
 
 export function useBerandaBantuan() {
   return useQuery({

@@ -1,4 +1,5 @@
 import { WEB_BASE_URL } from '@/core/konfigurasi';
+import { segmenJalur } from '@/core/segmen-jalur';
 
 /** The inbox of waiting SOP steps; it lies at the API's root, without a module prefix. */
 export const URL_TUGAS = '/tugas/';
@@ -12,11 +13,11 @@ export const UKURAN_KOTAK_TUGAS = 30;
  * A case number is one path segment: a "/", "?" or "#" inside it must not
  * reach another address, in the API as on the portal.
  */
-export const jalurKasus = (nomor: string) => `${URL_KASUS}${encodeURIComponent(nomor)}/`;
+export const jalurKasus = (nomor: string) => `${URL_KASUS}${segmenJalur(nomor)}/`;
 export const jalurAksiKasus = (nomor: string) => `${jalurKasus(nomor)}aksi/`;
 
 /** The case's page on the web portal, where evidence files are uploaded. */
-export const alamatKasusWeb = (nomor: string) => `${WEB_BASE_URL}/itsm/kasus/${encodeURIComponent(nomor)}`;
+export const alamatKasusWeb = (nomor: string) => `${WEB_BASE_URL}/itsm/kasus/${segmenJalur(nomor)}`;
 
 /** The portal's service log, offered when the inbox is empty. */
 export const ALAMAT_LOG_LAYANAN = `${WEB_BASE_URL}/itsm/log-layanan`;

@@ -16,10 +16,11 @@ import {
 import { ambilData, ambilHalaman, kirimData, kirimFormulir } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { pemeriksaHalaman } from '@/core/rekaman';
+import { segmenJalur } from '@/core/segmen-jalur';
 
 const JALUR_SAYA = `${URL_KOMPRE}saya/`;
 const JALUR_PENDAFTARAN = `${URL_KOMPRE}pendaftaran/`;
-const jalurPendaftaran = (id: number, aksi: string) => `${JALUR_PENDAFTARAN}${encodeURIComponent(String(id))}/${aksi}/`;
+const jalurPendaftaran = (id: number, aksi: string) => `${JALUR_PENDAFTARAN}${segmenJalur(id)}/${aksi}/`;
 
 const periksaHalamanPendaftaran = pemeriksaHalaman(SkemaPendaftaranKompre);
 

@@ -6,6 +6,7 @@ import { periksaHalamanNotifikasi } from './tipe';
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { angkaDari } from '@/core/rekaman';
+import { segmenJalur } from '@/core/segmen-jalur';
 
 export const INTERVAL_JUMLAH_BELUM_DIBACA = 60_000;
 
@@ -49,7 +50,7 @@ export function useTandaiDibaca() {
   const segarkan = useSegarkanNotifikasi();
   return useKirimSekali({
     mutationFn: async (id: number) => {
-      await kirimData('post', `${URL_NOTIFIKASI}${encodeURIComponent(String(id))}/baca/`);
+      await kirimData('post', `${URL_NOTIFIKASI}${segmenJalur(id)}/baca/`);
     },
     onSuccess: segarkan,
   });

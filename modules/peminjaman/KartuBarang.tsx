@@ -8,6 +8,7 @@ import { Kartu } from '@/ui/Kartu';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
 
 /** The item behind the label: its code and condition, name and details. */
 export function KartuBarang({ barang }: { barang: HasilCekBarang['barang'] }) {
@@ -30,10 +31,15 @@ export function KartuBarang({ barang }: { barang: HasilCekBarang['barang'] }) {
   );
 }
 
-export type KartuTidakDitemukanProps = { pesan: string; onKembali: () => void };
+export type KartuTidakDitemukanProps = {
+  pesan: string;
+  onKembali: () => void;
+  /** Given when the check failed rather than answered: "Muat Ulang" asks again. */
+  onMuatUlang?: () => Promise<unknown>;
+};
 
-/** In place of the item when the label leads nowhere. */
-export function KartuTidakDitemukan({ pesan, onKembali }: KartuTidakDitemukanProps) {
+/** In place of the item when the label leads nowhere, or the check could not be made. */
+export function KartuTidakDitemukan({ pesan, onKembali, onMuatUlang }: KartuTidakDitemukanProps) {
   const w = useWarna();
   return (
     <Kartu style={gaya.kartu}>
@@ -41,6 +47,7 @@ export function KartuTidakDitemukan({ pesan, onKembali }: KartuTidakDitemukanPro
         Barang Tidak Ditemukan
       </Text>
       <Text style={[gaya.pesan, { color: w.teksSekunder }]}>{pesan}</Text>
+      {onMuatUlang ? <TombolMuatUlang onMuatUlang={onMuatUlang} /> : null}
       <Tombol label="Kembali" varian="sekunder" onPress={onKembali} style={gaya.tombol} />
     </Kartu>
   );

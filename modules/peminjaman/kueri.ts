@@ -12,12 +12,13 @@ import {
 
 import { ambilData, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { segmenJalur } from '@/core/segmen-jalur';
 
 /** A unit is set when it is a number other than zero. */
 export const unitDitetapkan = (unit: number | null | undefined): unit is number =>
   typeof unit === 'number' && Number.isFinite(unit) && unit !== 0;
 
-const jalurId = (akar: string, id: number, aksi: string) => `${akar}${encodeURIComponent(String(id))}/${aksi}/`;
+const jalurId = (akar: string, id: number, aksi: string) => `${akar}${segmenJalur(id)}/${aksi}/`;
 
 export function useDataSayaPinjam(enabled = true) {
   return useQuery({

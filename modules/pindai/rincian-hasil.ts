@@ -1,3 +1,4 @@
+import { hostAlamat } from '@/core/host-portal';
 import { type HasilQrKampus } from '@/modules/qr-kampus';
 
 export type RincianHasil = {
@@ -32,8 +33,11 @@ export function rincianHasil(hasil: HasilQrKampus): RincianHasil {
       };
     case 'verifikasi-kartu':
       return { judul: 'QR Verifikasi Kartu Digital', detail: `Kode: ${atauStrip(hasil.kode)}`, labelUtama: 'Lanjutkan' };
-    case 'tautan-eksternal':
-      return { judul: 'Tautan QR', detail: hasil.urlAsli, labelUtama: 'Lanjutkan' };
+    case 'tautan-eksternal': {
+      // The host leads, so that a name dressed up in the address ("portal@…") can't hide where it goes.
+      const host = hostAlamat(hasil.urlAsli);
+      return { judul: 'Tautan QR', detail: host ? `${host} · ${hasil.urlAsli}` : hasil.urlAsli, labelUtama: 'Lanjutkan' };
+    }
     case 'teks':
       return { judul: 'Kode QR Terbaca', detail: hasil.nilai, labelUtama: null };
   }

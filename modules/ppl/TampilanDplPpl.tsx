@@ -10,6 +10,7 @@ import { type KriteriaPpl, type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import { DaftarSegar } from '@/ui/DaftarSegar';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
@@ -35,7 +36,6 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
   const [dinilai, setDinilai] = useState<PesertaPpl | null>(null);
   const kartuNilai = useTampakkan(dinilai);
   const [form, setForm] = useState<FormNilaiDpl>({ skor: {}, catatan: '' });
-  // A failed load reads like an empty list; pulling tries again.
   const kriteria = dpl.data?.kriteria ?? TANPA_KRITERIA;
   const peserta = dpl.data?.peserta ?? TANPA_PESERTA;
   const dibuka = dpl.data?.dibuka === true;
@@ -102,7 +102,16 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
           </View>
         </View>
       }
-      ListEmptyComponent={memuat ? <Memuat /> : <KartuKosong teks="Belum ada mahasiswa bimbingan PPL yang terdaftar." />}
+      ListEmptyComponent={
+        memuat ? (
+          <Memuat />
+        ) : dpl.data === undefined && dpl.isError ? (
+          // A failed load is no empty list: it says so, with the way back in place.
+          <GalatMuat teks={pesanGalat(dpl.error, 'Gagal memuat data bimbingan PPL.')} onMuatUlang={dpl.refetch} />
+        ) : (
+          <KartuKosong teks="Belum ada mahasiswa bimbingan PPL yang terdaftar." />
+        )
+      }
     />
   );
 }

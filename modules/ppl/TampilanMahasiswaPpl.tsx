@@ -7,18 +7,28 @@ import { type DataSayaPpl } from './tipe';
 import { usePilihDanUnggah } from './usePilihDanUnggah';
 
 import { pesanTidakAda } from '@/core/pesan-galat';
-import { KartuKosong } from '@/ui/KartuKosong';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { Memuat } from '@/ui/Memuat';
 
 export type TampilanMahasiswaPplProps = {
   saya: ReturnType<typeof useSayaPpl>;
   hasil: ReturnType<typeof useHasilPpl>;
+  /** Fetches the screen's data again after a failed load. */
+  onMuatUlang: () => Promise<unknown>;
 };
 
 /** The student's practicum: files, contact data and, once assessed, the grade. */
-export function TampilanMahasiswaPpl({ saya, hasil }: TampilanMahasiswaPplProps) {
+export function TampilanMahasiswaPpl({ saya, hasil, onMuatUlang }: TampilanMahasiswaPplProps) {
   if (saya.data === undefined && saya.isPending) return <Memuat />;
-  if (!saya.data) return <KartuKosong teks={pesanTidakAda(saya.error, 'Anda tidak terdaftar sebagai peserta PPL.')} />;
+  if (!saya.data) {
+    return (
+      <GalatMuat
+        sebagaiKartu
+        teks={pesanTidakAda(saya.error, 'Anda tidak terdaftar sebagai peserta PPL.')}
+        onMuatUlang={onMuatUlang}
+      />
+    );
+  }
   return <IsiMahasiswa data={saya.data} hasil={hasil.data ?? null} />;
 }
 

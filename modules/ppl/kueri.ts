@@ -13,11 +13,10 @@ import {
 
 import { ambilData, ambilHalaman, type JawabanKirim, kirimData, kirimFormulir } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { segmenJalur } from '@/core/segmen-jalur';
 import { bagianBerkas, type BerkasPilihan } from '@/core/unggah';
 
-// Path segments come from the server's own records; they still go in encoded.
-const segmen = (nilai: string) => encodeURIComponent(nilai);
-const jalurBerkas = (jenis: string) => `${URL_PPL}saya/berkas/${segmen(jenis)}/`;
+const jalurBerkas = (jenis: string) => `${URL_PPL}saya/berkas/${segmenJalur(jenis)}/`;
 
 export function useSayaPpl(aktif: boolean) {
   return useQuery({
@@ -99,7 +98,7 @@ export function useSimpanNilaiDplPpl() {
   const klien = useQueryClient();
   return useKirimSekali({
     mutationFn: ({ nim, payload }: { nim: string; payload: PayloadNilaiDpl }) =>
-      kirimData('put', `${URL_PPL}dpl/peserta/${segmen(nim)}/nilai/`, payload),
+      kirimData('put', `${URL_PPL}dpl/peserta/${segmenJalur(nim)}/nilai/`, payload),
     onSuccess: () => klien.invalidateQueries({ queryKey: kunciPpl.akar }),
   });
 }

@@ -186,7 +186,29 @@ describe('kenaliQrKampus', () => {
     ],
     ['surrounding white space is removed from text', '  BRG-001\n', { jenis: 'teks', nilai: 'BRG-001' }],
   ])('%s', (_, teks, hasil) => {
-    expect(kenaliQrKampus(teks)).toEqual(hasil);
+    expect(kenaliQrKampus(teks, PORTAL)).toEqual(hasil);
+  });
+
+  // Event and card codes open the scanned address itself: only the portal's host may wear their label.
+  it.each<[string, string, HasilQrKampus['jenis']]>([
+    ['the portal host', `${PORTAL}/acara/presensi/S1`, 'acara-ika'],
+    ['a subdomain of the portal', 'https://sso.portal.kampus.ac.id/verifikasi/kartu/K1', 'verifikasi-kartu'],
+    ['the portal host over http and another port', 'http://portal.kampus.ac.id:8443/alumni/vote/S1', 'acara-ika'],
+    ['the portal host in capitals', 'https://PORTAL.Kampus.AC.ID/verifikasi/kartu/K1', 'verifikasi-kartu'],
+    ['a foreign host', 'https://evil.example/acara/presensi/S1', 'tautan-eksternal'],
+    ['a host that only begins with the portal', 'https://portal.kampus.ac.id.evil.com/verifikasi/kartu/K1', 'tautan-eksternal'],
+    ['a host that only ends like it', 'https://evilportal.kampus.ac.id/acara/presensi/S1', 'tautan-eksternal'],
+    ['the portal as a user name', 'https://portal.kampus.ac.id@evil.example/verifikasi/kartu/K1', 'tautan-eksternal'],
+    ['a foreign host with a malformed escape', 'https://evil.example/acara/presensi/%zz', 'tautan-eksternal'],
+    ['a borrowing label on any host', 'https://evil.example/peminjaman/pindai?unit=1&kode=A', 'peminjaman'],
+    ['a lab door on any host', 'https://evil.example/lab-terpadu/presensi', 'presensi-lab'],
+  ])('%s', (_, teks, jenis) => {
+    expect(kenaliQrKampus(teks, PORTAL).jenis).toBe(jenis);
+  });
+
+  it('reads the portal host from the web origin setting by default', () => {
+    expect(kenaliQrKampus('http://127.0.0.1:8000/acara/presensi/S1').jenis).toBe('acara-ika');
+    expect(kenaliQrKampus('http://127.0.0.1.evil.com/verifikasi/kartu/K1').jenis).toBe('tautan-eksternal');
   });
 
   it.each([null, undefined, 42])('never throws on %p', (nilai) => {

@@ -1,5 +1,7 @@
 import { nilaiPertamaKueri } from './kueri-url';
 
+import { diHostPortal } from '@/core/host-portal';
+
 /** What a scanned QR text turned out to be. */
 export type HasilQrKampus =
   | { jenis: 'peminjaman'; unit: string; kode: string; urlAsli: string }
@@ -30,10 +32,13 @@ function uraiSegmen(segmen: string): string | null {
 
 /**
  * Recognises a campus code by the path of the portal address it carries.
- * Scheme and host are ignored on purpose: labels printed for a test or an
- * older portal host must still work. Never throws.
+ * The borrowing and lab kinds ignore scheme and host on purpose: they open
+ * the app's own screens, and labels printed for a test or an older portal
+ * host must still work. The event and card kinds open the scanned address
+ * itself, so they are named only on the portal's host (`asalPortal`); any
+ * other host stays a plain link. Never throws.
  */
-export function kenaliQrKampus(teksPindai: string): HasilQrKampus {
+export function kenaliQrKampus(teksPindai: string, asalPortal?: string): HasilQrKampus {
   const teks = typeof teksPindai === 'string' ? teksPindai.trim() : '';
   const url = bacaUrl(teks);
   if (!url) return { jenis: 'teks', nilai: teks };
@@ -50,7 +55,7 @@ export function kenaliQrKampus(teksPindai: string): HasilQrKampus {
 
   // "/a/b/c" splits into "", "a", "b", "c".
   const segmen = path.split('/');
-  if (segmen.length === 4 && segmen[0] === '' && segmen[3] !== '') {
+  if (segmen.length === 4 && segmen[0] === '' && segmen[3] !== '' && diHostPortal(url, asalPortal)) {
     const [, pertama, kedua, ketiga] = segmen;
     if ((pertama === 'acara' || pertama === 'alumni') && (kedua === 'presensi' || kedua === 'vote')) {
       const sesi = uraiSegmen(ketiga);

@@ -7,12 +7,13 @@ import { type BadanDaftarUjian, SkemaJadwalUjian, SkemaStatusUjianSaya, type Sta
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { pemeriksaDaftar, pemeriksaHalaman } from '@/core/rekaman';
+import { segmenJalur } from '@/core/segmen-jalur';
 
 const periksaStatus: (nilai: unknown) => StatusUjianSaya[] = pemeriksaDaftar(SkemaStatusUjianSaya);
 const periksaJadwal = pemeriksaHalaman(SkemaJadwalUjian);
 
 /** The path that cancels one registration; the id is one path segment. */
-export const jalurBatalkan = (id: number) => `${URL_UJIAN.pendaftaran}${encodeURIComponent(String(id))}/batalkan/`;
+export const jalurBatalkan = (id: number) => `${URL_UJIAN.pendaftaran}${segmenJalur(id)}/batalkan/`;
 
 /** The signed-in student's standing per exam type; asked only for students. */
 export function useStatusSayaUjian(aktif: boolean) {

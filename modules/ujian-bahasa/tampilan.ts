@@ -2,6 +2,7 @@ import { JALUR_VERIFIKASI_SERTIFIKAT } from './konstanta';
 import { type JadwalUjian, type PendaftaranUjian, type StatusUjianSaya } from './tipe';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
+import { segmenJalur } from '@/core/segmen-jalur';
 import { formatTanggal } from '@/ui/format';
 
 /** The registration a card shows: the passing one, else the latest, else none. */
@@ -46,7 +47,7 @@ export function barisDetail(p: PendaftaranUjian): BarisDetail[] {
  * path segment, so a "/", "?" or "#" in it cannot lead to another page.
  */
 export function tautanSertifikat(nomor: string, asal: string = WEB_BASE_URL): string {
-  return `${asal}${JALUR_VERIFIKASI_SERTIFIKAT}${encodeURIComponent(nomor)}`;
+  return `${asal}${JALUR_VERIFIKASI_SERTIFIKAT}${segmenJalur(nomor)}`;
 }
 
 /** The two lines of a session in the registration form. */

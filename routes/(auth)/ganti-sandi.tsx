@@ -49,6 +49,7 @@ export default function LayarGantiSandi() {
   const {
     control,
     handleSubmit,
+    reset,
     formState: { isSubmitting },
   } = useForm<IsianGantiSandi>({
     resolver: zodResolver(skemaGantiSandi),
@@ -73,6 +74,8 @@ export default function LayarGantiSandi() {
       setGalat(pesanGalat(e, PESAN_GAGAL_GANTI));
       return;
     }
+    // The passwords are spent: none stays in the fields once the change is done.
+    reset(ISIAN_GANTI_SANDI_AWAL);
     // A forced change needs nothing more: the gate sees the flag gone and opens the tabs.
     if (modeSukarela) {
       tampilkanPeringatan('Kata Sandi Diganti', 'Kata sandi Anda berhasil diganti.', [

@@ -14,7 +14,9 @@ import {
 } from '@/modules/beranda';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import { adalahMahasiswa, modulUntukPengguna, namaLengkap } from '@/modules/registri';
+import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { useWarna } from '@/ui/tema';
+import { useTarikSegar } from '@/ui/useTarikSegar';
 
 /** How far the sheet reaches up over the header. */
 const TUMPANG_LEMBAR = 28;
@@ -22,9 +24,12 @@ const TUMPANG_LEMBAR = 28;
 export default function LayarBeranda() {
   const w = useWarna();
   const router = useRouter();
-  const { user, isAuthenticated } = useAuth();
+  const { user, isAuthenticated, segarkanProfil } = useAuth();
   const identitas = useIdentitas();
-  const { data: belumDibaca } = useJumlahBelumDibaca(isAuthenticated);
+  const jumlah = useJumlahBelumDibaca(isAuthenticated);
+  const belumDibaca = jumlah.data;
+  // The profile chooses the greeting and the module grid: a pull fetches it again with the count.
+  const tarik = useTarikSegar(segarkanProfil, jumlah.refetch);
 
   const mahasiswa = adalahMahasiswa(user);
   const modul = modulUntukPengguna(user);
@@ -36,6 +41,7 @@ export default function LayarBeranda() {
       style={{ backgroundColor: w.latar }}
       contentContainerStyle={gaya.isi}
       showsVerticalScrollIndicator={false}
+      refreshControl={kontrolTarik(tarik.menyegarkan, tarik.onSegarkan, w)}
     >
       <KepalaBeranda
         nama={nama}

@@ -11,16 +11,20 @@ import { adalahMahasiswa } from '@/modules/registri';
 import { BarisInfo } from '@/ui/BarisInfo';
 import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
 import { Kartu } from '@/ui/Kartu';
+import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { useTarikSegar } from '@/ui/useTarikSegar';
 
 export default function LayarProfil() {
   const w = useWarna();
   const router = useRouter();
-  const { user, keluar } = useAuth();
+  const { user, keluar, segarkanProfil } = useAuth();
   // Until the biodata come (or when they fail) the user record speaks for them.
-  const { data: biodata } = useBiodataAkun(!!user);
+  const kueriBiodata = useBiodataAkun(!!user);
+  const biodata = kueriBiodata.data;
+  const tarik = useTarikSegar(segarkanProfil, kueriBiodata.refetch);
   const identitas = useIdentitas();
 
   const nilai = nilaiProfil(user, biodata);
@@ -31,6 +35,7 @@ export default function LayarProfil() {
     <ScrollView
       style={[gaya.halaman, { backgroundColor: w.latar }]}
       contentContainerStyle={gaya.isi}
+      refreshControl={kontrolTarik(tarik.menyegarkan, tarik.onSegarkan, w)}
     >
       <Kartu style={gaya.kartu}>
         <View style={gaya.kepala}>

@@ -7,8 +7,8 @@ import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat } from '@/core/pesan-galat';
 import { type AcaraIka, JALUR_PORTAL_IKA, KartuAcara, TombolPindaiAcara, useRingkasanIka } from '@/modules/ika';
 import { DaftarSegar } from '@/ui/DaftarSegar';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
 import { SapaanHero } from '@/ui/SapaanHero';
 import { JARAK } from '@/ui/tema';
@@ -37,7 +37,7 @@ export default function LayarIka() {
       );
     }
     if (ringkasan.isPending && !ringkasan.isError) return <Memuat />;
-    return <KotakGalat teks={pesanGalat(ringkasan.error, 'Gagal memuat daftar acara.')} />;
+    return <GalatMuat teks={pesanGalat(ringkasan.error, 'Gagal memuat daftar acara.')} onMuatUlang={ringkasan.refetch} />;
   };
 
   // The summary is not paged: the page draws the events as they scroll into view.

@@ -22,6 +22,7 @@ import { Memuat } from '@/ui/Memuat';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
 
 const TIDAK_DITEMUKAN = 'Kasus tidak ditemukan.';
 
@@ -68,6 +69,7 @@ export default function LayarDetailKasusItsm() {
           <Text accessibilityRole="alert" style={[gaya.galat, { color: w.bahaya }]}>
             {pesanTidakAda(kasus.error, TIDAK_DITEMUKAN)}
           </Text>
+          {kasus.isError ? <TombolMuatUlang onMuatUlang={kasus.refetch} /> : null}
           <Tombol label="Kembali" varian="sekunder" onPress={() => router.back()} />
         </Kartu>
       );

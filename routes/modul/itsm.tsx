@@ -28,7 +28,6 @@ export default function LayarItsm() {
         // A failed refresh takes the list's place too, until a later request succeeds.
         kueri={{ ...kueri, data: kueri.isError ? undefined : kueri.data }}
         teksGagal={PESAN_GALAT_BAWAAN}
-        muatUlang
       >
         {(halaman) => (
           <DaftarSegar

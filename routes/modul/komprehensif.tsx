@@ -19,16 +19,18 @@ import {
 } from '@/modules/komprehensif';
 import { adalahMahasiswa } from '@/modules/registri';
 import { Chip } from '@/ui/Chip';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { Memuat } from '@/ui/Memuat';
+import { muatSemua } from '@/ui/muat-semua';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 type Peran = 'pengelola' | 'penguji';
 
 export default function LayarKomprehensif() {
-  const { user } = useAuth();
+  const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
   const dataSaya = useDataSayaKompre(mahasiswa);
   const ringkasan = useRingkasanKompre(user !== null && !mahasiswa);
@@ -41,21 +43,41 @@ export default function LayarKomprehensif() {
   const ujiLisan = useDaftarUjiLisan(penguji);
   const [peran, setPeran] = useState<Peran>('pengelola');
 
-  const tarik = useTarikSegar(
+  // The profile and the summary choose the view, so both are fetched again with it.
+  const muat = [
+    segarkanProfil,
     ...(mahasiswa
       ? [dataSaya.refetch]
       : [ringkasan.refetch, ...(penguji ? [ujiLisan.refetch] : []), ...(pengelola ? [daftar.refetch] : [])]),
-  );
+  ];
+  const tarik = useTarikSegar(...muat);
 
   const isi = () => {
     if (tampilan === 'mahasiswa') {
       if (dataSaya.data === undefined) {
-        if (dataSaya.isError) return <KartuKosong teks={pesanGalat(dataSaya.error, 'Gagal memuat data Ujian Komprehensif.')} />;
+        if (dataSaya.isError) {
+          return (
+            <GalatMuat
+              sebagaiKartu
+              teks={pesanGalat(dataSaya.error, 'Gagal memuat data Ujian Komprehensif.')}
+              onMuatUlang={muatSemua(...muat)}
+            />
+          );
+        }
         return <Memuat />;
       }
       return <TampilanMahasiswa data={dataSaya.data} />;
     }
     if (tampilan === 'memuat') return <Memuat />;
+    // Without its summary the screen can't tell a role from none: a failure, not "no access".
+    if (ringkasan.isError && ringkasan.data === undefined) {
+      return (
+        <GalatMuat
+          teks={pesanGalat(ringkasan.error, 'Gagal memuat data Ujian Komprehensif.')}
+          onMuatUlang={muatSemua(...muat)}
+        />
+      );
+    }
     return (
       <KartuKosong
         ikon="school-outline"

@@ -63,8 +63,11 @@ export default function LayarLabTerpadu() {
   const perlu = perluKategori(dataStatus);
   const tujuan = tujuanBerlaku(tujuanDipilih, dataStatus);
 
+  // The spinner follows the attendance and the schedule; the pull fetches
+  // every list of the screen again, the room list of the check-in card too.
   const tarik = useTarikSegar(status.refetch, jadwal.refetch);
   const segarkan = () => {
+    void ruangan.refetch();
     void alat.refetch();
     void booking.refetch();
     void tarik.onSegarkan();

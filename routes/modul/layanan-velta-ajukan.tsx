@@ -24,9 +24,11 @@ import {
   useInfoPublikVelta,
 } from '@/modules/layanan-velta';
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { InputTeks } from '@/ui/InputTeks';
 import { KotakGalat } from '@/ui/KotakGalat';
+import { muatSemua } from '@/ui/muat-semua';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -83,6 +85,12 @@ export default function LayarAjukanTiket() {
   return (
     <HalamanFormulir gulirRef={gulir}>
       <KotakGalat teks={galat} />
+      {dataSaya.isError || info.isError ? (
+        <GalatMuat
+          teks={pesanGalat(dataSaya.error ?? info.error, 'Gagal memuat data formulir tiket.')}
+          onMuatUlang={muatSemua(dataSaya.refetch, info.refetch)}
+        />
+      ) : null}
 
       <KartuFormulir judul="1. Pilih Kategori Layanan">
         <PilihanKategori kategori={tampil} nilai={isi.kategori} onPilih={ubah('kategori')} />

@@ -26,7 +26,7 @@ export default function LayarLayananVelta() {
     <View style={[gaya.layar, { backgroundColor: w.latar }]}>
       <KepalaTiket jumlah={daftar.data?.count ?? 0} onAjukan={ajukan} />
       <View style={halaman ? gaya.isi : gaya.tengah}>
-        <KeadaanKueri kueri={{ ...daftar, data: halaman }} teksGagal="Gagal memuat tiket layanan." muatUlang>
+        <KeadaanKueri kueri={{ ...daftar, data: halaman }} teksGagal="Gagal memuat tiket layanan.">
           {(isi) => (
             <DaftarSegar<TiketLayanan>
               {...tarik}

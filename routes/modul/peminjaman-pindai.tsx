@@ -26,6 +26,7 @@ import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
+import { muatSemua } from '@/ui/muat-semua';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 
 const TIDAK_DITEMUKAN = 'Pastikan QR berasal dari label unit peminjaman yang sah.';
@@ -122,6 +123,8 @@ export default function LayarPindaiBarang() {
     return <PanelTolak alasan={hasil.alasan} />;
   };
 
+  const muatUlang = muatSemua(saya.refetch, cek.refetch, pilihan.refetch);
+
   const isi = () => {
     const tanpaKode = kode.trim() === '';
     // Whether the user is an officer comes with the borrowing data, so the panel waits for it.
@@ -132,6 +135,7 @@ export default function LayarPindaiBarang() {
         <KartuTidakDitemukan
           pesan={pesanTidakAda(cek.isError ? cek.error : null, TIDAK_DITEMUKAN)}
           onKembali={() => router.back()}
+          onMuatUlang={cek.isError || saya.isError ? muatUlang : undefined}
         />
       );
     }

@@ -20,13 +20,14 @@ import { adalahMahasiswa, bolehAkses } from '@/modules/registri';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { Kartu } from '@/ui/Kartu';
 import { Memuat } from '@/ui/Memuat';
+import { muatSemua } from '@/ui/muat-semua';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const GRUP_DPL = ['dpl-ppl'] as const;
 
 export default function LayarPpl() {
-  const { user } = useAuth();
+  const { user, segarkanProfil } = useAuth();
   const klien = useQueryClient();
   // Nothing runs until the user is known, so a student never asks for the staff data.
   const dikenal = user !== null;
@@ -42,11 +43,14 @@ export default function LayarPpl() {
 
   const pengelola = tampilan === 'pengelola' || tampilan === 'keduanya';
   const segarkanPantau = () => klien.refetchQueries({ queryKey: kunciPpl.pantauSemua, type: 'active' });
-  const tarik = useTarikSegar(
+  // The profile and the statistics choose the view, so both are fetched again with it.
+  const muat = [
+    segarkanProfil,
     ...(mahasiswa
       ? [saya.refetch, hasil.refetch]
       : [...(dpl ? [dataDpl.refetch] : []), statistik.refetch, ...(pengelola ? [segarkanPantau] : [])]),
-  );
+  ];
+  const tarik = useTarikSegar(...muat);
 
   // Both lists can be long: each is a page of its own, drawn as it scrolls.
   if (tampilan === 'dpl') return <TampilanDplPpl dpl={dataDpl} {...tarik} />;
@@ -69,7 +73,7 @@ export default function LayarPpl() {
   return (
     <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
       {tampilan === 'mahasiswa' ? (
-        <TampilanMahasiswaPpl saya={saya} hasil={hasil} />
+        <TampilanMahasiswaPpl saya={saya} hasil={hasil} onMuatUlang={muatSemua(...muat)} />
       ) : tampilan === 'memuat' ? (
         <Memuat />
       ) : (

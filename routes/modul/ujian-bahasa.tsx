@@ -20,22 +20,25 @@ import {
 } from '@/modules/ujian-bahasa';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { muatSemua } from '@/ui/muat-semua';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 export default function LayarUjianBahasa() {
-  const { user } = useAuth();
+  const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
   const status = useStatusSayaUjian(mahasiswa);
   // Loaded for students too, so the list is there should the view change.
   const jadwal = useJadwalUjian();
-  const tarik = useTarikSegar(...(mahasiswa ? [status.refetch] : []), jadwal.refetch);
+  // The profile is fetched again too: it chooses the student's or the schedule view.
+  const muat = [segarkanProfil, ...(mahasiswa ? [status.refetch] : []), jadwal.refetch];
+  const tarik = useTarikSegar(...muat);
 
   return (
     <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
       {mahasiswa ? (
-        <TampilanMahasiswa kueri={status} />
+        <TampilanMahasiswa kueri={status} onMuatUlang={muatSemua(...muat)} />
       ) : (
         <DaftarJadwalUjian
           halaman={jadwal.data}
@@ -47,7 +50,13 @@ export default function LayarUjianBahasa() {
   );
 }
 
-function TampilanMahasiswa({ kueri }: { kueri: ReturnType<typeof useStatusSayaUjian> }) {
+function TampilanMahasiswa({
+  kueri,
+  onMuatUlang,
+}: {
+  kueri: ReturnType<typeof useStatusSayaUjian>;
+  onMuatUlang: () => Promise<unknown>;
+}) {
   const batal = useBatalkanUjian();
   // The chosen type; its entry is read afresh from the list, so a reload never shows a stale one.
   const [jenisDipilih, setJenisDipilih] = useState<number | null>(null);
@@ -63,7 +72,7 @@ function TampilanMahasiswa({ kueri }: { kueri: ReturnType<typeof useStatusSayaUj
     });
 
   return (
-    <KeadaanKueri kueri={kueri} teksGagal="Gagal memuat status ujian bahasa.">
+    <KeadaanKueri kueri={kueri} teksGagal="Gagal memuat status ujian bahasa." onMuatUlang={onMuatUlang}>
       {(daftar) => {
         const dipilih = daftar.find((s) => s.jenis.id === jenisDipilih);
         return (

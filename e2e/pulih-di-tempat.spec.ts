@@ -1,0 +1,43 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { aturUlangServer, catatanServer, kendali, simpanSesi, tungguSplashSelesai } from './bantu';
+
+const SKEMA = ['light', 'dark'] as const;
+
+test.beforeEach(async ({ request }) => {
+  await aturUlangServer(request);
+});
+
+async function buka(page: Page, alamat: string) {
+  await page.goto(alamat);
+  await tungguSplashSelesai(page);
+}
+
+for (const skema of SKEMA) {
+  test(`a failed ticket form comes back in place through "Muat Ulang" (${skema})`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: skema });
+    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await kendali(request, 'fail', { count: 100, status: 500, path: '/layanan-velta/' });
+    await buka(page, '/modul/layanan-velta-ajukan');
+    const muatUlang = page.getByRole('button', { name: 'Muat Ulang' });
+    await expect(muatUlang).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/formulir-tiket-gagal-${skema}.png` });
+
+    await kendali(request, 'fail', { count: 0, status: 0 });
+    await muatUlang.click();
+    await expect(muatUlang).toHaveCount(0);
+    await expect(page.getByText('SIAKAD').first()).toBeVisible();
+    const terakhir = (await catatanServer(request)).filter((e) => e.path.endsWith('/data-saya/')).at(-1);
+    expect(terakhir?.status).toBe(200);
+  });
+}
+
+test('a case number ".." opened from a link reaches only its own segment', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await buka(page, '/modul/itsm-kasus?nomor=..');
+  // The case number ".." stays one segment: the server is asked for that case, not for the folder above.
+  const kasus = async () => (await catatanServer(request)).filter((e) => e.path.startsWith('/api/v1/kasus/')).map((e) => e.path);
+  await expect.poll(async () => (await kasus()).length).toBeGreaterThan(0);
+  expect(new Set(await kasus())).toEqual(new Set(['/api/v1/kasus/%252E%252E/']));
+  expect((await catatanServer(request)).some((e) => e.path === '/api/v1/' || e.path === '/api/v1/kasus/')).toBe(false);
+});
