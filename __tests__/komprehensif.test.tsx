@@ -66,10 +66,10 @@ describe('choosing the view', () => {
   it('a manager who examines gets the switch, starting on the registrations', async () => {
     await buka('admin.hadi');
     expect(await screen.findByText('Pendaftar Komprehensif (7)')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Kelola Pendaftar', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Semua' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Menunggu (2)' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Ujian Lisan Saya' }));
+    expect(screen.getByRole('tab', { name: 'Kelola Pendaftar', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Semua' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Menunggu (2)' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Ujian Lisan Saya' }));
     expect(await screen.findByText('Belum ada peserta ujian lisan yang ditugaskan kepada Anda.')).toBeOnTheScreen();
     expect(permintaan()).toEqual(expect.arrayContaining(['GET /pendaftaran/?page_size=50', 'GET /pendaftaran/saya-uji/?page_size=100']));
   });
@@ -160,7 +160,7 @@ describe('examiner scoring', () => {
 describe('manager verification', () => {
   it('the chip "Lulus" sends tab=hasil; the search is trimmed', async () => {
     await buka('admin.hadi');
-    fireEvent.press(await screen.findByRole('button', { name: 'Lulus (1)' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Lulus (1)' }));
     expect(await screen.findByText('Dimas Pratama')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Cari pendaftar'), '  zzz ');
     expect(await screen.findByText('Belum ada pendaftar pada filter ini.')).toBeOnTheScreen();
@@ -171,7 +171,7 @@ describe('manager verification', () => {
 
   it('a rejection needs a note; approval asks first', async () => {
     await buka('admin.hadi');
-    fireEvent.press(await screen.findByRole('button', { name: 'Menunggu (2)' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Menunggu (2)' }));
     await screen.findByText('Sari Anggraini');
     fireEvent.press(screen.getAllByRole('button', { name: 'Tolak' })[0]);
     fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), '   ');

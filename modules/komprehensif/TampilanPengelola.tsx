@@ -91,7 +91,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
         placeholder="Cari NIM, nama, atau nomor pendaftaran"
         label="Cari pendaftar"
       />
-      <BarisChip pilihan={pilihan} nilai={tab} onPilih={setTab} />
+      <BarisChip label="Status Pendaftar" peran="tab" pilihan={pilihan} nilai={tab} onPilih={setTab} />
 
       {ditolak ? (
         <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>

@@ -41,7 +41,7 @@ export function TampilanPantauPpl({ tampil }: { tampil: boolean }) {
     <View style={gaya.tampilan}>
       <JudulBagian judul="Pemantauan Peserta PPL" jumlah={pantau.data?.count ?? 0} />
       <KotakCari nilai={cari} onUbah={setCari} placeholder="Cari NIM, nama mahasiswa, atau sekolah" label="Cari peserta PPL" />
-      <BarisChip pilihan={PILIHAN} nilai={kode} onPilih={setKode} />
+      <BarisChip label="Saring Status Peserta" pilihan={PILIHAN} nilai={kode} onPilih={setKode} />
       {daftar()}
     </View>
   );

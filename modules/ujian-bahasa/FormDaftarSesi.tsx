@@ -10,6 +10,7 @@ import { pesanGalat } from '@/core/pesan-galat';
 import { InputTeks } from '@/ui/InputTeks';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Memuat } from '@/ui/Memuat';
+import { propsSpasi } from '@/ui/papan-ketik';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -105,7 +106,8 @@ function PilihanSesi({ jadwal, terpilih, onPilih }: { jadwal: JadwalUjian; terpi
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${atas}, ${bawah}`}
-      {...keadaanAksesibel({ checked: terpilih, selected: terpilih })}
+      {...keadaanAksesibel({ checked: terpilih })}
+      {...propsSpasi(onPilih)}
       onPress={onPilih}
       style={({ pressed }) => [
         gaya.sesi,
