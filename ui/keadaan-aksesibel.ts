@@ -15,3 +15,12 @@ export function keadaanAksesibel(keadaan: AccessibilityState) {
     'aria-expanded': keadaan.expanded,
   };
 }
+
+/**
+ * Marks a field invalid and tied to its message: the browser reads the ARIA
+ * props, the phone reads the message as the field's hint.
+ */
+export function galatAksesibel(galat: string | null, idPesan: string) {
+  if (!galat) return {};
+  return { accessibilityHint: galat, 'aria-invalid': true, 'aria-describedby': idPesan };
+}

@@ -82,7 +82,7 @@ export default function LayarAjukanTiket() {
 
   return (
     <HalamanFormulir gulirRef={gulir}>
-      <KotakGalat teks={galat} />
+      <KotakGalat teks={galat} ambilFokus />
 
       <KartuFormulir judul="1. Pilih Kategori Layanan">
         <PilihanKategori kategori={tampil} nilai={isi.kategori} onPilih={ubah('kategori')} />
@@ -90,7 +90,7 @@ export default function LayarAjukanTiket() {
 
       {isi.kategori === KATEGORI_AKUN ? (
         <KartuFormulir judul="2. Jenis Layanan Akun & Aplikasi">
-          {jenis.length > 0 ? <BarisChipGanda pilihan={jenis} nilai={isi.jenis} onUbah={ubah('jenis')} lipat /> : null}
+          {jenis.length > 0 ? <BarisChipGanda label="Jenis Layanan Akun & Aplikasi" pilihan={jenis} nilai={isi.jenis} onUbah={ubah('jenis')} lipat /> : null}
           <InputTeks
             label="Layanan Lainnya (opsional)"
             placeholder="Isi bila tidak ada dalam daftar di atas"
