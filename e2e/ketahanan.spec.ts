@@ -60,7 +60,7 @@ for (const skema of SKEMA) {
     await expect(pesan).toBeVisible();
 
     const kotak = (await page.getByTestId('kotak-cari').boundingBox())!;
-    const chip = (await page.getByRole('button', { name: 'Semua', exact: true }).boundingBox())!;
+    const chip = (await page.getByRole('radio', { name: 'Semua', exact: true }).boundingBox())!;
     const kartu = (await pesan.boundingBox())!;
     // Chips right below the header, the message card right below the chips.
     expect(chip.y - (kotak.y + kotak.height)).toBeLessThan(60);
@@ -122,7 +122,7 @@ for (const skema of SKEMA) {
       await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
       await buka(page, '/pindai');
       await expect(page.getByText('Kamera Tidak Dapat Dipakai')).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByRole('button', { name: /senter/ })).toHaveCount(0);
+      await expect(page.getByRole('switch', { name: /senter/ })).toHaveCount(0);
       await page.screenshot({ path: `e2e/artifacts/pindai-tanpa-kamera-${skema}.png` });
     } finally {
       await peramban.close();

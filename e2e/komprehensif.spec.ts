@@ -66,7 +66,7 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
   // The manager finds her, refuses a rejection without a note, then rejects with one.
   const hadi = await bukaSebagai(browser, 'admin.hadi');
   await expect(hadi.getByRole('button', { name: 'Kelola Pendaftar' })).toBeVisible();
-  await expect(hadi.getByRole('button', { name: 'Menunggu (3)' })).toBeVisible();
+  await expect(hadi.getByRole('tab', { name: 'Menunggu (3)' })).toBeVisible();
   await hadi.getByPlaceholder('Cari NIM, nama, atau nomor pendaftaran').fill('citra ');
   await expect(hadi.getByText('Pendaftar Komprehensif (1)')).toBeVisible();
   await expect(hadi.getByText('Citra Lestari')).toBeVisible();
@@ -91,7 +91,7 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
 
   // The manager comes back to the list and approves after the confirmation.
   await hadi.reload();
-  await hadi.getByRole('button', { name: 'Menunggu (3)' }).click();
+  await hadi.getByRole('tab', { name: 'Menunggu (3)' }).click();
   await hadi.getByPlaceholder('Cari NIM, nama, atau nomor pendaftaran').fill('2023100003');
   await expect(hadi.getByText('Citra Lestari')).toBeVisible();
   await hadi.getByRole('button', { name: 'Setujui', exact: true }).click();

@@ -76,7 +76,7 @@ test("staf.fajar records BRG-0002 returned slightly damaged; Ani's history shows
   await buka(page, '/modul/peminjaman-pindai?unit=1&kode=BRG-0002');
   await expect(page.getByRole('heading', { name: 'Terima Pengembalian (Petugas)' })).toBeVisible();
   await expect(page.getByText('Dipinjam oleh Ani Rahmawati (PJM-2026-0013)')).toBeVisible();
-  await page.getByRole('button', { name: 'Rusak ringan' }).click();
+  await page.getByRole('radio', { name: 'Rusak ringan' }).click();
   await page.getByLabel('Catatan Pengembalian (opsional)').fill('Layar tergores di sudut kiri');
   await page.getByRole('button', { name: 'Catat Barang Kembali' }).click();
   const dicatat = dialog(page, 'Pengembalian Dicatat');
@@ -161,7 +161,7 @@ for (const skema of ['light', 'dark'] as const) {
     await simpanSesi(fajar, request, 'staf.fajar', 'fajar-demo-2026');
     await buka(fajar, '/modul/peminjaman-pindai?unit=1&kode=BRG-0002');
     await expect(fajar.getByRole('heading', { name: 'Terima Pengembalian (Petugas)' })).toBeVisible();
-    await fajar.getByRole('button', { name: 'Rusak ringan' }).click();
+    await fajar.getByRole('radio', { name: 'Rusak ringan' }).click();
     await fajar.screenshot({ path: `e2e/artifacts/peminjaman-kembali-${skema}.png` });
     await fajar.context().close();
   });
