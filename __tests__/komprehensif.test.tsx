@@ -151,7 +151,7 @@ describe('examiner scoring', () => {
   it('"Ubah Nilai Lisan" fills the card with the score and note', async () => {
     await buka('dosen.eka');
     const kartu = (await screen.findByText('Rina Marlina')).parent?.parent;
-    fireEvent.press(within(kartu as never).getByRole('button', { name: 'Ubah Nilai Lisan' }));
+    fireEvent.press(within(kartu as never).getByRole('button', { name: /^Ubah Nilai Lisan / }));
     expect(screen.getByLabelText('Nilai Lisan (0 – 100)').props.value).toBe('70');
     expect(screen.getByLabelText('Catatan Penguji (opsional)').props.value).toBe('Perlu memperdalam teori belajar konstruktivistik.');
   });
@@ -173,7 +173,7 @@ describe('manager verification', () => {
     await buka('admin.hadi');
     fireEvent.press(await screen.findByRole('tab', { name: 'Menunggu (2)' }));
     await screen.findByText('Sari Anggraini');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Tolak' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Tolak pendaftaran / })[0]);
     fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
     expect(peringatan()?.[0]).toBe('Catatan Wajib');
@@ -182,7 +182,7 @@ describe('manager verification', () => {
     await waitFor(() => expect(peringatan()).toEqual(['Ditolak', 'Pendaftaran Sari Anggraini ditolak.']));
     await waitFor(() => expect(screen.queryByText('Sari Anggraini')).toBeNull());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Setujui pendaftaran / }));
     expect(peringatan()).toEqual(['Setujui Pendaftaran?', 'Setujui berkas Ujian Komprehensif atas nama Taufik Ramadhan (2022100014)?']);
     tekanTombolAlert('Setujui');
     await waitFor(() => expect(peringatan()).toEqual(['Disetujui', 'Pendaftaran Taufik Ramadhan disetujui.']));

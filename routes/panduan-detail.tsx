@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KartuUmpanBalik, useArtikel, useUmpanBalik } from '@/modules/bantuan';
 import { formatTanggal, potongTeks } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { Lencana } from '@/ui/Lencana';
 import { TeksMarkdown } from '@/ui/TeksMarkdown';
@@ -64,7 +65,7 @@ export default function LayarDetailPanduan() {
                   {a.modul_nama ? <Lencana teks={a.modul_nama} nada="sukses" /> : <View />}
                   <Text style={[gaya.tanggal, { color: w.teksMeredup }]}>{`Diperbarui ${formatTanggal(a.updated_at)}`}</Text>
                 </View>
-                <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+                <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
                   {potongTeks(a.judul, MAKS_JUDUL)}
                 </Text>
                 {a.ringkas ? (

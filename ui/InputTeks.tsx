@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { galatAksesibel } from '@/ui/keadaan-aksesibel';
+import { galatAksesibel, HIASAN } from '@/ui/keadaan-aksesibel';
 import { FONT, useWarna } from '@/ui/tema';
 
 export type InputTeksProps = Omit<TextInputProps, 'style'> & {
@@ -70,7 +70,7 @@ export function InputTeks({ label, galat, style, secureTextEntry, ref, ...lain }
             onPress={() => setTersembunyi((t) => !t)}
             style={gaya.saklar}
           >
-            <Ionicons
+            <Ionicons {...HIASAN}
               name={tersembunyi ? 'eye-outline' : 'eye-off-outline'}
               size={20}
               color={w.teksMeredup}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type AksiJudul = { label: string; onPress: () => void };
@@ -18,17 +19,18 @@ export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
   const adaJumlah = typeof jumlah === 'number' && Number.isFinite(jumlah);
   return (
     <View style={gaya.baris}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>
         {judul}
         {adaJumlah ? <Text style={{ color: w.teksMeredup }}>{` (${jumlah})`}</Text> : null}
       </Text>
       {aksi ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={aksi.label}
+          // Named after its section too: a screen may hold several "Lihat semua".
+          accessibilityLabel={`${aksi.label}: ${judul}`}
           hitSlop={8}
           onPress={aksi.onPress}
-          style={({ pressed }) => pressed && gaya.ditekan}
+          style={({ pressed }) => [gaya.tautan, pressed && gaya.ditekan]}
         >
           <Text style={[gaya.aksi, { color: w.brand }]}>{aksi.label}</Text>
         </Pressable>
@@ -52,6 +54,13 @@ const gaya = StyleSheet.create({
   aksi: {
     fontFamily: FONT.semibold,
     fontSize: UKURAN_TEKS.keterangan,
+  },
+  // 44 tall to the finger and the pointer alike (hitSlop does not reach the
+  // browser), without pushing the heading's row apart.
+  tautan: {
+    minHeight: 44,
+    marginVertical: -12,
+    justifyContent: 'center',
   },
   ditekan: {
     opacity: 0.6,

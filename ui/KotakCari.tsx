@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type KotakCariProps = {
@@ -40,7 +41,7 @@ export function KotakCari({ nilai, onUbah, placeholder, label, garis = true, sty
   const warnaGaris = fokus ? w.brand : garis ? w.garis : w.permukaan;
   return (
     <View testID={testID} style={[gaya.kotak, { backgroundColor: w.permukaan, borderColor: warnaGaris }, style]}>
-      <Ionicons name="search" size={18} color={w.teksMeredup} />
+      <Ionicons {...HIASAN} name="search" size={18} color={w.teksMeredup} />
       <TextInput
         value={nilai}
         onChangeText={onUbah}
@@ -62,7 +63,7 @@ export function KotakCari({ nilai, onUbah, placeholder, label, garis = true, sty
           onPress={() => onUbah('')}
           style={({ pressed }) => pressed && gaya.ditekan}
         >
-          <Ionicons name="close-circle" size={18} color={w.teksMeredup} />
+          <Ionicons {...HIASAN} name="close-circle" size={18} color={w.teksMeredup} />
         </Pressable>
       ) : null}
     </View>

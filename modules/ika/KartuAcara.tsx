@@ -4,6 +4,7 @@ import { jenisAcara, lencanaSesi, metaAcara, metaSesi, nadaAcara } from './tampi
 import { type AcaraIka, type SesiIka } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -25,7 +26,7 @@ export function KartuAcara({ acara, onBuka }: KartuAcaraProps) {
         </Text>
         <Lencana teks={acara.status_label} nada={nadaAcara(acara.status)} />
       </View>
-      <Text accessibilityRole="header" style={[gaya.nama, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.teksUtama }]}>
         {acara.nama || '-'}
       </Text>
       <Text style={[gaya.meta, { color: w.teksSekunder }]}>{metaAcara(acara)}</Text>
@@ -36,7 +37,12 @@ export function KartuAcara({ acara, onBuka }: KartuAcaraProps) {
           ))}
         </View>
       ) : null}
-      <Tombol label="Kelola / Buka Detail Acara" varian="sekunder" onPress={onBuka} />
+      <Tombol
+        label="Kelola / Buka Detail Acara"
+        accessibilityLabel={`Kelola / Buka Detail Acara ${acara.nama || '-'}`}
+        varian="sekunder"
+        onPress={onBuka}
+      />
     </Kartu>
   );
 }

@@ -13,6 +13,7 @@ import { BarisChip } from '@/ui/BarisChip';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakCari } from '@/ui/KotakCari';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
@@ -80,7 +81,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
   return (
     <View style={gaya.tampilan}>
       <View style={gaya.kepala}>
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
           {`Pendaftar Komprehensif (${daftar.data?.count ?? 0})`}
         </Text>
         {periode.trim() !== '' ? <Lencana teks={`Periode ${periode}`} nada="sukses" /> : null}
@@ -95,7 +96,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar }: TampilanPenge
 
       {ditolak ? (
         <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
-          <Text accessibilityRole="header" style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
+          <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
           <InputTeks
             label="Catatan Penolakan"
             placeholder="Sebutkan berkas yang perlu diperbaiki"
@@ -145,8 +146,20 @@ function KartuPendaftar({ p, sibuk, onSetujui, onTolak }: KartuPendaftarProps) {
       </Text>
       {p.status === 'menunggu' ? (
         <View style={gaya.aksi}>
-          <Tombol label="Setujui" memuat={sibuk} onPress={onSetujui} style={gaya.tombol} accessibilityHint={p.nama} />
-          <Tombol label="Tolak" varian="bahaya" onPress={onTolak} style={gaya.tombol} accessibilityHint={p.nama} />
+          <Tombol
+            label="Setujui"
+            accessibilityLabel={`Setujui pendaftaran ${p.nama}`}
+            memuat={sibuk}
+            onPress={onSetujui}
+            style={gaya.tombol}
+          />
+          <Tombol
+            label="Tolak"
+            accessibilityLabel={`Tolak pendaftaran ${p.nama}`}
+            varian="bahaya"
+            onPress={onTolak}
+            style={gaya.tombol}
+          />
         </View>
       ) : null}
     </Kartu>

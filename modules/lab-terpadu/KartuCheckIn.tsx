@@ -7,6 +7,7 @@ import { type RuanganLab } from './tipe';
 import { BarisChip } from '@/ui/BarisChip';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -37,7 +38,7 @@ export function KartuCheckIn(p: KartuCheckInProps) {
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.kepala}>
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
           Presensi Pengunjung Mandiri
         </Text>
         <Text style={[gaya.teks, { color: w.teksSekunder }]}>

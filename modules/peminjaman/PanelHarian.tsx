@@ -9,7 +9,7 @@ import { BarisChip } from '@/ui/BarisChip';
 import { formatWaktu } from '@/ui/format';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
-import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { propsSpasi } from '@/ui/papan-ketik';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -40,7 +40,7 @@ export function PanelHarian(p: PanelHarianProps) {
 
   return (
     <Kartu style={gayaPanel.panel}>
-      <Text accessibilityRole="header" style={[gayaPanel.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gayaPanel.judul, { color: w.teksUtama }]}>
         Pinjam Harian Swalayan
       </Text>
       <Text style={[gayaPanel.teks, { color: w.teksSekunder }]}>
@@ -104,7 +104,7 @@ export function PanelTolak({ alasan }: { alasan: string }) {
   const w = useWarna();
   return (
     <View style={[gaya.tolak, { backgroundColor: w.peringatanLatar, borderColor: w.peringatan }]}>
-      <Text accessibilityRole="header" style={[gayaPanel.judul, { color: w.peringatan }]}>
+      <Text {...tingkatJudul(2)} style={[gayaPanel.judul, { color: w.peringatan }]}>
         Tidak Dapat Dipinjam Harian
       </Text>
       <Text style={[gayaPanel.teks, { color: w.teksUtama }]}>

@@ -8,6 +8,7 @@ import { type HasilCekBarang } from './tipe';
 import { BarisChip } from '@/ui/BarisChip';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -26,7 +27,7 @@ export function PanelKembali({ berjalan, kondisi, onKondisi, catatan, onCatatan,
   const w = useWarna();
   return (
     <Kartu style={gaya.panel}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         Terima Pengembalian (Petugas)
       </Text>
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { tampilanBerkas } from './berkas';
 import { type BerkasPpl } from './tipe';
 
-import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
@@ -42,7 +42,7 @@ export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUngga
             onPress={() => onKirimUlang(berkas)}
             style={({ pressed }) => [gaya.ulang, { backgroundColor: w.bahayaLatar }, pressed && gaya.ditekan]}
           >
-            <Ionicons name="refresh" size={16} color={w.bahaya} />
+            <Ionicons {...HIASAN} name="refresh" size={16} color={w.bahaya} />
           </Pressable>
         ) : null}
         {t.unggah ? (
@@ -61,7 +61,7 @@ export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUngga
               <ActivityIndicator size="small" color={w.brand} />
             ) : (
               <>
-                <Ionicons name="cloud-upload-outline" size={15} color={w.brand} />
+                <Ionicons {...HIASAN} name="cloud-upload-outline" size={15} color={w.brand} />
                 <Text style={[gaya.teksUnggah, { color: w.brand }]}>{t.unggah}</Text>
               </>
             )}

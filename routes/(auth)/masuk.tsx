@@ -20,6 +20,7 @@ import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat } from '@/core/pesan-galat';
 import { type DataMasuk, ISIAN_MASUK_AWAL, type IsianMasuk, skemaMasuk, TombolGoogle } from '@/modules/akun';
 import { InputForm } from '@/ui/InputForm';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { FONT, PALET, useWarna } from '@/ui/tema';
@@ -96,7 +97,7 @@ export default function LayarMasuk() {
           ]}
         >
           <View style={gaya.judulBlok}>
-            <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+            <Text {...tingkatJudul(1)} style={[gaya.judul, { color: w.teksUtama }]}>
               Masuk ke Akun Anda
             </Text>
             <Text style={[gaya.subjudul, { color: w.teksSekunder }]}>
