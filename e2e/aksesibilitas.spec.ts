@@ -14,7 +14,7 @@ const SANDI: Record<string, string> = {
 
 /** Each screen the journeys visit, as the account the journeys use there; a text shows it has drawn. */
 const KUNJUNGAN: readonly (readonly [akun: string | null, alamat: string, tanda: string])[] = [
-  [null, '/masuk', 'Lupa kata sandi?'],
+  [null, '/masuk', 'Masuk ke Akun Anda'],
   ['mhs.budi', '/ganti-sandi', 'Simpan Kata Sandi'],
   ['mhs.ani', '/', 'Layanan & Modul'],
   ['mhs.ani', '/aktivitas', 'Aktivitas'],

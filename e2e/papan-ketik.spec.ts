@@ -56,9 +56,7 @@ test('opens a module from home with the keyboard', async ({ page, request }) => 
   await expect(page).toHaveURL(/\/modul\/lab-terpadu/);
 });
 
-// The room is chosen by the arrow key, but the card redraws on the status read for the new room
-// and the focus is lost with it; kept here until the focus survives that redraw.
-test.fixme('picks a room and a purpose with the arrow keys and checks in; Escape closes the alert', async ({ page, request }) => {
+test('picks a room and a purpose with the arrow keys and checks in; Escape closes the alert', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
   await page.goto('/modul/lab-terpadu?tab=presensi');
   await tungguSplashSelesai(page);
