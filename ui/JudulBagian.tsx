@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+// A one-line link at the caption size.
+const TINGGI_TAUTAN = 20;
 
 export type AksiJudul = { label: string; onPress: () => void };
 
@@ -55,13 +59,7 @@ const gaya = StyleSheet.create({
     fontFamily: FONT.semibold,
     fontSize: UKURAN_TEKS.keterangan,
   },
-  // 44 tall to the finger and the pointer alike (hitSlop does not reach the
-  // browser), without pushing the heading's row apart.
-  tautan: {
-    minHeight: 44,
-    marginVertical: -12,
-    justifyContent: 'center',
-  },
+  tautan: luasSentuh(TINGGI_TAUTAN),
   ditekan: {
     opacity: 0.6,
   },

@@ -22,6 +22,7 @@ import { type DataMasuk, ISIAN_MASUK_AWAL, type IsianMasuk, skemaMasuk, TombolGo
 import { InputForm } from '@/ui/InputForm';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakGalat } from '@/ui/KotakGalat';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { FONT, PALET, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -140,8 +141,8 @@ export default function LayarMasuk() {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Kebijakan Privasi"
-              hitSlop={8}
               onPress={() => void bukaPeramban(`${WEB_BASE_URL}/privasi`)}
+              style={gaya.tautanKotak}
             >
               <Text style={[gaya.tautan, { color: w.brand }]}>Kebijakan Privasi</Text>
             </Pressable>
@@ -232,6 +233,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
+  tautanKotak: luasSentuh(18),
   tautan: {
     fontFamily: FONT.semibold,
     fontSize: 13,
