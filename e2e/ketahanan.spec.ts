@@ -81,7 +81,7 @@ for (const skema of SKEMA) {
 test('the header back control is announced as "Kembali"', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
   await buka(page, '/');
-  await page.getByRole('link', { name: 'Panduan', exact: true }).click();
+  await page.getByRole('link', { name: 'Panduan: Akses Cepat & Info', exact: true }).click();
   await expect(page).toHaveURL(/\/panduan$/);
   // The back control carries the previous screen's address, so it is a link.
   const kembali = page.getByRole('link', { name: 'Kembali', exact: true });

@@ -12,7 +12,7 @@ async function bukaPusatBantuan(page: Page) {
   await page.goto('/');
   await tungguSplashSelesai(page);
   await expect(page.getByText('Akses Cepat & Info').first()).toBeVisible();
-  await page.getByRole('link', { name: 'Panduan', exact: true }).click();
+  await page.getByRole('link', { name: 'Panduan: Akses Cepat & Info', exact: true }).click();
   await expect(page).toHaveURL(/\/panduan$/);
   await expect(page.getByText('Cara mengajukan tiket VELTA')).toBeVisible();
 }
