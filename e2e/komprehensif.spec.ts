@@ -65,7 +65,7 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
 
   // The manager finds her, refuses a rejection without a note, then rejects with one.
   const hadi = await bukaSebagai(browser, 'admin.hadi');
-  await expect(hadi.getByRole('button', { name: 'Kelola Pendaftar' })).toBeVisible();
+  await expect(hadi.getByRole('tab', { name: 'Kelola Pendaftar' })).toBeVisible();
   await expect(hadi.getByRole('tab', { name: 'Menunggu (3)' })).toBeVisible();
   await hadi.getByPlaceholder('Cari NIM, nama, atau nomor pendaftaran').fill('citra ');
   await expect(hadi.getByText('Pendaftar Komprehensif (1)')).toBeVisible();
