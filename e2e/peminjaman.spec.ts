@@ -48,7 +48,7 @@ test('mhs.ani looks up BRG-0001 by hand, borrows it for the day, then sees it in
   // The room is asked for before the agreement, even with the box ticked.
   await expect(page.getByText('Pilih ruangan tempat penggunaan barang.')).toBeVisible();
   await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Ruang Diskusi A' }).click();
+  await page.getByRole('radio', { name: 'Ruang Diskusi A' }).click();
   await konfirmasi.click();
   await expect(page.getByText('Centang pernyataan tanggung jawab peminjam terlebih dahulu.')).toBeVisible();
   await page.getByRole('checkbox').click();
@@ -141,7 +141,7 @@ for (const skema of ['light', 'dark'] as const) {
     await page.screenshot({ path: `e2e/artifacts/peminjaman-riwayat-${skema}.png` });
 
     await buka(page, '/modul/peminjaman-pindai?unit=1&kode=BRG-0001');
-    await page.getByRole('button', { name: 'Ruang Diskusi A' }).click();
+    await page.getByRole('radio', { name: 'Ruang Diskusi A' }).click();
     await page.getByLabel('Cari Dosen Penanggung Jawab (opsional)').fill('eka');
     await page.getByRole('button', { name: 'Eka Wulandari, M.Pd.' }).click();
     await page.getByRole('checkbox').click();
