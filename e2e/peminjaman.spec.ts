@@ -143,7 +143,7 @@ for (const skema of ['light', 'dark'] as const) {
     await buka(page, '/modul/peminjaman-pindai?unit=1&kode=BRG-0001');
     await page.getByRole('radio', { name: 'Ruang Diskusi A' }).click();
     await page.getByLabel('Cari Dosen Penanggung Jawab (opsional)').fill('eka');
-    await page.getByRole('button', { name: 'Eka Wulandari, M.Pd.' }).click();
+    await page.getByRole('radio', { name: 'Eka Wulandari, M.Pd.' }).click();
     await page.getByRole('checkbox').click();
     await page.screenshot({ path: `e2e/artifacts/peminjaman-harian-${skema}.png`, fullPage: true });
     await page.getByRole('button', { name: 'Konfirmasi Pinjam Sekarang' }).scrollIntoViewIfNeeded();
