@@ -4,8 +4,8 @@ import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
-// A one-line link at the caption size.
-const TINGGI_TAUTAN = 20;
+// The least height of a one-line link at the caption size.
+const TINGGI_TAUTAN = 16;
 
 export type AksiJudul = { label: string; onPress: () => void };
 

@@ -233,7 +233,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  tautanKotak: luasSentuh(18),
+  tautanKotak: luasSentuh(16),
   tautan: {
     fontFamily: FONT.semibold,
     fontSize: 13,

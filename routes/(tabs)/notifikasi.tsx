@@ -91,7 +91,7 @@ export default function LayarNotifikasi() {
 }
 
 const gaya = StyleSheet.create({
-  tandai: luasSentuh(20),
+  tandai: luasSentuh(16),
   layar: {
     flex: 1,
   },
