@@ -78,8 +78,8 @@ describe('activity tab', () => {
     ['the loan figure', () => angka('Pinjaman Aktif'), '/modul/peminjaman'],
     ['a loan row', () => barisPinjam()[0], '/modul/peminjaman'],
     ['a ticket row', () => barisTiket()[0], '/modul/layanan-velta'],
-    ['"Lihat semua" of the loans', () => screen.getAllByRole('link', { name: 'Lihat semua' })[0], '/modul/peminjaman'],
-    ['"Lihat semua" of the tickets', () => screen.getAllByRole('link', { name: 'Lihat semua' })[1], '/modul/layanan-velta'],
+    ['"Lihat semua" of the loans', () => screen.getByRole('link', { name: 'Lihat semua: Pinjaman Berjalan' }), '/modul/peminjaman'],
+    ['"Lihat semua" of the tickets', () => screen.getByRole('link', { name: 'Lihat semua: Tiket Layanan Terbaru' }), '/modul/layanan-velta'],
   ])('%s leads to its module', async (_, unsur, rute) => {
     await buka('mhs.ani');
     fireEvent.press(unsur());

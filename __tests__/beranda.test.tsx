@@ -215,7 +215,7 @@ describe('navigation from home', () => {
   it.each([
     ['Buka profil', 'navigate', '/(tabs)/profil'],
     ['Notifikasi', 'navigate', '/(tabs)/notifikasi'],
-    ['Panduan', 'push', '/panduan'],
+    ['Panduan: Akses Cepat & Info', 'push', '/panduan'],
     ['Kartu Nuvara Kambari', 'push', '/kartu'],
     ['Layanan VELTA Cepat', 'push', '/modul/layanan-velta-ajukan'],
     ['Panduan Kambaria', 'push', '/panduan'],

@@ -34,7 +34,7 @@ const permintaanRingkasan = () => server().kontrol.log().filter((e) => e.path ==
 /** The card that holds an event's name. */
 const kartuAcara = (nama: string) => {
   let simpul = screen.getByRole('header', { name: nama });
-  while (simpul.parent && !within(simpul).queryByRole('button', { name: 'Kelola / Buka Detail Acara' })) simpul = simpul.parent;
+  while (simpul.parent && !within(simpul).queryByRole('button', { name: /^Kelola \/ Buka Detail Acara / })) simpul = simpul.parent;
   return within(simpul);
 };
 
@@ -58,12 +58,12 @@ describe('events screen', () => {
     expect(temu.getByText('ACARA')).toBeOnTheScreen();
     expect(temu.getByText('14 Feb 2026 · 46 hadir')).toBeOnTheScreen();
     expect(temu.queryByText(/hadir · /)).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Kelola / Buka Detail Acara' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Kelola \/ Buka Detail Acara / })).toHaveLength(2);
   });
 
   it('opens the portal events page from every card, and the scanner from the hero', async () => {
     await buka('mhs.ani');
-    for (const b of screen.getAllByRole('button', { name: 'Kelola / Buka Detail Acara' })) fireEvent.press(b);
+    for (const b of screen.getAllByRole('button', { name: /^Kelola \/ Buka Detail Acara / })) fireEvent.press(b);
     expect(bukaBrowser.mock.calls).toEqual([[`${WEB_BASE_URL}/ika`], [`${WEB_BASE_URL}/ika`]]);
     fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Acara' }));
     expect(routerTiruan.push).toHaveBeenCalledWith('/(tabs)/pindai');

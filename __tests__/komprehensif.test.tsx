@@ -58,10 +58,10 @@ describe('choosing the view', () => {
   it('a manager who examines gets the switch, starting on the registrations', async () => {
     await buka('admin.hadi');
     expect(await screen.findByText('Pendaftar Komprehensif (7)')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Kelola Pendaftar', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Semua' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Menunggu (2)' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Ujian Lisan Saya' }));
+    expect(screen.getByRole('tab', { name: 'Kelola Pendaftar', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Semua' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Menunggu (2)' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Ujian Lisan Saya' }));
     expect(await screen.findByText('Belum ada peserta ujian lisan yang ditugaskan kepada Anda.')).toBeOnTheScreen();
     expect(permintaan()).toEqual(expect.arrayContaining(['GET /pendaftaran/?page_size=50', 'GET /pendaftaran/saya-uji/?page_size=100']));
   });
@@ -143,7 +143,7 @@ describe('examiner scoring', () => {
   it('"Ubah Nilai Lisan" fills the card with the score and note', async () => {
     await buka('dosen.eka');
     const kartu = (await screen.findByText('Rina Marlina')).parent?.parent;
-    fireEvent.press(within(kartu as never).getByRole('button', { name: 'Ubah Nilai Lisan' }));
+    fireEvent.press(within(kartu as never).getByRole('button', { name: /^Ubah Nilai Lisan / }));
     expect(screen.getByLabelText('Nilai Lisan (0 – 100)').props.value).toBe('70');
     expect(screen.getByLabelText('Catatan Penguji (opsional)').props.value).toBe('Perlu memperdalam teori belajar konstruktivistik.');
   });
@@ -152,7 +152,7 @@ describe('examiner scoring', () => {
 describe('manager verification', () => {
   it('the chip "Lulus" sends tab=hasil; the search is trimmed', async () => {
     await buka('admin.hadi');
-    fireEvent.press(await screen.findByRole('button', { name: 'Lulus (1)' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Lulus (1)' }));
     expect(await screen.findByText('Dimas Pratama')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Cari pendaftar'), '  zzz ');
     expect(await screen.findByText('Belum ada pendaftar pada filter ini.')).toBeOnTheScreen();
@@ -163,9 +163,9 @@ describe('manager verification', () => {
 
   it('a rejection needs a note; approval asks first', async () => {
     await buka('admin.hadi');
-    fireEvent.press(await screen.findByRole('button', { name: 'Menunggu (2)' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Menunggu (2)' }));
     await screen.findByText('Sari Anggraini');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Tolak' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Tolak pendaftaran / })[0]);
     fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
     expect(peringatanTerakhir()?.[0]).toBe('Catatan Wajib');
@@ -174,7 +174,7 @@ describe('manager verification', () => {
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Ditolak', 'Pendaftaran Sari Anggraini ditolak.']));
     await waitFor(() => expect(screen.queryAllByText('Sari Anggraini').length).toBe(0));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Setujui pendaftaran / }));
     expect(peringatanTerakhir()).toEqual(['Setujui Pendaftaran?', 'Setujui berkas Ujian Komprehensif atas nama Taufik Ramadhan (2022100014)?']);
     await tekanTombol('Setujui');
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Disetujui', 'Pendaftaran Taufik Ramadhan disetujui.']));

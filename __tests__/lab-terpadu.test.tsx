@@ -38,8 +38,8 @@ async function buka(username: string, param: Record<string, string> = {}) {
   return hasil;
 }
 
-const chip = (nama: string) => screen.getByRole('button', { name: nama });
-const terpilih = (nama: string) => chip(nama).props.accessibilityState?.selected === true;
+const chip = (nama: string) => screen.getByRole('radio', { name: nama });
+const terpilih = (nama: string) => chip(nama).props.accessibilityState?.checked === true;
 const tombol = (nama: string) => screen.getByRole('button', { name: nama });
 /** The body of the last check-in the server received. */
 const badanCheckIn = () =>

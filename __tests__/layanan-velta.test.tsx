@@ -155,9 +155,9 @@ describe('submission form', () => {
     await buka('mhs.ani', DAFTAR);
     await screen.findByText('Total 3 tiket');
     fireEvent.press(screen.getByRole('button', { name: 'Ajukan' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'SIAKAD' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Reset sandi' }));
-    expect(screen.getByRole('button', { name: 'SIAKAD', selected: true })).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'SIAKAD' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Reset sandi' }));
+    expect(screen.getByRole('checkbox', { name: 'SIAKAD', checked: true })).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));
     kirim();
 
@@ -211,7 +211,7 @@ describe('submission form', () => {
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));
     isi('Nomor HP / WhatsApp', '');
     expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('');
-    fireEvent.press(screen.getByRole('button', { name: 'SIAKAD' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'SIAKAD' }));
     kirim();
     expect(await screen.findByText('Nomor HP / WhatsApp wajib diisi agar petugas dapat menghubungi Anda.')).toBeOnTheScreen();
   });
@@ -240,12 +240,12 @@ describe('submission form', () => {
     await buka('mhs.ani', AJUKAN);
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));
     server().kontrol.gagal({ count: 1, status: 400, path: JALUR_TIKET, body: { data: { nomor_hp: ['Nomor HP tidak aktif.'] } } });
-    fireEvent.press(screen.getByRole('button', { name: 'E-Learning' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'E-Learning' }));
     isi('Layanan Lainnya (opsional)', 'Presensi');
     kirim();
     expect(await screen.findByText('nomor_hp: Nomor HP tidak aktif.')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'E-Learning', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'E-Learning', checked: true })).toBeOnTheScreen();
     expect(screen.getByLabelText('Layanan Lainnya (opsional)')).toHaveDisplayValue('Presensi');
     expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801');
   });

@@ -65,7 +65,7 @@ async function bukaDaftar() {
 
 const ketik = (teks: string) => fireEvent.changeText(screen.getByPlaceholderText('Cari panduan, mis. sertifikat, jadwal, sandi'), teks);
 
-const chip = (nama: string, terpilih: boolean) => screen.getByRole('button', { name: nama, selected: terpilih });
+const chip = (nama: string, terpilih: boolean) => screen.getByRole('radio', { name: nama, checked: terpilih });
 
 describe('guide list', () => {
   it('with no choice and no search: grouped by the home categories; guides outside the home are not shown', async () => {
@@ -189,7 +189,7 @@ describe('a guide list that fails to load', () => {
       await buka('/panduan');
       expect(await screen.findByText('Gagal memuat daftar panduan.', {}, SETELAH_ULANG)).toBeOnTheScreen();
       // The header and the chips stay above the failure.
-      expect(screen.getByRole('button', { name: 'Akun & Keamanan (1)' })).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'Akun & Keamanan (1)' })).toBeOnTheScreen();
       expect(screen.getByPlaceholderText('Cari panduan, mis. sertifikat, jadwal, sandi')).toBeOnTheScreen();
     } finally {
       await uji.tutup();

@@ -308,7 +308,7 @@ describe('item confirmation', () => {
 
   describe('daily loan', () => {
     const bukaHarian = () => bukaBarang('mhs.ani', { unit: '1', kode: 'brg-0001' });
-    const ruangan = (nama: string) => screen.getByRole('button', { name: nama });
+    const ruangan = (nama: string) => screen.getByRole('radio', { name: nama });
     const setuju = () => screen.getByRole('checkbox');
     const pinjamDikirim = () => server().kontrol.log().filter((e) => e.path.endsWith('/peminjaman/pinjam/'));
 
@@ -349,9 +349,9 @@ describe('item confirmation', () => {
       await bukaHarian();
       fireEvent.press(ruangan('Ruang Baca Lantai 1'));
       fireEvent.press(ruangan('Ruang Baca Lantai 1'));
-      expect(ruangan('Ruang Baca Lantai 1').props.accessibilityState.selected).toBe(true);
+      expect(ruangan('Ruang Baca Lantai 1').props.accessibilityState.checked).toBe(true);
       fireEvent.press(ruangan('Aula Gedung Rektorat'));
-      expect(ruangan('Ruang Baca Lantai 1').props.accessibilityState.selected).toBe(false);
+      expect(ruangan('Ruang Baca Lantai 1').props.accessibilityState.checked).toBe(false);
       expect(setuju()).toHaveTextContent(/^☐ Saya menyatakan bertanggung jawab atas barang milik Perpustakaan/);
       fireEvent.press(setuju());
       expect(setuju()).toHaveTextContent(/^☑ /);
@@ -361,13 +361,13 @@ describe('item confirmation', () => {
 
     it('searches lecturers by any part of the name in any case; the choice survives a new search and is sent', async () => {
       await bukaHarian();
-      const dosen = () => screen.getAllByRole('button').filter((b) => /, (M|Dr)\./.test(b.props.accessibilityLabel ?? ''));
+      const dosen = () => screen.getAllByRole('radio').filter((b) => /, (M|Dr)\./.test(b.props.accessibilityLabel ?? ''));
       expect(dosen()).toHaveLength(15);
       const cari = screen.getByLabelText('Cari Dosen Penanggung Jawab (opsional)');
       expect(cari.props.placeholder).toBe('Ketik nama dosen...');
       fireEvent.changeText(cari, ' wulan');
       expect(dosen().map((d) => d.props.accessibilityLabel)).toEqual(['Eka Wulandari, M.Pd.']);
-      fireEvent.press(screen.getByRole('button', { name: 'Eka Wulandari, M.Pd.' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Eka Wulandari, M.Pd.' }));
       fireEvent.changeText(cari, 'HIDAYAT');
       expect(dosen().map((d) => d.props.accessibilityLabel)).toEqual(['Dr. Rahmat Hidayat, M.Ag.']);
 
@@ -380,11 +380,11 @@ describe('item confirmation', () => {
 
     it('tapping the chosen lecturer again clears the choice', async () => {
       await bukaHarian();
-      const eka = () => screen.getByRole('button', { name: 'Eka Wulandari, M.Pd.' });
+      const eka = () => screen.getByRole('radio', { name: 'Eka Wulandari, M.Pd.' });
       fireEvent.press(eka());
-      expect(eka().props.accessibilityState.selected).toBe(true);
+      expect(eka().props.accessibilityState.checked).toBe(true);
       fireEvent.press(eka());
-      expect(eka().props.accessibilityState.selected).toBe(false);
+      expect(eka().props.accessibilityState.checked).toBe(false);
       fireEvent.press(ruangan('Ruang Diskusi A'));
       fireEvent.press(setuju());
       tekan('Konfirmasi Pinjam Sekarang');
@@ -422,7 +422,7 @@ describe('item confirmation', () => {
       tekan('Konfirmasi Pinjam Sekarang');
       await waitFor(() => expect(galat()).toHaveTextContent('Barang sedang dalam perbaikan dan belum dapat dipinjam.'));
       expect(alert).not.toHaveBeenCalled();
-      expect(ruangan('Ruang Diskusi A').props.accessibilityState.selected).toBe(true);
+      expect(ruangan('Ruang Diskusi A').props.accessibilityState.checked).toBe(true);
       expect(setuju().props.accessibilityState.checked).toBe(true);
       expect(judul('Pinjam Harian Swalayan')).toBeOnTheScreen();
     });
@@ -443,14 +443,14 @@ describe('item confirmation', () => {
 
     it('records the chosen condition and the trimmed note, then leads to the overview', async () => {
       await bukaKembali();
-      expect(screen.getByRole('button', { name: 'Baik' }).props.accessibilityState.selected).toBe(true);
-      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => /^(Baik|Rusak|Hilang)/.test(l))).toEqual([
+      expect(screen.getByRole('radio', { name: 'Baik' })).toBeChecked();
+      expect(screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel).filter((l) => /^(Baik|Rusak|Hilang)/.test(l))).toEqual([
         'Baik',
         'Rusak ringan',
         'Rusak berat',
         'Hilang',
       ]);
-      fireEvent.press(screen.getByRole('button', { name: 'Rusak ringan' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Rusak ringan' }));
       const catatan = screen.getByLabelText('Catatan Pengembalian (opsional)');
       expect(catatan.props.placeholder).toBe('Mis. kabel & remote lengkap');
       fireEvent.changeText(catatan, '  layar tergores  ');

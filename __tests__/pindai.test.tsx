@@ -55,6 +55,7 @@ function pindai(teks: string, penangan = mockKamera.props?.onBarcodeScanned) {
 }
 
 const tombol = (nama: string) => screen.getByRole('button', { name: nama });
+const senter = (nama: string) => screen.getByRole('switch', { name: nama });
 
 describe('camera permission', () => {
   it('while the system has not answered, shows an empty screen without a camera', () => {
@@ -118,7 +119,7 @@ describe('camera permission', () => {
 describe('no camera although permission is granted', () => {
   it('says so in place of the black frame, hides the torch, and tries again on request', () => {
     render(<LayarPindaiQr />);
-    fireEvent.press(tombol('Nyalakan senter'));
+    fireEvent.press(senter('Nyalakan senter'));
     act(() => (mockKamera.props?.onMountError as (e: unknown) => void)({ message: 'NotFoundError' }));
     expect(screen.getByText('Kamera Tidak Dapat Dipakai')).toBeTruthy();
     expect(screen.getByText(/Kamera tidak ditemukan atau sedang dipakai aplikasi lain/)).toBeTruthy();
@@ -162,7 +163,8 @@ describe('result panel', () => {
     expect(screen.getByText('Kode QR Terbaca')).toBeTruthy();
     expect(screen.getByText('BRG-001')).toBeTruthy();
     const dalamPanel = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(dalamPanel).toEqual(['Nyalakan senter', 'Pindai Lagi']);
+    expect(dalamPanel).toEqual(['Pindai Lagi']);
+    expect(senter('Nyalakan senter')).not.toBeChecked();
   });
 
   it('holds the result: a second code read while held changes nothing, "Pindai Lagi" resumes', () => {
@@ -231,16 +233,16 @@ describe('continuing', () => {
 describe('torch and tab focus', () => {
   it('toggles the torch with matching labels', () => {
     render(<LayarPindaiQr />);
-    fireEvent.press(tombol('Nyalakan senter'));
+    fireEvent.press(senter('Nyalakan senter'));
     expect(mockKamera.props?.enableTorch).toBe(true);
-    fireEvent.press(tombol('Matikan senter'));
+    fireEvent.press(senter('Matikan senter'));
     expect(mockKamera.props?.enableTorch).toBe(false);
-    expect(tombol('Nyalakan senter')).toBeTruthy();
+    expect(senter('Nyalakan senter')).toBeTruthy();
   });
 
   it('leaving the tab removes the camera and puts the torch out; the held result stays', () => {
     const { rerender } = render(<LayarPindaiQr />);
-    fireEvent.press(tombol('Nyalakan senter'));
+    fireEvent.press(senter('Nyalakan senter'));
     pindai(`${PORTAL}/lab-terpadu/presensi?ruangan=LAB-1`);
 
     aturFokusUji(false);
@@ -251,7 +253,7 @@ describe('torch and tab focus', () => {
     rerender(<LayarPindaiQr />);
     expect(screen.getByTestId('kamera')).toBeTruthy();
     expect(mockKamera.dipasang).toBe(2);
-    expect(tombol('Nyalakan senter')).toBeTruthy();
+    expect(senter('Nyalakan senter')).toBeTruthy();
     expect(mockKamera.props?.enableTorch).toBe(false);
     expect(screen.getByText('Ruangan: LAB-1')).toBeTruthy();
     expect(mockKamera.props?.onBarcodeScanned).toBeUndefined();

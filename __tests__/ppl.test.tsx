@@ -333,18 +333,18 @@ describe('monitoring view', () => {
 
   it('asks once per chip and trimmed search, shows a cached list at once while asking again, and clears the search', async () => {
     await bukaPantau();
-    fireEvent.press(screen.getByRole('button', { name: 'Sudah Dinilai' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sudah Dinilai' }));
     // Only the monitoring list is on screen: the supervisor view stays mounted, hidden, with its own names.
     expect(await screen.findByText('Dimas Pratama')).toBeTruthy();
     expect(screen.queryByText('Sinta Dewi')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Sudah Dinilai' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sudah Dinilai' }));
     fireEvent.changeText(screen.getByLabelText('Cari peserta PPL'), 'smk ');
     expect(await screen.findByText('Bayu Saputra')).toBeTruthy();
     expect(screen.queryByText('Dimas Pratama')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
     expect(screen.getByText('Dimas Pratama')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Belum Lengkap' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Belum Lengkap' }));
     expect(await screen.findByText('Sinta Dewi')).toBeTruthy();
     expect(within(screen.getByText('Sinta Dewi').parent!.parent!).queryByText('Belum lengkap')).toBeTruthy();
     expect(permintaanPantau()).toEqual(['?page_size=50', '?nilai=sudah&page_size=50', '?search=smk&nilai=sudah&page_size=50', '?nilai=sudah&page_size=50', '?berkas=belum&page_size=50']);
@@ -353,7 +353,7 @@ describe('monitoring view', () => {
   it('reads a failed list as an empty one', async () => {
     await bukaPantau();
     server().kontrol.gagal({ count: 1, status: 500, path: '/pengelola/peserta/' });
-    fireEvent.press(screen.getByRole('button', { name: 'Berkas Lengkap' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Berkas Lengkap' }));
     expect(await screen.findByText('Belum ada peserta PPL yang cocok dengan filter ini.')).toBeTruthy();
     expect(screen.getByText('Pemantauan Peserta PPL (0)')).toBeTruthy();
   });

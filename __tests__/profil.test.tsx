@@ -1,7 +1,7 @@
 import { type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { type AlertButton } from 'react-native';
+import { type AlertButton, Image } from 'react-native';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
@@ -123,7 +123,7 @@ describe('profile card', () => {
     await bukaProfil(ani);
     expect(screen.getByRole('button', { name: 'Buka Kartu Digital' })).toBeOnTheScreen();
     expect(screen.queryByText('AR')).toBeNull();
-    const foto = screen.getByLabelText('Foto Ani Rahmawati');
+    const foto = within(screen.getByLabelText('Foto Ani Rahmawati')).UNSAFE_getByType(Image);
     expect(JSON.stringify(foto.props.source)).toContain('/2023100001.jpg');
   });
 

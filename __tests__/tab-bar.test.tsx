@@ -51,17 +51,19 @@ describe('unread badge', () => {
 });
 
 describe('tab slots', () => {
-  it('shows four labelled tabs and the scan button in the middle without a label', () => {
+  it('is a named tab list of four labelled tabs and the scan tab in the middle without a label', () => {
     pasang({ fokus: 'aktivitas' });
+    expect(screen.getByLabelText('Menu Utama')).toHaveProp('role', 'tablist');
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
       'Beranda',
       'Aktivitas',
+      'Pindai QR',
       'Notifikasi',
       'Profil',
     ]);
     expect(screen.getByRole('tab', { name: 'Aktivitas' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Beranda' })).not.toBeSelected();
-    expect(screen.getByRole('button', { name: 'Pindai QR' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Pindai QR' })).not.toBeSelected();
     expect(screen.queryByText('Pindai QR')).toBeNull();
   });
 
@@ -72,7 +74,7 @@ describe('tab slots', () => {
     ['a tab a listener prevents', 'index', 'Profil', true, null],
   ])('tapping %s', (_kasus, fokus, label, dicegah, tujuan) => {
     const { emit, navigate } = pasang({ fokus, dicegah });
-    const kontrol = label === 'Pindai QR' ? screen.getByRole('button', { name: label }) : screen.getByRole('tab', { name: label });
+    const kontrol = screen.getByRole('tab', { name: label });
     fireEvent.press(kontrol);
     const nama = tujuan ?? (label === 'Beranda' ? 'index' : 'profil');
     // The press is always announced first, so a listener can cancel it.
@@ -88,7 +90,7 @@ describe('tab slots', () => {
   ])('the scan button while %s is active is coloured %s', (fokus, warna) => {
     pasang({ fokus });
     expect(gayaDari('tombol-pindai')).toMatchObject({ backgroundColor: warna, width: 60, height: 60, borderWidth: 4 });
-    expect(screen.getByRole('button', { name: 'Pindai QR' })).toHaveProp('accessibilityState', { selected: fokus === 'pindai' });
+    expect(screen.getByRole('tab', { name: 'Pindai QR' })).toHaveProp('accessibilityState', { selected: fokus === 'pindai' });
   });
 
   it.each([

@@ -187,7 +187,7 @@ test.describe('scanner with a fake camera', () => {
       const alamat = new URL(page.url());
       expect(alamat.searchParams.get('ruangan')).toBe(ruangan);
       expect(alamat.searchParams.get('tab')).toBe('presensi');
-      await expect(page.getByRole('button', { name: pintuLab.label, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('radio', { name: pintuLab.label, exact: true })).toHaveAttribute('aria-checked', 'true');
       await page.screenshot({ path: 'e2e/artifacts/pindai-lab-tujuan.png' });
     } finally {
       await tutup();

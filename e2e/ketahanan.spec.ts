@@ -61,7 +61,7 @@ for (const skema of SKEMA) {
     await expect(pesan).toBeVisible();
 
     const kotak = (await page.getByTestId('kotak-cari').boundingBox())!;
-    const chip = (await page.getByRole('button', { name: 'Semua', exact: true }).boundingBox())!;
+    const chip = (await page.getByRole('radio', { name: 'Semua', exact: true }).boundingBox())!;
     const kartu = (await pesan.boundingBox())!;
     // Chips right below the header, the message card right below the chips.
     expect(chip.y - (kotak.y + kotak.height)).toBeLessThan(60);
@@ -82,7 +82,7 @@ for (const skema of SKEMA) {
 test('the header back control is announced as "Kembali"', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await buka(page, '/');
-  await page.getByRole('link', { name: 'Panduan', exact: true }).click();
+  await page.getByRole('link', { name: 'Panduan: Akses Cepat & Info', exact: true }).click();
   await expect(page).toHaveURL(/\/panduan$/);
   // The back control carries the previous screen's address, so it is a link.
   const kembali = page.getByRole('link', { name: 'Kembali', exact: true });
@@ -123,7 +123,7 @@ for (const skema of SKEMA) {
       await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
       await buka(page, '/pindai');
       await expect(page.getByText('Kamera Tidak Dapat Dipakai')).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByRole('button', { name: /senter/ })).toHaveCount(0);
+      await expect(page.getByRole('switch', { name: /senter/ })).toHaveCount(0);
       await page.screenshot({ path: `e2e/artifacts/pindai-tanpa-kamera-${skema}.png` });
     } finally {
       await peramban.close();

@@ -67,12 +67,12 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
 
   // The manager finds her, refuses a rejection without a note, then rejects with one.
   const hadi = await bukaSebagai(browser, 'admin.hadi');
-  await expect(hadi.getByRole('button', { name: 'Kelola Pendaftar' })).toBeVisible();
-  await expect(hadi.getByRole('button', { name: 'Menunggu (3)' })).toBeVisible();
+  await expect(hadi.getByRole('tab', { name: 'Kelola Pendaftar' })).toBeVisible();
+  await expect(hadi.getByRole('tab', { name: 'Menunggu (3)' })).toBeVisible();
   await hadi.getByPlaceholder('Cari NIM, nama, atau nomor pendaftaran').fill('citra ');
   await expect(hadi.getByText('Pendaftar Komprehensif (1)')).toBeVisible();
   await expect(hadi.getByText('Citra Lestari')).toBeVisible();
-  await hadi.getByRole('button', { name: 'Tolak', exact: true }).click();
+  await hadi.getByRole('button', { name: /^Tolak pendaftaran / }).click();
   await expect(hadi.getByText('Tolak: Citra Lestari')).toBeVisible();
   await hadi.getByRole('button', { name: 'Kirim Penolakan' }).click();
   await tutupPeringatan(hadi, 'Catatan Wajib', 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.');
@@ -80,7 +80,7 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
   await hadi.getByRole('button', { name: 'Kirim Penolakan' }).click();
   await tutupPeringatan(hadi, 'Ditolak', 'Pendaftaran Citra Lestari ditolak.');
   await expect(hadi.getByText('Tolak: Citra Lestari')).toHaveCount(0);
-  await expect(hadi.getByRole('button', { name: 'Setujui', exact: true })).toHaveCount(0);
+  await expect(hadi.getByRole('button', { name: /^Setujui pendaftaran / })).toHaveCount(0);
 
   // Citra sees the note and corrects one file.
   await citra.reload();
@@ -93,10 +93,10 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
 
   // The manager comes back to the list and approves after the confirmation.
   await hadi.reload();
-  await hadi.getByRole('button', { name: 'Menunggu (3)' }).click();
+  await hadi.getByRole('tab', { name: 'Menunggu (3)' }).click();
   await hadi.getByPlaceholder('Cari NIM, nama, atau nomor pendaftaran').fill('2023100003');
   await expect(hadi.getByText('Citra Lestari')).toBeVisible();
-  await hadi.getByRole('button', { name: 'Setujui', exact: true }).click();
+  await hadi.getByRole('button', { name: /^Setujui pendaftaran / }).click();
   await tutupPeringatan(hadi, 'Setujui Pendaftaran?', 'Setujui berkas Ujian Komprehensif atas nama Citra Lestari (2023100003)?', 'Setujui');
   await tutupPeringatan(hadi, 'Disetujui', 'Pendaftaran Citra Lestari disetujui.');
   await expect(hadi.getByText('Belum ada pendaftar pada filter ini.')).toBeVisible();
@@ -141,7 +141,7 @@ for (const skema of ['light', 'dark'] as const) {
     await eka.screenshot({ path: `e2e/artifacts/kompre-penguji-${skema}.png`, fullPage: true });
 
     const hadi = await bukaSebagai(browser, 'admin.hadi', skema);
-    await hadi.getByRole('button', { name: 'Tolak', exact: true }).first().click();
+    await hadi.getByRole('button', { name: /^Tolak pendaftaran / }).first().click();
     await hadi.getByLabel('Catatan Penolakan').fill('Transkrip belum dilegalisasi.');
     await hadi.screenshot({ path: `e2e/artifacts/kompre-pengelola-${skema}.png`, fullPage: true });
     expect((await request.get(`${API}/pengaturan/identitas/publik/`)).ok()).toBeTruthy();

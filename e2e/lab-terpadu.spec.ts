@@ -20,7 +20,7 @@ async function bukaLab(page: Page, request: Parameters<typeof simpanSesi>[1], us
   await tungguSplashSelesai(page);
 }
 
-const chip = (page: Page, nama: string) => page.getByRole('button', { name: nama, exact: true });
+const chip = (page: Page, nama: string) => page.getByRole('radio', { name: nama, exact: true });
 
 /** Clicks the one button of the in-app alert and checks its title and message. */
 async function tutupPeringatan(page: Page, judul: string, pesan: string) {
@@ -34,9 +34,9 @@ async function tutupPeringatan(page: Page, judul: string, pesan: string) {
 test('mhs.ani from a door code: room highlighted, check-in, inside the lab, check-out', async ({ page, request }) => {
   await bukaLab(page, request, 'mhs.ani', '/modul/lab-terpadu?ruangan=LAB-KOM-2&tab=presensi');
   await expect(page.getByText('Presensi Pengunjung Mandiri')).toBeVisible();
-  await expect(chip(page, 'Laboratorium Komputer 2')).toHaveAttribute('aria-selected', 'true');
-  await expect(chip(page, 'Laboratorium Komputer 1')).not.toHaveAttribute('aria-selected', 'true');
-  await expect(chip(page, 'Praktikum')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip(page, 'Laboratorium Komputer 2')).toHaveAttribute('aria-checked', 'true');
+  await expect(chip(page, 'Laboratorium Komputer 1')).not.toHaveAttribute('aria-checked', 'true');
+  await expect(chip(page, 'Praktikum')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Anda Sebagai *')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Check-In Sekarang' }).click();
@@ -57,7 +57,7 @@ test('no room at all: "Pilih Ruangan"; dosen.eka must choose a category first', 
   await tutupPeringatan(page, 'Pilih Ruangan', 'Pilih ruangan lab atau pindai QR pintu.');
 
   await chip(page, 'Laboratorium Biologi 2').click();
-  await expect(chip(page, 'Laboratorium Biologi 2')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip(page, 'Laboratorium Biologi 2')).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Check-In Sekarang' }).click();
   await tutupPeringatan(
     page,
@@ -103,7 +103,7 @@ for (const skema of ['light', 'dark'] as const) {
   test(`integrated lab screenshots (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
     await bukaLab(page, request, 'dosen.eka', '/modul/lab-terpadu?ruangan=LAB-KOM-2&tab=presensi');
-    await expect(chip(page, 'Laboratorium Komputer 2')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip(page, 'Laboratorium Komputer 2')).toHaveAttribute('aria-checked', 'true');
     await chip(page, 'Lainnya').click();
     await page.screenshot({ path: `e2e/artifacts/lab-presensi-${skema}.png` });
 

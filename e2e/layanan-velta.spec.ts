@@ -59,8 +59,8 @@ test('a student files an account ticket and finds it first in the list', async (
   await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(4);
   await expect(page.getByText('Permintaan link Zoom')).toHaveCount(0);
 
-  await tombol(page, 'SIAKAD').click();
-  await tombol(page, 'Email kampus').click();
+  await page.getByRole('checkbox', { name: 'SIAKAD', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Email kampus', exact: true }).click();
   await tombol(page, 'Kirim Tiket Layanan').click();
   const dialog = page.getByRole('alert', { name: 'Tiket Terkirim' });
   await expect(dialog).toBeVisible();

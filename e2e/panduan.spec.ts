@@ -14,7 +14,7 @@ async function bukaPusatBantuan(page: Page) {
   await page.goto('/');
   await tungguSplashSelesai(page);
   await expect(page.getByText('Akses Cepat & Info').first()).toBeVisible();
-  await page.getByRole('link', { name: 'Panduan', exact: true }).click();
+  await page.getByRole('link', { name: 'Panduan: Akses Cepat & Info', exact: true }).click();
   await expect(page).toHaveURL(/\/panduan$/);
   await expect(page.getByText('Cara mengajukan tiket VELTA')).toBeVisible();
 }
@@ -27,10 +27,10 @@ test('guide list: categories, search, article, feedback that fails then succeeds
   await expect(page.getByRole('heading', { name: 'Akun & Keamanan' })).toBeVisible();
   await expect(page.getByText('Kartu digital mahasiswa')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Peminjaman Barang (1)' }).click();
+  await page.getByRole('radio', { name: 'Peminjaman Barang (1)' }).click();
   await expect(page.getByText('Cara mengajukan tiket VELTA')).toHaveCount(0);
   await expect(page.getByText('Meminjam barang dengan QR')).toBeVisible();
-  await page.getByRole('button', { name: 'Peminjaman Barang (1)' }).click();
+  await page.getByRole('radio', { name: 'Peminjaman Barang (1)' }).click();
   await expect(page.getByText('Cara mengajukan tiket VELTA')).toBeVisible();
 
   await page.getByPlaceholder(CARI).fill('sandi ');

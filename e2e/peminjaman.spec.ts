@@ -50,7 +50,7 @@ test('mhs.ani looks up BRG-0001 by hand, borrows it for the day, then sees it in
   // The room is asked for before the agreement, even with the box ticked.
   await expect(page.getByText('Pilih ruangan tempat penggunaan barang.')).toBeVisible();
   await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Ruang Diskusi A' }).click();
+  await page.getByRole('radio', { name: 'Ruang Diskusi A' }).click();
   await konfirmasi.click();
   await expect(page.getByText('Centang pernyataan tanggung jawab peminjam terlebih dahulu.')).toBeVisible();
   await page.getByRole('checkbox').click();
@@ -78,7 +78,7 @@ test("staf.fajar records BRG-0002 returned slightly damaged; Ani's history shows
   await buka(page, '/modul/peminjaman-pindai?unit=1&kode=BRG-0002');
   await expect(page.getByRole('heading', { name: 'Terima Pengembalian (Petugas)' })).toBeVisible();
   await expect(page.getByText('Dipinjam oleh Ani Rahmawati (PJM-2026-0013)')).toBeVisible();
-  await page.getByRole('button', { name: 'Rusak ringan' }).click();
+  await page.getByRole('radio', { name: 'Rusak ringan' }).click();
   await page.getByLabel('Catatan Pengembalian (opsional)').fill('Layar tergores di sudut kiri');
   await page.getByRole('button', { name: 'Catat Barang Kembali' }).click();
   const dicatat = dialog(page, 'Pengembalian Dicatat');
@@ -143,9 +143,9 @@ for (const skema of ['light', 'dark'] as const) {
     await page.screenshot({ path: `e2e/artifacts/peminjaman-riwayat-${skema}.png` });
 
     await buka(page, '/modul/peminjaman-pindai?unit=1&kode=BRG-0001');
-    await page.getByRole('button', { name: 'Ruang Diskusi A' }).click();
+    await page.getByRole('radio', { name: 'Ruang Diskusi A' }).click();
     await page.getByLabel('Cari Dosen Penanggung Jawab (opsional)').fill('eka');
-    await page.getByRole('button', { name: 'Eka Wulandari, M.Pd.' }).click();
+    await page.getByRole('radio', { name: 'Eka Wulandari, M.Pd.' }).click();
     await page.getByRole('checkbox').click();
     await page.screenshot({ path: `e2e/artifacts/peminjaman-harian-${skema}.png`, fullPage: true });
     await page.getByRole('button', { name: 'Konfirmasi Pinjam Sekarang' }).scrollIntoViewIfNeeded();
@@ -163,7 +163,7 @@ for (const skema of ['light', 'dark'] as const) {
     await simpanSesi(fajar, request, 'staf.fajar', SANDI_DEMO['staf.fajar']);
     await buka(fajar, '/modul/peminjaman-pindai?unit=1&kode=BRG-0002');
     await expect(fajar.getByRole('heading', { name: 'Terima Pengembalian (Petugas)' })).toBeVisible();
-    await fajar.getByRole('button', { name: 'Rusak ringan' }).click();
+    await fajar.getByRole('radio', { name: 'Rusak ringan' }).click();
     await fajar.screenshot({ path: `e2e/artifacts/peminjaman-kembali-${skema}.png` });
     await fajar.context().close();
   });

@@ -116,7 +116,7 @@ test('a manager monitors participants; staff without a role see "Akses PPL"', as
   await bukaPpl(page, request, 'admin.hadi');
   await page.getByRole('tab', { name: 'Pantau Pengelola' }).click();
   await expect(page.getByText('Pemantauan Peserta PPL (7)')).toBeVisible();
-  await page.getByRole('button', { name: 'Sudah Dinilai' }).click();
+  await page.getByRole('radio', { name: 'Sudah Dinilai' }).click();
   await expect(page.getByText('Pemantauan Peserta PPL (2)')).toBeVisible();
   await page.getByPlaceholder('Cari NIM, nama mahasiswa, atau sekolah').fill('SMK Negeri');
   await expect(page.getByText('Pemantauan Peserta PPL (1)')).toBeVisible();

@@ -3,6 +3,7 @@ import { Stack, usePathname, useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Kartu } from '@/ui/Kartu';
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -33,8 +34,8 @@ export default function LayarTidakDitemukan() {
     <View style={[gaya.layar, { backgroundColor: w.latar }]}>
       <Stack.Screen options={{ title: JUDUL_TIDAK_DITEMUKAN }} />
       <Kartu style={gaya.kartu}>
-        <Ionicons name="compass-outline" size={44} color={w.teksMeredup} />
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        <Ionicons {...HIASAN} name="compass-outline" size={44} color={w.teksMeredup} />
+        <Text style={[gaya.judul, { color: w.teksUtama }]}>
           Halaman tidak ditemukan
         </Text>
         <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { KartuDigital, useKartuSaya } from '@/modules/kartu';
 import { adalahMahasiswa } from '@/modules/registri';
+import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi } from '@/ui/merek';
 import { BAYANGAN_KARTU, FONT, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -68,9 +69,9 @@ export default function LayarKartu() {
             hitSlop={8}
             style={({ pressed }) => [gaya.tombolKembali, { opacity: pressed ? 0.7 : 1 }]}
           >
-            <Ionicons name="arrow-back" size={22} color={PALET.putih} />
+            <Ionicons {...HIASAN} name="arrow-back" size={22} color={PALET.putih} />
           </Pressable>
-          <Text style={gaya.judul} accessibilityRole="header" numberOfLines={1}>
+          <Text style={gaya.judul} {...tingkatJudul(1)} numberOfLines={1}>
             Kartu Digital
           </Text>
           <View style={gaya.pengimbang} />

@@ -6,6 +6,7 @@ import { pesanTidakAda } from '@/core/pesan-galat';
 import { KartuUmpanBalik, useArtikel, useUmpanBalik } from '@/modules/bantuan';
 import { formatTanggal, potongTeks } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { Lencana } from '@/ui/Lencana';
 import { TeksMarkdown } from '@/ui/TeksMarkdown';
@@ -57,7 +58,7 @@ export default function LayarDetailPanduan() {
                   {a.modul_nama ? <Lencana teks={a.modul_nama} nada="sukses" /> : <View />}
                   <Text style={[gaya.tanggal, { color: w.teksMeredup }]}>{`Diperbarui ${formatTanggal(a.updated_at)}`}</Text>
                 </View>
-                <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+                <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
                   {potongTeks(a.judul, MAKS_JUDUL)}
                 </Text>
                 {a.ringkas ? (

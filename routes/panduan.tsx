@@ -110,7 +110,7 @@ export default function LayarPanduan() {
         <>
           <KepalaPanduan teksCari={teksCari} onUbahCari={setTeksCari} />
           {pilihan.length > 1 ? (
-            <BarisChip pilihan={pilihan} nilai={modul} onPilih={pilih} style={gaya.chip} />
+            <BarisChip label="Saring Modul" pilihan={pilihan} nilai={modul} onPilih={pilih} style={gaya.chip} />
           ) : null}
         </>
       }

@@ -15,43 +15,53 @@ const KATEGORI = [
   { nilai: 'lab', label: 'Lab Terpadu (0)' },
 ];
 
-const chip = (label: string) => screen.getByRole('button', { name: label });
+const radio = (label: string) => screen.getByRole('radio', { name: label });
+const kotak = (label: string) => screen.getByRole('checkbox', { name: label });
 
 describe('BarisChip (single choice)', () => {
-  it('marks only the current choice as selected, filled in the brand colour', () => {
-    render(<BarisChip pilihan={KATEGORI} nilai="velta" onPilih={jest.fn()} />);
-    expect(chip('Layanan VELTA (3)')).toBeSelected();
-    expect(chip('Semua')).not.toBeSelected();
-    expect(chip('Lab Terpadu (0)')).not.toBeSelected();
+  it('is a named radio group in which only the current choice is checked, filled in the brand colour', () => {
+    render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="velta" onPilih={jest.fn()} />);
+    // A group is no accessibility element of its own, or the phone would read its chips as one.
+    expect(screen.getByLabelText('Saring Modul')).toHaveProp('role', 'radiogroup');
+    expect(radio('Layanan VELTA (3)')).toBeChecked();
+    expect(radio('Semua')).not.toBeChecked();
+    expect(radio('Lab Terpadu (0)')).not.toBeChecked();
 
-    expect(chip('Layanan VELTA (3)')).toHaveStyle({ backgroundColor: w.brandTekan });
+    expect(radio('Layanan VELTA (3)')).toHaveStyle({ backgroundColor: w.brandTekan });
     expect(screen.getByText('Layanan VELTA (3)')).toHaveStyle({ color: w.putih });
-    expect(chip('Semua')).toHaveStyle({ backgroundColor: w.permukaan, borderColor: w.garis });
+    expect(radio('Semua')).toHaveStyle({ backgroundColor: w.permukaan, borderColor: w.garis });
     expect(screen.getByText('Semua')).toHaveStyle({ color: w.teksSekunder });
   });
 
   it('hands every tap to onPilih, the chosen chip included', () => {
     const onPilih = jest.fn();
-    render(<BarisChip pilihan={KATEGORI} nilai="velta" onPilih={onPilih} />);
-    fireEvent.press(chip('Lab Terpadu (0)'));
-    fireEvent.press(chip('Layanan VELTA (3)'));
-    fireEvent.press(chip('Semua'));
+    render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="velta" onPilih={onPilih} />);
+    fireEvent.press(radio('Lab Terpadu (0)'));
+    fireEvent.press(radio('Layanan VELTA (3)'));
+    fireEvent.press(radio('Semua'));
     expect(onPilih.mock.calls).toEqual([['lab'], ['velta'], ['']]);
   });
 
   it('moves the selection when the screen takes the choice', () => {
     function Layar() {
       const [nilai, setNilai] = useState('');
-      return <BarisChip pilihan={KATEGORI} nilai={nilai} onPilih={setNilai} />;
+      return <BarisChip label="Saring Modul" pilihan={KATEGORI} nilai={nilai} onPilih={setNilai} />;
     }
     render(<Layar />);
-    fireEvent.press(chip('Lab Terpadu (0)'));
-    expect(chip('Lab Terpadu (0)')).toBeSelected();
-    expect(chip('Semua')).not.toBeSelected();
+    fireEvent.press(radio('Lab Terpadu (0)'));
+    expect(radio('Lab Terpadu (0)')).toBeChecked();
+    expect(radio('Semua')).not.toBeChecked();
+  });
+
+  it('is a named tab list with the current tab selected when it switches views', () => {
+    render(<BarisChip label="Status Pendaftar" peran="tab" pilihan={KATEGORI} nilai="lab" onPilih={jest.fn()} />);
+    expect(screen.getByLabelText('Status Pendaftar')).toHaveProp('role', 'tablist');
+    expect(screen.getByRole('tab', { name: 'Lab Terpadu (0)' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Semua' })).not.toBeSelected();
   });
 
   it('scrolls sideways and keeps taps working while the keyboard is open', () => {
-    render(<BarisChip pilihan={KATEGORI} nilai="" onPilih={jest.fn()} />);
+    render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="" onPilih={jest.fn()} />);
     expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
       horizontal: true,
       keyboardShouldPersistTaps: 'handled',
@@ -66,11 +76,12 @@ describe('BarisChipGanda (multiple choice)', () => {
     { nilai: 'elearning', label: 'E-Learning' },
   ];
 
-  it('marks every chosen chip as selected', () => {
-    render(<BarisChipGanda pilihan={JENIS} nilai={['email', 'elearning']} onUbah={jest.fn()} />);
-    expect(chip('Email kampus')).toBeSelected();
-    expect(chip('SIAKAD')).not.toBeSelected();
-    expect(chip('E-Learning')).toBeSelected();
+  it('is a named group of checkboxes, every chosen one checked', () => {
+    render(<BarisChipGanda label="Jenis Layanan" pilihan={JENIS} nilai={['email', 'elearning']} onUbah={jest.fn()} />);
+    expect(screen.getByLabelText('Jenis Layanan')).toHaveProp('role', 'group');
+    expect(kotak('Email kampus')).toBeChecked();
+    expect(kotak('SIAKAD')).not.toBeChecked();
+    expect(kotak('E-Learning')).toBeChecked();
   });
 
   it.each([
@@ -80,16 +91,16 @@ describe('BarisChipGanda (multiple choice)', () => {
     ['starts from nothing', [], 'SIAKAD', ['siakad']],
   ])('%s', (_, nilai, ditekan, hasil) => {
     const onUbah = jest.fn();
-    render(<BarisChipGanda pilihan={JENIS} nilai={nilai} onUbah={onUbah} />);
-    fireEvent.press(chip(ditekan));
+    render(<BarisChipGanda label="Jenis Layanan" pilihan={JENIS} nilai={nilai} onUbah={onUbah} />);
+    fireEvent.press(kotak(ditekan));
     expect(onUbah).toHaveBeenCalledWith(hasil);
   });
 
   it('wraps onto further lines instead of scrolling when asked, and still toggles', () => {
     const onUbah = jest.fn();
-    render(<BarisChipGanda pilihan={JENIS} nilai={['siakad']} onUbah={onUbah} lipat />);
+    render(<BarisChipGanda label="Jenis Layanan" pilihan={JENIS} nilai={['siakad']} onUbah={onUbah} lipat />);
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
-    fireEvent.press(chip('E-Learning'));
+    fireEvent.press(kotak('E-Learning'));
     expect(onUbah).toHaveBeenCalledWith(['siakad', 'elearning']);
   });
 });

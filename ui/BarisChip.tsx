@@ -1,18 +1,28 @@
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Chip } from '@/ui/Chip';
+import { Chip, type PeranChip } from '@/ui/Chip';
+import { propsSpasi, useKelompokPapanKetik } from '@/ui/papan-ketik';
 
-export type PilihanChip<T extends string = string> = { nilai: T; label: string };
+export type NilaiChip = string | number;
 
-export type BarisChipProps<T extends string> = {
+export type PilihanChip<T extends NilaiChip = string> = { nilai: T; label: string };
+
+export type BarisChipProps<T extends NilaiChip> = {
+  /** The group's caption, spoken with the group ("Pilih Ruangan", "Tujuan Kunjungan"). */
+  label: string;
   pilihan: readonly PilihanChip<T>[];
-  nilai: T;
+  nilai: T | null;
   /** Called on every tap, the chosen chip included, so a screen may treat that as "clear". */
   onPilih: (nilai: T) => void;
+  /** "tab" when the row switches the view below it rather than choosing a value. */
+  peran?: 'radio' | 'tab';
+  lipat?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-type RangkaChipProps<T extends string> = {
+type RangkaChipProps<T extends NilaiChip> = {
+  label: string;
+  peran: PeranChip;
   pilihan: readonly PilihanChip<T>[];
   terpilih: (nilai: T) => boolean;
   onTekan: (nilai: T) => void;
@@ -21,12 +31,28 @@ type RangkaChipProps<T extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The scrolling row both chip rows draw; they differ only in what counts as chosen. */
-export function RangkaChip<T extends string>({ pilihan, terpilih, onTekan, lipat = false, style }: RangkaChipProps<T>) {
-  const chip = pilihan.map((p) => (
-    <Chip key={p.nilai} label={p.label} terpilih={terpilih(p.nilai)} onPress={() => onTekan(p.nilai)} />
+const PERAN_GRUP = { radio: 'radiogroup', tab: 'tablist', checkbox: 'group' } as const;
+
+/** The row both chip rows draw; they differ only in what counts as chosen. */
+export function RangkaChip<T extends NilaiChip>({ label, peran, pilihan, terpilih, onTekan, lipat = false, style }: RangkaChipProps<T>) {
+  const aktif = pilihan.findIndex((p) => terpilih(p.nilai));
+  // A radio group or tab list is one stop for the keyboard; checkboxes are a stop each.
+  const kelompok = useKelompokPapanKetik(pilihan.length, aktif, (i) => {
+    const p = pilihan[i];
+    if (p) onTekan(p.nilai);
+  });
+  const chip = pilihan.map((p, i) => (
+    <Chip
+      key={String(p.nilai)}
+      label={p.label}
+      peran={peran}
+      terpilih={terpilih(p.nilai)}
+      onPress={() => onTekan(p.nilai)}
+      papanKetik={peran === 'checkbox' ? propsSpasi(() => onTekan(p.nilai)) : kelompok(i)}
+    />
   ));
-  if (lipat) return <View style={[gaya.baris, gaya.lipat, style]}>{chip}</View>;
+  const grup = { role: PERAN_GRUP[peran], accessibilityLabel: label };
+  if (lipat) return <View {...grup} style={[gaya.baris, gaya.lipat, style]}>{chip}</View>;
   return (
     <ScrollView
       horizontal
@@ -37,14 +63,16 @@ export function RangkaChip<T extends string>({ pilihan, terpilih, onTekan, lipat
       style={[gaya.gulir, style]}
       contentContainerStyle={gaya.baris}
     >
-      {chip}
+      <View {...grup} style={gaya.baris}>{chip}</View>
     </ScrollView>
   );
 }
 
-/** A horizontally scrolling row of chips of which one is chosen. */
-export function BarisChip<T extends string>({ pilihan, nilai, onPilih, style }: BarisChipProps<T>) {
-  return <RangkaChip pilihan={pilihan} terpilih={(n) => n === nilai} onTekan={onPilih} style={style} />;
+/** A row of chips of which one is chosen. */
+export function BarisChip<T extends NilaiChip>({ label, pilihan, nilai, onPilih, peran = 'radio', lipat, style }: BarisChipProps<T>) {
+  return (
+    <RangkaChip label={label} peran={peran} pilihan={pilihan} terpilih={(n) => n === nilai} onTekan={onPilih} lipat={lipat} style={style} />
+  );
 }
 
 const gaya = StyleSheet.create({

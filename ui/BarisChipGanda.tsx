@@ -1,8 +1,10 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { type PilihanChip, RangkaChip } from '@/ui/BarisChip';
+import { type NilaiChip, type PilihanChip, RangkaChip } from '@/ui/BarisChip';
 
-export type BarisChipGandaProps<T extends string> = {
+export type BarisChipGandaProps<T extends NilaiChip> = {
+  /** The group's caption, spoken with the group. */
+  label: string;
   pilihan: readonly PilihanChip<T>[];
   nilai: readonly T[];
   /** Receives the whole new choice, in the order of `pilihan`. */
@@ -12,8 +14,8 @@ export type BarisChipGandaProps<T extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A horizontally scrolling row of chips of which any number may be chosen. */
-export function BarisChipGanda<T extends string>({ pilihan, nilai, onUbah, lipat, style }: BarisChipGandaProps<T>) {
+/** A row of checkbox chips of which any number may be chosen. */
+export function BarisChipGanda<T extends NilaiChip>({ label, pilihan, nilai, onUbah, lipat, style }: BarisChipGandaProps<T>) {
   const ubah = (kode: T) => {
     const baru = nilai.includes(kode) ? nilai.filter((n) => n !== kode) : [...nilai, kode];
     // Chosen values no longer offered are kept (last) rather than dropped unseen.
@@ -23,6 +25,15 @@ export function BarisChipGanda<T extends string>({ pilihan, nilai, onUbah, lipat
     };
     onUbah([...baru].sort((a, b) => urutan(a) - urutan(b)));
   };
-  return <RangkaChip pilihan={pilihan} terpilih={(n) => nilai.includes(n)} onTekan={ubah} lipat={lipat} style={style} />;
+  return (
+    <RangkaChip
+      label={label}
+      peran="checkbox"
+      pilihan={pilihan}
+      terpilih={(n) => nilai.includes(n)}
+      onTekan={ubah}
+      lipat={lipat}
+      style={style}
+    />
+  );
 }
-

@@ -1,25 +1,33 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { type PropsPapanKetik } from '@/ui/papan-ketik';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+/** A chip is one choice of many (radio), one of several (checkbox) or one view of a row (tab). */
+export type PeranChip = 'radio' | 'checkbox' | 'tab';
 
 export type ChipProps = {
   label: string;
   terpilih?: boolean;
+  peran?: PeranChip;
   onPress?: () => void;
+  /** The browser's keys for the chip's place in its group. */
+  papanKetik?: PropsPapanKetik;
 };
 
 /** One choice of a chip row; the chosen one is filled in the brand colour. */
-export function Chip({ label, terpilih = false, onPress }: ChipProps) {
+export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanKetik }: ChipProps) {
   const w = useWarna();
   const warna = terpilih
     ? { backgroundColor: w.brandTekan, borderColor: w.brandTekan }
     : { backgroundColor: w.permukaan, borderColor: w.garis };
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={peran}
       accessibilityLabel={label}
-      {...keadaanAksesibel({ selected: terpilih })}
+      {...keadaanAksesibel(peran === 'tab' ? { selected: terpilih } : { checked: terpilih })}
+      {...papanKetik}
       onPress={onPress}
       style={({ pressed }) => [gaya.chip, warna, pressed && gaya.ditekan]}
     >

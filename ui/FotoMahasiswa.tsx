@@ -77,17 +77,24 @@ export function FotoMahasiswa({ nim, nama, ukuran = 44 }: FotoMahasiswaProps) {
       return { nim: nimIni, jumlah };
     });
 
+  // Named once, on the frame: the browser build's image carries a hidden <img>
+  // of its own that would repeat a name given to the image itself.
   return (
-    <Image
-      key={alamat}
-      source={{ uri: alamat }}
-      accessibilityLabel={label}
+    <View
+      accessible
       accessibilityRole="image"
-      onLoad={() => setTermuat(alamat)}
-      onError={tandaiGagal}
-      resizeMode="cover"
+      accessibilityLabel={label}
       style={[bentuk, termuat !== alamat && { backgroundColor: w.permukaanLembut }]}
-    />
+    >
+      <Image
+        key={alamat}
+        source={{ uri: alamat }}
+        onLoad={() => setTermuat(alamat)}
+        onError={tandaiGagal}
+        resizeMode="cover"
+        style={bentuk}
+      />
+    </View>
   );
 }
 

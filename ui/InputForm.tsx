@@ -13,9 +13,11 @@ export function InputForm<T extends FieldValues>({ control, name, ...lain }: Pro
     <Controller
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
         <InputTeks
           {...lain}
+          // The form focuses the first refused field through this.
+          ref={ref}
           value={typeof value === 'string' ? value : ''}
           onChangeText={onChange}
           onBlur={onBlur}

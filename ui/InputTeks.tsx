@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { type Ref, useEffect, useId, useState } from 'react';
 import {
+  AccessibilityInfo,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -11,29 +13,39 @@ import {
   View,
 } from 'react-native';
 
+import { galatAksesibel, HIASAN } from '@/ui/keadaan-aksesibel';
 import { FONT, useWarna } from '@/ui/tema';
 
 export type InputTeksProps = Omit<TextInputProps, 'style'> & {
   label: string;
   galat?: string | null;
   style?: StyleProp<TextStyle>;
+  /** Lets a form move the focus here when a submit is refused. */
+  ref?: Ref<TextInput>;
 };
 
 const LEBAR_SAKLAR = 48;
 
-export function InputTeks({ label, galat, style, secureTextEntry, ...lain }: InputTeksProps) {
+export function InputTeks({ label, galat, style, secureTextEntry, ref, ...lain }: InputTeksProps) {
   const w = useWarna();
+  const idGalat = useId();
   const sandi = secureTextEntry === true;
   // Lives with the field, so a field shown anew always starts hidden.
   const [tersembunyi, setTersembunyi] = useState(true);
   const adaGalat = typeof galat === 'string' && galat.length > 0;
+  useEffect(() => {
+    // Android reads the message through its live region; iOS has to be told.
+    if (adaGalat && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(galat);
+  }, [adaGalat, galat]);
 
   return (
     <View style={gaya.wadah}>
       <Text style={[gaya.label, { color: w.teksUtama }]}>{label}</Text>
       <View style={gaya.bungkusField}>
         <TextInput
+          ref={ref}
           accessibilityLabel={label}
+          {...galatAksesibel(adaGalat ? galat : null, idGalat)}
           placeholderTextColor={w.teksMeredup}
           {...lain}
           secureTextEntry={sandi && tersembunyi}
@@ -52,12 +64,13 @@ export function InputTeks({ label, galat, style, secureTextEntry, ...lain }: Inp
         {sandi ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={tersembunyi ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+            // Named after its field: a form may hold several passwords.
+            accessibilityLabel={`${tersembunyi ? 'Tampilkan' : 'Sembunyikan'} ${label.toLowerCase()}`}
             hitSlop={4}
             onPress={() => setTersembunyi((t) => !t)}
             style={gaya.saklar}
           >
-            <Ionicons
+            <Ionicons {...HIASAN}
               name={tersembunyi ? 'eye-outline' : 'eye-off-outline'}
               size={20}
               color={w.teksMeredup}
@@ -65,7 +78,11 @@ export function InputTeks({ label, galat, style, secureTextEntry, ...lain }: Inp
           </Pressable>
         ) : null}
       </View>
-      {adaGalat ? <Text style={[gaya.galat, { color: w.bahaya }]}>{galat}</Text> : null}
+      {adaGalat ? (
+        <Text nativeID={idGalat} accessibilityLiveRegion="polite" style={[gaya.galat, { color: w.bahaya }]}>
+          {galat}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+// The least height of a one-line link at the caption size.
+const TINGGI_TAUTAN = 16;
 
 export type AksiJudul = { label: string; onPress: () => void };
 
@@ -18,17 +23,18 @@ export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
   const adaJumlah = typeof jumlah === 'number' && Number.isFinite(jumlah);
   return (
     <View style={gaya.baris}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>
         {judul}
         {adaJumlah ? <Text style={{ color: w.teksMeredup }}>{` (${jumlah})`}</Text> : null}
       </Text>
       {aksi ? (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={aksi.label}
+          // Named after its section too: a screen may hold several "Lihat semua".
+          accessibilityLabel={`${aksi.label}: ${judul}`}
           hitSlop={8}
           onPress={aksi.onPress}
-          style={({ pressed }) => pressed && gaya.ditekan}
+          style={({ pressed }) => [gaya.tautan, pressed && gaya.ditekan]}
         >
           <Text style={[gaya.aksi, { color: w.brand }]}>{aksi.label}</Text>
         </Pressable>
@@ -53,6 +59,7 @@ const gaya = StyleSheet.create({
     fontFamily: FONT.semibold,
     fontSize: UKURAN_TEKS.keterangan,
   },
+  tautan: luasSentuh(TINGGI_TAUTAN),
   ditekan: {
     opacity: 0.6,
   },

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Kartu } from '@/ui/Kartu';
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type NamaIonicon = ComponentProps<typeof Ionicons>['name'];
@@ -21,7 +22,7 @@ export function KartuKosong({ teks, ikon, judul, children, style }: KartuKosongP
   const w = useWarna();
   return (
     <Kartu style={[gaya.kartu, style]}>
-      {ikon ? <Ionicons name={ikon} size={32} color={w.teksMeredup} /> : null}
+      {ikon ? <Ionicons {...HIASAN} name={ikon} size={32} color={w.teksMeredup} /> : null}
       {judul ? <Text style={[gaya.judul, { color: w.teksUtama }]}>{judul}</Text> : null}
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>{teks}</Text>
       {children ? <View style={gaya.aksi}>{children}</View> : null}

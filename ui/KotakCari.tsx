@@ -11,7 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HIASAN } from '@/ui/keadaan-aksesibel';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+const UKURAN_IKON_HAPUS = 18;
 
 export type KotakCariProps = {
   nilai: string;
@@ -40,7 +44,7 @@ export function KotakCari({ nilai, onUbah, placeholder, label, garis = true, sty
   const warnaGaris = fokus ? w.brand : garis ? w.garis : w.permukaan;
   return (
     <View testID={testID} style={[gaya.kotak, { backgroundColor: w.permukaan, borderColor: warnaGaris }, style]}>
-      <Ionicons name="search" size={18} color={w.teksMeredup} />
+      <Ionicons {...HIASAN} name="search" size={18} color={w.teksMeredup} />
       <TextInput
         value={nilai}
         onChangeText={onUbah}
@@ -58,11 +62,10 @@ export function KotakCari({ nilai, onUbah, placeholder, label, garis = true, sty
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hapus pencarian"
-          hitSlop={8}
           onPress={() => onUbah('')}
-          style={({ pressed }) => pressed && gaya.ditekan}
+          style={({ pressed }) => [gaya.hapus, pressed && gaya.ditekan]}
         >
-          <Ionicons name="close-circle" size={18} color={w.teksMeredup} />
+          <Ionicons {...HIASAN} name="close-circle" size={UKURAN_IKON_HAPUS} color={w.teksMeredup} />
         </Pressable>
       ) : null}
     </View>
@@ -70,6 +73,7 @@ export function KotakCari({ nilai, onUbah, placeholder, label, garis = true, sty
 }
 
 const gaya = StyleSheet.create({
+  hapus: luasSentuh(UKURAN_IKON_HAPUS, UKURAN_IKON_HAPUS),
   kotak: {
     flexDirection: 'row',
     alignItems: 'center',

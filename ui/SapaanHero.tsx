@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { salamWaktu, tanggalPanjang } from '@/ui/format';
+import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, useWarna } from '@/ui/tema';
 
 export type SapaanHeroProps = {
@@ -28,10 +29,10 @@ export function SapaanHero({ nama, subjudul, aksi }: SapaanHeroProps) {
     <View style={[gaya.panel, { backgroundColor: w.brandHeroLatar, borderColor: w.brandHeroGaris }]}>
       <View pointerEvents="none" style={[gaya.dekor, { backgroundColor: w.brandHeroDekor }]} />
       <View style={[gaya.chip, { backgroundColor: w.permukaan, borderColor: w.brandHeroGaris }]}>
-        <Ionicons name="calendar-outline" size={14} color={w.brand} />
+        <Ionicons {...HIASAN} name="calendar-outline" size={14} color={w.brand} />
         <Text style={[gaya.teksChip, { color: w.brandTeks }]}>{tanggalPanjang(sekarang)}</Text>
       </View>
-      <Text accessibilityRole="header" style={[gaya.salam, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.salam, { color: w.teksUtama }]}>
         {salam}
       </Text>
       {adaSubjudul ? (

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { type Blok, pecahBlok } from '@/ui/markdown';
 import { TeksInline } from '@/ui/TeksInline';
 import { FONT, type SkemaWarna, useWarna } from '@/ui/tema';
@@ -33,7 +34,7 @@ function GambarBlok({ blok, w }: { blok: Blok; w: SkemaWarna }) {
     case 'judul':
       return (
         <Text
-          accessibilityRole="header"
+          {...tingkatJudul(blok.level)}
           style={[gaya.judul, gaya[GAYA_JUDUL[blok.level]], { color: w.teksUtama }]}
         >
           {blok.teks}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { type NamaIonicon } from '@/ui/KartuKosong';
-import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { BAYANGAN_KARTU, FONT, type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type VarianTombol = 'utama' | 'sekunder' | 'bahaya';
@@ -67,7 +67,7 @@ export function Tombol({
         <ActivityIndicator size="small" color={warna.teks} />
       ) : (
         <View style={gaya.isi}>
-          {ikon ? <Ionicons name={ikon} size={18} color={warna.teks} /> : null}
+          {ikon ? <Ionicons {...HIASAN} name={ikon} size={18} color={warna.teks} /> : null}
           <Text style={[gaya.label, { color: warna.teks }]}>{label}</Text>
         </View>
       )}

@@ -15,3 +15,29 @@ export function keadaanAksesibel(keadaan: AccessibilityState) {
     'aria-expanded': keadaan.expanded,
   };
 }
+
+/**
+ * Marks a field invalid and tied to its message: the browser reads the ARIA
+ * props, the phone reads the message as the field's hint.
+ */
+export function galatAksesibel(galat: string | null, idPesan: string) {
+  if (!galat) return {};
+  return { accessibilityHint: galat, 'aria-invalid': true, 'aria-describedby': idPesan };
+}
+
+export type TingkatJudul = 1 | 2 | 3 | 4 | 5 | 6;
+
+/**
+ * A heading with its level: 1 for the screen's title, 2 for its sections. The
+ * browser reads the level; the phone reads a heading, which has no levels there.
+ */
+export function tingkatJudul(tingkat: TingkatJudul) {
+  return { accessibilityRole: 'header' as const, 'aria-level': tingkat };
+}
+
+/** Hides a decoration (a glyph, a logo beside the app's name) from screen readers on every platform. */
+export const HIASAN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;

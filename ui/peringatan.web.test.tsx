@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { konfirmasi, PenampungPeringatan, tampilkanPeringatan } from './peringatan.web';
 
@@ -79,4 +80,39 @@ describe('alerts in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
     expect(onAksi).toHaveBeenCalledTimes(1);
   });
+
+  const escape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+  it('is named by its title', () => {
+    render(<PenampungPeringatan />);
+    act(() => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Check-in Berhasil');
+  });
+
+  it.each([
+    ['runs the cancel button of a confirmation', () => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi: aksi }), 0],
+    ['closes an alert with one button through that button', () => tampilkanPeringatan('Tersimpan', undefined, [{ text: 'OK', onPress: aksi }]), 1],
+  ])('Escape %s', (_, buka, kaliAksi) => {
+    aksi.mockClear();
+    render(<PenampungPeringatan />);
+    act(buka);
+    escape();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(aksi).toHaveBeenCalledTimes(kaliAksi);
+  });
+
+  it('Escape leaves open an alert of two actions with no cancel among them', () => {
+    render(<PenampungPeringatan />);
+    act(() => tampilkanPeringatan('Pilih', undefined, [{ text: 'Kamera' }, { text: 'Galeri' }]));
+    escape();
+    expect(screen.getByRole('alert')).toBeTruthy();
+  });
+
+  it('draws buttons at least 44 tall', () => {
+    render(<PenampungPeringatan />);
+    act(() => tampilkanPeringatan('Tersimpan'));
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ minHeight: 44 });
+  });
 });
+
+const aksi = jest.fn();

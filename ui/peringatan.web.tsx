@@ -13,6 +13,8 @@ type Peringatan = {
   judul: string;
   pesan?: string;
   tombol: TombolPeringatan[];
+  /** What had the focus when the alert was raised, usually the control that raised it. */
+  asal: Element | null;
 };
 
 /*
@@ -41,12 +43,38 @@ const bacaAntrean = () => antrean;
 export function tampilkanPeringatan(judul: string, pesan?: string, tombol?: TombolPeringatan[]): void {
   // Without buttons the phone offers a single "OK"; so does the dialog.
   const daftar = tombol && tombol.length > 0 ? tombol : [{ text: 'OK' }];
-  ubahAntrean([...antrean, { id: nomorBerikut++, judul, pesan, tombol: daftar }]);
+  // Outside a browser (the tests' renderer) there is no focus to keep.
+  const asal = antrean[0]?.asal ?? (typeof document === 'undefined' ? null : document.activeElement);
+  ubahAntrean([...antrean, { id: nomorBerikut++, judul, pesan, tombol: daftar, asal }]);
 }
 
 /** Asks before an action: the refusal comes first, the action second. */
 export function konfirmasi(opsi: OpsiKonfirmasi): void {
   tampilkanPeringatan(opsi.judul, opsi.pesan, tombolKonfirmasi(opsi));
+}
+
+/**
+ * After the last alert closes the focus goes back to where it was, or, when
+ * that control is gone with its screen, to the heading of the screen now shown.
+ */
+function kembalikanFokus(asal: Element | null) {
+  if (typeof document === 'undefined') return;
+  setTimeout(() => {
+    if (antrean.length > 0) return;
+    if (asal instanceof HTMLElement && asal.isConnected && asal.offsetParent !== null) {
+      asal.focus();
+      return;
+    }
+    const judul = [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')].find(
+      (el) => el.offsetParent !== null,
+    );
+    judul?.focus();
+  }, 0);
+}
+
+/** Escape refuses: it runs the cancel button, or the only button there is. */
+function tombolEscape(tombol: readonly TombolPeringatan[]) {
+  return tombol.find((t) => t.style === 'cancel') ?? (tombol.length === 1 ? tombol[0] : undefined);
 }
 
 function warnaTombol(gayaTombol: TombolPeringatan['style'], w: SkemaWarna) {
@@ -66,10 +94,14 @@ export function PenampungPeringatan() {
     // Closed first, so an alert opened by the handler is not the one removed.
     ubahAntrean(antrean.filter((p) => p.id !== kini.id));
     tombol.onPress?.();
+    kembalikanFokus(kini.asal);
   };
+  const escape = tombolEscape(kini.tombol);
+  // The dialog is named by its title.
+  const nama = { 'aria-label': kini.judul };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal {...nama} transparent visible animationType="fade" onRequestClose={() => escape && tekan(escape)}>
       <View style={gaya.lapis}>
         <View style={gaya.redup} />
         <View
@@ -154,7 +186,7 @@ const gaya = StyleSheet.create({
     marginTop: 12,
   },
   tombol: {
-    minHeight: 40,
+    minHeight: 44,
     minWidth: 80,
     borderRadius: 10,
     borderWidth: 1,

@@ -11,6 +11,7 @@ import { dengarKetukNotifikasi } from '../ketuk-notifikasi';
 import { tujuanGerbang } from './aturan-gerbang';
 import { statusBarTerang } from './gaya-status-bar';
 import { JUDUL_LAYAR } from './judul-layar';
+import { useLayarBerganti } from './layar-berganti';
 import { bukaTautanNotifikasi } from './tautan-notifikasi';
 
 import { PenjagaGalat } from '@/ui/PenjagaGalat';
@@ -28,7 +29,9 @@ const kembaliWeb =
   Platform.OS === 'web'
     ? {
         headerLeft: (props: HeaderBackButtonProps & { canGoBack?: boolean }) =>
-          props.canGoBack ? <HeaderBackButton {...props} label={LABEL_KEMBALI} accessibilityLabel={LABEL_KEMBALI} /> : null,
+          props.canGoBack ? (
+            <HeaderBackButton {...props} label={LABEL_KEMBALI} accessibilityLabel={LABEL_KEMBALI} style={styles.kembali} />
+          ) : null,
       }
     : {};
 
@@ -49,6 +52,7 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
   const harusGantiSandi = user?.harus_ganti_sandi === true;
   const jalur = segmen.join('/');
   const warna = useWarna();
+  useLayarBerganti();
 
   useEffect(() => {
     const tujuan = tujuanGerbang({
@@ -101,4 +105,6 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
 
 const styles = StyleSheet.create({
   wadah: { flex: 1 },
+  // hitSlop does not reach the browser: the control's own box is the target.
+  kembali: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
 });

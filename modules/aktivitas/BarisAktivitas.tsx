@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type NamaIonicon } from '@/ui/KartuKosong';
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { type Nada } from '@/ui/nada';
 import { BAYANGAN_KARTU, FONT, JARAK, RADIUS, type SkemaWarna, UKURAN_TEKS, useWarna } from '@/ui/tema';
@@ -35,7 +36,7 @@ export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, 
       ]}
     >
       <View style={[gaya.ubin, { backgroundColor: w[latarIkon] }]}>
-        <Ionicons name={ikon} size={20} color={w[warnaIkon]} />
+        <Ionicons {...HIASAN} name={ikon} size={20} color={w[warnaIkon]} />
       </View>
       <View style={gaya.teks}>
         <Text style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>

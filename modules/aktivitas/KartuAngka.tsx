@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, type VarianLatar } from '@/ui/merek';
 import { FONT, JARAK, PALET, RADIUS, UKURAN_TEKS } from '@/ui/tema';
 
@@ -28,7 +29,7 @@ export function KartuAngka({ varian, label, angka, keterangan, arah, onPress }: 
     >
       <LatarGradasi varian={varian} style={gaya.kartu}>
         <View style={gaya.lingkaran}>
-          <Ionicons
+          <Ionicons {...HIASAN}
             name={arah === 'masuk' ? 'arrow-down' : 'arrow-up'}
             size={18}
             color={WARNA_PANAH[varian]}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ArtikelBantuan } from './tipe';
 
 import { potongTeks } from '@/ui/format';
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, useWarna } from '@/ui/tema';
 
@@ -56,7 +57,7 @@ export const BarisArtikel = memo(function BarisArtikel({
           </Text>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={w.teksMeredup} />
+      <Ionicons {...HIASAN} name="chevron-forward" size={18} color={w.teksMeredup} />
     </Pressable>
   );
 });

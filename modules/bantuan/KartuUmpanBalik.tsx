@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Kartu } from '@/ui/Kartu';
-import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { FONT, useWarna } from '@/ui/tema';
 
 export type KartuUmpanBalikProps = {
@@ -62,7 +62,7 @@ function TombolJawab({ label, ikon, merek, mati, onPress }: TombolJawabProps) {
         { opacity: mati ? 0.6 : pressed ? 0.8 : 1 },
       ]}
     >
-      <Ionicons name={ikon} size={18} color={warna.teks} />
+      <Ionicons {...HIASAN} name={ikon} size={18} color={warna.teks} />
       <Text style={[gaya.label, { color: warna.teks }]}>{label}</Text>
     </Pressable>
   );

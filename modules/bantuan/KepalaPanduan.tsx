@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakCari } from '@/ui/KotakCari';
 import { LatarGradasi } from '@/ui/merek';
 import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
@@ -15,9 +16,9 @@ export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
   return (
     <LatarGradasi varian="brand" style={gaya.latar}>
       <View style={gaya.ubin}>
-        <Ionicons name="book-outline" size={24} color={PALET.putih} />
+        <Ionicons {...HIASAN} name="book-outline" size={24} color={PALET.putih} />
       </View>
-      <Text accessibilityRole="header" style={gaya.judul}>
+      <Text {...tingkatJudul(2)} style={gaya.judul}>
         Pusat Bantuan
       </Text>
       <Text style={gaya.keterangan}>Panduan langkah demi langkah untuk layanan yang Anda gunakan.</Text>

@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { JudulBagian } from '@/ui/JudulBagian';
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, LogoIkon } from '@/ui/merek';
 import { FONT, PALET, type SkemaWarna, useWarna, WARNA_MEREK } from '@/ui/tema';
 
@@ -51,7 +52,7 @@ export function BarisSorotan({ mahasiswa, namaAplikasi, singkatanInstitusi, onBu
           <LatarGradasi varian="brand" style={gaya.isi}>
             <View style={gaya.barisAtas}>
               <View style={gaya.lingkarTerang}>
-                <Ionicons name="arrow-up" size={18} color={PALET.putih} style={gaya.panahSerong} />
+                <Ionicons {...HIASAN} name="arrow-up" size={18} color={PALET.putih} style={gaya.panahSerong} />
               </View>
               <Text style={[gaya.keterangan, gaya.teksTerangLembut]}>PINTU TUNGGAL</Text>
             </View>
@@ -77,7 +78,7 @@ function KartuTerang({ w, singkatanInstitusi }: { w: SkemaWarna; singkatanInstit
     <View style={[gaya.isi, gaya.terang, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
       <View style={gaya.barisAtas}>
         <View style={[gaya.lingkar, { backgroundColor: w.brandLembut }]}>
-          <Ionicons name="help-circle-outline" size={20} color={w.brand} />
+          <Ionicons {...HIASAN} name="help-circle-outline" size={20} color={w.brand} />
         </View>
         <Text style={[gaya.keterangan, { color: w.brand }]}>PUSAT BANTUAN</Text>
       </View>

@@ -6,6 +6,7 @@ import { AksiCepat } from './AksiCepat';
 
 import { Kartu } from '@/ui/Kartu';
 import { type NamaIonicon } from '@/ui/KartuKosong';
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { useWarna } from '@/ui/tema';
 
 type Aksi = { label: string; ikon: NamaIonicon; tujuan: Href };
@@ -36,7 +37,7 @@ export function KartuAksiCepat({ mahasiswa, onBuka }: KartuAksiCepatProps) {
           <AksiCepat
             key={a.label}
             label={a.label}
-            ikon={<Ionicons name={a.ikon} size={24} color={w.brand} />}
+            ikon={<Ionicons {...HIASAN} name={a.ikon} size={24} color={w.brand} />}
             onPress={() => onBuka(a.tujuan)}
           />
         ))}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { salamWaktu } from '@/ui/format';
 import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
+import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
 
@@ -54,14 +55,14 @@ export function KepalaBeranda({
           onPress={onNotifikasi}
           style={({ pressed }) => [gaya.tombolLonceng, pressed && gaya.ditekan]}
         >
-          <Ionicons name="notifications-outline" size={22} color={PALET.putih} />
+          <Ionicons {...HIASAN} name="notifications-outline" size={22} color={PALET.putih} />
           {adaBelumDibaca ? <View testID="titik-belum-dibaca" style={gaya.titik} /> : null}
         </Pressable>
       </View>
 
       <View style={gaya.sapaan}>
         <Text style={gaya.salam}>{salam}</Text>
-        <Text accessibilityRole="header" numberOfLines={1} style={gaya.nama}>
+        <Text {...tingkatJudul(1)} numberOfLines={1} style={gaya.nama}>
           {nama}
         </Text>
         {barisIdentitas ? (

@@ -5,6 +5,7 @@ import { jenisAcara, lencanaSesi, metaAcara, metaSesi, nadaAcara } from './tampi
 import { type AcaraIka, type SesiIka } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -26,7 +27,7 @@ export const KartuAcara = memo(function KartuAcara({ acara, onBuka }: KartuAcara
         </Text>
         <Lencana teks={acara.status_label} nada={nadaAcara(acara.status)} />
       </View>
-      <Text accessibilityRole="header" style={[gaya.nama, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.teksUtama }]}>
         {acara.nama || '-'}
       </Text>
       <Text style={[gaya.meta, { color: w.teksSekunder }]}>{metaAcara(acara)}</Text>
@@ -37,7 +38,12 @@ export const KartuAcara = memo(function KartuAcara({ acara, onBuka }: KartuAcara
           ))}
         </View>
       ) : null}
-      <Tombol label="Kelola / Buka Detail Acara" varian="sekunder" onPress={onBuka} />
+      <Tombol
+        label="Kelola / Buka Detail Acara"
+        accessibilityLabel={`Kelola / Buka Detail Acara ${acara.nama || '-'}`}
+        varian="sekunder"
+        onPress={onBuka}
+      />
     </Kartu>
   );
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 /** The hero's action: straight to the scanner, for a session's attendance or voting code. */
@@ -13,7 +14,7 @@ export function TombolPindaiAcara({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [gaya.tombol, { backgroundColor: w.brandTekan }, pressed && gaya.ditekan]}
     >
-      <Ionicons name="qr-code-outline" size={18} color={w.putih} />
+      <Ionicons {...HIASAN} name="qr-code-outline" size={18} color={w.putih} />
       <Text style={[gaya.label, { color: w.putih }]}>Pindai QR Acara</Text>
     </Pressable>
   );

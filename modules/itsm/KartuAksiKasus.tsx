@@ -5,6 +5,7 @@ import { type AksiSop, type KasusItsm } from './tipe';
 
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -26,7 +27,7 @@ export function KartuAksiKasus({ kasus, catatan, onUbahCatatan, sibuk, onAksi, o
   const w = useWarna();
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         Tindakan Langkah Saat Ini
       </Text>
       {kasus.bukti_wajib.length > 0 ? (

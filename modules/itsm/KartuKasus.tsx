@@ -5,6 +5,7 @@ import { type KasusItsm } from './tipe';
 
 import { BarisInfo } from '@/ui/BarisInfo';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
@@ -17,7 +18,7 @@ export function KartuKasus({ kasus }: { kasus: KasusItsm }) {
         <Text style={[gaya.nomor, { color: w.brand }]}>{kasus.nomor}</Text>
         <Lencana teks={kasus.status_label} nada="info" />
       </View>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         {kasus.judul}
       </Text>
       <Text style={[gaya.sop, { color: w.teksSekunder }]}>{barisSopKasus(kasus.sop.nama, kasus.pemohon)}</Text>

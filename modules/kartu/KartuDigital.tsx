@@ -7,6 +7,7 @@ import { type KartuMahasiswa } from './tipe';
 
 import { useIdentitas } from '@/core/identitas';
 import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { FONT, PALET, useWarna } from '@/ui/tema';
 
@@ -36,7 +37,7 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
           <NamaAplikasi ukuran={17} />
         </View>
         <View style={[gaya.pil, { backgroundColor: w.suksesLatar }]}>
-          <Ionicons name="checkmark-circle" size={14} color={w.sukses} />
+          <Ionicons {...HIASAN} name="checkmark-circle" size={14} color={w.sukses} />
           <Text style={[gaya.teksPil, { color: w.sukses }]}>Aktif · Siap Offline</Text>
         </View>
       </View>

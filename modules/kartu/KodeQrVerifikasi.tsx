@@ -34,7 +34,12 @@ export function KodeQrVerifikasi({ nilai, ukuran }: PropsQr) {
       </View>
     );
   }
-  return <QrTergambar nilai={nilai} ukuran={ukuran} />;
+  return (
+    // The code is the card's main content: it is named as an image, not read out as its squares.
+    <View accessible role="img" accessibilityLabel="Kode QR verifikasi kartu">
+      <QrTergambar nilai={nilai} ukuran={ukuran} />
+    </View>
+  );
 }
 
 const gaya = StyleSheet.create({

@@ -14,6 +14,7 @@ import { pilihBerkas as bukaPemilihBerkas } from '@/core/pilih-berkas';
 import { type BerkasPilihan } from '@/core/unggah';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
@@ -67,7 +68,7 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
 
   return (
     <Kartu style={gaya.kartu}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         {perbaikan ? 'Perbaikan Berkas Pendaftaran' : 'Formulir Pendaftaran Ujian Komprehensif'}
       </Text>
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>
@@ -127,7 +128,7 @@ function KotakSyarat({ syarat, berkas, onPilih }: { syarat: SyaratKompre; berkas
           pressed && gaya.ditekan,
         ]}
       >
-        <Ionicons
+        <Ionicons {...HIASAN}
           name={berkas ? 'checkmark-circle' : 'cloud-upload-outline'}
           size={18}
           color={berkas ? w.brand : w.teksSekunder}

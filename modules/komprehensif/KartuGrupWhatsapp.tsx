@@ -4,6 +4,7 @@ import { bolehBukaTautanGrup } from './aturan';
 import { type GrupWhatsapp } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -19,7 +20,7 @@ export function KartuGrupWhatsapp({ grup }: { grup: readonly GrupWhatsapp[] }) {
   const w = useWarna();
   return (
     <Kartu style={gaya.kartu}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         Grup WhatsApp Angkatan
       </Text>
       {grup.map((g, i) => (

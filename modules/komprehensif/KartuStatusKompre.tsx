@@ -5,6 +5,7 @@ import { NADA_KOMPRE } from './konstanta';
 import { type BerkasKompre, type PendaftaranKompre } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { type Nada } from '@/ui/nada';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
@@ -23,7 +24,7 @@ export function KartuStatusKompre({ p, batasLulus }: KartuStatusKompreProps) {
         <Text style={[gaya.nomor, { color: w.brand }]}>{p.nomor}</Text>
         <Lencana teks={p.status_label} nada={NADA_KOMPRE[p.status]} />
       </View>
-      <Text accessibilityRole="header" style={[gaya.nama, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.teksUtama }]}>
         {p.nama}
       </Text>
       <Text style={teks}>{`Periode ${atauStrip(p.periode)} · Batas lulus ${batasLulus}`}</Text>

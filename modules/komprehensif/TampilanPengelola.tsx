@@ -15,6 +15,7 @@ import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakCari } from '@/ui/KotakCari';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
@@ -117,7 +118,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
           {kepala}
           <View style={gaya.tampilan}>
             <View style={gaya.kepala}>
-              <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+              <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
                 {`Pendaftar Komprehensif (${daftar.data?.count ?? 0})`}
               </Text>
               {periode.trim() !== '' ? <Lencana teks={`Periode ${periode}`} nada="sukses" /> : null}
@@ -128,12 +129,12 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
               placeholder="Cari NIM, nama, atau nomor pendaftaran"
               label="Cari pendaftar"
             />
-            <BarisChip pilihan={pilihan} nilai={tab} onPilih={setTab} />
+            <BarisChip label="Status Pendaftar" peran="tab" pilihan={pilihan} nilai={tab} onPilih={setTab} />
 
             {ditolak ? (
               <View ref={kartuTolak}>
               <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
-                <Text accessibilityRole="header" style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
+                <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
                 <InputTeks
                   label="Catatan Penolakan"
                   placeholder="Sebutkan berkas yang perlu diperbaiki"
@@ -185,8 +186,20 @@ const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTol
       </Text>
       {p.status === 'menunggu' ? (
         <View style={gaya.aksi}>
-          <Tombol label="Setujui" memuat={sibuk} onPress={() => onSetujui(p)} style={gaya.tombol} accessibilityHint={p.nama} />
-          <Tombol label="Tolak" varian="bahaya" onPress={() => onTolak(p)} style={gaya.tombol} accessibilityHint={p.nama} />
+          <Tombol
+            label="Setujui"
+            accessibilityLabel={`Setujui pendaftaran ${p.nama}`}
+            memuat={sibuk}
+            onPress={() => onSetujui(p)}
+            style={gaya.tombol}
+          />
+          <Tombol
+            label="Tolak"
+            accessibilityLabel={`Tolak pendaftaran ${p.nama}`}
+            varian="bahaya"
+            onPress={() => onTolak(p)}
+            style={gaya.tombol}
+          />
         </View>
       ) : null}
     </Kartu>

@@ -14,6 +14,7 @@ import { InputTeks } from '@/ui/InputTeks';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
 import { tampilkanPeringatan } from '@/ui/peringatan';
@@ -120,7 +121,7 @@ function KartuNilai({ p, nilai, catatan, menyimpan, onNilai, onCatatan, onSimpan
   const w = useWarna();
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
-      <Text accessibilityRole="header" style={[gaya.judulNilai, { color: w.brand }]}>{`Nilai Lisan: ${p.nama}`}</Text>
+      <Text {...tingkatJudul(2)} style={[gaya.judulNilai, { color: w.brand }]}>{`Nilai Lisan: ${p.nama}`}</Text>
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>{`NIM ${p.nim} · ${p.prodi_singkat}`}</Text>
       <InputTeks label="Nilai Lisan (0 – 100)" placeholder="Contoh: 85" keyboardType="decimal-pad" value={nilai} onChangeText={onNilai} />
       <InputTeks label="Catatan Penguji (opsional)" placeholder="Catatan singkat ujian lisan" value={catatan} onChangeText={onCatatan} />
@@ -150,7 +151,13 @@ const KartuPeserta = memo(function KartuPeserta({
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>
         {`${p.prodi_singkat} · ${formatTanggal(p.lisan_tanggal)}${waktu} · ${atauStrip(p.ruangan)}`}
       </Text>
-      <Tombol label={belum ? 'Beri Nilai' : 'Ubah Nilai Lisan'} varian="sekunder" onPress={() => onNilai(p)} />
+      <Tombol
+        label={belum ? 'Beri Nilai' : 'Ubah Nilai Lisan'}
+        // Each card has this button: the examinee's name tells them apart.
+        accessibilityLabel={`${belum ? 'Beri Nilai' : 'Ubah Nilai Lisan'} ${p.nama}`}
+        varian="sekunder"
+        onPress={() => onNilai(p)}
+      />
     </Kartu>
   );
 });

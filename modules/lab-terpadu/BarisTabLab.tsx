@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DAFTAR_TAB_LAB, type TabLab } from './konstanta';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { FONT, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type BarisTabLabProps = {
@@ -13,9 +14,14 @@ export type BarisTabLabProps = {
 /** The three equal tabs of the lab screen; the current one is underlined in the brand colour. */
 export function BarisTabLab({ tab, onGanti }: BarisTabLabProps) {
   const w = useWarna();
+  const papanKetik = useKelompokPapanKetik(
+    DAFTAR_TAB_LAB.length,
+    DAFTAR_TAB_LAB.findIndex((t) => t.nilai === tab),
+    (i) => onGanti(DAFTAR_TAB_LAB[i].nilai),
+  );
   return (
-    <View accessibilityRole="tablist" style={[gaya.baris, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
-      {DAFTAR_TAB_LAB.map((t) => {
+    <View role="tablist" accessibilityLabel="Menu Lab Terpadu" style={[gaya.baris, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
+      {DAFTAR_TAB_LAB.map((t, i) => {
         const kini = t.nilai === tab;
         return (
           <Pressable
@@ -23,6 +29,7 @@ export function BarisTabLab({ tab, onGanti }: BarisTabLabProps) {
             accessibilityRole="tab"
             accessibilityLabel={t.label}
             {...keadaanAksesibel({ selected: kini })}
+            {...papanKetik(i)}
             onPress={() => onGanti(t.nilai)}
             style={({ pressed }) => [gaya.tab, pressed && gaya.ditekan]}
           >

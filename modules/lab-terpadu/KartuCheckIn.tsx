@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type KategoriPengunjung, PILIHAN_KATEGORI } from './konstanta';
 import { type RuanganLab } from './tipe';
 
-import { Chip } from '@/ui/Chip';
+import { BarisChip } from '@/ui/BarisChip';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -37,7 +38,7 @@ export function KartuCheckIn(p: KartuCheckInProps) {
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.kepala}>
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
           Presensi Pengunjung Mandiri
         </Text>
         <Text style={[gaya.teks, { color: w.teksSekunder }]}>
@@ -48,28 +49,29 @@ export function KartuCheckIn(p: KartuCheckInProps) {
 
       {p.perluKategori ? (
         <Bagian label="Anda Sebagai *">
-          {PILIHAN_KATEGORI.map((k) => (
-            <Chip key={k.nilai} label={k.label} terpilih={p.kategori === k.nilai} onPress={() => p.onPilihKategori(k.nilai)} />
-          ))}
+          <BarisChip label="Anda Sebagai" pilihan={PILIHAN_KATEGORI} nilai={p.kategori || null} onPilih={p.onPilihKategori} lipat />
         </Bagian>
       ) : null}
 
       <Bagian label="Pilih Ruangan Lab">
-        {p.ruangan.map((r) => (
-          <Chip
-            key={r.kode}
-            label={r.nama || r.kode}
-            terpilih={r.kode === p.ruanganBerlaku}
-            onPress={() => p.onPilihRuangan(r.kode)}
-          />
-        ))}
+        <BarisChip
+          label="Pilih Ruangan Lab"
+          pilihan={p.ruangan.map((r) => ({ nilai: r.kode, label: r.nama || r.kode }))}
+          nilai={p.ruanganBerlaku}
+          onPilih={p.onPilihRuangan}
+          lipat
+        />
       </Bagian>
 
       {p.tujuan.length > 0 ? (
         <Bagian label="Tujuan Kunjungan">
-          {p.tujuan.map((t) => (
-            <Chip key={t} label={t} terpilih={t === p.tujuanBerlaku} onPress={() => p.onPilihTujuan(t)} />
-          ))}
+          <BarisChip
+            label="Tujuan Kunjungan"
+            pilihan={p.tujuan.map((t) => ({ nilai: t, label: t }))}
+            nilai={p.tujuanBerlaku}
+            onPilih={p.onPilihTujuan}
+            lipat
+          />
         </Bagian>
       ) : null}
 
@@ -93,7 +95,7 @@ function Bagian({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={gaya.bagian}>
       <Text style={[gaya.label, { color: w.teksUtama }]}>{label}</Text>
-      <View style={gaya.chip}>{children}</View>
+      {children}
     </View>
   );
 }
@@ -120,10 +122,5 @@ const gaya = StyleSheet.create({
   label: {
     fontFamily: FONT.medium,
     fontSize: UKURAN_TEKS.keterangan,
-  },
-  chip: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: JARAK.s,
   },
 });

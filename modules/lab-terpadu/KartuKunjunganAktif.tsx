@@ -4,6 +4,7 @@ import { type StatusMandiriLab } from './tipe';
 
 import { formatWaktu } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -20,7 +21,7 @@ export function KartuKunjunganAktif({ aktif, memuat, onCheckOut }: KartuKunjunga
   return (
     <Kartu style={[gaya.kartu, { backgroundColor: w.suksesLatar, borderColor: w.sukses }]}>
       <Lencana teks="Sedang di Dalam Lab" nada="sukses" style={{ backgroundColor: w.permukaan }} />
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         {aktif.ruangan || '-'}
       </Text>
       <View style={gaya.rincian}>

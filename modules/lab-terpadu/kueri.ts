@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_LAB, URL_PRESENSI_MANDIRI } from './konstanta';
 import { kunciLab } from './kunci';
@@ -26,6 +26,9 @@ export function useStatusMandiriLab(ruangan: string) {
   return useQuery({
     queryKey: kunciLab.statusMandiri(ruangan),
     queryFn: () => ambilData(URL_PRESENSI_MANDIRI, periksaStatus, ruangan ? { params: { ruangan } } : undefined),
+    // Another room's status is read under the card as it stands: the card is not
+    // redrawn from nothing, so the room chip just chosen keeps the focus.
+    placeholderData: keepPreviousData,
   });
 }
 

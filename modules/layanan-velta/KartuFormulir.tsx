@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 /** One numbered section of the submission form. */
@@ -9,7 +10,7 @@ export function KartuFormulir({ judul, children }: { judul: string; children?: R
   const w = useWarna();
   return (
     <Kartu style={gaya.kartu}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         {judul}
       </Text>
       {children}

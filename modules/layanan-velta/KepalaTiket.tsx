@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type KepalaTiketProps = {
@@ -14,7 +15,7 @@ export function KepalaTiket({ jumlah, onAjukan }: KepalaTiketProps) {
   return (
     <View style={[gaya.bar, { backgroundColor: w.permukaan, borderBottomColor: w.garis }]}>
       <View style={gaya.teks}>
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
           Tiket Layanan Saya
         </Text>
         <Text style={[gaya.jumlah, { color: w.teksSekunder }]}>{`Total ${jumlah} tiket`}</Text>
@@ -25,7 +26,7 @@ export function KepalaTiket({ jumlah, onAjukan }: KepalaTiketProps) {
         onPress={onAjukan}
         style={({ pressed }) => [gaya.tombol, { backgroundColor: w.brandTekan }, pressed && gaya.ditekan]}
       >
-        <Ionicons name="add" size={18} color={w.putih} />
+        <Ionicons {...HIASAN} name="add" size={18} color={w.putih} />
         <Text style={[gaya.labelTombol, { color: w.putih }]}>Ajukan</Text>
       </Pressable>
     </View>

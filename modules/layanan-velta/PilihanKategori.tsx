@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type KategoriLayanan } from './konstanta';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type PilihanKategoriProps = {
@@ -15,9 +16,12 @@ export type PilihanKategoriProps = {
 /** The category cards of the form; exactly one code is chosen at a time. */
 export function PilihanKategori({ kategori, nilai, onPilih }: PilihanKategoriProps) {
   const w = useWarna();
+  const papanKetik = useKelompokPapanKetik(kategori.length, kategori.findIndex((k) => k.value === nilai), (i) =>
+    onPilih(kategori[i].value),
+  );
   return (
-    <View accessibilityRole="radiogroup" style={gaya.daftar}>
-      {kategori.map((k) => {
+    <View role="radiogroup" accessibilityLabel="Kategori Layanan" style={gaya.daftar}>
+      {kategori.map((k, i) => {
         const pilih = k.value === nilai;
         return (
           <Pressable
@@ -26,6 +30,7 @@ export function PilihanKategori({ kategori, nilai, onPilih }: PilihanKategoriPro
             accessibilityLabel={k.label}
             accessibilityHint={k.keterangan}
             {...keadaanAksesibel({ checked: pilih })}
+            {...papanKetik(i)}
             onPress={() => onPilih(k.value)}
             style={({ pressed }) => [
               gaya.kartu,

@@ -5,6 +5,7 @@ import { lencanaKeadaan } from './lencana';
 import { type HasilCekBarang } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -23,7 +24,7 @@ export function KartuBarang({ barang }: { barang: HasilCekBarang['barang'] }) {
         </Text>
         <Lencana teks={keadaan.teks} nada={keadaan.nada} />
       </View>
-      <Text accessibilityRole="header" style={[gaya.nama, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.teksUtama }]}>
         {barang.nama}
       </Text>
       {rincian !== '' ? <Text style={[gaya.rincian, { color: w.teksSekunder }]}>{rincian}</Text> : null}
@@ -43,7 +44,7 @@ export function KartuTidakDitemukan({ pesan, onKembali, onMuatUlang }: KartuTida
   const w = useWarna();
   return (
     <Kartu style={gaya.kartu}>
-      <Text accessibilityRole="header" style={[gaya.nama, { color: w.bahaya }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.bahaya }]}>
         Barang Tidak Ditemukan
       </Text>
       <Text style={[gaya.pesan, { color: w.teksSekunder }]}>{pesan}</Text>

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -21,7 +22,7 @@ export function KartuCariManual({ onCari }: KartuCariManualProps) {
   };
   return (
     <Kartu style={gaya.kartu}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         Cari Kode Barang Manual
       </Text>
       <InputTeks

@@ -5,11 +5,12 @@ import { dosenTampil } from './konfirmasi';
 import { PERNYATAAN_BAWAAN } from './konstanta';
 import { type PilihanPinjam } from './tipe';
 
-import { Chip } from '@/ui/Chip';
+import { BarisChip } from '@/ui/BarisChip';
 import { formatWaktu } from '@/ui/format';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
-import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { propsSpasi } from '@/ui/papan-ketik';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -39,7 +40,7 @@ export function PanelHarian(p: PanelHarianProps) {
 
   return (
     <Kartu style={gayaPanel.panel}>
-      <Text accessibilityRole="header" style={[gayaPanel.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gayaPanel.judul, { color: w.teksUtama }]}>
         Pinjam Harian Swalayan
       </Text>
       <Text style={[gayaPanel.teks, { color: w.teksSekunder }]}>
@@ -47,12 +48,14 @@ export function PanelHarian(p: PanelHarianProps) {
       </Text>
 
       <Text style={[gayaPanel.label, { color: w.teksUtama }]}>Pilih Ruangan *</Text>
-      <View style={gayaPanel.chip}>
-        {ruangan.map((r) => (
-          // Choosing the chosen room again keeps it: a loan always names a room.
-          <Chip key={r.id} label={r.nama} terpilih={r.id === p.ruangan} onPress={() => p.onRuangan(r.id)} />
-        ))}
-      </View>
+      {/* Choosing the chosen room again keeps it: a loan always names a room. */}
+      <BarisChip
+        label="Pilih Ruangan"
+        pilihan={ruangan.map((r) => ({ nilai: r.id, label: r.nama }))}
+        nilai={p.ruangan}
+        onPilih={p.onRuangan}
+        lipat
+      />
 
       {semuaDosen.length > 0 ? (
         <>
@@ -63,22 +66,20 @@ export function PanelHarian(p: PanelHarianProps) {
             onChangeText={p.onCariDosen}
             autoCorrect={false}
           />
-          <View style={gayaPanel.chip}>
-            {dosen.map((d) => (
-              <Chip
-                key={d.id}
-                label={d.nama}
-                terpilih={d.id === p.dosen}
-                onPress={() => p.onDosen(d.id === p.dosen ? null : d.id)}
-              />
-            ))}
-          </View>
+          <BarisChip
+            label="Dosen Penanggung Jawab"
+            pilihan={dosen.map((d) => ({ nilai: d.id, label: d.nama }))}
+            nilai={p.dosen}
+            onPilih={(id) => p.onDosen(id === p.dosen ? null : id)}
+            lipat
+          />
         </>
       ) : null}
 
       <Pressable
         accessibilityRole="checkbox"
         {...keadaanAksesibel({ checked: p.setuju })}
+        {...propsSpasi(() => p.onSetuju(!p.setuju))}
         accessibilityLabel={pernyataan}
         onPress={() => p.onSetuju(!p.setuju)}
         style={[
@@ -103,7 +104,7 @@ export function PanelTolak({ alasan }: { alasan: string }) {
   const w = useWarna();
   return (
     <View style={[gaya.tolak, { backgroundColor: w.peringatanLatar, borderColor: w.peringatan }]}>
-      <Text accessibilityRole="header" style={[gayaPanel.judul, { color: w.peringatan }]}>
+      <Text {...tingkatJudul(2)} style={[gayaPanel.judul, { color: w.peringatan }]}>
         Tidak Dapat Dipinjam Harian
       </Text>
       <Text style={[gayaPanel.teks, { color: w.teksUtama }]}>

@@ -1,13 +1,14 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { gayaPanel } from './gaya-panel';
 import { atauStrip } from './konfirmasi';
 import { KONDISI_KEMBALI, type KondisiKembali } from './konstanta';
 import { type HasilCekBarang } from './tipe';
 
-import { Chip } from '@/ui/Chip';
+import { BarisChip } from '@/ui/BarisChip';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -26,18 +27,20 @@ export function PanelKembali({ berjalan, kondisi, onKondisi, catatan, onCatatan,
   const w = useWarna();
   return (
     <Kartu style={gaya.panel}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         Terima Pengembalian (Petugas)
       </Text>
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>
         {`Dipinjam oleh ${atauStrip(berjalan.peminjam_nama)} (${atauStrip(berjalan.nomor)})`}
       </Text>
       <Text style={[gaya.label, { color: w.teksUtama }]}>Kondisi Saat Kembali</Text>
-      <View style={gaya.chip} accessibilityRole="radiogroup" accessibilityLabel="Kondisi Saat Kembali">
-        {KONDISI_KEMBALI.map((k) => (
-          <Chip key={k.value} label={k.label} terpilih={k.value === kondisi} onPress={() => onKondisi(k.value)} />
-        ))}
-      </View>
+      <BarisChip
+        label="Kondisi Saat Kembali"
+        pilihan={KONDISI_KEMBALI.map((k) => ({ nilai: k.value, label: k.label }))}
+        nilai={kondisi}
+        onPilih={onKondisi}
+        lipat
+      />
       <InputTeks
         label="Catatan Pengembalian (opsional)"
         placeholder="Mis. kabel & remote lengkap"

@@ -20,9 +20,4 @@ export const gayaPanel = StyleSheet.create({
     fontFamily: FONT.medium,
     fontSize: UKURAN_TEKS.keterangan,
   },
-  chip: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: JARAK.s,
-  },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -14,7 +15,7 @@ export function IzinKamera({ keSetelan, onMinta }: IzinKameraProps) {
   const w = useWarna();
   return (
     <View style={[gaya.wadah, { backgroundColor: w.latar }]}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         Izin Kamera Diperlukan
       </Text>
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>

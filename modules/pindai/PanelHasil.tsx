@@ -4,6 +4,7 @@ import { rincianHasil } from './rincian-hasil';
 
 import { type HasilQrKampus } from '@/modules/qr-kampus';
 import { DIAMETER_PINDAI } from '@/modules/tab/TabBarUtama';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -22,7 +23,7 @@ export function PanelHasil({ hasil, onLanjutkan, onPindaiLagi }: PanelHasilProps
       testID="panel-hasil-qr"
       style={[gaya.panel, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garis }]}
     >
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         {judul}
       </Text>
       <Text numberOfLines={3} style={[gaya.detail, { color: w.teksSekunder }]}>

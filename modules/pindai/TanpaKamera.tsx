@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -13,8 +14,8 @@ export function TanpaKamera({ onCobaLagi }: { onCobaLagi: () => void }) {
   const w = useWarna();
   return (
     <View style={[gaya.wadah, { backgroundColor: w.latar }]}>
-      <Ionicons name="videocam-off-outline" size={40} color={w.teksMeredup} />
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Ionicons {...HIASAN} name="videocam-off-outline" size={40} color={w.teksMeredup} />
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         {JUDUL_TANPA_KAMERA}
       </Text>
       <Text accessibilityRole="alert" style={[gaya.teks, { color: w.teksSekunder }]}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { IkonSenter } from './IkonSenter';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { propsSpasi } from '@/ui/papan-ketik';
 import { PALET } from '@/ui/tema';
 import { transparan } from '@/ui/tema/transparan';
 
@@ -14,9 +15,10 @@ export type TombolSenterProps = {
 export function TombolSenter({ nyala, onPress }: TombolSenterProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={nyala ? 'Matikan senter' : 'Nyalakan senter'}
       {...keadaanAksesibel({ checked: nyala })}
+      {...propsSpasi(onPress)}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [

@@ -4,9 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { tampilanBerkas } from './berkas';
 import { type BerkasPpl } from './tipe';
 
-import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+
+const TINGGI_TOMBOL = 30;
 
 export type BarisBerkasPplProps = {
   berkas: BerkasPpl;
@@ -38,11 +41,14 @@ export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUngga
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Kirim ulang ${berkas.jenis_label}`}
-            hitSlop={8}
             onPress={() => onKirimUlang(berkas)}
-            style={({ pressed }) => [gaya.ulang, { backgroundColor: w.bahayaLatar }, pressed && gaya.ditekan]}
+            style={gaya.sasaranUlang}
           >
-            <Ionicons name="refresh" size={16} color={w.bahaya} />
+            {({ pressed }) => (
+              <View style={[gaya.ulang, { backgroundColor: w.bahayaLatar }, pressed && gaya.ditekan]}>
+                <Ionicons {...HIASAN} name="refresh" size={16} color={w.bahaya} />
+              </View>
+            )}
           </Pressable>
         ) : null}
         {t.unggah ? (
@@ -52,18 +58,19 @@ export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUngga
             {...keadaanAksesibel({ disabled: mengunggah, busy: mengunggah })}
             disabled={mengunggah}
             onPress={() => onUnggah(berkas)}
-            style={({ pressed }) => [
-              gaya.unggah,
-              { backgroundColor: w.brandLembut, opacity: mengunggah ? 0.7 : pressed ? 0.8 : 1 },
-            ]}
+            style={gaya.sasaranUnggah}
           >
-            {mengunggah ? (
-              <ActivityIndicator size="small" color={w.brand} />
-            ) : (
-              <>
-                <Ionicons name="cloud-upload-outline" size={15} color={w.brand} />
-                <Text style={[gaya.teksUnggah, { color: w.brand }]}>{t.unggah}</Text>
-              </>
+            {({ pressed }) => (
+              <View style={[gaya.unggah, { backgroundColor: w.brandLembut, opacity: mengunggah ? 0.7 : pressed ? 0.8 : 1 }]}>
+                {mengunggah ? (
+                  <ActivityIndicator size="small" color={w.brand} />
+                ) : (
+                  <>
+                    <Ionicons {...HIASAN} name="cloud-upload-outline" size={15} color={w.brand} />
+                    <Text style={[gaya.teksUnggah, { color: w.brand }]}>{t.unggah}</Text>
+                  </>
+                )}
+              </View>
             )}
           </Pressable>
         ) : null}
@@ -102,9 +109,12 @@ const gaya = StyleSheet.create({
   lencana: {
     alignSelf: 'center',
   },
+  // The drawn buttons stay small; the target around them is 44.
+  sasaranUlang: luasSentuh(TINGGI_TOMBOL, TINGGI_TOMBOL),
+  sasaranUnggah: luasSentuh(TINGGI_TOMBOL),
   ulang: {
-    width: 30,
-    height: 30,
+    width: TINGGI_TOMBOL,
+    height: TINGGI_TOMBOL,
     borderRadius: RADIUS.pil,
     alignItems: 'center',
     justifyContent: 'center',
@@ -115,7 +125,7 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     gap: JARAK.xs,
     minWidth: 78,
-    height: 30,
+    height: TINGGI_TOMBOL,
     borderRadius: RADIUS.s,
     paddingHorizontal: JARAK.s,
   },

@@ -7,6 +7,7 @@ import { type DataSayaPpl } from './tipe';
 import { pesanGalat } from '@/core/pesan-galat';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -34,7 +35,7 @@ export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
 
   return (
     <Kartu style={gaya.kartu}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         Kontak & Tautan Video PPL
       </Text>
       <InputTeks

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type DokumenNilaiPpl } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
@@ -12,7 +13,7 @@ export function KartuNilaiPpl({ dokumen }: { dokumen: DokumenNilaiPpl }) {
   return (
     <Kartu style={[gaya.kartu, { backgroundColor: w.suksesLatar, borderColor: w.sukses }]}>
       <View style={gaya.kepala}>
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.sukses }]}>
+        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.sukses }]}>
           Nilai Akhir PPL
         </Text>
         <Lencana teks={`${dokumen.total} (${dokumen.huruf})`} nada="sukses" />

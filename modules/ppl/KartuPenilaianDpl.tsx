@@ -5,6 +5,7 @@ import { type KriteriaPpl, type PesertaPpl } from './tipe';
 
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -34,7 +35,7 @@ export function KartuPenilaianDpl({
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
       <View style={gaya.kepala}>
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.brand }]}>
+        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.brand }]}>
           {`Penilaian Lampiran 11: ${peserta.nama}`}
         </Text>
         <Text style={[gaya.info, { color: w.teksSekunder }]}>{`NIM ${peserta.nim} · ${peserta.sekolah}`}</Text>

@@ -5,6 +5,7 @@ import { barisPenutup, kirimanTerbuka } from './berkas';
 import { type BerkasPpl, type DataSayaPpl } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
@@ -28,7 +29,7 @@ export function KartuPraktikum({ data, mengunggah, onUnggah, onKirimUlang }: Kar
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.kepala}>
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
           {peserta.sekolah.trim() || 'Lokasi PPL'}
         </Text>
         <Lencana teks={lengkap ? 'Berkas lengkap' : 'Belum lengkap'} nada={lengkap ? 'sukses' : 'peringatan'} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type PeranPpl = 'dpl' | 'pengelola';
@@ -13,9 +14,10 @@ const PERAN: { nilai: PeranPpl; label: string }[] = [
 /** Two equal buttons for a user who both supervises and manages. */
 export function SaklarPeranPpl({ nilai, onPilih }: { nilai: PeranPpl; onPilih: (peran: PeranPpl) => void }) {
   const w = useWarna();
+  const papanKetik = useKelompokPapanKetik(PERAN.length, PERAN.findIndex((p) => p.nilai === nilai), (i) => onPilih(PERAN[i].nilai));
   return (
-    <View accessibilityRole="tablist" style={[gaya.baris, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
-      {PERAN.map((p) => {
+    <View role="tablist" accessibilityLabel="Peran PPL" style={[gaya.baris, { backgroundColor: w.permukaan, borderColor: w.garis }]}>
+      {PERAN.map((p, i) => {
         const pilih = p.nilai === nilai;
         return (
           <Pressable
@@ -23,6 +25,7 @@ export function SaklarPeranPpl({ nilai, onPilih }: { nilai: PeranPpl; onPilih: (
             accessibilityRole="tab"
             accessibilityLabel={p.label}
             {...keadaanAksesibel({ selected: pilih })}
+            {...papanKetik(i)}
             onPress={() => onPilih(p.nilai)}
             style={({ pressed }) => [
               gaya.tombol,

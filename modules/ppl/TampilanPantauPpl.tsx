@@ -58,7 +58,7 @@ export function TampilanPantauPpl({ tampil, kepala, menyegarkan, onSegarkan }: T
               placeholder="Cari NIM, nama mahasiswa, atau sekolah"
               label="Cari peserta PPL"
             />
-            <BarisChip pilihan={PILIHAN} nilai={kode} onPilih={setKode} />
+            <BarisChip label="Saring Status Peserta" pilihan={PILIHAN} nilai={kode} onPilih={setKode} />
           </View>
         </View>
       }

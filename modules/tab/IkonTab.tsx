@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { HIASAN } from '@/ui/keadaan-aksesibel';
+
 export type IkonTabProps = {
   /** Route name of the tab. */
   nama: string;
@@ -21,15 +23,15 @@ export function IkonTab({ nama, warna, ukuran = 24 }: IkonTabProps) {
 }
 
 function Gambar({ nama, warna, ukuran }: Required<IkonTabProps>) {
-  if (nama === 'index') return <Ionicons name="home-outline" size={ukuran} color={warna} />;
-  if (nama === 'notifikasi') return <Ionicons name="notifications-outline" size={ukuran} color={warna} />;
+  if (nama === 'index') return <Ionicons {...HIASAN} name="home-outline" size={ukuran} color={warna} />;
+  if (nama === 'notifikasi') return <Ionicons {...HIASAN} name="notifications-outline" size={ukuran} color={warna} />;
   if (nama === 'aktivitas') {
     // Ionicons has no clipboard with lines, so a small list sits on the clipboard's sheet.
     return (
       <>
-        <Ionicons name="clipboard-outline" size={ukuran} color={warna} />
+        <Ionicons {...HIASAN} name="clipboard-outline" size={ukuran} color={warna} />
         <View style={[gaya.tengah, { paddingTop: ukuran * 0.14 }]}>
-          <Ionicons name="list" size={Math.round(ukuran * 0.46)} color={warna} />
+          <Ionicons {...HIASAN} name="list" size={Math.round(ukuran * 0.46)} color={warna} />
         </View>
       </>
     );
@@ -37,14 +39,14 @@ function Gambar({ nama, warna, ukuran }: Required<IkonTabProps>) {
   if (nama === 'pindai') {
     return (
       <>
-        <Ionicons name="scan-outline" size={ukuran} color={warna} />
+        <Ionicons {...HIASAN} name="scan-outline" size={ukuran} color={warna} />
         <View style={gaya.tengah}>
-          <Ionicons name="qr-code" size={Math.round(ukuran * 0.5)} color={warna} />
+          <Ionicons {...HIASAN} name="qr-code" size={Math.round(ukuran * 0.5)} color={warna} />
         </View>
       </>
     );
   }
-  return <Ionicons name="person-outline" size={ukuran} color={warna} />;
+  return <Ionicons {...HIASAN} name="person-outline" size={ukuran} color={warna} />;
 }
 
 const gaya = StyleSheet.create({

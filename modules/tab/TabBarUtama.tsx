@@ -5,6 +5,7 @@ import { IkonTab } from './IkonTab';
 import { labelAksesTab, labelTab, teksLencanaTab } from './label-tab';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { type PropsPapanKetik, useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type TabBarUtamaProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'> & {
@@ -25,10 +26,15 @@ export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUt
     const kejadian = navigation.emit({ type: 'tabPress', target: rute.key, canPreventDefault: true });
     if (!fokus && !kejadian.defaultPrevented) navigation.navigate(rute.name, rute.params);
   };
+  const papanKetik = useKelompokPapanKetik(state.routes.length, state.index, (i) =>
+    tekan(state.routes[i], state.index === i),
+  );
 
   return (
     <View
       testID="tab-bar-utama"
+      role="tablist"
+      accessibilityLabel="Menu Utama"
       style={[
         gaya.bar,
         {
@@ -42,7 +48,7 @@ export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUt
         const fokus = state.index === i;
         const onPress = () => tekan(rute, fokus);
         return rute.name === RUTE_PINDAI ? (
-          <SlotPindai key={rute.key} fokus={fokus} onPress={onPress} w={w} />
+          <SlotPindai key={rute.key} fokus={fokus} onPress={onPress} papanKetik={papanKetik(i)} w={w} />
         ) : (
           <SlotTab
             key={rute.key}
@@ -50,6 +56,7 @@ export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUt
             fokus={fokus}
             belumDibaca={rute.name === 'notifikasi' ? belumDibaca : 0}
             onPress={onPress}
+            papanKetik={papanKetik(i)}
             w={w}
           />
         );
@@ -58,14 +65,15 @@ export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUt
   );
 }
 
-type SlotProps = { fokus: boolean; onPress: () => void; w: SkemaWarna };
+type SlotProps = { fokus: boolean; onPress: () => void; papanKetik: PropsPapanKetik; w: SkemaWarna };
 
-function SlotPindai({ fokus, onPress, w }: SlotProps) {
+function SlotPindai({ fokus, onPress, papanKetik, w }: SlotProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel="Pindai QR"
       {...keadaanAksesibel({ selected: fokus })}
+      {...papanKetik}
       onPress={onPress}
       style={gaya.slot}
     >
@@ -88,7 +96,7 @@ function SlotPindai({ fokus, onPress, w }: SlotProps) {
   );
 }
 
-function SlotTab({ nama, fokus, belumDibaca, onPress, w }: SlotProps & { nama: string; belumDibaca: number }) {
+function SlotTab({ nama, fokus, belumDibaca, onPress, papanKetik, w }: SlotProps & { nama: string; belumDibaca: number }) {
   const warna = fokus ? w.brand : w.teksMeredup;
   const lencana = teksLencanaTab(belumDibaca);
   return (
@@ -96,6 +104,7 @@ function SlotTab({ nama, fokus, belumDibaca, onPress, w }: SlotProps & { nama: s
       accessibilityRole="tab"
       accessibilityLabel={labelAksesTab(nama, belumDibaca)}
       {...keadaanAksesibel({ selected: fokus })}
+      {...papanKetik}
       onPress={onPress}
       style={gaya.slot}
     >

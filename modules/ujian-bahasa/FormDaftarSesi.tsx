@@ -8,8 +8,9 @@ import { type JadwalUjian, type StatusUjianSaya } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import { InputTeks } from '@/ui/InputTeks';
-import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Memuat } from '@/ui/Memuat';
+import { propsSpasi } from '@/ui/papan-ketik';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -68,7 +69,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
 
   return (
     <View style={[gaya.form, { backgroundColor: w.brandLembut, borderColor: w.brandHeroGaris }]}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.brandTeks }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.brandTeks }]}>
         {`Daftar Sesi ${nama}`}
       </Text>
       {isiSesi()}
@@ -105,7 +106,8 @@ function PilihanSesi({ jadwal, terpilih, onPilih }: { jadwal: JadwalUjian; terpi
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${atas}, ${bawah}`}
-      {...keadaanAksesibel({ checked: terpilih, selected: terpilih })}
+      {...keadaanAksesibel({ checked: terpilih })}
+      {...propsSpasi(onPilih)}
       onPress={onPilih}
       style={({ pressed }) => [
         gaya.sesi,

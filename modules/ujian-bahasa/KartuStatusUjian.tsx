@@ -5,6 +5,7 @@ import { barisDetail, pendaftaranTampil } from './tampilan';
 import { type PendaftaranUjian, type StatusUjianSaya } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -27,7 +28,7 @@ export function KartuStatusUjian({ status, membatalkan, onVerifikasi, onBatalkan
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.judulBaris}>
-        <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
           {nama}
         </Text>
         {p ? (

@@ -14,6 +14,7 @@ import {
   skemaGantiSandi,
 } from '@/modules/akun';
 import { InputForm } from '@/ui/InputForm';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { tampilkanPeringatan } from '@/ui/peringatan';
@@ -99,7 +100,7 @@ export default function LayarGantiSandi() {
             ]}
           >
             <View style={gaya.judulBlok}>
-              <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+              <Text {...tingkatJudul(1)} style={[gaya.judul, { color: w.teksUtama }]}>
                 {teks.judul}
               </Text>
               <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>{teks.keterangan}</Text>

@@ -19,7 +19,9 @@ import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat } from '@/core/pesan-galat';
 import { type DataMasuk, ISIAN_MASUK_AWAL, type IsianMasuk, skemaMasuk, TombolGoogle } from '@/modules/akun';
 import { InputForm } from '@/ui/InputForm';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakGalat } from '@/ui/KotakGalat';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { FONT, PALET, useWarna } from '@/ui/tema';
@@ -96,7 +98,7 @@ export default function LayarMasuk() {
           ]}
         >
           <View style={gaya.judulBlok}>
-            <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+            <Text {...tingkatJudul(1)} style={[gaya.judul, { color: w.teksUtama }]}>
               Masuk ke Akun Anda
             </Text>
             <Text style={[gaya.subjudul, { color: w.teksSekunder }]}>
@@ -125,7 +127,7 @@ export default function LayarMasuk() {
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
             returnKeyType="go"
             onSubmitEditing={kirimSekali}
@@ -139,8 +141,8 @@ export default function LayarMasuk() {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Kebijakan Privasi"
-              hitSlop={8}
               onPress={() => void bukaPeramban(`${WEB_BASE_URL}/privasi`)}
+              style={gaya.tautanKotak}
             >
               <Text style={[gaya.tautan, { color: w.brand }]}>Kebijakan Privasi</Text>
             </Pressable>
@@ -231,6 +233,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
+  tautanKotak: luasSentuh(16),
   tautan: {
     fontFamily: FONT.semibold,
     fontSize: 13,

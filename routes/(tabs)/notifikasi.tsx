@@ -13,6 +13,7 @@ import {
 } from '@/modules/notifikasi';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { Memuat } from '@/ui/Memuat';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
@@ -65,9 +66,8 @@ export default function LayarNotifikasi() {
             accessibilityLabel={TEKS_TANDAI_SEMUA}
             {...keadaanAksesibel({ disabled: tandaiSemua.sedang, busy: tandaiSemua.sedang })}
             disabled={tandaiSemua.sedang}
-            hitSlop={8}
             onPress={() => void tandaiSemua.kirim()}
-            style={({ pressed }) => ({ opacity: tandaiSemua.sedang ? 0.5 : pressed ? 0.7 : 1 })}
+            style={({ pressed }) => [gaya.tandai, { opacity: tandaiSemua.sedang ? 0.5 : pressed ? 0.7 : 1 }]}
           >
             <Text style={[gaya.tautan, { color: w.brand }]}>{TEKS_TANDAI_SEMUA}</Text>
           </Pressable>
@@ -91,6 +91,7 @@ export default function LayarNotifikasi() {
 }
 
 const gaya = StyleSheet.create({
+  tandai: luasSentuh(16),
   layar: {
     flex: 1,
   },

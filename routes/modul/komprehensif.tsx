@@ -24,10 +24,32 @@ import { HalamanSegar } from '@/ui/HalamanSegar';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { Memuat } from '@/ui/Memuat';
 import { muatSemua } from '@/ui/muat-semua';
+import { useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 type Peran = 'pengelola' | 'penguji';
+
+const PILIHAN_PERAN: readonly { nilai: Peran; label: string }[] = [
+  { nilai: 'pengelola', label: 'Kelola Pendaftar' },
+  { nilai: 'penguji', label: 'Ujian Lisan Saya' },
+];
+
+/** Two equal tabs for a user who both manages the registrations and examines. */
+function SaklarPeran({ aktif, onPilih }: { aktif: Peran; onPilih: (peran: Peran) => void }) {
+  const papanKetik = useKelompokPapanKetik(PILIHAN_PERAN.length, PILIHAN_PERAN.findIndex((p) => p.nilai === aktif), (i) =>
+    onPilih(PILIHAN_PERAN[i].nilai),
+  );
+  return (
+    <View style={gaya.saklar} role="tablist" accessibilityLabel="Tampilan Ujian Komprehensif">
+      {PILIHAN_PERAN.map((p, i) => (
+        <View key={p.nilai} style={gaya.pilihan}>
+          <Chip label={p.label} peran="tab" terpilih={aktif === p.nilai} onPress={() => onPilih(p.nilai)} papanKetik={papanKetik(i)} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 export default function LayarKomprehensif() {
   const { user, segarkanProfil } = useAuth();
@@ -88,17 +110,7 @@ export default function LayarKomprehensif() {
   };
 
   const aktif: Peran = tampilan === 'keduanya' ? peran : 'pengelola';
-  const saklar =
-    tampilan === 'keduanya' ? (
-      <View style={gaya.saklar} accessibilityRole="tablist">
-        <View style={gaya.pilihan}>
-          <Chip label="Kelola Pendaftar" terpilih={aktif === 'pengelola'} onPress={() => setPeran('pengelola')} />
-        </View>
-        <View style={gaya.pilihan}>
-          <Chip label="Ujian Lisan Saya" terpilih={aktif === 'penguji'} onPress={() => setPeran('penguji')} />
-        </View>
-      </View>
-    ) : null;
+  const saklar = tampilan === 'keduanya' ? <SaklarPeran aktif={aktif} onPilih={setPeran} /> : null;
 
   // Both lists can be long: each is a page of its own, drawn as it scrolls.
   if ((tampilan === 'pengelola' || tampilan === 'keduanya') && aktif === 'pengelola') {

@@ -84,7 +84,7 @@ export default function LayarAjukanTiket() {
 
   return (
     <HalamanFormulir gulirRef={gulir}>
-      <KotakGalat teks={galat} />
+      <KotakGalat teks={galat} ambilFokus />
       {dataSaya.isError || info.isError ? (
         <GalatMuat
           teks={pesanGalat(dataSaya.error ?? info.error, 'Gagal memuat data formulir tiket.')}
@@ -98,7 +98,7 @@ export default function LayarAjukanTiket() {
 
       {isi.kategori === KATEGORI_AKUN ? (
         <KartuFormulir judul="2. Jenis Layanan Akun & Aplikasi">
-          {jenis.length > 0 ? <BarisChipGanda pilihan={jenis} nilai={isi.jenis} onUbah={ubah('jenis')} lipat /> : null}
+          {jenis.length > 0 ? <BarisChipGanda label="Jenis Layanan Akun & Aplikasi" pilihan={jenis} nilai={isi.jenis} onUbah={ubah('jenis')} lipat /> : null}
           <InputTeks
             label="Layanan Lainnya (opsional)"
             placeholder="Isi bila tidak ada dalam daftar di atas"

@@ -19,6 +19,7 @@ import {
 import { adalahMahasiswa, bolehAkses } from '@/modules/registri';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Memuat } from '@/ui/Memuat';
 import { muatSemua } from '@/ui/muat-semua';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
@@ -87,7 +88,7 @@ function KartuAksesPpl() {
   const w = useWarna();
   return (
     <Kartu style={gaya.akses}>
-      <Text accessibilityRole="header" style={[gaya.judul, { color: w.teksUtama }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         Akses PPL
       </Text>
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>

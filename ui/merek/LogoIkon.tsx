@@ -13,6 +13,7 @@ import {
 } from './geometri-logo';
 import { CircleBergerak, PathBergerak } from './svg-bergerak';
 
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { PALET } from '@/ui/tema';
 import { useNilaiAnimasi } from '@/ui/useNilaiAnimasi';
 
@@ -52,7 +53,8 @@ export function LogoIkon({ ukuran = 48, varian = 'utama', animasi = false }: Log
   const garisDasar = warna.garis ? { stroke: warna.garis, strokeWidth: 1.5 } : {};
 
   return (
-    <Svg width={ukuran} height={ukuran} viewBox="0 0 100 100">
+    // The mark stands beside the app's name or inside a named control: screen readers skip it.
+    <Svg width={ukuran} height={ukuran} viewBox="0 0 100 100" {...HIASAN}>
       {bulat ? (
         <Circle cx={50} cy={50} r={50} fill={warna.dasar} {...garisDasar} />
       ) : (

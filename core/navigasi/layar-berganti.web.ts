@@ -1,0 +1,46 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
+
+import { judulDokumen } from './judul-dokumen';
+
+/** The level-1 heading on screen: the header's title, or a screen's own when it has no header. */
+function judulTampil(): HTMLElement | null {
+  const semua = document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"], h1');
+  return [...semua].find((el) => el.offsetParent !== null && el.closest('[aria-hidden="true"]') === null) ?? null;
+}
+
+/**
+ * On every change of screen the document title becomes "{screen} · Nuvara Kambari"
+ * and, after the first screen, the focus moves to the new screen's heading, so a
+ * screen-reader user hears where they are and the keyboard starts from the top.
+ */
+export function useLayarBerganti() {
+  const navigasi = useNavigationContainerRef();
+  useEffect(() => {
+    let pertama = true;
+    let jam: ReturnType<typeof setTimeout> | undefined;
+    const tulis = () => {
+      clearTimeout(jam);
+      // The new screen's heading is drawn a moment after the state changes.
+      jam = setTimeout(() => {
+        const opsi = navigasi.isReady() ? (navigasi.getCurrentOptions() as { title?: unknown } | undefined) : undefined;
+        const judul = judulTampil();
+        const nama = typeof opsi?.title === 'string' && opsi.title.trim() !== '' ? opsi.title : judul?.textContent;
+        document.title = judulDokumen(nama);
+        if (pertama) {
+          pertama = false;
+          return;
+        }
+        if (!judul || document.querySelector('[role="dialog"]')) return;
+        if (!judul.hasAttribute('tabindex')) judul.setAttribute('tabindex', '-1');
+        judul.focus({ preventScroll: true });
+      }, 120);
+    };
+    tulis();
+    const lepas = navigasi.addListener('state', tulis);
+    return () => {
+      clearTimeout(jam);
+      lepas();
+    };
+  }, [navigasi]);
+}

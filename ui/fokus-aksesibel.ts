@@ -1,0 +1,6 @@
+import { AccessibilityInfo, type View } from 'react-native';
+
+/** Moves the screen reader's focus to a view, as after a refused submit or a new screen. */
+export function fokuskan(el: View | null) {
+  if (el) AccessibilityInfo.sendAccessibilityEvent(el, 'focus');
+}
