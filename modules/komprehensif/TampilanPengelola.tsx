@@ -133,25 +133,25 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
 
             {ditolak ? (
               <View ref={kartuTolak}>
-              <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
-                <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
-                <InputTeks
-                  label="Catatan Penolakan"
-                  placeholder="Sebutkan berkas yang perlu diperbaiki"
-                  value={catatan}
-                  onChangeText={setCatatan}
-                  multiline
-                />
-                <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
-                <Tombol
-                  label="Batal"
-                  varian="sekunder"
-                  onPress={() => {
-                    setDitolak(null);
-                    setCatatan('');
-                  }}
-                />
-              </Kartu>
+                <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
+                  <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
+                  <InputTeks
+                    label="Catatan Penolakan"
+                    placeholder="Sebutkan berkas yang perlu diperbaiki"
+                    value={catatan}
+                    onChangeText={setCatatan}
+                    multiline
+                  />
+                  <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
+                  <Tombol
+                    label="Batal"
+                    varian="sekunder"
+                    onPress={() => {
+                      setDitolak(null);
+                      setCatatan('');
+                    }}
+                  />
+                </Kartu>
               </View>
             ) : null}
           </View>

@@ -82,16 +82,16 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
             <JudulBagian judul={`Peserta Ujian Lisan Anda (${daftar.data?.count ?? 0})`} />
             {dinilai ? (
               <View ref={kartuNilai}>
-              <KartuNilai
-                p={dinilai}
-                nilai={nilai}
-                catatan={catatan}
-                menyimpan={simpan.sedang}
-                onNilai={setNilai}
-                onCatatan={setCatatan}
-                onSimpan={kirimNilai}
-                onBatal={() => setDinilai(null)}
-              />
+                <KartuNilai
+                  p={dinilai}
+                  nilai={nilai}
+                  catatan={catatan}
+                  menyimpan={simpan.sedang}
+                  onNilai={setNilai}
+                  onCatatan={setCatatan}
+                  onSimpan={kirimNilai}
+                  onBatal={() => setDinilai(null)}
+                />
               </View>
             ) : null}
           </View>

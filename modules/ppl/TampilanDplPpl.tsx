@@ -87,16 +87,16 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
             <JudulBagian judul="Mahasiswa Bimbingan PPL" jumlah={peserta.length} />
             {dinilai ? (
               <View ref={kartuNilai}>
-              <KartuPenilaianDpl
-                peserta={dinilai}
-                kriteria={kriteria}
-                form={form}
-                menyimpan={simpan.sedang}
-                onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
-                onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
-                onSimpan={kirimNilaiDpl}
-                onBatal={() => setDinilai(null)}
-              />
+                <KartuPenilaianDpl
+                  peserta={dinilai}
+                  kriteria={kriteria}
+                  form={form}
+                  menyimpan={simpan.sedang}
+                  onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
+                  onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
+                  onSimpan={kirimNilaiDpl}
+                  onBatal={() => setDinilai(null)}
+                />
               </View>
             ) : null}
           </View>
