@@ -71,7 +71,7 @@ const KIRIM: Kirim[] = [
     nama: 'a ticket',
     akun: 'mhs.ani',
     alamat: '/modul/layanan-velta-ajukan',
-    siapkan: (page) => tombol(page, 'SIAKAD').click(),
+    siapkan: (page) => page.getByRole('checkbox', { name: 'SIAKAD', exact: true }).click(),
     kirim: (page) => tombol(page, 'Kirim Tiket Layanan'),
   },
   {
@@ -79,7 +79,7 @@ const KIRIM: Kirim[] = [
     akun: 'mhs.ani',
     alamat: '/modul/peminjaman-pindai?unit=1&kode=BRG-0001',
     siapkan: async (page) => {
-      await tombol(page, 'Ruang Diskusi A').click();
+      await page.getByRole('radio', { name: 'Ruang Diskusi A', exact: true }).click();
       await page.getByRole('checkbox').click();
     },
     kirim: (page) => tombol(page, 'Konfirmasi Pinjam Sekarang'),

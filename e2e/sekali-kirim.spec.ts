@@ -71,7 +71,7 @@ const KASUS: Kasus[] = [
     akun: 'mhs.ani',
     alamat: '/modul/layanan-velta-ajukan',
     siapkan: async (page) => {
-      await tombol(page, 'SIAKAD').click();
+      await page.getByRole('checkbox', { name: 'SIAKAD', exact: true }).click();
     },
     kirim: (page) => tombol(page, 'Kirim Tiket Layanan'),
     berhasil: alertBerhasil('Tiket Terkirim', 'Nomor tiket Anda: VLT-2026-0105. Perkembangan dapat dipantau di daftar tiket.'),
@@ -82,7 +82,7 @@ const KASUS: Kasus[] = [
     akun: 'mhs.ani',
     alamat: '/modul/peminjaman-pindai?unit=1&kode=BRG-0001',
     siapkan: async (page) => {
-      await tombol(page, 'Ruang Diskusi A').click();
+      await page.getByRole('radio', { name: 'Ruang Diskusi A', exact: true }).click();
       await page.getByRole('checkbox').click();
     },
     kirim: (page) => tombol(page, 'Konfirmasi Pinjam Sekarang'),
@@ -176,7 +176,7 @@ const KASUS: Kasus[] = [
     akun: 'dosen.eka',
     alamat: '/modul/komprehensif',
     siapkan: async (page) => {
-      await tombol(page, 'Beri Nilai').last().click();
+      await page.getByRole('button', { name: /^Beri Nilai / }).last().click();
       await page.getByLabel('Nilai Lisan (0 – 100)').fill('80');
     },
     kirim: (page) => tombol(page, 'Simpan Nilai'),
@@ -187,7 +187,7 @@ const KASUS: Kasus[] = [
     nama: 'registration approval',
     akun: 'admin.hadi',
     alamat: '/modul/komprehensif',
-    kirim: (page) => tombol(page, 'Setujui').first(),
+    kirim: (page) => page.getByRole('button', { name: /^Setujui pendaftaran / }).first(),
     tanya: { judul: 'Setujui Pendaftaran?', tombol: 'Setujui' },
     berhasil: alertBerhasil('Disetujui'),
     cocok: (e) => e.method === 'POST' && e.path.endsWith('/verifikasi/'),
@@ -197,7 +197,7 @@ const KASUS: Kasus[] = [
     akun: 'admin.hadi',
     alamat: '/modul/komprehensif',
     siapkan: async (page) => {
-      await tombol(page, 'Tolak').first().click();
+      await page.getByRole('button', { name: /^Tolak pendaftaran / }).first().click();
       await page.getByLabel('Catatan Penolakan').fill('Transkrip belum dilegalisasi.');
     },
     kirim: (page) => tombol(page, 'Kirim Penolakan'),

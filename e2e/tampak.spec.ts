@@ -42,7 +42,7 @@ test('a refused loan scrolls its message into view', async ({ page, request }) =
   await dalamLayar(page, page.getByText('Pilih ruangan tempat penggunaan barang.'));
 
   // The same refusal again, after the user scrolled back down.
-  await tombol(page, 'Ruang Diskusi A').click();
+  await page.getByRole('radio', { name: 'Ruang Diskusi A', exact: true }).click();
   await konfirmasi.scrollIntoViewIfNeeded();
   await konfirmasi.click();
   await dalamLayar(page, page.getByText('Centang pernyataan tanggung jawab peminjam terlebih dahulu.'));
@@ -56,7 +56,7 @@ test('a refused loan scrolls its message into view', async ({ page, request }) =
 
 test('the rejection card opened from a row further down is in view', async ({ page, request }) => {
   await buka(page, request, 'admin.hadi', '/modul/komprehensif');
-  const tolak = tombol(page, 'Tolak');
+  const tolak = page.getByRole('button', { name: /^Tolak pendaftaran / });
   await expect(tolak.first()).toBeVisible();
   const terakhir = tolak.last();
   await terakhir.scrollIntoViewIfNeeded();
