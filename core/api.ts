@@ -98,8 +98,11 @@ async function tanyaServer(gen: number, refresh: string): Promise<HasilRefresh> 
   const akses = isi.access;
   const diputar = typeof isi.refresh === 'string' && isi.refresh !== '';
   const hasil: HasilRefresh = { akses, refresh: diputar ? (isi.refresh as string) : refresh };
-  // A refresh that settles after sign-out (or a newer sign-in) stores nothing.
-  if (!sesiMasihSama(gen)) return hasil;
+  // Only the pair that was spent is replaced. After a sign-out (the store is
+  // cleared) or a newer sign-in (another pair) the answer stores nothing; but a
+  // session that merely began again in this tab (a restore on start) keeps it,
+  // since the server has already spent the token the store still holds.
+  if ((await getRefreshToken()) !== refresh) return hasil;
   if (diputar) await setTokens(akses, hasil.refresh);
   else await setAccessToken(akses);
   return hasil;

@@ -9,6 +9,10 @@ const NAMA_KUNCI = 'nuvara_kunci_refresh';
 // A tab that closes while it holds the fallback lease frees it by running out.
 const SEWA_MS = 15_000;
 const JEDA_COBA_MS = 50;
+// A write to \`localStorage\` reaches the browser's other tabs a moment later:
+// the lock is held that long after the work, so the next tab reads the pair
+// this one stored rather than the one it spent.
+const JEDA_SEBAR_MS = 150;
 
 type KunciWeb = { request<T>(nama: string, kerja: () => Promise<T>): Promise<T> };
 
@@ -42,9 +46,26 @@ async function denganSewa<T>(kerja: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * Runs `kerja` under `kunci`, hands its outcome on at once, and keeps the
+ * lock for a moment longer so the store has reached the other tabs.
+ */
+function denganSebar<T>(kunci: (isi: () => Promise<void>) => Promise<unknown>, kerja: () => Promise<T>): Promise<T> {
+  return new Promise<T>((selesai, gagal) => {
+    kunci(async () => {
+      try {
+        selesai(await kerja());
+      } catch (galat) {
+        gagal(galat);
+      }
+      await tunggu(JEDA_SEBAR_MS);
+    }).catch(gagal);
+  });
+}
+
 export function denganKunciRefresh<T>(kerja: () => Promise<T>): Promise<T> {
   const kunci = kunciPeramban();
-  if (kunci) return kunci.request(NAMA_KUNCI, kerja);
+  if (kunci) return denganSebar((isi) => kunci.request(NAMA_KUNCI, isi), kerja);
   if (typeof localStorage === 'undefined') return kerja();
-  return denganSewa(kerja);
+  return denganSebar(denganSewa, kerja);
 }
