@@ -17,7 +17,7 @@ const MODUL: readonly (readonly [string, string, string])[] = [
   ['Peminjaman Barang', '/modul/peminjaman', 'Peminjaman Barang'],
   ['Lab Terpadu', '/modul/lab-terpadu', 'Lab Terpadu'],
   ['Presensi & Acara', '/modul/ika', 'Presensi & Acara'],
-  ['Ujian TOEFL & TOAFL', '/modul/ujian-bahasa', 'Ujian TOEFL & TOAFL'],
+  ['TOEFL/TOAFL, Ujian TOEFL & TOAFL', '/modul/ujian-bahasa', 'Ujian TOEFL & TOAFL'],
   ['Ujian Komprehensif', '/modul/komprehensif', 'Ujian Komprehensif'],
   ['PPL', '/modul/ppl', 'PPL'],
   ['ITSM VELTA', '/modul/itsm', 'ITSM VELTA · Kotak Tugas'],

@@ -35,7 +35,7 @@ const MODUL: [string, string, string?][] = [
   ['mhs.ani', 'Peminjaman Barang'],
   ['mhs.ani', 'Lab Terpadu', 'Presensi Pengunjung Mandiri'],
   ['mhs.ani', 'Presensi & Acara'],
-  ['mhs.ani', 'Ujian TOEFL & TOAFL'],
+  ['mhs.ani', 'TOEFL/TOAFL, Ujian TOEFL & TOAFL'],
   ['mhs.ani', 'Ujian Komprehensif'],
   ['mhs.ani', 'PPL'],
   ['staf.gita', 'ITSM VELTA'],
