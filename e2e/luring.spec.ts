@@ -19,6 +19,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tombol = (page: Page, nama: string) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
+const pilihan = (page: Page, peran: 'radio' | 'checkbox', nama: string) =>
+  page.getByRole(peran, { name: nama, exact: true }).filter({ visible: true });
 const pesanLuring = (page: Page) => page.getByText(TANPA_KONEKSI).filter({ visible: true });
 
 async function bukaBeranda(page: Page, request: Parameters<typeof simpanSesi>[1], akun: string) {
@@ -71,7 +73,7 @@ const KIRIM: Kirim[] = [
     nama: 'a ticket',
     akun: 'mhs.ani',
     alamat: '/modul/layanan-velta-ajukan',
-    siapkan: (page) => tombol(page, 'SIAKAD').click(),
+    siapkan: (page) => pilihan(page, 'checkbox', 'SIAKAD').click(),
     kirim: (page) => tombol(page, 'Kirim Tiket Layanan'),
   },
   {
@@ -79,7 +81,7 @@ const KIRIM: Kirim[] = [
     akun: 'mhs.ani',
     alamat: '/modul/peminjaman-pindai?unit=1&kode=BRG-0001',
     siapkan: async (page) => {
-      await tombol(page, 'Ruang Diskusi A').click();
+      await pilihan(page, 'radio', 'Ruang Diskusi A').click();
       await page.getByRole('checkbox').click();
     },
     kirim: (page) => tombol(page, 'Konfirmasi Pinjam Sekarang'),
