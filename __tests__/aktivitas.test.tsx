@@ -51,7 +51,7 @@ async function buka(username: string) {
   await tungguCacheTenang(hasil.queryClient);
 }
 
-const angka = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
+const angka = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 const barisPinjam = () => screen.queryAllByRole('button').filter((b) => /^(Laptop|Neraca|Proyektor)/.test(b.props.accessibilityLabel));
 const barisTiket = () => screen.queryAllByRole('button').filter((b) => / VLT-\d{4}-\d{4} · /.test(b.props.accessibilityLabel));
 

@@ -65,10 +65,11 @@ const labelAksi = () =>
   within(screen.getByTestId('kartu-aksi-cepat'))
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel);
+/** A highlight card is named by what it shows; its title tells which one it is. */
 const labelSorotan = () =>
   within(screen.getByTestId('baris-sorotan'))
     .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel);
+    .map((b) => within(b).getByText(/^(Kartu|Layanan|Panduan) /).props.children);
 const labelModul = () =>
   within(screen.getByTestId('kisi-modul'))
     .queryAllByRole('button')
@@ -104,7 +105,7 @@ describe('home by user', () => {
       'Peminjaman Barang',
       'Lab Terpadu',
       'Presensi & Acara',
-      'Ujian TOEFL & TOAFL',
+      'TOEFL/TOAFL, Ujian TOEFL & TOAFL',
       'Ujian Komprehensif',
       'PPL',
       'ITSM VELTA',
@@ -189,7 +190,7 @@ describe('navigation from home', () => {
     ['Peminjaman Barang', '/modul/peminjaman'],
     ['Lab Terpadu', '/modul/lab-terpadu'],
     ['Presensi & Acara', '/modul/ika'],
-    ['Ujian TOEFL & TOAFL', '/modul/ujian-bahasa'],
+    ['TOEFL/TOAFL, Ujian TOEFL & TOAFL', '/modul/ujian-bahasa'],
     ['Ujian Komprehensif', '/modul/komprehensif'],
     ['PPL', '/modul/ppl'],
     ['ITSM VELTA', '/modul/itsm'],
@@ -216,12 +217,13 @@ describe('navigation from home', () => {
     ['Buka profil', 'navigate', '/(tabs)/profil'],
     ['Notifikasi', 'navigate', '/(tabs)/notifikasi'],
     ['Panduan: Akses Cepat & Info', 'push', '/panduan'],
-    ['Kartu Nuvara Kambari', 'push', '/kartu'],
-    ['Layanan VELTA Cepat', 'push', '/modul/layanan-velta-ajukan'],
-    ['Panduan Kambaria', 'push', '/panduan'],
-  ] as const)('%s: %s to %s', async (label, cara, tujuan) => {
+    [/Kartu Nuvara Kambari/, 'push', '/kartu'],
+    [/Layanan VELTA Cepat/, 'push', '/modul/layanan-velta-ajukan'],
+    [/Panduan Kambaria/, 'push', '/panduan'],
+  ] as const)('%s: %s to %s', async (nama, cara, tujuan) => {
     await tampilkan(ani);
-    fireEvent.press(screen.getByLabelText(label));
+    // The highlight cards carry no label of their own: they are found by the texts they show.
+    fireEvent.press(typeof nama === 'string' ? screen.getByLabelText(nama) : screen.getByRole('button', { name: nama }));
     expect(routerTiruan[cara]).toHaveBeenCalledWith(tujuan);
   });
 

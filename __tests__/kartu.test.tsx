@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
@@ -70,8 +70,12 @@ const permintaanKartu = () => server.diterima.filter((p) => p.path.endsWith('/ak
 
 /** The value shown beside a detail label. */
 function nilaiBaris(label: string): string {
-  const baris = screen.getByLabelText(new RegExp(`^${label}: `));
-  return String(baris.props.accessibilityLabel).slice(label.length + 2);
+  const teksLabel = screen.getByText(label, { exact: true });
+  let baris = teksLabel.parent;
+  while (baris && baris.props.accessible !== true) baris = baris.parent;
+  if (!baris) throw new Error(`no detail row holds "${label}"`);
+  const [, nilai] = within(baris).getAllByText(/./);
+  return String(nilai.props.children);
 }
 
 describe('LayarKartu', () => {

@@ -17,7 +17,7 @@ const MODUL: readonly (readonly [string, string, string])[] = [
   ['Peminjaman Barang', '/modul/peminjaman', 'Peminjaman Barang'],
   ['Lab Terpadu', '/modul/lab-terpadu', 'Lab Terpadu'],
   ['Presensi & Acara', '/modul/ika', 'Presensi & Acara'],
-  ['Ujian TOEFL & TOAFL', '/modul/ujian-bahasa', 'Ujian TOEFL & TOAFL'],
+  ['TOEFL/TOAFL, Ujian TOEFL & TOAFL', '/modul/ujian-bahasa', 'Ujian TOEFL & TOAFL'],
   ['Ujian Komprehensif', '/modul/komprehensif', 'Ujian Komprehensif'],
   ['PPL', '/modul/ppl', 'PPL'],
   ['ITSM VELTA', '/modul/itsm', 'ITSM VELTA · Kotak Tugas'],
@@ -42,6 +42,9 @@ const modul = (page: Page) => page.getByTestId('kisi-modul').getByRole('button')
 const sorotan = (page: Page) => page.getByTestId('baris-sorotan').getByRole('button');
 const label = (lokasi: ReturnType<typeof modul>) =>
   lokasi.evaluateAll((el) => el.map((e) => e.getAttribute('aria-label')));
+/** A highlight card is named by the texts it shows; its title is the one in the larger type. */
+const judulSorotan = (page: Page) =>
+  sorotan(page).getByText(/^(Kartu|Layanan|Panduan) /).allInnerTexts();
 
 test('a student sees Kartu, seven modules and the digital card up front', async ({ page }) => {
   await masukSebagai(page, 'mhs.ani');
@@ -50,7 +53,7 @@ test('a student sees Kartu, seven modules and the digital card up front', async 
   await expect(page.getByText('7 tersedia')).toBeVisible();
   await expect(modul(page)).toHaveCount(7);
   expect(await label(modul(page))).not.toContain('ITSM VELTA');
-  expect(await label(sorotan(page))).toEqual(['Kartu Nuvara Kambari', 'Layanan VELTA Cepat', 'Panduan Kambaria']);
+  expect(await judulSorotan(page)).toEqual(['Kartu Nuvara Kambari', 'Layanan VELTA Cepat', 'Panduan Kambaria']);
   await expect(page.getByText('OFFLINE SIAP')).toBeVisible();
 });
 
@@ -58,7 +61,7 @@ test('staff see Bantuan, the ITSM module and two highlight cards', async ({ page
   await masukSebagai(page, 'staf.gita');
   expect(await label(aksiCepat(page))).toEqual(['Pindai QR', 'Bantuan', 'Ajukan', 'Aktivitas']);
   expect(await label(modul(page))).toContain('ITSM VELTA');
-  expect(await label(sorotan(page))).toEqual(['Layanan VELTA Cepat', 'Panduan Kambaria']);
+  expect(await judulSorotan(page)).toEqual(['Layanan VELTA Cepat', 'Panduan Kambaria']);
   await expect(page.getByText('199207212020122003 · Unit Layanan VELTA')).toBeVisible();
 });
 

@@ -19,6 +19,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tombol = (page: Page, nama: string) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
+const pilihan = (page: Page, peran: 'radio' | 'checkbox', nama: string) =>
+  page.getByRole(peran, { name: nama, exact: true }).filter({ visible: true });
 const pesanLuring = (page: Page) => page.getByText(TANPA_KONEKSI).filter({ visible: true });
 
 async function bukaBeranda(page: Page, request: Parameters<typeof simpanSesi>[1], akun: string) {
@@ -35,7 +37,7 @@ const MODUL: [string, string, string?][] = [
   ['mhs.ani', 'Peminjaman Barang'],
   ['mhs.ani', 'Lab Terpadu', 'Presensi Pengunjung Mandiri'],
   ['mhs.ani', 'Presensi & Acara'],
-  ['mhs.ani', 'Ujian TOEFL & TOAFL'],
+  ['mhs.ani', 'TOEFL/TOAFL, Ujian TOEFL & TOAFL'],
   ['mhs.ani', 'Ujian Komprehensif'],
   ['mhs.ani', 'PPL'],
   ['staf.gita', 'ITSM VELTA'],

@@ -69,7 +69,7 @@ test('mhs.ani looks up BRG-0001 by hand, borrows it for the day, then sees it in
   await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
 
   await buka(page, '/aktivitas');
-  await expect(page.getByRole('button', { name: /^Pinjaman Aktif: 3, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Pinjaman Aktif 3\b/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Proyektor Epson EB-X06, Batas / })).toBeVisible();
 });
 
@@ -124,8 +124,8 @@ test('the activity tab of tamu.joko requests neither tickets nor loans', async (
   await simpanSesi(page, request, 'tamu.joko', SANDI_DEMO['tamu.joko']);
   await buka(page, '/aktivitas');
   await expect(page.getByText('Belum ada aktivitas tiket layanan terbaru.')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Tiket Layanan: 0, / })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Pinjaman Aktif: 0, / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Tiket Layanan 0\b/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Pinjaman Aktif 0\b/ })).toBeVisible();
   // Give a wrongly enabled query the time to go out.
   await page.waitForTimeout(1000);
   const dibaca = (await catatanServer(request)).filter((e) => /\/(layanan-velta|peminjaman)\//.test(e.path));

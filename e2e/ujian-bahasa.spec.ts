@@ -20,7 +20,7 @@ async function bukaUjian(page: Page, request: Parameters<typeof simpanSesi>[1], 
   await simpanSesi(page, request, username, SANDI[username]);
   await page.goto('/');
   await tungguSplashSelesai(page);
-  await page.getByTestId('kisi-modul').getByRole('button').and(page.getByLabel('Ujian TOEFL & TOAFL', { exact: true })).click();
+  await page.getByTestId('kisi-modul').getByRole('button').and(page.getByLabel('TOEFL/TOAFL, Ujian TOEFL & TOAFL', { exact: true })).click();
   await expect(page).toHaveURL(/\/modul\/ujian-bahasa$/);
 }
 

@@ -23,7 +23,6 @@ export function KartuAngka({ varian, label, angka, keterangan, arah, onPress }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${angka}, ${keterangan}`}
       onPress={onPress}
       style={({ pressed }) => [gaya.wadah, pressed && gaya.ditekan]}
     >

@@ -36,7 +36,6 @@ export const BarisArtikel = memo(function BarisArtikel({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={judul}
       onPress={onPress}
       style={({ pressed }) => [
         gaya.baris,

@@ -32,7 +32,7 @@ export function BarisSorotan({ mahasiswa, namaAplikasi, singkatanInstitusi, onBu
         testID="baris-sorotan"
       >
         {mahasiswa ? (
-          <KartuSorotan label={`Kartu ${namaAplikasi}`} onPress={() => onBuka('/kartu')}>
+          <KartuSorotan onPress={() => onBuka('/kartu')}>
             <LatarGradasi varian="navy" style={gaya.isi}>
               <View style={gaya.barisAtas}>
                 <LogoIkon ukuran={30} varian="terang" />
@@ -48,7 +48,7 @@ export function BarisSorotan({ mahasiswa, namaAplikasi, singkatanInstitusi, onBu
           </KartuSorotan>
         ) : null}
 
-        <KartuSorotan label="Layanan VELTA Cepat" onPress={() => onBuka('/modul/layanan-velta-ajukan')}>
+        <KartuSorotan onPress={() => onBuka('/modul/layanan-velta-ajukan')}>
           <LatarGradasi varian="brand" style={gaya.isi}>
             <View style={gaya.barisAtas}>
               <View style={gaya.lingkarTerang}>
@@ -65,7 +65,7 @@ export function BarisSorotan({ mahasiswa, namaAplikasi, singkatanInstitusi, onBu
           </LatarGradasi>
         </KartuSorotan>
 
-        <KartuSorotan label={`Panduan ${singkatanInstitusi}`} onPress={() => onBuka('/panduan')}>
+        <KartuSorotan onPress={() => onBuka('/panduan')}>
           <KartuTerang w={w} singkatanInstitusi={singkatanInstitusi} />
         </KartuSorotan>
       </ScrollView>
@@ -90,11 +90,11 @@ function KartuTerang({ w, singkatanInstitusi }: { w: SkemaWarna; singkatanInstit
   );
 }
 
-function KartuSorotan({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+/** Named by the texts it shows, in the order they show, so voice control can call it by what it sees. */
+function KartuSorotan({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [gaya.kartu, { transform: [{ scale: pressed ? 0.98 : 1 }] }]}
     >

@@ -13,6 +13,15 @@ export type KisiModulProps = {
 
 const KOLOM = 4;
 
+/**
+ * A tile shows the short name; its spoken name is the full one, led by the short
+ * one where the full name does not already hold it, so voice control can call a
+ * tile by what it sees.
+ */
+function labelUbin(m: ModulMobile): string {
+  return m.nama.includes(m.namaSingkat) ? m.nama : `${m.namaSingkat}, ${m.nama}`;
+}
+
 /** The modules this user may open, four to a row in registry order. */
 export function KisiModul({ modul, onBuka }: KisiModulProps) {
   const w = useWarna();
@@ -32,7 +41,7 @@ export function KisiModul({ modul, onBuka }: KisiModulProps) {
             <Pressable
               key={m.kode}
               accessibilityRole="button"
-              accessibilityLabel={m.nama}
+              accessibilityLabel={labelUbin(m)}
               onPress={() => onBuka(m)}
               style={({ pressed }) => [gaya.sel, pressed && gaya.ditekan]}
             >

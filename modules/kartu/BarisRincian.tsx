@@ -13,8 +13,9 @@ export function BarisRincian({ label, nilai }: BarisRincianProps) {
   const mentah = nilai === null || nilai === undefined ? '' : String(nilai).trim();
   const teks = mentah === '' ? '-' : mentah;
   return (
-    // Read out as one line, label and value together.
-    <View accessible accessibilityLabel={`${label}: ${teks}`} style={[gaya.baris, { borderBottomColor: w.garisHalus }]}>
+    // Phones read the row as one stop, label then value, from its two texts; the
+    // browser reads the two texts in turn, as it would label a plain block.
+    <View accessible style={[gaya.baris, { borderBottomColor: w.garisHalus }]}>
       <Text style={[gaya.label, { color: w.teksSekunder }]}>{label}</Text>
       <Text style={[gaya.nilai, { color: w.teksUtama }]} numberOfLines={1} ellipsizeMode="tail">
         {teks}
