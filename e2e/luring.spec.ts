@@ -19,7 +19,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tombol = (page: Page, nama: string) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
-const pilihan = (page: Page, peran: 'radio' | 'checkbox', nama: string) =>
   page.getByRole(peran, { name: nama, exact: true }).filter({ visible: true });
 const pesanLuring = (page: Page) => page.getByText(TANPA_KONEKSI).filter({ visible: true });
 
