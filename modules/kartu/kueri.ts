@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { URL_KARTU_SAYA } from './konstanta';
 import { kunciKartu } from './kunci';
 import { type KartuMahasiswa, type KartuTersimpan, periksaKartu } from './tipe';
 
@@ -8,8 +9,6 @@ import { bacaData, galatTiada } from '@/core/data';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { getStoredKartu, setStoredKartu } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-
-export const URL_KARTU_SAYA = '/akademik/saya/kartu/';
 
 /** Who a card belongs to: the account's id, as text so a stored copy compares alike. */
 export type PemilikKartu = Pick<Pengguna, 'id' | 'nip_nim'>;

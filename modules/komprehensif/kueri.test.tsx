@@ -11,7 +11,7 @@ import {
   useSimpanNilaiLisan,
   useVerifikasiKompre,
 } from './kueri';
-import { kunciKompre } from './kunci';
+import { kunciKomprehensif } from './kunci';
 import { type BerkasDipilih } from './tipe';
 
 import { api } from '@/core/api';
@@ -123,7 +123,7 @@ describe('useAjukanKompre', () => {
 });
 
 describe('changes reload every key of the module', () => {
-  const KUNCI = [kunciKompre.saya, kunciKompre.ringkasan, kunciKompre.sayaUji, kunciKompre.pendaftaran({ tab: 'menunggu' })];
+  const KUNCI = [kunciKomprehensif.saya, kunciKomprehensif.ringkasan, kunciKomprehensif.sayaUji, kunciKomprehensif.pendaftaran({ tab: 'menunggu' })];
   const lain = ['bantuan', 'beranda'];
 
   it.each([

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { buatFormulirKompre } from './formulir';
 import { UKURAN_HALAMAN_PENDAFTAR, UKURAN_HALAMAN_UJI_LISAN, URL_KOMPRE } from './konstanta';
-import { kunciKompre } from './kunci';
+import { kunciKomprehensif } from './kunci';
 import {
   type FilterPendaftarKompre,
   type IsianAjukanKompre,
@@ -36,7 +36,7 @@ export function bersihkanFilter(filter: FilterPendaftarKompre): FilterPendaftarK
 // The module's queries show a failure at once: no retry.
 export function useDataSayaKompre(aktif: boolean) {
   return useQuery({
-    queryKey: kunciKompre.saya,
+    queryKey: kunciKomprehensif.saya,
     queryFn: () => ambilData(JALUR_SAYA, (x) => SkemaDataSayaKompre.parse(x)),
     enabled: aktif,
     retry: false,
@@ -45,7 +45,7 @@ export function useDataSayaKompre(aktif: boolean) {
 
 export function useRingkasanKompre(aktif: boolean) {
   return useQuery({
-    queryKey: kunciKompre.ringkasan,
+    queryKey: kunciKomprehensif.ringkasan,
     queryFn: () => ambilData(`${URL_KOMPRE}ringkasan/`, (x) => SkemaRingkasanKompre.parse(x)),
     enabled: aktif,
     retry: false,
@@ -55,7 +55,7 @@ export function useRingkasanKompre(aktif: boolean) {
 export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, aktif: boolean) {
   const bersih = bersihkanFilter(filter);
   return useQuery({
-    queryKey: kunciKompre.pendaftaran(bersih),
+    queryKey: kunciKomprehensif.pendaftaran(bersih),
     queryFn: () =>
       ambilHalaman(JALUR_PENDAFTARAN, periksaHalamanPendaftaran, {
         params: { ...bersih, page_size: UKURAN_HALAMAN_PENDAFTAR },
@@ -67,7 +67,7 @@ export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, aktif:
 
 export function useDaftarUjiLisan(aktif: boolean) {
   return useQuery({
-    queryKey: kunciKompre.sayaUji,
+    queryKey: kunciKomprehensif.sayaUji,
     queryFn: () =>
       ambilHalaman(`${JALUR_PENDAFTARAN}saya-uji/`, periksaHalamanPendaftaran, {
         params: { page_size: UKURAN_HALAMAN_UJI_LISAN },
@@ -80,7 +80,7 @@ export function useDaftarUjiLisan(aktif: boolean) {
 /** Every change reloads everything of the module: lists, summary and the student's data. */
 function useSegarkanKompre() {
   const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: kunciKompre.akar });
+  return () => queryClient.invalidateQueries({ queryKey: kunciKomprehensif.akar });
 }
 
 export function useAjukanKompre() {

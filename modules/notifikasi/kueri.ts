@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { INTERVAL_JUMLAH_BELUM_DIBACA, URL_NOTIFIKASI } from './konstanta';
 import { kunciNotifikasi } from './kunci';
 import { periksaHalamanNotifikasi } from './tipe';
 
@@ -7,10 +8,6 @@ import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { angkaDari } from '@/core/rekaman';
 import { segmenJalur } from '@/core/segmen-jalur';
-
-export const INTERVAL_JUMLAH_BELUM_DIBACA = 60_000;
-
-export const URL_NOTIFIKASI = '/notifikasi/';
 
 export function useDaftarNotifikasi(aktif = true) {
   return useQuery({
@@ -39,11 +36,7 @@ export function useJumlahBelumDibaca(aktif = true) {
 
 function useSegarkanNotifikasi() {
   const queryClient = useQueryClient();
-  return () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: kunciNotifikasi.daftar }),
-      queryClient.invalidateQueries({ queryKey: kunciNotifikasi.jumlahBelumDibaca }),
-    ]);
+  return () => queryClient.invalidateQueries({ queryKey: kunciNotifikasi.akar });
 }
 
 export function useTandaiDibaca() {

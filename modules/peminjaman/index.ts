@@ -19,7 +19,7 @@ export {
   URL_SAYA,
 } from './konstanta';
 export * from './kueri';
-export { kunciPinjam } from './kunci';
+export { kunciPeminjaman } from './kunci';
 export { type IsiLencana, lencanaKeadaan, lencanaPinjaman, nadaStatusPinjam } from './lencana';
 export { PanelHarian, PanelTolak } from './PanelHarian';
 export { PanelKembali } from './PanelKembali';

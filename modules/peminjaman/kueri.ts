@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_DAFTAR, URL_PINJAM, URL_SAYA } from './konstanta';
-import { kunciPinjam } from './kunci';
+import { kunciPeminjaman } from './kunci';
 import {
   type BadanKembalikan,
   type BadanPinjamHarian,
@@ -22,7 +22,7 @@ const jalurId = (akar: string, id: number, aksi: string) => `${akar}${segmenJalu
 
 export function useDataSayaPinjam(enabled = true) {
   return useQuery({
-    queryKey: kunciPinjam.saya,
+    queryKey: kunciPeminjaman.saya,
     queryFn: () => ambilData(`${URL_PINJAM}saya/`, periksaDataSayaPinjam),
     enabled,
   });
@@ -30,7 +30,7 @@ export function useDataSayaPinjam(enabled = true) {
 
 export function usePilihanPinjam(unit: number | null) {
   return useQuery({
-    queryKey: kunciPinjam.pilihan(unit),
+    queryKey: kunciPeminjaman.pilihan(unit),
     queryFn: () => ambilData(`${URL_PINJAM}pilihan/`, periksaPilihanPinjam, { params: { unit } }),
     enabled: unitDitetapkan(unit),
   });
@@ -38,7 +38,7 @@ export function usePilihanPinjam(unit: number | null) {
 
 export function useCekBarang(unit: number | null, kode: string) {
   return useQuery({
-    queryKey: kunciPinjam.cek(unit, kode),
+    queryKey: kunciPeminjaman.cek(unit, kode),
     queryFn: () => ambilData(`${URL_PINJAM}cek-barang/`, periksaHasilCekBarang, { params: { unit, kode } }),
     enabled: unitDitetapkan(unit) && kode.trim() !== '',
     // A label the unit does not know fails at once, not a second later.
@@ -49,7 +49,7 @@ export function useCekBarang(unit: number | null, kode: string) {
 /** Every borrowing key is read again after a change: overview, activity tab and item checks alike. */
 function useSegarkanPinjam() {
   const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: kunciPinjam.akar });
+  return () => queryClient.invalidateQueries({ queryKey: kunciPeminjaman.akar });
 }
 
 export function usePinjamHarian() {

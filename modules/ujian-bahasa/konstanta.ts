@@ -1,9 +1,12 @@
 import { type Nada } from '@/ui/nada';
 
-/** The module's two API roots. */
+const AKAR_UJIAN = '/ujian-bahasa/';
+
+/** The module's API prefix and its two roots under it. */
 export const URL_UJIAN = {
-  jadwal: '/ujian-bahasa/jadwal/',
-  pendaftaran: '/ujian-bahasa/pendaftaran/',
+  akar: AKAR_UJIAN,
+  jadwal: `${AKAR_UJIAN}jadwal/`,
+  pendaftaran: `${AKAR_UJIAN}pendaftaran/`,
 } as const;
 
 /** Tone of a registration's status badge; any other status reads as neutral. */

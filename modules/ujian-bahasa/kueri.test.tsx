@@ -2,7 +2,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useBatalkanUjian, useDaftarUjian, useJadwalUjian, useStatusSayaUjian } from './kueri';
-import { kunciUjian } from './kunci';
+import { kunciUjianBahasa } from './kunci';
 
 import { api } from '@/core/api';
 import { pesanGalat } from '@/core/pesan-galat';
@@ -61,8 +61,8 @@ describe('against the devserver', () => {
     expect(permintaan('/ujian-bahasa/jadwal/').map((p) => p.query)).toEqual(
       expect.arrayContaining([{ page_size: '20' }, { jenis: '1', page_size: '20' }]),
     );
-    expect(queryClient.getQueryData(['ujian-bahasa', 'jadwal', 'semua'])).toBe(result.current.semua.data);
-    expect(queryClient.getQueryData(['ujian-bahasa', 'jadwal', 1])).toBe(result.current.toefl.data);
+    expect(queryClient.getQueryData(kunciUjianBahasa.jadwal())).toBe(result.current.semua.data);
+    expect(queryClient.getQueryData(kunciUjianBahasa.jadwal(1))).toBe(result.current.toefl.data);
   });
 
   it('registration sends its body and reloads every exam key', async () => {
@@ -178,6 +178,6 @@ describe('odd answers', () => {
       isi = await kirimUji(result.current, { jenis: 1, jadwal: 2, no_hp: '1', email: 'a@b.c' });
     });
     expect(isi).toEqual({});
-    expect(batal).toHaveBeenCalledWith({ queryKey: kunciUjian.akar });
+    expect(batal).toHaveBeenCalledWith({ queryKey: kunciUjianBahasa.akar });
   });
 });

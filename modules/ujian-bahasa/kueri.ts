@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_UJIAN, UKURAN_HALAMAN_JADWAL } from './konstanta';
-import { kunciUjian } from './kunci';
+import { kunciUjianBahasa } from './kunci';
 import { type BadanDaftarUjian, SkemaJadwalUjian, SkemaStatusUjianSaya, type StatusUjianSaya } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
@@ -18,7 +18,7 @@ export const jalurBatalkan = (id: number) => `${URL_UJIAN.pendaftaran}${segmenJa
 /** The signed-in student's standing per exam type; asked only for students. */
 export function useStatusSayaUjian(aktif: boolean) {
   return useQuery({
-    queryKey: kunciUjian.statusSaya,
+    queryKey: kunciUjianBahasa.statusSaya,
     queryFn: () => ambilData(`${URL_UJIAN.pendaftaran}status-saya/`, periksaStatus),
     enabled: aktif,
   });
@@ -27,7 +27,7 @@ export function useStatusSayaUjian(aktif: boolean) {
 /** The first page of sessions of one type, or of every type without one. */
 export function useJadwalUjian(jenis?: number) {
   return useQuery({
-    queryKey: kunciUjian.jadwal(jenis),
+    queryKey: kunciUjianBahasa.jadwal(jenis),
     queryFn: () =>
       ambilHalaman(URL_UJIAN.jadwal, periksaJadwal, {
         params: jenis === undefined ? { page_size: UKURAN_HALAMAN_JADWAL } : { jenis, page_size: UKURAN_HALAMAN_JADWAL },
@@ -40,7 +40,7 @@ export function useDaftarUjian() {
   const queryClient = useQueryClient();
   return useKirimSekali({
     mutationFn: (badan: BadanDaftarUjian) => kirimData('post', URL_UJIAN.pendaftaran, badan),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjian.akar }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjianBahasa.akar }),
   });
 }
 
@@ -49,6 +49,6 @@ export function useBatalkanUjian() {
   const queryClient = useQueryClient();
   return useKirimSekali({
     mutationFn: (id: number) => kirimData('post', jalurBatalkan(id), {}),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjian.akar }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjianBahasa.akar }),
   });
 }
