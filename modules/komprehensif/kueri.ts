@@ -8,21 +8,19 @@ import {
   type IsianAjukanKompre,
   type IsianNilaiLisan,
   type IsianVerifikasiKompre,
-  SkemaDataSayaKompre,
-  SkemaPendaftaranKompre,
-  SkemaRingkasanKompre,
+  periksaDataSayaKompre,
+  periksaHalamanPendaftaranKompre,
+  periksaRingkasanKompre,
 } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData, kirimFormulir } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
-import { pemeriksaHalaman } from '@/core/rekaman';
 import { segmenJalur } from '@/core/segmen-jalur';
 
 const JALUR_SAYA = `${URL_KOMPRE}saya/`;
 const JALUR_PENDAFTARAN = `${URL_KOMPRE}pendaftaran/`;
 const jalurPendaftaran = (id: number, aksi: string) => `${JALUR_PENDAFTARAN}${segmenJalur(id)}/${aksi}/`;
 
-const periksaHalamanPendaftaran = pemeriksaHalaman(SkemaPendaftaranKompre);
 
 /** The filter without its empty fields, so `{ cari: '' }` and `{}` share a key and a request. */
 export function bersihkanFilter(filter: FilterPendaftarKompre): FilterPendaftarKompre {
@@ -37,7 +35,7 @@ export function bersihkanFilter(filter: FilterPendaftarKompre): FilterPendaftarK
 export function useDataSayaKompre(aktif: boolean) {
   return useQuery({
     queryKey: kunciKomprehensif.saya,
-    queryFn: () => ambilData(JALUR_SAYA, (x) => SkemaDataSayaKompre.parse(x)),
+    queryFn: () => ambilData(JALUR_SAYA, periksaDataSayaKompre),
     enabled: aktif,
     retry: false,
   });
@@ -46,7 +44,7 @@ export function useDataSayaKompre(aktif: boolean) {
 export function useRingkasanKompre(aktif: boolean) {
   return useQuery({
     queryKey: kunciKomprehensif.ringkasan,
-    queryFn: () => ambilData(`${URL_KOMPRE}ringkasan/`, (x) => SkemaRingkasanKompre.parse(x)),
+    queryFn: () => ambilData(`${URL_KOMPRE}ringkasan/`, periksaRingkasanKompre),
     enabled: aktif,
     retry: false,
   });
@@ -57,7 +55,7 @@ export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, aktif:
   return useQuery({
     queryKey: kunciKomprehensif.pendaftaran(bersih),
     queryFn: () =>
-      ambilHalaman(JALUR_PENDAFTARAN, periksaHalamanPendaftaran, {
+      ambilHalaman(JALUR_PENDAFTARAN, periksaHalamanPendaftaranKompre, {
         params: { ...bersih, page_size: UKURAN_HALAMAN_PENDAFTAR },
       }),
     enabled: aktif,
@@ -69,7 +67,7 @@ export function useDaftarUjiLisan(aktif: boolean) {
   return useQuery({
     queryKey: kunciKomprehensif.sayaUji,
     queryFn: () =>
-      ambilHalaman(`${JALUR_PENDAFTARAN}saya-uji/`, periksaHalamanPendaftaran, {
+      ambilHalaman(`${JALUR_PENDAFTARAN}saya-uji/`, periksaHalamanPendaftaranKompre, {
         params: { page_size: UKURAN_HALAMAN_UJI_LISAN },
       }),
     enabled: aktif,

@@ -4,28 +4,22 @@ import { URL_LAB, URL_PRESENSI_MANDIRI } from './konstanta';
 import { kunciLabTerpadu } from './kunci';
 import {
   type BadanCheckIn,
-  SkemaJadwalPraktikum,
-  SkemaPermohonanAlat,
-  SkemaPermohonanRuangan,
-  SkemaRuanganLab,
-  SkemaStatusMandiriLab,
+  periksaHalamanJadwalPraktikum,
+  periksaHalamanPermohonanAlat,
+  periksaHalamanPermohonanRuangan,
+  periksaHalamanRuanganLab,
+  periksaStatusMandiriLab,
 } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
-import { pemeriksa, pemeriksaHalaman } from '@/core/rekaman';
 
-const periksaStatus = pemeriksa(SkemaStatusMandiriLab);
-const periksaRuangan = pemeriksaHalaman(SkemaRuanganLab);
-const periksaAlat = pemeriksaHalaman(SkemaPermohonanAlat);
-const periksaBooking = pemeriksaHalaman(SkemaPermohonanRuangan);
-const periksaJadwal = pemeriksaHalaman(SkemaJadwalPraktikum);
 
 /** The user's check-in status, for the requested room (sent only when there is one). */
 export function useStatusMandiriLab(ruangan: string) {
   return useQuery({
     queryKey: kunciLabTerpadu.statusMandiri(ruangan),
-    queryFn: () => ambilData(URL_PRESENSI_MANDIRI, periksaStatus, ruangan ? { params: { ruangan } } : undefined),
+    queryFn: () => ambilData(URL_PRESENSI_MANDIRI, periksaStatusMandiriLab, ruangan ? { params: { ruangan } } : undefined),
     // Another room's status is read under the card as it stands: the card is not
     // redrawn from nothing, so the room chip just chosen keeps the focus.
     placeholderData: keepPreviousData,
@@ -35,14 +29,14 @@ export function useStatusMandiriLab(ruangan: string) {
 export function useDaftarRuanganLab() {
   return useQuery({
     queryKey: kunciLabTerpadu.ruanganAktif,
-    queryFn: () => ambilHalaman(`${URL_LAB}ruangan/`, periksaRuangan, { params: { aktif: true, page_size: 50 } }),
+    queryFn: () => ambilHalaman(`${URL_LAB}ruangan/`, periksaHalamanRuanganLab, { params: { aktif: true, page_size: 50 } }),
   });
 }
 
 export function usePermohonanAlatSaya() {
   return useQuery({
     queryKey: kunciLabTerpadu.permohonanAlatSaya,
-    queryFn: () => ambilHalaman(`${URL_LAB}permohonan-alat/`, periksaAlat, { params: { saya: true, page_size: 20 } }),
+    queryFn: () => ambilHalaman(`${URL_LAB}permohonan-alat/`, periksaHalamanPermohonanAlat, { params: { saya: true, page_size: 20 } }),
   });
 }
 
@@ -50,7 +44,7 @@ export function usePermohonanRuanganSaya() {
   return useQuery({
     queryKey: kunciLabTerpadu.permohonanRuanganSaya,
     queryFn: () =>
-      ambilHalaman(`${URL_LAB}permohonan-ruangan/`, periksaBooking, { params: { saya: true, page_size: 20 } }),
+      ambilHalaman(`${URL_LAB}permohonan-ruangan/`, periksaHalamanPermohonanRuangan, { params: { saya: true, page_size: 20 } }),
   });
 }
 
@@ -60,7 +54,7 @@ export function useJadwalPraktikumLab(cari: string) {
   return useQuery({
     queryKey: kunciLabTerpadu.jadwalPraktikum(cari),
     queryFn: () =>
-      ambilHalaman(`${URL_LAB}jadwal-praktikum/`, periksaJadwal, {
+      ambilHalaman(`${URL_LAB}jadwal-praktikum/`, periksaHalamanJadwalPraktikum, {
         params: bersih ? { search: bersih, page_size: 30 } : { page_size: 30 },
       }),
   });

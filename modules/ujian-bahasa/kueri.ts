@@ -2,15 +2,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_UJIAN, UKURAN_HALAMAN_JADWAL } from './konstanta';
 import { kunciUjianBahasa } from './kunci';
-import { type BadanDaftarUjian, SkemaJadwalUjian, SkemaStatusUjianSaya, type StatusUjianSaya } from './tipe';
+import { type BadanDaftarUjian, periksaHalamanJadwalUjian, periksaStatusUjianSaya } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
-import { pemeriksaDaftar, pemeriksaHalaman } from '@/core/rekaman';
 import { segmenJalur } from '@/core/segmen-jalur';
 
-const periksaStatus: (nilai: unknown) => StatusUjianSaya[] = pemeriksaDaftar(SkemaStatusUjianSaya);
-const periksaJadwal = pemeriksaHalaman(SkemaJadwalUjian);
 
 /** The path that cancels one registration; the id is one path segment. */
 export const jalurBatalkan = (id: number) => `${URL_UJIAN.pendaftaran}${segmenJalur(id)}/batalkan/`;
@@ -19,7 +16,7 @@ export const jalurBatalkan = (id: number) => `${URL_UJIAN.pendaftaran}${segmenJa
 export function useStatusSayaUjian(aktif: boolean) {
   return useQuery({
     queryKey: kunciUjianBahasa.statusSaya,
-    queryFn: () => ambilData(`${URL_UJIAN.pendaftaran}status-saya/`, periksaStatus),
+    queryFn: () => ambilData(`${URL_UJIAN.pendaftaran}status-saya/`, periksaStatusUjianSaya),
     enabled: aktif,
   });
 }
@@ -29,7 +26,7 @@ export function useJadwalUjian(jenis?: number) {
   return useQuery({
     queryKey: kunciUjianBahasa.jadwal(jenis),
     queryFn: () =>
-      ambilHalaman(URL_UJIAN.jadwal, periksaJadwal, {
+      ambilHalaman(URL_UJIAN.jadwal, periksaHalamanJadwalUjian, {
         params: jenis === undefined ? { page_size: UKURAN_HALAMAN_JADWAL } : { jenis, page_size: UKURAN_HALAMAN_JADWAL },
       }),
   });
