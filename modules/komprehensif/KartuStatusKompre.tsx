@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { atauStrip, barisJadwal, teksNilai } from './aturan';
+import { barisJadwal, teksNilai } from './aturan';
 import { NADA_KOMPRE } from './konstanta';
 import { type BerkasKompre, type PendaftaranKompre } from './tipe';
 
+import { atauStrip } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { atauStrip, labelTab, teksNilai } from './aturan';
+import { labelTab, teksNilai } from './aturan';
 import { NADA_KOMPRE, TAB_PENDAFTAR_KOMPRE } from './konstanta';
 import { useVerifikasiKompre } from './kueri';
 import { type PendaftaranKompre, type RingkasanKompre } from './tipe';
@@ -11,6 +11,7 @@ import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
 import { BarisChip } from '@/ui/BarisChip';
 import { DaftarSegar } from '@/ui/DaftarSegar';
+import { atauStrip } from '@/ui/format';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';

@@ -19,12 +19,6 @@ export function tabAwal(param: unknown): TabLab {
   return param === 'permohonan' || param === 'jadwal' ? param : 'presensi';
 }
 
-/** A route parameter as one text: the first of a repeated one, "" for none. */
-export function teksParam(param: string | string[] | undefined): string {
-  const nilai = Array.isArray(param) ? param[0] : param;
-  return typeof nilai === 'string' ? nilai : '';
-}
-
 export const labelTab = (tab: TabLab) => DAFTAR_TAB_LAB.find((t) => t.nilai === tab)?.label ?? '';
 
 /** The room the status is read for: the chip tapped, else the door code's room, else none (""). */

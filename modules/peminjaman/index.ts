@@ -5,7 +5,6 @@ export {
   adalahPetugas,
   dosenTampil,
   panelKonfirmasi,
-  teksParam,
   unitBerlaku,
   unitCariManual,
 } from './konfirmasi';

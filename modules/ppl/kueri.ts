@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { type FilterPantauPpl, TIPE_PDF, UKURAN_HALAMAN_PANTAU, URL_PPL } from './konstanta';
+import { type FilterPantauPpl, UKURAN_HALAMAN_PANTAU, URL_PPL } from './konstanta';
 import { kunciPpl } from './kunci';
 import {
   periksaDataDplPpl,
@@ -13,6 +13,7 @@ import {
 
 import { ambilData, ambilHalaman, type JawabanKirim, kirimData, kirimFormulir } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { TIPE_PDF } from '@/core/pilih-berkas';
 import { segmenJalur } from '@/core/segmen-jalur';
 import { bagianBerkas, type BerkasPilihan } from '@/core/unggah';
 
