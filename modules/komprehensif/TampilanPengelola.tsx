@@ -20,6 +20,7 @@ import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakCari } from '@/ui/KotakCari';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
+import { nadaDari } from '@/ui/nada';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -179,7 +180,7 @@ const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTol
     <Kartu style={gaya.kartu}>
       <View style={gaya.atas}>
         <Text style={[gaya.nomor, { color: w.brand }]} numberOfLines={1}>{`${p.nomor} · ${p.nim}`}</Text>
-        <Lencana teks={p.status_label} nada={NADA_KOMPRE[p.status]} />
+        <Lencana teks={p.status_label} nada={nadaDari(NADA_KOMPRE, p.status)} />
       </View>
       <Text style={[gaya.nama, { color: w.teksUtama }]}>{p.nama}</Text>
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>

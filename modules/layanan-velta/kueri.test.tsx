@@ -38,8 +38,8 @@ describe('constants', () => {
     ['diproses', 'info'],
     ['selesai', 'sukses'],
     ['batal', 'netral'],
-    ['ditunda', undefined],
-    ['constructor', undefined],
+    ['ditunda', 'netral'],
+    ['constructor', 'netral'],
   ])('status %s has tone %s', (status, nada) => {
     expect(nadaStatusTiket(status)).toBe(nada);
   });

@@ -1,4 +1,4 @@
-import { type Nada } from '@/ui/nada';
+import { type Nada, nadaDari } from '@/ui/nada';
 
 const AKAR_UJIAN = '/ujian-bahasa/';
 
@@ -20,10 +20,7 @@ export const NADA_UJIAN_BAHASA: Readonly<Record<string, Nada>> = {
   tidak_lulus: 'bahaya',
 };
 
-/** The tone for a status code, or none for a code outside the table. */
-export function nadaUjian(status: string): Nada | null {
-  return Object.hasOwn(NADA_UJIAN_BAHASA, status) ? NADA_UJIAN_BAHASA[status] : null;
-}
+export const nadaUjian = (status: string): Nada => nadaDari(NADA_UJIAN_BAHASA, status);
 
 /** Only a registration still waiting for validation can be cancelled. */
 export const STATUS_BISA_DIBATALKAN = 'menunggu';
