@@ -15,6 +15,7 @@ import {
 
 import { ambilData, ambilHalaman, kirimData, kirimFormulir } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { type OpsiKueri } from '@/core/kueri';
 import { segmenJalur } from '@/core/segmen-jalur';
 
 const JALUR_SAYA = `${URL_KOMPRE}saya/`;
@@ -32,7 +33,7 @@ export function bersihkanFilter(filter: FilterPendaftarKompre): FilterPendaftarK
 }
 
 // The module's queries show a failure at once: no retry.
-export function useDataSayaKompre(aktif: boolean) {
+export function useDataSayaKompre({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciKomprehensif.saya,
     queryFn: () => ambilData(JALUR_SAYA, periksaDataSayaKompre),
@@ -41,7 +42,7 @@ export function useDataSayaKompre(aktif: boolean) {
   });
 }
 
-export function useRingkasanKompre(aktif: boolean) {
+export function useRingkasanKompre({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciKomprehensif.ringkasan,
     queryFn: () => ambilData(`${URL_KOMPRE}ringkasan/`, periksaRingkasanKompre),
@@ -50,7 +51,7 @@ export function useRingkasanKompre(aktif: boolean) {
   });
 }
 
-export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, aktif: boolean) {
+export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, { aktif = true }: OpsiKueri = {}) {
   const bersih = bersihkanFilter(filter);
   return useQuery({
     queryKey: kunciKomprehensif.pendaftaran(bersih),
@@ -63,7 +64,7 @@ export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, aktif:
   });
 }
 
-export function useDaftarUjiLisan(aktif: boolean) {
+export function useDaftarUjiLisan({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciKomprehensif.sayaUji,
     queryFn: () =>

@@ -70,7 +70,7 @@ describe('reading from the devserver', () => {
 
   it('does not ask while disabled', async () => {
     await masukSebagai('mhs.ani');
-    const hasil = pasang(() => useDaftarTiketSaya(false));
+    const hasil = pasang(() => useDaftarTiketSaya({ aktif: false }));
     await act(() => new Promise<void>((r) => setTimeout(r, 20)));
     expect(hasil.current.fetchStatus).toBe('idle');
     expect(permintaan(URL_TIKET_SAYA)).toEqual([]);

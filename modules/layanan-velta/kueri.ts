@@ -7,16 +7,16 @@ import { type IsianTiket, periksaDataSaya, periksaHalamanTiket, periksaInfoPubli
 
 import { ambilData, ambilHalaman, bacaData, type JawabanKirim, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
-import { WAKTU_SEGAR } from '@/core/kueri';
+import { type OpsiKueri, WAKTU_SEGAR } from '@/core/kueri';
 import { teks } from '@/core/rekaman';
 
 /** The first page of the user's tickets; `count` is the total of all of them. */
-export function useDaftarTiketSaya(enabled = true) {
+export function useDaftarTiketSaya({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciLayananVelta.daftar,
     queryFn: () =>
       ambilHalaman(URL_TIKET_SAYA, periksaHalamanTiket, { params: { page: 1, page_size: UKURAN_HALAMAN_TIKET } }),
-    enabled,
+    enabled: aktif,
   });
 }
 

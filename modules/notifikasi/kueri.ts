@@ -6,10 +6,11 @@ import { periksaHalamanNotifikasi } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { type OpsiKueri } from '@/core/kueri';
 import { angkaDari } from '@/core/rekaman';
 import { segmenJalur } from '@/core/segmen-jalur';
 
-export function useDaftarNotifikasi(aktif = true) {
+export function useDaftarNotifikasi({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciNotifikasi.daftar,
     queryFn: () => ambilHalaman(URL_NOTIFIKASI, periksaHalamanNotifikasi),
@@ -25,7 +26,7 @@ export function bacaJumlahBelumDibaca(data: unknown): number {
 }
 
 /** The unread count, polled while a screen that shows it exists. */
-export function useJumlahBelumDibaca(aktif = true) {
+export function useJumlahBelumDibaca({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciNotifikasi.jumlahBelumDibaca,
     queryFn: () => ambilData(`${URL_NOTIFIKASI}jumlah/`, bacaJumlahBelumDibaca),

@@ -60,7 +60,7 @@ describe('reads', () => {
 
   it('sends nothing for the borrowing data while disabled', async () => {
     await masukSebagai('mhs.ani');
-    const { result } = pasang(() => useDataSayaPinjam(false));
+    const { result } = pasang(() => useDataSayaPinjam({ aktif: false }));
     await act(tunggu);
     expect(result.current.fetchStatus).toBe('idle');
     expect(permintaan()).toEqual([]);

@@ -12,6 +12,7 @@ import {
 
 import { ambilData, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { type OpsiKueri } from '@/core/kueri';
 import { segmenJalur } from '@/core/segmen-jalur';
 
 /** A unit is set when it is a number other than zero. */
@@ -20,11 +21,11 @@ export const unitDitetapkan = (unit: number | null | undefined): unit is number 
 
 const jalurId = (akar: string, id: number, aksi: string) => `${akar}${segmenJalur(id)}/${aksi}/`;
 
-export function useDataSayaPinjam(enabled = true) {
+export function useDataSayaPinjam({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPeminjaman.saya,
     queryFn: () => ambilData(`${URL_PINJAM}saya/`, periksaDataSayaPinjam),
-    enabled,
+    enabled: aktif,
   });
 }
 

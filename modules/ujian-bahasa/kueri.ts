@@ -6,6 +6,7 @@ import { type BadanDaftarUjian, periksaHalamanJadwalUjian, periksaStatusUjianSay
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { type OpsiKueri } from '@/core/kueri';
 import { segmenJalur } from '@/core/segmen-jalur';
 
 
@@ -13,7 +14,7 @@ import { segmenJalur } from '@/core/segmen-jalur';
 export const jalurBatalkan = (id: number) => `${URL_UJIAN.pendaftaran}${segmenJalur(id)}/batalkan/`;
 
 /** The signed-in student's standing per exam type; asked only for students. */
-export function useStatusSayaUjian(aktif: boolean) {
+export function useStatusSayaUjian({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciUjianBahasa.statusSaya,
     queryFn: () => ambilData(`${URL_UJIAN.pendaftaran}status-saya/`, periksaStatusUjianSaya),
