@@ -13,6 +13,8 @@ import { type Pengguna } from './tipe';
 import { isiStoreUji, mulaiServerUji, penggunaUji, type Penjawab } from './uji';
 
 import { buatQueryClientUji } from '@/core/uji';
+import { kunciKartu } from '@/modules/kartu';
+import { kunciNotifikasi } from '@/modules/notifikasi';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { easConfig: { projectId: 'proyek-uji' }, expoConfig: {} } }));
@@ -140,8 +142,8 @@ describe('sign-in and sign-out', () => {
     perangkat.isDevice = false;
     const { auth, queryClient } = pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
-    queryClient.setQueryData(['kartu-saya'], { nim: '1' });
-    queryClient.setQueryData(['notifikasi-jumlah'], 3);
+    queryClient.setQueryData(kunciKartu.saya, { nim: '1' });
+    queryClient.setQueryData(kunciNotifikasi.jumlahBelumDibaca, 3);
 
     await act(() => auth().keluar());
 

@@ -18,6 +18,9 @@ export const WAKTU_SEGAR = {
  * server then fails at once with the connection message, where the cache's
  * default would hold the request back silently and send it on its own later.
  */
+/** How a module's query hook is switched: off until `aktif` (on by default). */
+export type OpsiKueri = { aktif?: boolean };
+
 export const MODE_JARINGAN = 'always';
 
 /** The app's cache: one retry for a failed fetch, nothing refetched when the app returns to the front. */

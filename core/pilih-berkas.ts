@@ -3,6 +3,9 @@ import type { DocumentPickerResult } from 'expo-document-picker';
 import { muatMalas } from './muat-malas';
 import { type BerkasPilihan } from './unggah';
 
+/** The type of a PDF file, the one most uploads take. */
+export const TIPE_PDF = 'application/pdf';
+
 /** What came of one pick: nothing, a file over the limit, or the file to send. */
 export type HasilPilihBerkas =
   | { jenis: 'batal' }

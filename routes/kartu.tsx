@@ -21,7 +21,7 @@ export default function LayarKartu() {
   const router = useRouter();
   const { user } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
-  const kartu = useKartuSaya(mahasiswa, user);
+  const kartu = useKartuSaya(user, { aktif: mahasiswa });
 
   const kembali = () => {
     if (router.canGoBack()) router.back();

@@ -2,6 +2,7 @@ import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { teksParam } from '@/core/param-rute';
 import { pesanTidakAda } from '@/core/pesan-galat';
 import { KartuUmpanBalik, useArtikel, useUmpanBalik } from '@/modules/bantuan';
 import { formatTanggal, potongTeks } from '@/ui/format';
@@ -22,7 +23,7 @@ export default function LayarDetailPanduan() {
   const w = useWarna();
   const navigation = useNavigation();
   const { slug: param } = useLocalSearchParams<{ slug?: string | string[] }>();
-  const slug = (Array.isArray(param) ? param[0] : param) ?? '';
+  const slug = teksParam(param);
   const artikel = useArtikel(slug);
   const umpanBalik = useUmpanBalik(slug);
   const [jawaban, setJawaban] = useState<boolean | null>(null);

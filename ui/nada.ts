@@ -23,3 +23,11 @@ export function warnaNada(skema: SkemaWarna, nada?: Nada | null): { latar: strin
   const peran = (nada && Object.hasOwn(WARNA_NADA, nada) ? WARNA_NADA[nada] : null) ?? WARNA_NADA.netral;
   return { latar: skema[peran.latar], teks: skema[peran.teks] };
 }
+
+/**
+ * The tone a module's status table gives a code. Every code outside the table
+ * (an empty one, or a name the object inherits, such as "constructor") is "netral".
+ */
+export function nadaDari(tabel: Readonly<Partial<Record<string, Nada>>>, kode: string): Nada {
+  return (Object.hasOwn(tabel, kode) ? tabel[kode] : undefined) ?? 'netral';
+}

@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { URL_BANTUAN } from './konstanta';
+import { STATUS_TERBIT, UKURAN_HALAMAN_BANTUAN, URL_BANTUAN } from './konstanta';
 import { kunciBantuan } from './kunci';
 import {
   type ArtikelBantuan,
@@ -14,10 +14,6 @@ import {
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { segmenJalur } from '@/core/segmen-jalur';
-
-// Only published guides, and all of them on one page.
-const STATUS_TERBIT = 'terbit';
-const UKURAN_HALAMAN = 100;
 
 /** The filter without its empty fields, so `{ q: '' }` and `{}` share a key and a request. */
 function bersihkan(filter: FilterArtikel): FilterArtikel {
@@ -42,7 +38,7 @@ export function useDaftarArtikel(filter: FilterArtikel) {
     queryKey: kunciBantuan.daftar(bersih),
     queryFn: async (): Promise<ArtikelBantuan[]> => {
       const halaman = await ambilHalaman(URL_BANTUAN, periksaHalamanArtikel, {
-        params: { ...bersih, status: STATUS_TERBIT, page_size: UKURAN_HALAMAN },
+        params: { ...bersih, status: STATUS_TERBIT, page_size: UKURAN_HALAMAN_BANTUAN },
       });
       return halaman.results;
     },

@@ -1,6 +1,7 @@
+import { URL_BANTUAN } from './konstanta';
 import { type FilterArtikel } from './tipe';
 
-const AKAR = ['bantuan'] as const;
+const AKAR = [URL_BANTUAN] as const;
 
 /** Every cache key of the help centre, under one root. */
 export const kunciBantuan = {

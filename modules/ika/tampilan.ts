@@ -2,17 +2,16 @@ import { LABEL_STATUS_SESI, NADA_ACARA, NADA_SESI } from './konstanta';
 import { type AcaraIka, type SesiIka } from './tipe';
 
 import { formatTanggal } from '@/ui/format';
-import { type Nada } from '@/ui/nada';
+import { type Nada, nadaDari } from '@/ui/nada';
 
 const dari = <T>(tabel: Readonly<Record<string, T>>, kode: string): T | undefined =>
   Object.hasOwn(tabel, kode) ? tabel[kode] : undefined;
 
-/** Tone of an event's badge; a status outside the table is neutral. */
-export const nadaAcara = (status: string): Nada => dari(NADA_ACARA, status) ?? 'netral';
+export const nadaAcara = (status: string): Nada => nadaDari(NADA_ACARA, status);
 
 /** A session's badge from the app's tables; a status outside them gives an empty neutral badge. */
 export function lencanaSesi(status: string): { teks: string; nada: Nada } {
-  return { teks: dari(LABEL_STATUS_SESI, status) ?? '', nada: dari(NADA_SESI, status) ?? 'netral' };
+  return { teks: dari(LABEL_STATUS_SESI, status) ?? '', nada: nadaDari(NADA_SESI, status) };
 }
 
 /** The event's kind as its heading: "Acara" when it has none (drawn in capitals). */

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { angka, daftar, idWajib, teksPendek } from '@/core/rekaman';
+import {
+  angka,
+  daftar,
+  idWajib,
+  pemeriksa,
+  teksPendek,
+} from '@/core/rekaman';
 
 // Every text of an event is a name, a label, a date or a place: each is cut
 // to its natural bound, so an odd answer cannot stall the cards' layout.
@@ -34,3 +40,5 @@ export const SkemaRingkasanIka = z.object({
   acara: daftar(SkemaAcaraIka),
 });
 export type RingkasanIka = z.output<typeof SkemaRingkasanIka>;
+
+export const periksaRingkasanIka = pemeriksa(SkemaRingkasanIka);

@@ -1,4 +1,5 @@
 export { BarisRincian, type BarisRincianProps } from './BarisRincian';
+export * from './konstanta';
 export * from './kueri';
 export * from './tipe';
 export { kunciKartu } from './kunci';

@@ -80,7 +80,7 @@ afterEach(async () => {
 function pasang(aktif = true, retry: number | false = false) {
   const queryClient = buatQueryClientUji({ retry });
   cacheTerakhir = queryClient;
-  const hasil = renderHookUji(() => useKartuSaya(aktif, ANI), { queryClient: queryClient });
+  const hasil = renderHookUji(() => useKartuSaya(ANI, { aktif }), { queryClient: queryClient });
   return { ...hasil, queryClient };
 }
 

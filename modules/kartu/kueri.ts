@@ -1,15 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { URL_KARTU_SAYA } from './konstanta';
 import { kunciKartu } from './kunci';
 import { type KartuMahasiswa, type KartuTersimpan, periksaKartu } from './tipe';
 
 import { api, GalatSesiBerganti, generasiSesi, sesiMasihSama } from '@/core/api';
 import { bacaData, galatTiada } from '@/core/data';
-import { WAKTU_SEGAR } from '@/core/kueri';
+import { type OpsiKueri, WAKTU_SEGAR } from '@/core/kueri';
 import { getStoredKartu, setStoredKartu } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-
-export const URL_KARTU_SAYA = '/akademik/saya/kartu/';
 
 /** Who a card belongs to: the account's id, as text so a stored copy compares alike. */
 export type PemilikKartu = Pick<Pengguna, 'id' | 'nip_nim'>;
@@ -65,7 +64,7 @@ export async function ambilKartuSaya(pemilik: PemilikKartu): Promise<KartuMahasi
 }
 
 /** The signed-in student's card; `pemilik` is the session user, `aktif` whether they are a student. */
-export function useKartuSaya(aktif: boolean, pemilik: PemilikKartu | null | undefined) {
+export function useKartuSaya(pemilik: PemilikKartu | null | undefined, { aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciKartu.saya,
     queryFn: () => ambilKartuSaya(pemilik as PemilikKartu),

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { periksaKirim, syaratOtomatis, ukuranMaksMb } from './aturan';
 import { denganBerkas } from './formulir';
-import { TIPE_BERKAS_SYARAT, TIPE_PDF } from './konstanta';
+import { TIPE_BERKAS_SYARAT } from './konstanta';
 import { useAjukanKompre } from './kueri';
 import { type BerkasDipilih, type DataSayaKompre, type SyaratKompre } from './tipe';
 
 import { bacaData } from '@/core/data';
 import { pesanGalat } from '@/core/pesan-galat';
-import { pilihBerkas as bukaPemilihBerkas } from '@/core/pilih-berkas';
+import { TIPE_PDF , pilihBerkas as bukaPemilihBerkas } from '@/core/pilih-berkas';
 import { type BerkasPilihan } from '@/core/unggah';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';

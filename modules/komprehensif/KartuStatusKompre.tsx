@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { atauStrip, barisJadwal, teksNilai } from './aturan';
+import { barisJadwal, teksNilai } from './aturan';
 import { NADA_KOMPRE } from './konstanta';
 import { type BerkasKompre, type PendaftaranKompre } from './tipe';
 
+import { atauStrip } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
-import { type Nada } from '@/ui/nada';
+import { type Nada, nadaDari } from '@/ui/nada';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type KartuStatusKompreProps = { p: PendaftaranKompre; batasLulus: string };
@@ -22,7 +23,7 @@ export function KartuStatusKompre({ p, batasLulus }: KartuStatusKompreProps) {
     <Kartu style={gaya.kartu}>
       <View style={gaya.atas}>
         <Text style={[gaya.nomor, { color: w.brand }]}>{p.nomor}</Text>
-        <Lencana teks={p.status_label} nada={NADA_KOMPRE[p.status]} />
+        <Lencana teks={p.status_label} nada={nadaDari(NADA_KOMPRE, p.status)} />
       </View>
       <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.teksUtama }]}>
         {p.nama}

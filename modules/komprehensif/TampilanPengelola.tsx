@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { atauStrip, labelTab, teksNilai } from './aturan';
+import { labelTab, teksNilai } from './aturan';
 import { NADA_KOMPRE, TAB_PENDAFTAR_KOMPRE } from './konstanta';
 import { useVerifikasiKompre } from './kueri';
 import { type PendaftaranKompre, type RingkasanKompre } from './tipe';
@@ -11,6 +11,7 @@ import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
 import { BarisChip } from '@/ui/BarisChip';
 import { DaftarSegar } from '@/ui/DaftarSegar';
+import { atauStrip } from '@/ui/format';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
@@ -19,6 +20,7 @@ import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakCari } from '@/ui/KotakCari';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
+import { nadaDari } from '@/ui/nada';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -178,7 +180,7 @@ const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTol
     <Kartu style={gaya.kartu}>
       <View style={gaya.atas}>
         <Text style={[gaya.nomor, { color: w.brand }]} numberOfLines={1}>{`${p.nomor} · ${p.nim}`}</Text>
-        <Lencana teks={p.status_label} nada={NADA_KOMPRE[p.status]} />
+        <Lencana teks={p.status_label} nada={nadaDari(NADA_KOMPRE, p.status)} />
       </View>
       <Text style={[gaya.nama, { color: w.teksUtama }]}>{p.nama}</Text>
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>

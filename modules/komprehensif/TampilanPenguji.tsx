@@ -1,14 +1,14 @@
 import { memo, type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { atauStrip, bacaNilai } from './aturan';
+import { bacaNilai } from './aturan';
 import { useSimpanNilaiLisan } from './kueri';
 import { type PendaftaranKompre } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
 import { DaftarSegar } from '@/ui/DaftarSegar';
-import { formatTanggal } from '@/ui/format';
+import { atauStrip, formatTanggal } from '@/ui/format';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { InputTeks } from '@/ui/InputTeks';
 import { JudulBagian } from '@/ui/JudulBagian';

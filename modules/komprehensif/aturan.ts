@@ -15,8 +15,6 @@ export function teksNilai(nilai: number | null | undefined): string {
   return nilai === null || nilai === undefined ? '-' : String(nilai);
 }
 
-/** An empty text as "-". */
-export const atauStrip = (teks: string | null | undefined) => (teks && teks.trim() !== '' ? teks : '-');
 
 /** "Stage · date (time)" of an exam, "Belum dijadwalkan" for a stage not yet named. */
 export function barisJadwal(nama: string, tanggal: string, waktu: string): string {

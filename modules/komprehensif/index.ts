@@ -4,7 +4,7 @@ export { KartuGrupWhatsapp } from './KartuGrupWhatsapp';
 export { KartuStatusKompre } from './KartuStatusKompre';
 export { GRUP_PENGUJI, NADA_KOMPRE, TAB_PENDAFTAR_KOMPRE, URL_KOMPRE } from './konstanta';
 export * from './kueri';
-export { kunciKompre } from './kunci';
+export { kunciKomprehensif } from './kunci';
 export { TampilanPengelola } from './TampilanPengelola';
 export { TampilanPenguji } from './TampilanPenguji';
 export * from './tipe';

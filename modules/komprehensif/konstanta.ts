@@ -1,3 +1,4 @@
+import { TIPE_PDF } from '@/core/pilih-berkas';
 import { type Nada } from '@/ui/nada';
 
 /** API prefix of the comprehensive exam, and the root of every cache key of the module. */
@@ -34,7 +35,4 @@ export const UKURAN_HALAMAN_PENDAFTAR = 50;
 export const UKURAN_HALAMAN_UJI_LISAN = 100;
 
 /** What requirement files may be: PDF files and images. */
-export const TIPE_BERKAS_SYARAT = ['application/pdf', 'image/*'];
-
-/** The type a requirement file is sent with when the picker names none. */
-export const TIPE_PDF = 'application/pdf';
+export const TIPE_BERKAS_SYARAT = [TIPE_PDF, 'image/*'];

@@ -11,7 +11,7 @@ import {
   useSimpanNilaiLisan,
   useVerifikasiKompre,
 } from './kueri';
-import { kunciKompre } from './kunci';
+import { kunciKomprehensif } from './kunci';
 import { type BerkasDipilih } from './tipe';
 
 import { api } from '@/core/api';
@@ -123,7 +123,7 @@ describe('useAjukanKompre', () => {
 });
 
 describe('changes reload every key of the module', () => {
-  const KUNCI = [kunciKompre.saya, kunciKompre.ringkasan, kunciKompre.sayaUji, kunciKompre.pendaftaran({ tab: 'menunggu' })];
+  const KUNCI = [kunciKomprehensif.saya, kunciKomprehensif.ringkasan, kunciKomprehensif.sayaUji, kunciKomprehensif.pendaftaran({ tab: 'menunggu' })];
   const lain = ['bantuan', 'beranda'];
 
   it.each([
@@ -144,13 +144,13 @@ describe('changes reload every key of the module', () => {
 describe('queries', () => {
   it('the manager list sends the cleaned filter and page_size 50, and does not retry', async () => {
     jawab = () => ({ status: 500, body: { detail: 'rusak' } });
-    const { result } = pasang(() => useDaftarPendaftaranKompre({ tab: 'hasil', cari: '  citra ' }, true));
+    const { result } = pasang(() => useDaftarPendaftaranKompre({ tab: 'hasil', cari: '  citra ' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(server.diterima.map((p) => p.path)).toEqual(['/komprehensif/pendaftaran/?tab=hasil&cari=citra&page_size=50']);
   });
 
   it('the oral list asks for page_size 100; nothing runs while off', async () => {
-    pasang(() => [useDaftarUjiLisan(true), useDataSayaKompre(false), useRingkasanKompre(false)]);
+    pasang(() => [useDaftarUjiLisan(), useDataSayaKompre({ aktif: false }), useRingkasanKompre({ aktif: false })]);
     await waitFor(() => expect(server.diterima.length).toBe(1));
     expect(server.diterima[0].path).toBe('/komprehensif/pendaftaran/saya-uji/?page_size=100');
   });
@@ -169,7 +169,7 @@ describe('queries', () => {
         },
       },
     });
-    const { result } = pasang(() => useDataSayaKompre(true));
+    const { result } = pasang(() => useDataSayaKompre());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({
       pendaftaran: { id: 9, nomor: '12', status: '', nilai_cbt: 0, nilai_lisan: null, rata: null, berkas: [{ id: 1, jenis_label: 'Transkrip' }] },
@@ -187,14 +187,14 @@ describe('queries', () => {
     ['a registration without an id', { pendaftaran: { nomor: 'X' } }],
   ])('%s gives no registration and a closed form', async (_, data) => {
     jawab = () => ({ status: 200, body: { data } });
-    const { result } = pasang(() => useDataSayaKompre(true));
+    const { result } = pasang(() => useDataSayaKompre());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ pendaftaran: null, boleh_daftar: false, syarat: [], ukuran_maks_kb: 2048 });
   });
 
   it('an odd summary has no roles and keeps only numeric counts', async () => {
     jawab = () => ({ status: 200, body: { data: { admin: 'ya', penguji_saya: true, jumlah: { menunggu: '2', hasil: 'x', ditolak: 1 } } } });
-    const { result } = pasang(() => useRingkasanKompre(true));
+    const { result } = pasang(() => useRingkasanKompre());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ admin: false, penguji_saya: true, periode_aktif: '', jumlah: { menunggu: 2, ditolak: 1 } });
   });

@@ -2,27 +2,26 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { buatFormulirKompre } from './formulir';
 import { UKURAN_HALAMAN_PENDAFTAR, UKURAN_HALAMAN_UJI_LISAN, URL_KOMPRE } from './konstanta';
-import { kunciKompre } from './kunci';
+import { kunciKomprehensif } from './kunci';
 import {
   type FilterPendaftarKompre,
   type IsianAjukanKompre,
   type IsianNilaiLisan,
   type IsianVerifikasiKompre,
-  SkemaDataSayaKompre,
-  SkemaPendaftaranKompre,
-  SkemaRingkasanKompre,
+  periksaDataSayaKompre,
+  periksaHalamanPendaftaranKompre,
+  periksaRingkasanKompre,
 } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData, kirimFormulir } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
-import { pemeriksaHalaman } from '@/core/rekaman';
+import { type OpsiKueri } from '@/core/kueri';
 import { segmenJalur } from '@/core/segmen-jalur';
 
 const JALUR_SAYA = `${URL_KOMPRE}saya/`;
 const JALUR_PENDAFTARAN = `${URL_KOMPRE}pendaftaran/`;
 const jalurPendaftaran = (id: number, aksi: string) => `${JALUR_PENDAFTARAN}${segmenJalur(id)}/${aksi}/`;
 
-const periksaHalamanPendaftaran = pemeriksaHalaman(SkemaPendaftaranKompre);
 
 /** The filter without its empty fields, so `{ cari: '' }` and `{}` share a key and a request. */
 export function bersihkanFilter(filter: FilterPendaftarKompre): FilterPendaftarKompre {
@@ -34,30 +33,30 @@ export function bersihkanFilter(filter: FilterPendaftarKompre): FilterPendaftarK
 }
 
 // The module's queries show a failure at once: no retry.
-export function useDataSayaKompre(aktif: boolean) {
+export function useDataSayaKompre({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
-    queryKey: kunciKompre.saya,
-    queryFn: () => ambilData(JALUR_SAYA, (x) => SkemaDataSayaKompre.parse(x)),
+    queryKey: kunciKomprehensif.saya,
+    queryFn: () => ambilData(JALUR_SAYA, periksaDataSayaKompre),
     enabled: aktif,
     retry: false,
   });
 }
 
-export function useRingkasanKompre(aktif: boolean) {
+export function useRingkasanKompre({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
-    queryKey: kunciKompre.ringkasan,
-    queryFn: () => ambilData(`${URL_KOMPRE}ringkasan/`, (x) => SkemaRingkasanKompre.parse(x)),
+    queryKey: kunciKomprehensif.ringkasan,
+    queryFn: () => ambilData(`${URL_KOMPRE}ringkasan/`, periksaRingkasanKompre),
     enabled: aktif,
     retry: false,
   });
 }
 
-export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, aktif: boolean) {
+export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, { aktif = true }: OpsiKueri = {}) {
   const bersih = bersihkanFilter(filter);
   return useQuery({
-    queryKey: kunciKompre.pendaftaran(bersih),
+    queryKey: kunciKomprehensif.pendaftaran(bersih),
     queryFn: () =>
-      ambilHalaman(JALUR_PENDAFTARAN, periksaHalamanPendaftaran, {
+      ambilHalaman(JALUR_PENDAFTARAN, periksaHalamanPendaftaranKompre, {
         params: { ...bersih, page_size: UKURAN_HALAMAN_PENDAFTAR },
       }),
     enabled: aktif,
@@ -65,11 +64,11 @@ export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, aktif:
   });
 }
 
-export function useDaftarUjiLisan(aktif: boolean) {
+export function useDaftarUjiLisan({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
-    queryKey: kunciKompre.sayaUji,
+    queryKey: kunciKomprehensif.sayaUji,
     queryFn: () =>
-      ambilHalaman(`${JALUR_PENDAFTARAN}saya-uji/`, periksaHalamanPendaftaran, {
+      ambilHalaman(`${JALUR_PENDAFTARAN}saya-uji/`, periksaHalamanPendaftaranKompre, {
         params: { page_size: UKURAN_HALAMAN_UJI_LISAN },
       }),
     enabled: aktif,
@@ -80,7 +79,7 @@ export function useDaftarUjiLisan(aktif: boolean) {
 /** Every change reloads everything of the module: lists, summary and the student's data. */
 function useSegarkanKompre() {
   const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: kunciKompre.akar });
+  return () => queryClient.invalidateQueries({ queryKey: kunciKomprehensif.akar });
 }
 
 export function useAjukanKompre() {

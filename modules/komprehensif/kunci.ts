@@ -4,7 +4,7 @@ import { type FilterPendaftarKompre } from './tipe';
 const AKAR = [URL_KOMPRE] as const;
 
 /** Every cache key of the comprehensive exam, under one root. */
-export const kunciKompre = {
+export const kunciKomprehensif = {
   akar: AKAR,
   saya: [...AKAR, 'saya'] as const,
   ringkasan: [...AKAR, 'ringkasan'] as const,

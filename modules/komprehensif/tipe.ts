@@ -9,6 +9,7 @@ import {
   daftar,
   idWajib,
   PANJANG_PARAGRAF,
+  pemeriksaHalaman,
   rekaman,
   rekamanAtauNull,
   teks,
@@ -125,3 +126,7 @@ export type IsianNilaiLisan = { id: number; nilai: number; catatan: string };
 
 /** The manager list's filter; a field without a value is left out of the key and the request. */
 export type FilterPendaftarKompre = { tab?: string; cari?: string };
+
+export const periksaDataSayaKompre = (nilai: unknown) => SkemaDataSayaKompre.parse(nilai);
+export const periksaRingkasanKompre = (nilai: unknown) => SkemaRingkasanKompre.parse(nilai);
+export const periksaHalamanPendaftaranKompre = pemeriksaHalaman(SkemaPendaftaranKompre);

@@ -3,7 +3,7 @@ export { KartuCheckIn } from './KartuCheckIn';
 export { KartuKunjunganAktif } from './KartuKunjunganAktif';
 export { type KategoriPengunjung, NADA_STATUS_LAB, type TabLab, TUJUAN_LAINNYA, URL_LAB } from './konstanta';
 export * from './kueri';
-export { kunciLab } from './kunci';
+export { kunciLabTerpadu } from './kunci';
 export { TabJadwal } from './TabJadwal';
 export { TabPermohonan } from './TabPermohonan';
 export * from './tipe';

@@ -1,31 +1,25 @@
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_LAB, URL_PRESENSI_MANDIRI } from './konstanta';
-import { kunciLab } from './kunci';
+import { kunciLabTerpadu } from './kunci';
 import {
   type BadanCheckIn,
-  SkemaJadwalPraktikum,
-  SkemaPermohonanAlat,
-  SkemaPermohonanRuangan,
-  SkemaRuanganLab,
-  SkemaStatusMandiriLab,
+  periksaHalamanJadwalPraktikum,
+  periksaHalamanPermohonanAlat,
+  periksaHalamanPermohonanRuangan,
+  periksaHalamanRuanganLab,
+  periksaStatusMandiriLab,
 } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
-import { pemeriksa, pemeriksaHalaman } from '@/core/rekaman';
 
-const periksaStatus = pemeriksa(SkemaStatusMandiriLab);
-const periksaRuangan = pemeriksaHalaman(SkemaRuanganLab);
-const periksaAlat = pemeriksaHalaman(SkemaPermohonanAlat);
-const periksaBooking = pemeriksaHalaman(SkemaPermohonanRuangan);
-const periksaJadwal = pemeriksaHalaman(SkemaJadwalPraktikum);
 
 /** The user's check-in status, for the requested room (sent only when there is one). */
 export function useStatusMandiriLab(ruangan: string) {
   return useQuery({
-    queryKey: kunciLab.statusMandiri(ruangan),
-    queryFn: () => ambilData(URL_PRESENSI_MANDIRI, periksaStatus, ruangan ? { params: { ruangan } } : undefined),
+    queryKey: kunciLabTerpadu.statusMandiri(ruangan),
+    queryFn: () => ambilData(URL_PRESENSI_MANDIRI, periksaStatusMandiriLab, ruangan ? { params: { ruangan } } : undefined),
     // Another room's status is read under the card as it stands: the card is not
     // redrawn from nothing, so the room chip just chosen keeps the focus.
     placeholderData: keepPreviousData,
@@ -34,23 +28,23 @@ export function useStatusMandiriLab(ruangan: string) {
 
 export function useDaftarRuanganLab() {
   return useQuery({
-    queryKey: kunciLab.ruanganAktif,
-    queryFn: () => ambilHalaman(`${URL_LAB}ruangan/`, periksaRuangan, { params: { aktif: true, page_size: 50 } }),
+    queryKey: kunciLabTerpadu.ruanganAktif,
+    queryFn: () => ambilHalaman(`${URL_LAB}ruangan/`, periksaHalamanRuanganLab, { params: { aktif: true, page_size: 50 } }),
   });
 }
 
 export function usePermohonanAlatSaya() {
   return useQuery({
-    queryKey: kunciLab.permohonanAlatSaya,
-    queryFn: () => ambilHalaman(`${URL_LAB}permohonan-alat/`, periksaAlat, { params: { saya: true, page_size: 20 } }),
+    queryKey: kunciLabTerpadu.permohonanAlatSaya,
+    queryFn: () => ambilHalaman(`${URL_LAB}permohonan-alat/`, periksaHalamanPermohonanAlat, { params: { saya: true, page_size: 20 } }),
   });
 }
 
 export function usePermohonanRuanganSaya() {
   return useQuery({
-    queryKey: kunciLab.permohonanRuanganSaya,
+    queryKey: kunciLabTerpadu.permohonanRuanganSaya,
     queryFn: () =>
-      ambilHalaman(`${URL_LAB}permohonan-ruangan/`, periksaBooking, { params: { saya: true, page_size: 20 } }),
+      ambilHalaman(`${URL_LAB}permohonan-ruangan/`, periksaHalamanPermohonanRuangan, { params: { saya: true, page_size: 20 } }),
   });
 }
 
@@ -58,9 +52,9 @@ export function usePermohonanRuanganSaya() {
 export function useJadwalPraktikumLab(cari: string) {
   const bersih = cari.trim();
   return useQuery({
-    queryKey: kunciLab.jadwalPraktikum(cari),
+    queryKey: kunciLabTerpadu.jadwalPraktikum(cari),
     queryFn: () =>
-      ambilHalaman(`${URL_LAB}jadwal-praktikum/`, periksaJadwal, {
+      ambilHalaman(`${URL_LAB}jadwal-praktikum/`, periksaHalamanJadwalPraktikum, {
         params: bersih ? { search: bersih, page_size: 30 } : { page_size: 30 },
       }),
   });
@@ -69,7 +63,7 @@ export function useJadwalPraktikumLab(cari: string) {
 /** After a visit opens or closes, everything the lab shows may have changed. */
 function useSegarkanLab() {
   const queryClient = useQueryClient();
-  return () => void queryClient.invalidateQueries({ queryKey: kunciLab.akar });
+  return () => void queryClient.invalidateQueries({ queryKey: kunciLabTerpadu.akar });
 }
 
 export function useCheckInLab() {

@@ -3,7 +3,7 @@ import { URL_LAB } from './konstanta';
 const AKAR = [URL_LAB] as const;
 
 /** Every cache key of the lab, under one root. */
-export const kunciLab = {
+export const kunciLabTerpadu = {
   akar: AKAR,
   /** The status for one requested room (empty for none). */
   statusMandiri: (ruangan: string) => [...AKAR, 'presensi-mandiri', ruangan] as const,

@@ -4,6 +4,8 @@ import {
   daftar,
   idWajib,
   PANJANG_PARAGRAF,
+  pemeriksa,
+  pemeriksaHalaman,
   rekaman,
   rekamanAtauNull,
   teksPendek,
@@ -78,3 +80,9 @@ export type BadanCheckIn = {
   tujuan_lain?: string;
   kategori?: 'dosen' | 'tendik';
 };
+
+export const periksaStatusMandiriLab = pemeriksa(SkemaStatusMandiriLab);
+export const periksaHalamanRuanganLab = pemeriksaHalaman(SkemaRuanganLab);
+export const periksaHalamanPermohonanAlat = pemeriksaHalaman(SkemaPermohonanAlat);
+export const periksaHalamanPermohonanRuangan = pemeriksaHalaman(SkemaPermohonanRuangan);
+export const periksaHalamanJadwalPraktikum = pemeriksaHalaman(SkemaJadwalPraktikum);

@@ -9,7 +9,6 @@ import {
   ruanganBerlaku,
   ruanganDiminta,
   tabAwal,
-  teksParam,
   tujuanBerlaku,
 } from './turunan';
 
@@ -33,17 +32,6 @@ describe('tabAwal', () => {
     [['jadwal'], 'presensi'],
   ])('%p opens %s', (param, tab) => {
     expect(tabAwal(param)).toBe(tab);
-  });
-});
-
-describe('teksParam', () => {
-  it.each([
-    ['LAB-KOM-2', 'LAB-KOM-2'],
-    [['LAB-KOM-1', 'LAB-KOM-2'], 'LAB-KOM-1'],
-    [[], ''],
-    [undefined, ''],
-  ])('%p reads as %p', (param, hasil) => {
-    expect(teksParam(param as string | string[] | undefined)).toBe(hasil);
   });
 });
 

@@ -9,7 +9,7 @@ import {
 } from './konstanta';
 import { type BadanCheckIn, type StatusMandiriLab } from './tipe';
 
-import { type Nada } from '@/ui/nada';
+import { type Nada, nadaDari } from '@/ui/nada';
 
 /** The status as the screen has it: missing while loading, after a failure or for an answer without a record. */
 type Status = StatusMandiriLab | null | undefined;
@@ -17,12 +17,6 @@ type Status = StatusMandiriLab | null | undefined;
 /** The tab a `tab` parameter opens; anything but the two other tabs opens the check-in. */
 export function tabAwal(param: unknown): TabLab {
   return param === 'permohonan' || param === 'jadwal' ? param : 'presensi';
-}
-
-/** A route parameter as one text: the first of a repeated one, "" for none. */
-export function teksParam(param: string | string[] | undefined): string {
-  const nilai = Array.isArray(param) ? param[0] : param;
-  return typeof nilai === 'string' ? nilai : '';
 }
 
 export const labelTab = (tab: TabLab) => DAFTAR_TAB_LAB.find((t) => t.nilai === tab)?.label ?? '';
@@ -88,10 +82,7 @@ export function langkahCheckIn(isian: IsianCheckIn): LangkahCheckIn {
   return { jenis: 'kirim', badan };
 }
 
-/** Tone of a request's badge; a status outside the table is neutral. */
-export function nadaStatusLab(status: string): Nada {
-  return Object.hasOwn(NADA_STATUS_LAB, status) ? NADA_STATUS_LAB[status] : 'netral';
-}
+export const nadaStatusLab = (status: string): Nada => nadaDari(NADA_STATUS_LAB, status);
 
 /** "13:00–15:30": the first five characters of each time, joined by an en dash without spaces. */
 export function rentangJam(mulai: string, selesai: string): string {

@@ -12,7 +12,7 @@ export {
   URL_TIKET_SAYA,
 } from './konstanta';
 export * from './kueri';
-export { kunciVelta } from './kunci';
+export { kunciLayananVelta } from './kunci';
 export { formatJam, jadwalTiket, namaLayananTiket, waktuLokasiTiket } from './tampilan';
 export * from './tipe';
 export { KartuTiketItem, type KartuTiketItemProps } from './KartuTiketItem';

@@ -1,4 +1,4 @@
-import { type Nada } from '@/ui/nada';
+import { type Nada, nadaDari } from '@/ui/nada';
 
 /** API path of the signed-in user's own tickets. */
 export const URL_TIKET_SAYA = '/layanan-velta/tiket-saya/';
@@ -72,10 +72,7 @@ export const KATEGORI_LAYANAN: readonly KategoriLayanan[] = [
 /** The requester status the server gives students. */
 export const STATUS_MAHASISWA = 'mahasiswa';
 
-/**
- * Badge tone of a ticket's status. A code outside the table has no tone and
- * the badge draws it neutral; the badge text is always the server's label.
- */
+/** Badge tone of a ticket's status; the badge text is always the server's label. */
 export const NADA_STATUS_TIKET: Readonly<Partial<Record<string, Nada>>> = {
   menunggu: 'peringatan',
   diproses: 'info',
@@ -83,10 +80,7 @@ export const NADA_STATUS_TIKET: Readonly<Partial<Record<string, Nada>>> = {
   batal: 'netral',
 };
 
-/** The tone of a status code; codes outside the table (prototype names included) have none. */
-export function nadaStatusTiket(status: string): Nada | undefined {
-  return Object.hasOwn(NADA_STATUS_TIKET, status) ? NADA_STATUS_TIKET[status] : undefined;
-}
+export const nadaStatusTiket = (status: string): Nada => nadaDari(NADA_STATUS_TIKET, status);
 
 /** Only the first page of the user's tickets is read, with this many entries. */
 export const UKURAN_HALAMAN_TIKET = 30;

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { KATEGORI_LAYANAN, NADA_STATUS_TIKET, nadaStatusTiket, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
 import { nomorTiketBaru, useAjukanTiket, useDaftarTiketSaya, useDataSayaVelta, useInfoPublikVelta } from './kueri';
-import { kunciVelta } from './kunci';
+import { kunciLayananVelta } from './kunci';
 
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
@@ -38,8 +38,8 @@ describe('constants', () => {
     ['diproses', 'info'],
     ['selesai', 'sukses'],
     ['batal', 'netral'],
-    ['ditunda', undefined],
-    ['constructor', undefined],
+    ['ditunda', 'netral'],
+    ['constructor', 'netral'],
   ])('status %s has tone %s', (status, nada) => {
     expect(nadaStatusTiket(status)).toBe(nada);
   });
@@ -70,7 +70,7 @@ describe('reading from the devserver', () => {
 
   it('does not ask while disabled', async () => {
     await masukSebagai('mhs.ani');
-    const hasil = pasang(() => useDaftarTiketSaya(false));
+    const hasil = pasang(() => useDaftarTiketSaya({ aktif: false }));
     await act(() => new Promise<void>((r) => setTimeout(r, 20)));
     expect(hasil.current.fetchStatus).toBe('idle');
     expect(permintaan(URL_TIKET_SAYA)).toEqual([]);
@@ -117,14 +117,14 @@ describe('filing', () => {
       ajukan: useAjukanTiket(),
     }));
     await waitFor(() => expect(hasil.current.daftar.isSuccess && hasil.current.dataSaya.isSuccess && hasil.current.info.isSuccess).toBe(true));
-    const info = queryClient.getQueryState(kunciVelta.publik)?.dataUpdatedAt;
+    const info = queryClient.getQueryState(kunciLayananVelta.publik)?.dataUpdatedAt;
 
     await act(() => kirimUji(hasil.current.ajukan, { ...ISIAN, nomor_hp: '0899' }));
 
     await waitFor(() => expect(hasil.current.daftar.data?.count).toBe(4));
     expect(hasil.current.daftar.data?.results[0].nomor).toBe('VLT-2026-0105');
     await waitFor(() => expect(hasil.current.dataSaya.data?.nomor_hp).toBe('0899'));
-    expect(queryClient.getQueryState(kunciVelta.publik)).toEqual(expect.objectContaining({ isInvalidated: false, dataUpdatedAt: info }));
+    expect(queryClient.getQueryState(kunciLayananVelta.publik)).toEqual(expect.objectContaining({ isInvalidated: false, dataUpdatedAt: info }));
     expect(permintaan(`${URL_PUBLIK}info/`)).toHaveLength(1);
   });
 
@@ -139,7 +139,7 @@ describe('filing', () => {
       galat = await kirimUji(hasil.current.ajukan, { ...ISIAN, nomor_hp: '  ' }).catch((e: unknown) => e);
     });
     expect(galat).toMatchObject({ response: { status: 400, data: { data: { nomor_hp: [expect.any(String)] } } } });
-    expect(queryClient.getQueryState(kunciVelta.daftar)?.isInvalidated).toBe(false);
+    expect(queryClient.getQueryState(kunciLayananVelta.daftar)?.isInvalidated).toBe(false);
   });
 
   it.each<[string, unknown, string]>([

@@ -2,28 +2,28 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { badanTiket } from './badan-tiket';
 import { UKURAN_HALAMAN_TIKET, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
-import { kunciVelta } from './kunci';
+import { kunciLayananVelta } from './kunci';
 import { type IsianTiket, periksaDataSaya, periksaHalamanTiket, periksaInfoPublik } from './tipe';
 
 import { ambilData, ambilHalaman, bacaData, type JawabanKirim, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
-import { WAKTU_SEGAR } from '@/core/kueri';
+import { type OpsiKueri, WAKTU_SEGAR } from '@/core/kueri';
 import { teks } from '@/core/rekaman';
 
 /** The first page of the user's tickets; `count` is the total of all of them. */
-export function useDaftarTiketSaya(enabled = true) {
+export function useDaftarTiketSaya({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
-    queryKey: kunciVelta.daftar,
+    queryKey: kunciLayananVelta.daftar,
     queryFn: () =>
       ambilHalaman(URL_TIKET_SAYA, periksaHalamanTiket, { params: { page: 1, page_size: UKURAN_HALAMAN_TIKET } }),
-    enabled,
+    enabled: aktif,
   });
 }
 
 /** The requester's phone on record and status; null when the answer holds no record. */
 export function useDataSayaVelta() {
   return useQuery({
-    queryKey: kunciVelta.dataSaya,
+    queryKey: kunciLayananVelta.dataSaya,
     queryFn: () => ambilData(`${URL_TIKET_SAYA}data-saya/`, periksaDataSaya),
   });
 }
@@ -31,7 +31,7 @@ export function useDataSayaVelta() {
 /** The service types offered; they change seldom, so a form opened again reuses them. */
 export function useInfoPublikVelta() {
   return useQuery({
-    queryKey: kunciVelta.publik,
+    queryKey: kunciLayananVelta.publik,
     queryFn: () => ambilData(`${URL_PUBLIK}info/`, periksaInfoPublik),
     staleTime: WAKTU_SEGAR.sepuluhMenit,
   });
@@ -46,7 +46,7 @@ export function useAjukanTiket() {
   return useKirimSekali({
     mutationFn: (isian: IsianTiket): Promise<JawabanKirim> => kirimData('post', URL_TIKET_SAYA, badanTiket(isian)),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: kunciVelta.akar });
+      void queryClient.invalidateQueries({ queryKey: kunciLayananVelta.akar });
     },
   });
 }

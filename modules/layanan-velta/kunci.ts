@@ -7,7 +7,7 @@ const AKAR = [URL_TIKET_SAYA] as const;
  * root, which a filing invalidates; the public info has a root of its own and
  * outlives filings.
  */
-export const kunciVelta = {
+export const kunciLayananVelta = {
   akar: AKAR,
   daftar: [...AKAR, 'daftar'] as const,
   dataSaya: [...AKAR, 'data-saya'] as const,

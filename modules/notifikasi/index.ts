@@ -1,3 +1,4 @@
+export * from './konstanta';
 export * from './kueri';
 export * from './tipe';
 export * from './KartuNotifikasi';

@@ -1,18 +1,16 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { INTERVAL_JUMLAH_BELUM_DIBACA, URL_NOTIFIKASI } from './konstanta';
 import { kunciNotifikasi } from './kunci';
 import { periksaHalamanNotifikasi } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { type OpsiKueri } from '@/core/kueri';
 import { angkaDari } from '@/core/rekaman';
 import { segmenJalur } from '@/core/segmen-jalur';
 
-export const INTERVAL_JUMLAH_BELUM_DIBACA = 60_000;
-
-export const URL_NOTIFIKASI = '/notifikasi/';
-
-export function useDaftarNotifikasi(aktif = true) {
+export function useDaftarNotifikasi({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciNotifikasi.daftar,
     queryFn: () => ambilHalaman(URL_NOTIFIKASI, periksaHalamanNotifikasi),
@@ -28,7 +26,7 @@ export function bacaJumlahBelumDibaca(data: unknown): number {
 }
 
 /** The unread count, polled while a screen that shows it exists. */
-export function useJumlahBelumDibaca(aktif = true) {
+export function useJumlahBelumDibaca({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciNotifikasi.jumlahBelumDibaca,
     queryFn: () => ambilData(`${URL_NOTIFIKASI}jumlah/`, bacaJumlahBelumDibaca),
@@ -39,11 +37,7 @@ export function useJumlahBelumDibaca(aktif = true) {
 
 function useSegarkanNotifikasi() {
   const queryClient = useQueryClient();
-  return () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: kunciNotifikasi.daftar }),
-      queryClient.invalidateQueries({ queryKey: kunciNotifikasi.jumlahBelumDibaca }),
-    ]);
+  return () => queryClient.invalidateQueries({ queryKey: kunciNotifikasi.akar });
 }
 
 export function useTandaiDibaca() {

@@ -1,5 +1,10 @@
-/** The cache keys of the notifications. Neither is a prefix of the other, so both are named where both refresh. */
+import { URL_NOTIFIKASI } from './konstanta';
+
+const AKAR = [URL_NOTIFIKASI] as const;
+
+/** Every cache key of the notifications, under one root. */
 export const kunciNotifikasi = {
-  daftar: ['notifikasi'] as const,
-  jumlahBelumDibaca: ['notifikasi-jumlah'] as const,
+  akar: AKAR,
+  daftar: [...AKAR, 'daftar'] as const,
+  jumlahBelumDibaca: [...AKAR, 'jumlah'] as const,
 };

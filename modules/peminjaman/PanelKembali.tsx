@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 
 import { gayaPanel } from './gaya-panel';
-import { atauStrip } from './konfirmasi';
 import { KONDISI_KEMBALI, type KondisiKembali } from './konstanta';
 import { type HasilCekBarang } from './tipe';
 
 import { BarisChip } from '@/ui/BarisChip';
+import { atauStrip } from '@/ui/format';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';

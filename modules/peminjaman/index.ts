@@ -5,7 +5,6 @@ export {
   adalahPetugas,
   dosenTampil,
   panelKonfirmasi,
-  teksParam,
   unitBerlaku,
   unitCariManual,
 } from './konfirmasi';
@@ -19,7 +18,7 @@ export {
   URL_SAYA,
 } from './konstanta';
 export * from './kueri';
-export { kunciPinjam } from './kunci';
+export { kunciPeminjaman } from './kunci';
 export { type IsiLencana, lencanaKeadaan, lencanaPinjaman, nadaStatusPinjam } from './lencana';
 export { PanelHarian, PanelTolak } from './PanelHarian';
 export { PanelKembali } from './PanelKembali';

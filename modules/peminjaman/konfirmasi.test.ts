@@ -3,7 +3,6 @@ import {
   dosenTampil,
   panelKonfirmasi,
   rincianBarang,
-  teksParam,
   unitBerlaku,
   unitCariManual,
 } from './konfirmasi';
@@ -52,17 +51,6 @@ describe('officer', () => {
     ['no data', undefined, 1, false],
   ])('%s', (_, d, unit, hasil) => {
     expect(adalahPetugas(d, unit)).toBe(hasil);
-  });
-});
-
-describe('teksParam', () => {
-  it.each<[string | string[] | undefined, string]>([
-    ['BRG-1', 'BRG-1'],
-    [['A', 'B'], 'A'],
-    [[], ''],
-    [undefined, ''],
-  ])('%j → %j', (nilai, hasil) => {
-    expect(teksParam(nilai)).toBe(hasil);
   });
 });
 

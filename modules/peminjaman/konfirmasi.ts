@@ -6,12 +6,6 @@ export function unitCariManual(data: DataSayaPinjam | null | undefined): string 
   return unit ? String(unit.id) : '';
 }
 
-/** A route parameter as one text: the first of a repeated one, "" for none. */
-export function teksParam(nilai: string | string[] | undefined): string {
-  if (Array.isArray(nilai)) return nilai[0] ?? '';
-  return nilai ?? '';
-}
-
 /**
  * The unit an item is looked up in: the parameter read as a number, unless
  * that gives zero or no number; then the user's first unit on duty, then the
@@ -51,5 +45,3 @@ export function rincianBarang(barang: HasilCekBarang['barang']): string {
   return [barang.kategori_nama, barang.merek, barang.cara_pinjam_label].filter((t) => t.trim() !== '').join(' · ');
 }
 
-/** A value of the borrower line, "-" when empty. */
-export const atauStrip = (teks: string) => (teks.trim() === '' ? '-' : teks);

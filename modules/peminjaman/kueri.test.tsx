@@ -10,7 +10,7 @@ import {
   usePilihanPinjam,
   usePinjamHarian,
 } from './kueri';
-import { kunciPinjam } from './kunci';
+import { kunciPeminjaman } from './kunci';
 
 import { api } from '@/core/api';
 import { buatQueryClient } from '@/core/kueri';
@@ -60,7 +60,7 @@ describe('reads', () => {
 
   it('sends nothing for the borrowing data while disabled', async () => {
     await masukSebagai('mhs.ani');
-    const { result } = pasang(() => useDataSayaPinjam(false));
+    const { result } = pasang(() => useDataSayaPinjam({ aktif: false }));
     await act(tunggu);
     expect(result.current.fetchStatus).toBe('idle');
     expect(permintaan()).toEqual([]);
@@ -132,7 +132,7 @@ describe('changes', () => {
     const dibaca = permintaan().filter((p) => p.startsWith('GET'));
     expect(dibaca.map((p) => p.split('?')[0]).sort()).toEqual(['GET /peminjaman/cek-barang/', 'GET /peminjaman/pilihan/', 'GET /peminjaman/saya/']);
     expect(queryClient.getQueryState(['lain'])?.isInvalidated).toBe(false);
-    for (const kunci of [kunciPinjam.saya, kunciPinjam.cek(1, 'BRG-0002'), kunciPinjam.pilihan(1)]) {
+    for (const kunci of [kunciPeminjaman.saya, kunciPeminjaman.cek(1, 'BRG-0002'), kunciPeminjaman.pilihan(1)]) {
       expect(queryClient.getQueryState(kunci)?.isInvalidated).toBe(false);
       expect(queryClient.getQueryState(kunci)?.dataUpdateCount).toBe(2);
     }

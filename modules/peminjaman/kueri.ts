@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_DAFTAR, URL_PINJAM, URL_SAYA } from './konstanta';
-import { kunciPinjam } from './kunci';
+import { kunciPeminjaman } from './kunci';
 import {
   type BadanKembalikan,
   type BadanPinjamHarian,
@@ -12,6 +12,7 @@ import {
 
 import { ambilData, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { type OpsiKueri } from '@/core/kueri';
 import { segmenJalur } from '@/core/segmen-jalur';
 
 /** A unit is set when it is a number other than zero. */
@@ -20,17 +21,17 @@ export const unitDitetapkan = (unit: number | null | undefined): unit is number 
 
 const jalurId = (akar: string, id: number, aksi: string) => `${akar}${segmenJalur(id)}/${aksi}/`;
 
-export function useDataSayaPinjam(enabled = true) {
+export function useDataSayaPinjam({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
-    queryKey: kunciPinjam.saya,
+    queryKey: kunciPeminjaman.saya,
     queryFn: () => ambilData(`${URL_PINJAM}saya/`, periksaDataSayaPinjam),
-    enabled,
+    enabled: aktif,
   });
 }
 
 export function usePilihanPinjam(unit: number | null) {
   return useQuery({
-    queryKey: kunciPinjam.pilihan(unit),
+    queryKey: kunciPeminjaman.pilihan(unit),
     queryFn: () => ambilData(`${URL_PINJAM}pilihan/`, periksaPilihanPinjam, { params: { unit } }),
     enabled: unitDitetapkan(unit),
   });
@@ -38,7 +39,7 @@ export function usePilihanPinjam(unit: number | null) {
 
 export function useCekBarang(unit: number | null, kode: string) {
   return useQuery({
-    queryKey: kunciPinjam.cek(unit, kode),
+    queryKey: kunciPeminjaman.cek(unit, kode),
     queryFn: () => ambilData(`${URL_PINJAM}cek-barang/`, periksaHasilCekBarang, { params: { unit, kode } }),
     enabled: unitDitetapkan(unit) && kode.trim() !== '',
     // A label the unit does not know fails at once, not a second later.
@@ -49,7 +50,7 @@ export function useCekBarang(unit: number | null, kode: string) {
 /** Every borrowing key is read again after a change: overview, activity tab and item checks alike. */
 function useSegarkanPinjam() {
   const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: kunciPinjam.akar });
+  return () => queryClient.invalidateQueries({ queryKey: kunciPeminjaman.akar });
 }
 
 export function usePinjamHarian() {

@@ -1,14 +1,11 @@
 import { INFO_KEADAAN, KEADAAN_TAK_DIKENAL, NADA_STATUS_PINJAM } from './konstanta';
 import { type Pinjaman } from './tipe';
 
-import { type Nada } from '@/ui/nada';
+import { type Nada, nadaDari } from '@/ui/nada';
 
 export type IsiLencana = { teks: string; nada: Nada };
 
-/** The tone of a loan's status; a code outside the table is neutral. */
-export function nadaStatusPinjam(status: string): Nada {
-  return Object.hasOwn(NADA_STATUS_PINJAM, status) ? NADA_STATUS_PINJAM[status] : 'netral';
-}
+export const nadaStatusPinjam = (status: string): Nada => nadaDari(NADA_STATUS_PINJAM, status);
 
 /** The badge of a current loan: lateness outranks whatever its status says. */
 export function lencanaPinjaman(p: Pick<Pinjaman, 'terlambat' | 'status' | 'status_label'>): IsiLencana {

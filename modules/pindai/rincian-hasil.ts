@@ -1,5 +1,6 @@
 import { hostAlamat } from '@/core/host-portal';
 import { type HasilQrKampus } from '@/modules/qr-kampus';
+import { atauStrip } from '@/ui/format';
 
 export type RincianHasil = {
   judul: string;
@@ -8,7 +9,6 @@ export type RincianHasil = {
   labelUtama: string | null;
 };
 
-const atauStrip = (nilai: string) => (nilai === '' ? '-' : nilai);
 
 /** What the result panel says about one scanned code. */
 export function rincianHasil(hasil: HasilQrKampus): RincianHasil {

@@ -4,6 +4,7 @@ import { BarisBerkasPpl } from './BarisBerkasPpl';
 import { barisPenutup, kirimanTerbuka } from './berkas';
 import { type BerkasPpl, type DataSayaPpl } from './tipe';
 
+import { atauStrip } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
@@ -17,7 +18,6 @@ export type KartuPraktikumProps = {
   onKirimUlang: (berkas: BerkasPpl) => void;
 };
 
-const atauStrip = (t: string) => (t.trim() === '' ? '-' : t);
 
 /** The student's placement with the file slots and the state of the submission. */
 export function KartuPraktikum({ data, mengunggah, onUnggah, onKirimUlang }: KartuPraktikumProps) {

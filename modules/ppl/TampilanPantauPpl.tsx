@@ -35,7 +35,7 @@ export type TampilanPantauPplProps = {
 export function TampilanPantauPpl({ tampil, kepala, menyegarkan, onSegarkan }: TampilanPantauPplProps) {
   const [kode, setKode] = useState<KodeFilterPeserta>('semua');
   const [cari, setCari] = useState('');
-  const pantau = usePantauPesertaPpl(filterPantau(kode, cari), tampil);
+  const pantau = usePantauPesertaPpl(filterPantau(kode, cari), { aktif: tampil });
   const memuat = pantau.data === undefined && pantau.isPending;
   const gambar = useCallback(({ item }: { item: PesertaPpl }) => <BarisPantau peserta={item} />, []);
 

@@ -1,7 +1,7 @@
 import { NADA_STATUS_BERKAS } from './konstanta';
 import { type BerkasPpl, type DataSayaPpl } from './tipe';
 
-import { type Nada } from '@/ui/nada';
+import { type Nada, nadaDari } from '@/ui/nada';
 
 /** Files and contact data can change only while the submission is open and not locked. */
 export const kirimanTerbuka = (d: Pick<DataSayaPpl, 'dibuka' | 'terkunci'>) => d.dibuka && !d.terkunci;
@@ -19,7 +19,7 @@ export function tampilanBerkas(berkas: BerkasPpl, terbuka: boolean): TampilanBer
   const ada = berkas.status !== '';
   return {
     lencana: berkas.status_label || 'Belum diunggah',
-    nada: (Object.hasOwn(NADA_STATUS_BERKAS, berkas.status) ? NADA_STATUS_BERKAS[berkas.status] : null) ?? 'netral',
+    nada: nadaDari(NADA_STATUS_BERKAS, berkas.status),
     kirimUlang: terbuka && berkas.status === 'gagal',
     unggah: terbuka ? (ada ? 'Ganti' : 'Unggah') : null,
   };

@@ -6,9 +6,6 @@ export const URL_PPL = '/ppl/';
 /** The upload size limit when the server names none, in MiB. */
 export const UKURAN_MAKS_BAWAAN_MB = 10;
 
-/** The one file type the practicum takes. */
-export const TIPE_PDF = 'application/pdf';
-
 /** The monitoring list's page: the screen reads only the first one. */
 export const UKURAN_HALAMAN_PANTAU = 50;
 

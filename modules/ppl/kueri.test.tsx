@@ -43,8 +43,8 @@ const pdf = (nama: string, isi = '%PDF-1.4\n% uji\n') =>
 describe('student accessors against the devserver', () => {
   it('reads the data and the result through their keys', async () => {
     await masukSebagai('mhs.ani');
-    const saya = pasang(() => useSayaPpl(true));
-    const hasil = pasang(() => useHasilPpl(true));
+    const saya = pasang(() => useSayaPpl());
+    const hasil = pasang(() => useHasilPpl());
     await waitFor(() => expect(saya.result.current.data).toBeTruthy());
     await waitFor(() => expect(hasil.result.current.isSuccess).toBe(true));
     expect(saya.result.current.data?.ukuran_maks_mb).toBe(10);
@@ -55,8 +55,8 @@ describe('student accessors against the devserver', () => {
 
   it('does not fetch while not active, and does not retry a failure', async () => {
     await masukSebagai('mhs.budi');
-    const nonaktif = pasang(() => useSayaPpl(false));
-    const aktif = pasang(() => useHasilPpl(true));
+    const nonaktif = pasang(() => useSayaPpl({ aktif: false }));
+    const aktif = pasang(() => useHasilPpl());
     await waitFor(() => expect(aktif.result.current.isError).toBe(true));
     expect(nonaktif.result.current.fetchStatus).toBe('idle');
     expect(log((e) => e.path.startsWith('/api/v1/ppl/'))).toEqual([expect.objectContaining({ path: '/api/v1/ppl/saya/hasil/', status: 404 })]);
@@ -64,7 +64,7 @@ describe('student accessors against the devserver', () => {
 
   it('uploads one part `berkas` with the file name and type, and writes the answer into the cache without a second request', async () => {
     await masukSebagai('mhs.ani');
-    const saya = pasang(() => useSayaPpl(true));
+    const saya = pasang(() => useSayaPpl());
     await waitFor(() => expect(saya.result.current.data).toBeTruthy());
     const unggah = pasang(() => useUnggahBerkasPpl());
     server().kontrol.reset();
@@ -96,7 +96,7 @@ describe('student accessors against the devserver', () => {
 
   it('keeps the cached data when the upload is refused', async () => {
     await masukSebagai('mhs.ani');
-    const saya = pasang(() => useSayaPpl(true));
+    const saya = pasang(() => useSayaPpl());
     await waitFor(() => expect(saya.result.current.data).toBeTruthy());
     const sebelum = klien.getQueryData(kunciPpl.saya);
     const unggah = pasang(() => useUnggahBerkasPpl());
@@ -127,8 +127,8 @@ describe('student accessors against the devserver', () => {
 describe('staff accessors against the devserver', () => {
   it('refuses the statistics to dosen.eka and gives him his students', async () => {
     await masukSebagai('dosen.eka');
-    const statistik = pasang(() => useStatistikPpl(true));
-    const dpl = pasang(() => useDataDplPpl(true));
+    const statistik = pasang(() => useStatistikPpl());
+    const dpl = pasang(() => useDataDplPpl());
     await waitFor(() => expect(statistik.result.current.isError).toBe(true));
     await waitFor(() => expect(dpl.result.current.data?.peserta.length).toBe(3));
     expect(dpl.result.current.data?.kriteria).toHaveLength(4);
@@ -136,7 +136,7 @@ describe('staff accessors against the devserver', () => {
 
   it('saves an assessment with a PUT and reloads every key of the module', async () => {
     await masukSebagai('dosen.eka');
-    const dpl = pasang(() => useDataDplPpl(true));
+    const dpl = pasang(() => useDataDplPpl());
     await waitFor(() => expect(dpl.result.current.data).toBeTruthy());
     klien.setQueryData(kunciPpl.hasil, { tersedia: false, dokumen: null });
     const simpan = pasang(() => useSimpanNilaiDplPpl());
@@ -149,7 +149,7 @@ describe('staff accessors against the devserver', () => {
 
   it('asks the monitoring list once per filter, without empty fields, 50 to a page', async () => {
     await masukSebagai('admin.hadi');
-    const { result, rerender } = renderHookUji(({ search }: { search: string }) => usePantauPesertaPpl({ search, nilai: 'sudah' }, true), {
+    const { result, rerender } = renderHookUji(({ search }: { search: string }) => usePantauPesertaPpl({ search, nilai: 'sudah' }), {
       queryClient: klien,
       initialProps: { search: '' },
     });
@@ -185,7 +185,7 @@ describe('odd answers', () => {
     ['a list for data', { data: [] }],
   ])('fails on %s rather than reading it as no participant', async (_, isi) => {
     jawaban = isi;
-    const { result } = pasang(() => useSayaPpl(true));
+    const { result } = pasang(() => useSayaPpl());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
@@ -201,7 +201,7 @@ describe('odd answers', () => {
         ukuran_maks_mb: '0',
       },
     };
-    const { result } = pasang(() => useSayaPpl(true));
+    const { result } = pasang(() => useSayaPpl());
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(result.current.data).toEqual({
       peserta: { sekolah: '', dpl: '', lokasi: '', no_hp: '', link_video: '' },
@@ -218,7 +218,7 @@ describe('odd answers', () => {
 
   it('reads a supervisor answer with odd entries, and fails on a monitoring page that is no list', async () => {
     jawaban = { data: { kriteria: [{ kode: 'a', label: 'A', bobot: 50 }, { label: 'tanpa kode' }], peserta: [{ nim: 2023, skor: [1] }, { nama: 'tanpa nim' }], dibuka: 1 } };
-    const dpl = pasang(() => useDataDplPpl(true));
+    const dpl = pasang(() => useDataDplPpl());
     await waitFor(() => expect(dpl.result.current.data).toBeTruthy());
     expect(dpl.result.current.data).toEqual({
       kriteria: [{ kode: 'a', label: 'A', bobot: '50' }],
@@ -227,7 +227,7 @@ describe('odd answers', () => {
     });
 
     jawaban = { data: { count: 'banyak', results: { nim: '1' } } };
-    const pantau = pasang(() => usePantauPesertaPpl({}, true));
+    const pantau = pasang(() => usePantauPesertaPpl({}));
     await waitFor(() => expect(pantau.result.current.isError).toBe(true));
     expect(pantau.result.current.error).toBeInstanceOf(GalatRekaman);
   });

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { type FilterPantauPpl, TIPE_PDF, UKURAN_HALAMAN_PANTAU, URL_PPL } from './konstanta';
+import { type FilterPantauPpl, UKURAN_HALAMAN_PANTAU, URL_PPL } from './konstanta';
 import { kunciPpl } from './kunci';
 import {
   periksaDataDplPpl,
@@ -13,12 +13,14 @@ import {
 
 import { ambilData, ambilHalaman, type JawabanKirim, kirimData, kirimFormulir } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { type OpsiKueri } from '@/core/kueri';
+import { TIPE_PDF } from '@/core/pilih-berkas';
 import { segmenJalur } from '@/core/segmen-jalur';
 import { bagianBerkas, type BerkasPilihan } from '@/core/unggah';
 
 const jalurBerkas = (jenis: string) => `${URL_PPL}saya/berkas/${segmenJalur(jenis)}/`;
 
-export function useSayaPpl(aktif: boolean) {
+export function useSayaPpl({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPpl.saya,
     queryFn: () => ambilData(`${URL_PPL}saya/`, periksaDataSayaPpl),
@@ -27,7 +29,7 @@ export function useSayaPpl(aktif: boolean) {
   });
 }
 
-export function useHasilPpl(aktif: boolean) {
+export function useHasilPpl({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPpl.hasil,
     queryFn: () => ambilData(`${URL_PPL}saya/hasil/`, periksaHasilPpl),
@@ -85,7 +87,7 @@ export function useKirimUlangBerkasPpl() {
   });
 }
 
-export function useDataDplPpl(aktif: boolean) {
+export function useDataDplPpl({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPpl.dpl,
     queryFn: () => ambilData(`${URL_PPL}dpl/`, periksaDataDplPpl),
@@ -103,7 +105,7 @@ export function useSimpanNilaiDplPpl() {
   });
 }
 
-export function useStatistikPpl(aktif: boolean) {
+export function useStatistikPpl({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPpl.statistik,
     queryFn: () => ambilData(`${URL_PPL}pengelola/`, periksaStatistikPpl),
@@ -122,7 +124,7 @@ export function bersihkanFilterPantau(filter: FilterPantauPpl): FilterPantauPpl 
   return hasil;
 }
 
-export function usePantauPesertaPpl(filter: FilterPantauPpl, aktif: boolean) {
+export function usePantauPesertaPpl(filter: FilterPantauPpl, { aktif = true }: OpsiKueri = {}) {
   const bersih = bersihkanFilterPantau(filter);
   return useQuery({
     queryKey: kunciPpl.pantau(bersih),

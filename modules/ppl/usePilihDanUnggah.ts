@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { TIPE_PDF } from './konstanta';
 import { useKirimUlangBerkasPpl, useUnggahBerkasPpl } from './kueri';
 
 import { useKunciAksi } from '@/core/kirim-sekali';
 import { pesanGalat } from '@/core/pesan-galat';
-import { pilihBerkas } from '@/core/pilih-berkas';
+import { TIPE_PDF , pilihBerkas } from '@/core/pilih-berkas';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 
 const BITA_PER_MB = 1024 * 1024;

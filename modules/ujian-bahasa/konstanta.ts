@@ -1,9 +1,12 @@
-import { type Nada } from '@/ui/nada';
+import { type Nada, nadaDari } from '@/ui/nada';
 
-/** The module's two API roots. */
+const AKAR_UJIAN = '/ujian-bahasa/';
+
+/** The module's API prefix and its two roots under it. */
 export const URL_UJIAN = {
-  jadwal: '/ujian-bahasa/jadwal/',
-  pendaftaran: '/ujian-bahasa/pendaftaran/',
+  akar: AKAR_UJIAN,
+  jadwal: `${AKAR_UJIAN}jadwal/`,
+  pendaftaran: `${AKAR_UJIAN}pendaftaran/`,
 } as const;
 
 /** Tone of a registration's status badge; any other status reads as neutral. */
@@ -17,10 +20,7 @@ export const NADA_UJIAN_BAHASA: Readonly<Record<string, Nada>> = {
   tidak_lulus: 'bahaya',
 };
 
-/** The tone for a status code, or none for a code outside the table. */
-export function nadaUjian(status: string): Nada | null {
-  return Object.hasOwn(NADA_UJIAN_BAHASA, status) ? NADA_UJIAN_BAHASA[status] : null;
-}
+export const nadaUjian = (status: string): Nada => nadaDari(NADA_UJIAN_BAHASA, status);
 
 /** Only a registration still waiting for validation can be cancelled. */
 export const STATUS_BISA_DIBATALKAN = 'menunggu';

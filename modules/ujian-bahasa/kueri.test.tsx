@@ -2,7 +2,7 @@ import { type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useBatalkanUjian, useDaftarUjian, useJadwalUjian, useStatusSayaUjian } from './kueri';
-import { kunciUjian } from './kunci';
+import { kunciUjianBahasa } from './kunci';
 
 import { api } from '@/core/api';
 import { pesanGalat } from '@/core/pesan-galat';
@@ -34,7 +34,7 @@ describe('against the devserver', () => {
 
   it("reads the student's status list", async () => {
     await masukSebagai('mhs.ani');
-    const { result } = pasangDicatat(() => useStatusSayaUjian(true));
+    const { result } = pasangDicatat(() => useStatusSayaUjian());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [toefl, toafl] = result.current.data!;
     expect(toefl.lulus?.nomor_sertifikat).toBe('TOEFL/2026 0042');
@@ -45,7 +45,7 @@ describe('against the devserver', () => {
 
   it('asks nothing while not active', async () => {
     await masukSebagai('staf.gita');
-    const { result } = pasangDicatat(() => useStatusSayaUjian(false));
+    const { result } = pasangDicatat(() => useStatusSayaUjian({ aktif: false }));
     await act(() => new Promise<void>((r) => setTimeout(r, 50)));
     expect(result.current.fetchStatus).toBe('idle');
     expect(permintaan('/status-saya/')).toEqual([]);
@@ -61,14 +61,14 @@ describe('against the devserver', () => {
     expect(permintaan('/ujian-bahasa/jadwal/').map((p) => p.query)).toEqual(
       expect.arrayContaining([{ page_size: '20' }, { jenis: '1', page_size: '20' }]),
     );
-    expect(queryClient.getQueryData(['ujian-bahasa', 'jadwal', 'semua'])).toBe(result.current.semua.data);
-    expect(queryClient.getQueryData(['ujian-bahasa', 'jadwal', 1])).toBe(result.current.toefl.data);
+    expect(queryClient.getQueryData(kunciUjianBahasa.jadwal())).toBe(result.current.semua.data);
+    expect(queryClient.getQueryData(kunciUjianBahasa.jadwal(1))).toBe(result.current.toefl.data);
   });
 
   it('registration sends its body and reloads every exam key', async () => {
     await masukSebagai('mhs.citra');
     const { result } = pasangDicatat(() => ({
-      status: useStatusSayaUjian(true),
+      status: useStatusSayaUjian(),
       semua: useJadwalUjian(),
       toefl: useJadwalUjian(1),
       toafl: useJadwalUjian(2),
@@ -93,7 +93,7 @@ describe('against the devserver', () => {
   it('cancellation posts an empty object for the id and reloads every exam key', async () => {
     await masukSebagai('mhs.ani');
     const { result } = pasangDicatat(() => ({
-      status: useStatusSayaUjian(true),
+      status: useStatusSayaUjian(),
       semua: useJadwalUjian(),
       batal: useBatalkanUjian(),
     }));
@@ -109,7 +109,7 @@ describe('against the devserver', () => {
 
   it('a refused cancellation rejects with the server message and reloads nothing', async () => {
     await masukSebagai('mhs.ani');
-    const { result } = pasangDicatat(() => ({ status: useStatusSayaUjian(true), batal: useBatalkanUjian() }));
+    const { result } = pasangDicatat(() => ({ status: useStatusSayaUjian(), batal: useBatalkanUjian() }));
     await waitFor(() => expect(result.current.status.isSuccess).toBe(true));
     const lulus = result.current.status.data![0].lulus!.id;
     let galat: unknown;
@@ -141,7 +141,7 @@ describe('odd answers', () => {
     ['no data at all', {}],
   ])('%s is a broken answer, never an empty list', async (_, body) => {
     jawaban = { status: 200, body };
-    const status = pasangDicatat(() => useStatusSayaUjian(true));
+    const status = pasangDicatat(() => useStatusSayaUjian());
     const jadwal = pasangDicatat(() => useJadwalUjian());
     await waitFor(() => expect(status.result.current.isError && jadwal.result.current.isError).toBe(true));
     expect(status.result.current.error).toBeInstanceOf(GalatRekaman);
@@ -152,7 +152,7 @@ describe('odd answers', () => {
     ['entries without a type id are dropped', { data: [null, 'x', { jenis: null }, { jenis: { id: 2, nama: 'TOAFL' } }] }, [2]],
   ])('status list: %s', async (_, body, id) => {
     jawaban = { status: 200, body };
-    const { result } = pasangDicatat(() => useStatusSayaUjian(true));
+    const { result } = pasangDicatat(() => useStatusSayaUjian());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data!.map((s) => s.jenis.id)).toEqual(id);
   });
@@ -178,6 +178,6 @@ describe('odd answers', () => {
       isi = await kirimUji(result.current, { jenis: 1, jadwal: 2, no_hp: '1', email: 'a@b.c' });
     });
     expect(isi).toEqual({});
-    expect(batal).toHaveBeenCalledWith({ queryKey: kunciUjian.akar });
+    expect(batal).toHaveBeenCalledWith({ queryKey: kunciUjianBahasa.akar });
   });
 });

@@ -1,25 +1,23 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { URL_UJIAN, UKURAN_HALAMAN_JADWAL } from './konstanta';
-import { kunciUjian } from './kunci';
-import { type BadanDaftarUjian, SkemaJadwalUjian, SkemaStatusUjianSaya, type StatusUjianSaya } from './tipe';
+import { kunciUjianBahasa } from './kunci';
+import { type BadanDaftarUjian, periksaHalamanJadwalUjian, periksaStatusUjianSaya } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
-import { pemeriksaDaftar, pemeriksaHalaman } from '@/core/rekaman';
+import { type OpsiKueri } from '@/core/kueri';
 import { segmenJalur } from '@/core/segmen-jalur';
 
-const periksaStatus: (nilai: unknown) => StatusUjianSaya[] = pemeriksaDaftar(SkemaStatusUjianSaya);
-const periksaJadwal = pemeriksaHalaman(SkemaJadwalUjian);
 
 /** The path that cancels one registration; the id is one path segment. */
 export const jalurBatalkan = (id: number) => `${URL_UJIAN.pendaftaran}${segmenJalur(id)}/batalkan/`;
 
 /** The signed-in student's standing per exam type; asked only for students. */
-export function useStatusSayaUjian(aktif: boolean) {
+export function useStatusSayaUjian({ aktif = true }: OpsiKueri = {}) {
   return useQuery({
-    queryKey: kunciUjian.statusSaya,
-    queryFn: () => ambilData(`${URL_UJIAN.pendaftaran}status-saya/`, periksaStatus),
+    queryKey: kunciUjianBahasa.statusSaya,
+    queryFn: () => ambilData(`${URL_UJIAN.pendaftaran}status-saya/`, periksaStatusUjianSaya),
     enabled: aktif,
   });
 }
@@ -27,9 +25,9 @@ export function useStatusSayaUjian(aktif: boolean) {
 /** The first page of sessions of one type, or of every type without one. */
 export function useJadwalUjian(jenis?: number) {
   return useQuery({
-    queryKey: kunciUjian.jadwal(jenis),
+    queryKey: kunciUjianBahasa.jadwal(jenis),
     queryFn: () =>
-      ambilHalaman(URL_UJIAN.jadwal, periksaJadwal, {
+      ambilHalaman(URL_UJIAN.jadwal, periksaHalamanJadwalUjian, {
         params: jenis === undefined ? { page_size: UKURAN_HALAMAN_JADWAL } : { jenis, page_size: UKURAN_HALAMAN_JADWAL },
       }),
   });
@@ -40,7 +38,7 @@ export function useDaftarUjian() {
   const queryClient = useQueryClient();
   return useKirimSekali({
     mutationFn: (badan: BadanDaftarUjian) => kirimData('post', URL_UJIAN.pendaftaran, badan),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjian.akar }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjianBahasa.akar }),
   });
 }
 
@@ -49,6 +47,6 @@ export function useBatalkanUjian() {
   const queryClient = useQueryClient();
   return useKirimSekali({
     mutationFn: (id: number) => kirimData('post', jalurBatalkan(id), {}),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjian.akar }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjianBahasa.akar }),
   });
 }

@@ -197,8 +197,9 @@ describe('nadaUjian', () => {
     ['tidak_hadir', 'netral'],
     ['lulus', 'sukses'],
     ['tidak_lulus', 'bahaya'],
-    ['baru', null],
-    ['toString', null],
+    ['baru', 'netral'],
+    ['toString', 'netral'],
+    ['', 'netral'],
   ])('%p → %p', (kode, nada) => {
     expect(nadaUjian(kode)).toBe(nada);
   });

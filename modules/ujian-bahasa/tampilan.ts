@@ -3,7 +3,7 @@ import { type JadwalUjian, type PendaftaranUjian, type StatusUjianSaya } from '.
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { segmenJalur } from '@/core/segmen-jalur';
-import { formatTanggal } from '@/ui/format';
+import { atauStrip, formatTanggal } from '@/ui/format';
 
 /** The registration a card shows: the passing one, else the latest, else none. */
 export function pendaftaranTampil(status: StatusUjianSaya): PendaftaranUjian | null {
@@ -16,7 +16,6 @@ export const jam = (teks: string) => teks.slice(0, 5);
 /** Two times joined by an en dash, without spaces. */
 export const rentangJam = (mulai: string, selesai: string) => `${jam(mulai)}–${jam(selesai)}`;
 
-const atauStrip = (teks: string) => (teks.trim() === '' ? '-' : teks);
 
 /** One line of a registration's detail box; a tone colours the certificate and the note. */
 export type BarisDetail = { teks: string; nada?: 'sukses' | 'peringatan' };

@@ -1,6 +1,17 @@
 import { z } from 'zod';
 
-import { angka, angkaAtauNull, benar, daftar, idWajib, PANJANG_PARAGRAF, rekaman, teksPendek } from '@/core/rekaman';
+import {
+  angka,
+  angkaAtauNull,
+  benar,
+  daftar,
+  idWajib,
+  PANJANG_PARAGRAF,
+  pemeriksaDaftar,
+  pemeriksaHalaman,
+  rekaman,
+  teksPendek,
+} from '@/core/rekaman';
 
 export const SkemaJenisUjian = rekaman({
   id: idWajib(),
@@ -87,3 +98,6 @@ export type BadanDaftarUjian = {
   no_hp: string;
   email: string;
 };
+
+export const periksaStatusUjianSaya: (nilai: unknown) => StatusUjianSaya[] = pemeriksaDaftar(SkemaStatusUjianSaya);
+export const periksaHalamanJadwalUjian = pemeriksaHalaman(SkemaJadwalUjian);

@@ -19,7 +19,7 @@ export default function TabsLayout() {
   const w = useWarna();
   const { isAuthenticated } = useAuth();
   // Polled for as long as the tabs exist, also under screens opened over them.
-  const { data: belumDibaca } = useJumlahBelumDibaca(isAuthenticated);
+  const { data: belumDibaca } = useJumlahBelumDibaca({ aktif: isAuthenticated });
   const jumlah = belumDibaca ?? 0;
 
   return (

@@ -20,8 +20,8 @@ export default function LayarAktivitas() {
   const router = useRouter();
   const { user } = useAuth();
   const bendera = benderaAktivitas(user);
-  const tiket = useDaftarTiketSaya(bendera.tiket);
-  const pinjam = useDataSayaPinjam(bendera.pinjam);
+  const tiket = useDaftarTiketSaya({ aktif: bendera.tiket });
+  const pinjam = useDataSayaPinjam({ aktif: bendera.pinjam });
   // A pull asks again only for what this user's modules allow.
   const tarik = useTarikSegar(...(bendera.tiket ? [tiket.refetch] : []), ...(bendera.pinjam ? [pinjam.refetch] : []));
   const ringkas = ringkasAktivitas(bendera, tiket.data, pinjam.data);

@@ -26,7 +26,7 @@ export default function LayarBeranda() {
   const router = useRouter();
   const { user, isAuthenticated, segarkanProfil } = useAuth();
   const identitas = useIdentitas();
-  const jumlah = useJumlahBelumDibaca(isAuthenticated);
+  const jumlah = useJumlahBelumDibaca({ aktif: isAuthenticated });
   const belumDibaca = jumlah.data;
   // The profile chooses the greeting and the module grid: a pull fetches it again with the count.
   const tarik = useTarikSegar(segarkanProfil, jumlah.refetch);

@@ -25,7 +25,7 @@ export default function LayarNotifikasi() {
   const w = useWarna();
   const router = useRouter();
   const { isAuthenticated } = useAuth();
-  const daftar = useDaftarNotifikasi(isAuthenticated);
+  const daftar = useDaftarNotifikasi({ aktif: isAuthenticated });
   const tandai = useTandaiDibaca();
   const tandaiSemua = useTandaiSemuaDibaca();
   // Only the list is pulled: the unread count keeps its own poll.

@@ -54,15 +54,15 @@ function SaklarPeran({ aktif, onPilih }: { aktif: Peran; onPilih: (peran: Peran)
 export default function LayarKomprehensif() {
   const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
-  const dataSaya = useDataSayaKompre(mahasiswa);
-  const ringkasan = useRingkasanKompre(user !== null && !mahasiswa);
+  const dataSaya = useDataSayaKompre({ aktif: mahasiswa });
+  const ringkasan = useRingkasanKompre({ aktif: user !== null && !mahasiswa });
   const tampilan = pilihTampilan(user, ringkasan);
   const pengelola = tampilan === 'pengelola' || tampilan === 'keduanya';
   const penguji = tampilan === 'penguji' || tampilan === 'keduanya';
 
   const pengatur = useFilterPendaftar();
-  const daftar = useDaftarPendaftaranKompre(pengatur.filter, pengelola);
-  const ujiLisan = useDaftarUjiLisan(penguji);
+  const daftar = useDaftarPendaftaranKompre(pengatur.filter, { aktif: pengelola });
+  const ujiLisan = useDaftarUjiLisan({ aktif: penguji });
   const [peran, setPeran] = useState<Peran>('pengelola');
 
   // The profile and the summary choose the view, so both are fetched again with it.

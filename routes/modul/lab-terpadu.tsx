@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { teksParam } from '@/core/param-rute';
 import { pesanGalat } from '@/core/pesan-galat';
 import {
   BarisTabLab,
@@ -17,7 +18,6 @@ import {
   type TabLab,
   tabAwal,
   TabPermohonan,
-  teksParam,
   TUJUAN_LAINNYA,
   tujuanBerlaku,
   useCheckInLab,

@@ -15,7 +15,7 @@ const RUTE_AJUKAN = '/modul/layanan-velta-ajukan';
 export default function LayarLayananVelta() {
   const w = useWarna();
   const router = useRouter();
-  const daftar = useDaftarTiketSaya(true);
+  const daftar = useDaftarTiketSaya();
   const tarik = useTarikSegar(daftar.refetch);
   const [terbuka, setTerbuka] = useState<number | null>(null);
   const ajukan = () => router.push(RUTE_AJUKAN);

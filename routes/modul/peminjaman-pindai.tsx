@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { teksParam } from '@/core/param-rute';
 import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
 import {
   adalahPetugas,
@@ -14,7 +15,6 @@ import {
   PanelKembali,
   PanelTolak,
   pesanBerhasilPinjam,
-  teksParam,
   unitBerlaku,
   useCekBarang,
   useDataSayaPinjam,

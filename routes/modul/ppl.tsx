@@ -35,10 +35,10 @@ export default function LayarPpl() {
   const mahasiswa = adalahMahasiswa(user);
   const dpl = !mahasiswa && bolehAkses(user, GRUP_DPL);
 
-  const saya = useSayaPpl(mahasiswa);
-  const hasil = useHasilPpl(mahasiswa);
-  const dataDpl = useDataDplPpl(dpl);
-  const statistik = useStatistikPpl(dikenal && !mahasiswa);
+  const saya = useSayaPpl({ aktif: mahasiswa });
+  const hasil = useHasilPpl({ aktif: mahasiswa });
+  const dataDpl = useDataDplPpl({ aktif: dpl });
+  const statistik = useStatistikPpl({ aktif: dikenal && !mahasiswa });
   const tampilan = dikenal ? pilihTampilanPpl({ mahasiswa, dpl, statistik }) : 'memuat';
   const [peran, setPeran] = useState<PeranPpl>('dpl');
 

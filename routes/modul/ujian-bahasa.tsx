@@ -28,7 +28,7 @@ import { useTarikSegar } from '@/ui/useTarikSegar';
 export default function LayarUjianBahasa() {
   const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
-  const status = useStatusSayaUjian(mahasiswa);
+  const status = useStatusSayaUjian({ aktif: mahasiswa });
   // Loaded for students too, so the list is there should the view change.
   const jadwal = useJadwalUjian();
   // The profile is fetched again too: it chooses the student's or the schedule view.
