@@ -19,7 +19,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tombol = (page: Page, nama: string) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
-  page.getByRole(peran, { name: nama, exact: true }).filter({ visible: true });
 const pesanLuring = (page: Page) => page.getByText(TANPA_KONEKSI).filter({ visible: true });
 
 async function bukaBeranda(page: Page, request: Parameters<typeof simpanSesi>[1], akun: string) {
