@@ -111,11 +111,17 @@ timeoutManager.setTimeoutProvider({
 // `act`, i.e. a test that looked before the screen had settled. The test in
 // which it was written fails with the message.
 const tercatat: string[] = [];
+// React Native's long lists lay out their next rows from a timer of their own,
+// which can fire between a test's last look and its settling: that update is
+// the library's, not the screen's, and says nothing about the test.
+const PENATAAN_DAFTAR = /^An update to VirtualizedList inside a test was not wrapped in act/;
 for (const saluran of ['error', 'warn'] as const) {
   // A plain function rather than a mock, so that no test's mock reset can undo it.
   // eslint-disable-next-line no-console -- the set-up takes the channel over, it writes nothing
   console[saluran] = (...isi: unknown[]) => {
-    tercatat.push(`console.${saluran}: ${format(...isi)}`);
+    const teks = format(...isi);
+    if (PENATAAN_DAFTAR.test(teks)) return;
+    tercatat.push(`console.${saluran}: ${teks}`);
   };
 }
 const periksaKonsol = () => {
