@@ -7,11 +7,11 @@
 //   BENCH_FOLDER=dist-lama BENCH_LEWATI_EKSPOR=1 node scripts/bench-panduan.mjs
 //                                                  measures an export made earlier (e.g. of an older
 //                                                  commit, pointed at http://127.0.0.1:8795)
-import { spawn } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
 import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
+import { mulaiDevserverBench } from './devserver-bench.mjs';
 import { eksporWeb } from './ekspor-web.mjs';
 import { sajikanWeb } from './sajikan-web.mjs';
 
@@ -24,19 +24,8 @@ const asalApi = `http://127.0.0.1:${PORT_API}`;
 
 if (!process.env.BENCH_LEWATI_EKSPOR) eksporWeb({ asalApi, folder: FOLDER });
 
-const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
-  env: { ...process.env, PORT: String(PORT_API) },
-  stdio: 'ignore',
-});
+const devserver = await mulaiDevserverBench(PORT_API);
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(`${asalApi}/api/v1/pengaturan/identitas/publik/`)).ok) break;
-  } catch {
-    // not up yet
-  }
-  await new Promise((r) => setTimeout(r, 100));
-}
 
 const kirim = (jalur, badan) =>
   fetch(`${asalApi}${jalur}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(badan ?? {}) });
@@ -96,7 +85,7 @@ for (const [nama, jenis] of [
 
 await browser.close();
 web.close();
-devserver.kill('SIGTERM');
+devserver.berhenti();
 
 console.log(`Daftar panduan, ${FOLDER}, median dari ${ULANG} pemuatan (ms):`);
 console.log('| kasus | gambar pertama sejak navigasi | per tombol (rata-rata) | tombol terlama |');

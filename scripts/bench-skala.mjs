@@ -14,11 +14,11 @@
 //   BENCH_FOLDER=<export> BENCH_LEWATI_EKSPOR=1 npm run bench:skala
 //                                       measures an export made earlier (pointed at the API port below)
 //   BENCH_PORT_API / BENCH_PORT_WEB     the ports (8793 / 8792)
-import { spawn } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
 import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
+import { mulaiDevserverBench } from './devserver-bench.mjs';
 import { eksporWeb } from './ekspor-web.mjs';
 import { sajikanWeb } from './sajikan-web.mjs';
 
@@ -86,21 +86,8 @@ const tandaBaris = (urutan, q) => `SKALA${urutan}[${q}]`;
 
 if (!process.env.BENCH_LEWATI_EKSPOR) eksporWeb({ asalApi, folder: FOLDER });
 
-const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
-  env: { ...process.env, PORT: String(PORT_API) },
-  stdio: 'ignore',
-  // Its own process group: tsx runs the server in a child, which must stop with it.
-  detached: true,
-});
+const devserver = await mulaiDevserverBench(PORT_API);
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(`${asalApi}/api/v1/pengaturan/identitas/publik/`)).ok) break;
-  } catch {
-    // not up yet
-  }
-  await new Promise((r) => setTimeout(r, 100));
-}
 
 const kirim = (jalur, badan) =>
   fetch(`${asalApi}${jalur}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(badan ?? {}) });
@@ -212,7 +199,7 @@ for (let u = 0; u < ULANG; u += 1) {
 
 await browser.close();
 web.close();
-process.kill(-devserver.pid, 'SIGTERM');
+devserver.berhenti();
 
 const ringkas = (d, n, f) => {
   const xs = hasil.get(d.nama).get(n).map(f).filter((x) => x !== null);

@@ -3,7 +3,7 @@
 // ratios that mean the same on a fast or a slow machine. Each round opens the
 // app, the blank app, and the blank app again in fresh browser contexts; the
 // blank app against itself is the noise band.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
+import { mulaiDevserverBench } from './devserver-bench.mjs';
 import { eksporWeb } from './ekspor-web.mjs';
 import { sajikanWeb } from './sajikan-web.mjs';
 
@@ -46,22 +47,9 @@ function ukuranJs(folder) {
   return { mentah, gzip };
 }
 
-const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
-  env: { ...process.env, PORT: String(PORT_API) },
-  stdio: 'ignore',
-  // Its own process group: tsx runs the server in a child, which must stop with it.
-  detached: true,
-});
+const devserver = await mulaiDevserverBench(PORT_API);
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
 const webKosong = await sajikanWeb({ folder: FOLDER_KOSONG, port: PORT_KOSONG });
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(`${asalApi}/api/v1/pengaturan/identitas/publik/`)).ok) break;
-  } catch {
-    // not up yet
-  }
-  await new Promise((r) => setTimeout(r, 100));
-}
 
 const masuk = await (
   await fetch(`${asalApi}/api/v1/auth/login/`, {
@@ -121,7 +109,7 @@ for (const [nama, sesi, cocok, anggaran] of ukuran) {
 await browser.close();
 web.close();
 webKosong.close();
-process.kill(-devserver.pid, 'SIGTERM');
+devserver.berhenti();
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const kali = (a, b) => `${(a / b).toFixed(2)}×`;

@@ -7,7 +7,6 @@
 //
 //   npx expo export --platform web --source-maps --output-dir <folder>   (pointed at the API port)
 //   PROFIL_FOLDER=<folder> PROFIL_PORT_API=8793 PROFIL_PORT_WEB=8792 node scripts/profil-mulai.mjs
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,6 +14,7 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
 import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
+import { mulaiDevserverBench } from './devserver-bench.mjs';
 import { sajikanWeb } from './sajikan-web.mjs';
 
 const FOLDER = process.env.PROFIL_FOLDER ?? 'dist-profil';
@@ -23,21 +23,8 @@ const PORT_WEB = Number(process.env.PROFIL_PORT_WEB ?? 8792);
 const BARIS = Number(process.env.PROFIL_BARIS ?? 25);
 const asalApi = `http://127.0.0.1:${PORT_API}`;
 
-const devserver = spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], {
-  env: { ...process.env, PORT: String(PORT_API) },
-  stdio: 'ignore',
-  // Its own process group: tsx runs the server in a child, which must stop with it.
-  detached: true,
-});
+const devserver = await mulaiDevserverBench(PORT_API);
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
-for (let i = 0; i < 100; i += 1) {
-  try {
-    if ((await fetch(`${asalApi}/api/v1/pengaturan/identitas/publik/`)).ok) break;
-  } catch {
-    // not up yet
-  }
-  await new Promise((r) => setTimeout(r, 100));
-}
 
 const browser = await chromium.launch({ executablePath: cariChromium(), args: ARGUMEN_CHROMIUM });
 const konteks = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -75,7 +62,7 @@ const { profile } = await cdp.send('Profiler.stop');
 const { result: cakupan } = await cdp.send('Profiler.takePreciseCoverage');
 await browser.close();
 web.close();
-process.kill(-devserver.pid, 'SIGTERM');
+devserver.berhenti();
 
 // Source maps of the exported scripts, by URL.
 const peta = new Map();
