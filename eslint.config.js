@@ -22,12 +22,28 @@ module.exports = defineConfig([
     },
   },
   {
-    // A route file reads a module through its index only.
+    // A route file reads a service module or a shell kit through its index only.
     files: ['routes/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/modules/*/*'], message: "Impor dari indeks modul ('@/modules/<modul>')." }] },
+        {
+          patterns: [
+            { group: ['@/modules/*/*'], message: "Impor dari indeks modul ('@/modules/<modul>')." },
+            { group: ['@/kerangka/*/*'], message: "Impor dari indeks kerangka ('@/kerangka/<bagian>')." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Layers point down: core knows nothing of views, the shell or the services.
+    files: ['core/**'],
+    ignores: ['core/uji/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/ui/*', '@/modules/*', '@/kerangka/*', '@/routes/*'], message: 'core/ tidak mengimpor lapisan di atasnya.' }] },
       ],
     },
   },

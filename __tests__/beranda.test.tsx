@@ -4,7 +4,7 @@ import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
 import { isiStoreUji, mulaiServerUji, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/core/uji';
-import { ruteModul } from '@/modules/beranda';
+import { ruteModul } from '@/kerangka/beranda';
 import LayarBeranda from '@/routes/(tabs)/index';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TabBarUtama, type TabBarUtamaProps } from '@/modules/tab';
+import { TabBarUtama, type TabBarUtamaProps } from '@/kerangka/tab';
 import { PALET } from '@/ui/tema';
 
 const NAMA_RUTE = ['index', 'aktivitas', 'pindai', 'notifikasi', 'profil'];

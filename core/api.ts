@@ -3,11 +3,11 @@ import { type AxiosError, create, type InternalAxiosRequestConfig, isAxiosError 
 import { API_BASE_URL } from './konfigurasi';
 import { denganKunciRefresh } from './kunci-refresh';
 import {
-  clearSession,
-  getAccessToken,
-  getRefreshToken,
-  setAccessToken,
-  setTokens,
+  hapusSesi,
+  bacaTokenAkses,
+  bacaTokenRefresh,
+  simpanTokenAkses,
+  simpanPasanganToken,
 } from './sesi-tersimpan';
 
 type PermintaanUlang = InternalAxiosRequestConfig & { _retry?: boolean; _sesi?: number };
@@ -72,7 +72,7 @@ const STATUS_TOLAK = new Set([400, 401, 403]);
 
 /** The pair another tab stored after refreshing with `refresh`; a store without an access token ends the session. */
 async function pasanganTersimpan(refresh: string): Promise<HasilRefresh> {
-  const akses = await getAccessToken();
+  const akses = await bacaTokenAkses();
   if (!akses) throw new GalatRefreshDitolak('Tidak ada access token');
   return { akses, refresh };
 }
@@ -86,7 +86,7 @@ async function tanyaServer(gen: number, refresh: string): Promise<HasilRefresh> 
     // fault leaves it (and the offline card) for the next try.
     if (isAxiosError(galat) && galat.response && STATUS_TOLAK.has(galat.response.status)) {
       // Refused because another tab has just rotated it: its pair stands.
-      const kini = await getRefreshToken();
+      const kini = await bacaTokenRefresh();
       if (kini && kini !== refresh && sesiMasihSama(gen)) return pasanganTersimpan(kini);
       throw new GalatRefreshDitolak('Refresh ditolak');
     }
@@ -102,16 +102,16 @@ async function tanyaServer(gen: number, refresh: string): Promise<HasilRefresh> 
   // cleared) or a newer sign-in (another pair) the answer stores nothing; but a
   // session that merely began again in this tab (a restore on start) keeps it,
   // since the server has already spent the token the store still holds.
-  if ((await getRefreshToken()) !== refresh) return hasil;
-  if (diputar) await setTokens(akses, hasil.refresh);
-  else await setAccessToken(akses);
+  if ((await bacaTokenRefresh()) !== refresh) return hasil;
+  if (diputar) await simpanPasanganToken(akses, hasil.refresh);
+  else await simpanTokenAkses(akses);
   return hasil;
 }
 
 async function jalankanRefresh(gen: number): Promise<HasilRefresh> {
-  const dikenal = await getRefreshToken();
+  const dikenal = await bacaTokenRefresh();
   return denganKunciRefresh(async () => {
-    const refresh = await getRefreshToken();
+    const refresh = await bacaTokenRefresh();
     if (!refresh) throw new GalatRefreshDitolak('Tidak ada refresh token');
     // The token changed while this refresh waited for the lock: another tab
     // (sharing the browser's store) has refreshed, and its pair is ours too.
@@ -156,7 +156,7 @@ export async function akhiriSesi(): Promise<SisaSesi> {
   generasi += 1;
   const berjalan = refreshBerjalan;
   refreshBerjalan = null;
-  const refresh = await getRefreshToken().catch(() => null);
+  const refresh = await bacaTokenRefresh().catch(() => null);
   const refreshSusulan = berjalan
     ? berjalan.then(
         (hasil) => (hasil.refresh !== refresh ? hasil.refresh : null),
@@ -168,7 +168,7 @@ export async function akhiriSesi(): Promise<SisaSesi> {
 
 api.interceptors.request.use(async (permintaan) => {
   (permintaan as PermintaanUlang)._sesi ??= generasi;
-  const token = await getAccessToken();
+  const token = await bacaTokenAkses();
   if (token) permintaan.headers.set('Authorization', `Bearer ${token}`);
   return permintaan;
 });
@@ -198,7 +198,7 @@ api.interceptors.response.use(
       // The store may already hold a newer access token than the one this
       // request went out with (another tab of the browser refreshed): it is
       // tried first, so the refresh token is not spent again.
-      const tersimpan = await getAccessToken();
+      const tersimpan = await bacaTokenAkses();
       const dikirim = permintaan.headers.get('Authorization');
       token = tersimpan && dikirim !== `Bearer ${tersimpan}` ? tersimpan : (await segarkanToken()).akses;
     } catch (gagal) {
@@ -207,7 +207,7 @@ api.interceptors.response.use(
         // Only the session that was refused is ended: a sign-out or a newer
         // sign-in in the meantime owns the store now.
         if (sesiMasihSama(gen)) {
-          await clearSession().catch(() => undefined);
+          await hapusSesi().catch(() => undefined);
           if (sesiMasihSama(gen)) {
             generasi += 1;
             pendengarSesiBerakhir?.();

@@ -5,9 +5,8 @@ import { Platform } from 'react-native';
 
 
 import { api } from './api';
-import { getStoredPushToken, setStoredPushToken } from './sesi-tersimpan';
-
-import { PALET } from '@/ui/tema/palet';
+import { bacaTokenPush, simpanTokenPush } from './sesi-tersimpan';
+import { HIJAU_LOGO } from './warna-merek';
 
 // Notifications that arrive while the app is in front still show, as they would behind it.
 Notifications.setNotificationHandler({
@@ -39,7 +38,7 @@ export async function daftarkanPushPerangkat(): Promise<string | null> {
         name: 'Notifikasi Layanan',
         importance: Notifications.AndroidImportance.HIGH,
         vibrationPattern: [0, 250, 250, 250],
-        lightColor: PALET.logoHijau,
+        lightColor: HIJAU_LOGO,
       });
     }
     let { status } = await Notifications.getPermissionsAsync();
@@ -56,7 +55,7 @@ export async function daftarkanPushPerangkat(): Promise<string | null> {
 
     await api.post('/notifikasi/perangkat/', { token, platform: Platform.OS === 'ios' ? 'ios' : 'android' });
     // Stored only once the server has it, so sign-out deregisters exactly what was registered.
-    await setStoredPushToken(token);
+    await simpanTokenPush(token);
     return token;
   } catch {
     return null;
@@ -66,7 +65,7 @@ export async function daftarkanPushPerangkat(): Promise<string | null> {
 /** Tells the server to stop pushing to this device; never fails. */
 export async function cabutPushPerangkat(): Promise<void> {
   try {
-    const token = await getStoredPushToken();
+    const token = await bacaTokenPush();
     if (token) await api.delete('/notifikasi/perangkat/', { data: { token } });
   } catch {
     // Sign-out goes on regardless.

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { potongTeks } from '@/ui/format/potong';
+import { potongTeks } from './potong-teks';
 
 /**
  * Record checks at the door: every accessor turns the server's answer into the

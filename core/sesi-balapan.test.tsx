@@ -6,8 +6,8 @@ import { type AuthState, useAuth } from './auth';
 import { KUNCI } from './sesi-tersimpan';
 import { isiStoreUji, pakaiDevserverUji, renderLayar, tutupCache } from './uji';
 
+import { adalahMahasiswa } from '@/kerangka/registri';
 import { kunciKartu, useKartuSaya } from '@/modules/kartu';
-import { adalahMahasiswa } from '@/modules/registri';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/core/auth';
 import { IdentitasProvider } from '@/core/identitas';
 import { buatQueryClient } from '@/core/kueri';
-import { GerbangNavigasi } from '@/core/navigasi/GerbangNavigasi';
+import { GerbangNavigasi } from '@/kerangka/navigasi';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
+import { adalahMahasiswa } from '@/kerangka/registri';
 import { KartuDigital, useKartuSaya } from '@/modules/kartu';
-import { adalahMahasiswa } from '@/modules/registri';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi } from '@/ui/merek';
 import { BAYANGAN_KARTU, FONT, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Svg } from 'react-native-svg';
 
-import { DAFTAR_MODUL_MOBILE } from '@/modules/registri';
+import { DAFTAR_MODUL_MOBILE } from '@/kerangka/registri';
 import { IkonModul } from '@/ui/IkonModul';
 import { PALET } from '@/ui/tema';
 

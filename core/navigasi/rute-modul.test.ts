@@ -5,7 +5,7 @@ import path from 'node:path';
 import { JUDUL_LAYAR } from './judul-layar';
 import { LAYAR_MODUL, layarUntukKode } from './rute-modul';
 
-import { DAFTAR_MODUL_MOBILE } from '@/modules/registri/daftar-modul';
+import { DAFTAR_MODUL_MOBILE } from '@/kerangka/registri/daftar-modul';
 
 describe('module route table', () => {
   it.each(LAYAR_MODUL.map((l) => [l.rute]))('%s has its route file and its header title', (rute) => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DAFTAR_MODUL_MOBILE } from '../../modules/registri/daftar-modul';
+import { DAFTAR_MODUL_MOBILE } from '../../kerangka/registri/daftar-modul';
 import { buatNotifikasiAwal } from '../seed/notifikasi';
 import { daftarQrUji } from '../seed/qr';
 import { siapkan } from '../uji-bantu';

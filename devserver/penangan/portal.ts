@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { DAFTAR_MODUL_MOBILE } from '../../modules/registri/daftar-modul';
+import { DAFTAR_MODUL_MOBILE } from '../../kerangka/registri/daftar-modul';
 import type { EnvDev, Konteks, ModulDev } from '../konteks';
 import { TANPA_KEADAAN } from '../konteks';
 import { esc, HALAMAN_TIDAK_ADA, halamanHtml, tabel } from '../lib/html';

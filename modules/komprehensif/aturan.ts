@@ -2,7 +2,7 @@ import { GRUP_PENGUJI, type KodeTabPendaftar, TAB_PENDAFTAR_KOMPRE, UKURAN_MAKS_
 import { type BerkasDipilih, type RingkasanKompre, type SyaratKompre } from './tipe';
 
 import { type Pengguna } from '@/core/tipe';
-import { adalahMahasiswa, bolehAkses } from '@/modules/registri';
+import { adalahMahasiswa, bolehAkses } from '@/kerangka/registri';
 import { formatTanggal } from '@/ui/format';
 
 /** The size limit in whole MB as the form shows it: KiB / 1024, halves rounded up. */

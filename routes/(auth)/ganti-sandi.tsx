@@ -12,7 +12,7 @@ import {
   ISIAN_GANTI_SANDI_AWAL,
   type IsianGantiSandi,
   skemaGantiSandi,
-} from '@/modules/akun';
+} from '@/kerangka/akun';
 import { InputForm } from '@/ui/InputForm';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakGalat } from '@/ui/KotakGalat';

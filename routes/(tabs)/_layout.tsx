@@ -1,8 +1,8 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { useAuth } from '@/core/auth';
+import { TabBarUtama } from '@/kerangka/tab';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
-import { TabBarUtama } from '@/modules/tab';
 import { PenjagaGalat } from '@/ui/PenjagaGalat';
 import { FONT, useWarna } from '@/ui/tema';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { BarisAktivitas, benderaAktivitas, KartuAngka, ringkasAktivitas } from '@/modules/aktivitas';
+import { BarisAktivitas, benderaAktivitas, KartuAngka, ringkasAktivitas } from '@/kerangka/aktivitas';
 import { nadaStatusTiket, namaLayananTiket, useDaftarTiketSaya } from '@/modules/layanan-velta';
 import { lencanaPinjaman, useDataSayaPinjam } from '@/modules/peminjaman';
 import { formatWaktu } from '@/ui/format';

@@ -11,9 +11,9 @@ import {
   KisiModul,
   pergiDariBeranda,
   ruteModul,
-} from '@/modules/beranda';
+} from '@/kerangka/beranda';
+import { adalahMahasiswa, modulUntukPengguna, namaLengkap } from '@/kerangka/registri';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
-import { adalahMahasiswa, modulUntukPengguna, namaLengkap } from '@/modules/registri';
 import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { useWarna } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';

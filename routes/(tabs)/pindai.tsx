@@ -13,8 +13,8 @@ import {
   TombolSenter,
   useIzinKamera,
   usePemindaiSiap,
-} from '@/modules/pindai';
-import { type HasilQrKampus, kenaliQrKampus } from '@/modules/qr-kampus';
+} from '@/kerangka/pindai';
+import { type HasilQrKampus, kenaliQrKampus } from '@/kerangka/qr-kampus';
 import { PALET, useWarna } from '@/ui/tema';
 
 const JENIS_KODE: BarcodeType[] = ['qr'];

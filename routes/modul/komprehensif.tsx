@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { pesanGalat } from '@/core/pesan-galat';
+import { adalahMahasiswa } from '@/kerangka/registri';
 import {
   type DataSayaKompre,
   FormDaftarKompre,
@@ -17,7 +18,6 @@ import {
   useFilterPendaftar,
   useRingkasanKompre,
 } from '@/modules/komprehensif';
-import { adalahMahasiswa } from '@/modules/registri';
 import { Chip } from '@/ui/Chip';
 import { GalatMuat } from '@/ui/GalatMuat';
 import { HalamanSegar } from '@/ui/HalamanSegar';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { adalahMahasiswa, bolehAkses } from '@/kerangka/registri';
 import {
   kunciPpl,
   type PeranPpl,
@@ -16,7 +17,6 @@ import {
   useSayaPpl,
   useStatistikPpl,
 } from '@/modules/ppl';
-import { adalahMahasiswa, bolehAkses } from '@/modules/registri';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';

@@ -5,7 +5,7 @@ import { useAuth } from '@/core/auth';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat } from '@/core/pesan-galat';
-import { adalahMahasiswa } from '@/modules/registri';
+import { adalahMahasiswa } from '@/kerangka/registri';
 import {
   DaftarJadwalUjian,
   FormDaftarSesi,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
-import { cariModul, type ModulMobile } from '@/modules/registri';
+import { cariModul, type ModulMobile } from '@/kerangka/registri';
 import { IkonModul } from '@/ui/IkonModul';
 import { Kartu } from '@/ui/Kartu';
 import { FONT, useWarna } from '@/ui/tema';

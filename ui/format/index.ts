@@ -1,5 +1,5 @@
 export { inisial } from './inisial';
 export { NAMA_BULAN, NAMA_HARI, salamWaktu, tanggalPanjang } from './sapaan';
 export { bacaTanggalIso, formatTanggal, formatWaktu, SINGKATAN_BULAN } from './tanggal';
-export { potongTeks } from './potong';
+export { potongTeks } from '@/core/potong-teks';
 export { atauStrip } from './strip';

@@ -1,3 +1,5 @@
+import { HIJAU_LOGO } from '@/core/warna-merek';
+
 /** The fixed palette: brand marks and fixed accents read from here, the same in both schemes. */
 export const PALET = {
   brand25: '#f5fbf7',
@@ -12,7 +14,7 @@ export const PALET = {
   brand800: '#13492b',
   brand900: '#103c24',
 
-  logoHijau: '#208a4c',
+  logoHijau: HIJAU_LOGO,
   logoEmas: '#d4a72a',
   logoNavy: '#17366c',
   logoNavyGelap: '#0e2347',

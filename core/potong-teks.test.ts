@@ -1,4 +1,4 @@
-import { potongTeks } from './potong';
+import { potongTeks } from './potong-teks';
 
 describe('potongTeks', () => {
   it.each<[string, string, number, string]>([

@@ -4,22 +4,19 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-
-import { useAuth } from '../auth';
-import { dengarKetukNotifikasi } from '../ketuk-notifikasi';
-
-import { tujuanGerbang } from './aturan-gerbang';
-import { statusBarTerang } from './gaya-status-bar';
-import { JUDUL_LAYAR } from './judul-layar';
-import { useLayarBerganti } from './layar-berganti';
-import { bukaTautanNotifikasi } from './tautan-notifikasi';
-
+import { useAuth } from '@/core/auth';
+import { dengarKetukNotifikasi } from '@/core/ketuk-notifikasi';
+import { tujuanGerbang } from '@/core/navigasi/aturan-gerbang';
+import { statusBarTerang } from '@/core/navigasi/gaya-status-bar';
+import { JUDUL_LAYAR } from '@/core/navigasi/judul-layar';
+import { useLayarBerganti } from '@/core/navigasi/layar-berganti';
+import { bukaTautanNotifikasi } from '@/core/navigasi/tautan-notifikasi';
 import { PenjagaGalat } from '@/ui/PenjagaGalat';
 import { PenampungPeringatan } from '@/ui/peringatan';
 import { SplashAnimasi } from '@/ui/SplashAnimasi';
 import { FONT, useWarna } from '@/ui/tema';
 
-export const LABEL_KEMBALI = 'Kembali';
+const LABEL_KEMBALI = 'Kembali';
 
 /**
  * The browser header's back control, announced as "Kembali" alone (the

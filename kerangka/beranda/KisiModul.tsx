@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type ModulMobile } from '@/modules/registri';
+import { type ModulMobile } from '@/kerangka/registri';
 import { IkonModul } from '@/ui/IkonModul';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';

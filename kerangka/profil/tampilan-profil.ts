@@ -1,5 +1,5 @@
 import { type BiodataAkun, type Pengguna } from '@/core/tipe';
-import { namaLengkap } from '@/modules/registri';
+import { namaLengkap } from '@/kerangka/registri';
 
 /** The values the profile card shows; an empty one is drawn as "-" by its row. */
 export type NilaiProfil = {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { rincianHasil } from './rincian-hasil';
 
-import { type HasilQrKampus } from '@/modules/qr-kampus';
-import { DIAMETER_PINDAI } from '@/modules/tab/TabBarUtama';
+import { type HasilQrKampus } from '@/kerangka/qr-kampus';
+import { DIAMETER_PINDAI } from '@/kerangka/tab/TabBarUtama';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';

@@ -1,5 +1,5 @@
 import { hostAlamat } from '@/core/host-portal';
-import { type HasilQrKampus } from '@/modules/qr-kampus';
+import { type HasilQrKampus } from '@/kerangka/qr-kampus';
 import { atauStrip } from '@/ui/format';
 
 export type RincianHasil = {

@@ -1,4 +1,4 @@
-import { kenaliQrKampus, type HasilQrKampus } from '@/modules/qr-kampus';
+import { kenaliQrKampus, type HasilQrKampus } from '@/kerangka/qr-kampus';
 
 const PORTAL = 'https://portal.kampus.ac.id';
 

@@ -7,7 +7,7 @@ import {
   DAFTAR_MODUL_MOBILE,
   modulUntukPengguna,
   namaLengkap,
-} from '@/modules/registri';
+} from '@/kerangka/registri';
 
 function pengguna(lain: Partial<Pengguna> = {}): Pengguna {
   return {

@@ -1,0 +1,1 @@
+export { GerbangNavigasi } from './GerbangNavigasi';
