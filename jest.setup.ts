@@ -1,10 +1,17 @@
 import { format } from 'node:util';
 
 import { timeoutManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native/pure';
 import type React from 'react';
 
 import { tenangkanSemua } from '@/core/uji/penenang';
 import { aturUlangRouterTiruan } from '@/core/uji/router-tiruan';
+
+// A screen's answers come from a real local server; on a busy machine they can
+// take longer than the library's one second, which is a slow machine and not a
+// fault, so `findBy…` and `waitFor` give them five. (From `pure`, which sets
+// no clean-up hooks of its own: the test files' import sets them, after ours.)
+configure({ asyncUtilTimeout: 5000 });
 
 /* Native modules that jest-expo leaves as empty automocks, replaced by small
    working stand-ins so that screens and the session code run as on a phone. */

@@ -14,7 +14,7 @@ function berkasWeb(folder: string): string[] {
   });
 }
 
-const kembaran = ['core', 'ui', 'modules'].flatMap((f) => berkasWeb(path.join(akar, f)));
+const kembaran = ['core', 'ui', 'modules', 'kerangka'].flatMap((f) => berkasWeb(path.join(akar, f)));
 
 it.each(kembaran.map((f) => [path.relative(akar, f)]))('%s has a twin with the same extension', (relatif) => {
   const penuh = path.join(akar, relatif);
