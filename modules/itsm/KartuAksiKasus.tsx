@@ -1,9 +1,11 @@
+import { type Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type IsianAksiKasus } from './skema-aksi';
 import { teksWajibBukti } from './tampilan';
 import { type AksiSop, type KasusItsm } from './tipe';
 
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
@@ -11,8 +13,8 @@ import { Tombol } from '@/ui/Tombol';
 
 export type KartuAksiKasusProps = {
   kasus: Pick<KasusItsm, 'bukti_wajib' | 'aksi_tersedia'>;
-  catatan: string;
-  onUbahCatatan: (teks: string) => void;
+  /** The form that holds the action note. */
+  control: Control<IsianAksiKasus>;
   /** An action is running: every button waits. */
   sibuk: boolean;
   onAksi: (aksi: AksiSop) => void;
@@ -23,7 +25,7 @@ export type KartuAksiKasusProps = {
  * What the user can do at the current step. Evidence files can only go up on
  * the portal, so a step that requires them offers the portal and nothing else.
  */
-export function KartuAksiKasus({ kasus, catatan, onUbahCatatan, sibuk, onAksi, onBukaPortal }: KartuAksiKasusProps) {
+export function KartuAksiKasus({ kasus, control, sibuk, onAksi, onBukaPortal }: KartuAksiKasusProps) {
   const w = useWarna();
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
@@ -37,11 +39,11 @@ export function KartuAksiKasus({ kasus, catatan, onUbahCatatan, sibuk, onAksi, o
         </>
       ) : (
         <>
-          <InputTeks
+          <InputForm
+            control={control}
+            name="catatan"
             label="Catatan Tindakan (opsional)"
             placeholder="Tuliskan hasil pemeriksaan atau catatan ACC"
-            value={catatan}
-            onChangeText={onUbahCatatan}
             multiline
             textAlignVertical="top"
             style={gaya.catatan}

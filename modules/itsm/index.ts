@@ -5,5 +5,6 @@ export { ALAMAT_LOG_LAYANAN, alamatKasusWeb, URL_KASUS, URL_TUGAS } from './kons
 export * from './kueri';
 export { kunciItsm } from './kunci';
 export { LinimasaKasus } from './LinimasaKasus';
+export { ISIAN_AKSI_KASUS_AWAL, type IsianAksiKasus, skemaAksiKasus } from './skema-aksi';
 export * from './tampilan';
 export * from './tipe';

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } 
 import { StyleSheet, Text, View } from 'react-native';
 
 import { labelTab, teksNilai } from './aturan';
+import { KartuPenolakan } from './KartuPenolakan';
 import { NADA_KOMPRE, TAB_PENDAFTAR_KOMPRE } from './konstanta';
 import { useVerifikasiKompre } from './kueri';
 import { type PendaftaranKompre, type RingkasanKompre } from './tipe';
@@ -13,7 +14,6 @@ import { BarisChip } from '@/ui/BarisChip';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { atauStrip } from '@/ui/format';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
-import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
@@ -47,7 +47,6 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
   // One verification serves the whole view: while it runs, every approve and reject send is busy.
   const verifikasi = useVerifikasiKompre();
   const [ditolak, setDitolak] = useState<PendaftaranKompre | null>(null);
-  const [catatan, setCatatan] = useState('');
   const kartuTolak = useTampakkan(ditolak);
 
   const setujui = (p: PendaftaranKompre) =>
@@ -71,27 +70,6 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
     setujuiTerkini.current = setujui;
   });
   const setujuiBaris = useCallback((p: PendaftaranKompre) => setujuiTerkini.current(p), []);
-
-  const kirimPenolakan = () => {
-    if (!ditolak) return;
-    const isi = catatan.trim();
-    if (isi === '') {
-      tampilkanPeringatan('Catatan Wajib', 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.');
-      return;
-    }
-    const { id, nama } = ditolak;
-    void verifikasi.kirim(
-      { id, setujui: false, catatan: isi },
-      {
-        berhasil: () => {
-          tampilkanPeringatan('Ditolak', `Pendaftaran ${nama} ditolak.`);
-          setDitolak(null);
-          setCatatan('');
-        },
-        gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
-      },
-    );
-  };
 
   const { tab, setTab, teksCari, setTeksCari } = pengatur;
   const pilihan = TAB_PENDAFTAR_KOMPRE.map((t) => ({ nilai: t.kode, label: labelTab(t.kode, ringkasan?.jumlah) }));
@@ -135,25 +113,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
 
             {ditolak ? (
               <View ref={kartuTolak}>
-                <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
-                  <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.bahaya }]}>{`Tolak: ${ditolak.nama}`}</Text>
-                  <InputTeks
-                    label="Catatan Penolakan"
-                    placeholder="Sebutkan berkas yang perlu diperbaiki"
-                    value={catatan}
-                    onChangeText={setCatatan}
-                    multiline
-                  />
-                  <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
-                  <Tombol
-                    label="Batal"
-                    varian="sekunder"
-                    onPress={() => {
-                      setDitolak(null);
-                      setCatatan('');
-                    }}
-                  />
-                </Kartu>
+                <KartuPenolakan pendaftaran={ditolak} verifikasi={verifikasi} onTutup={() => setDitolak(null)} />
               </View>
             ) : null}
           </View>

@@ -1,23 +1,19 @@
 import { memo, type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bacaNilai } from './aturan';
+import { KartuNilaiLisan } from './KartuNilaiLisan';
 import { useSimpanNilaiLisan } from './kueri';
 import { type PendaftaranKompre } from './tipe';
 
-import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { atauStrip, formatTanggal } from '@/ui/format';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
-import { InputTeks } from '@/ui/InputTeks';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
-import { tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -35,37 +31,9 @@ const TANPA_PESERTA: PendaftaranKompre[] = [];
 export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: TampilanPengujiProps) {
   const simpan = useSimpanNilaiLisan();
   const [dinilai, setDinilai] = useState<PendaftaranKompre | null>(null);
-  const [nilai, setNilai] = useState('');
-  const [catatan, setCatatan] = useState('');
   const kartuNilai = useTampakkan(dinilai);
 
-  const mulai = useCallback((p: PendaftaranKompre) => {
-    setDinilai(p);
-    setNilai(p.nilai_lisan === null ? '' : String(p.nilai_lisan));
-    setCatatan(p.catatan_lisan);
-  }, []);
-  const gambar = useCallback(({ item }: { item: PendaftaranKompre }) => <KartuPeserta p={item} onNilai={mulai} />, [mulai]);
-
-  const kirimNilai = () => {
-    if (!dinilai) return;
-    // A blank field is no score: nothing untyped is recorded for the student.
-    const angka = bacaNilai(nilai);
-    if (angka === null) {
-      tampilkanPeringatan('Nilai Tidak Valid', 'Masukkan nilai antara 0 sampai 100.');
-      return;
-    }
-    const { id, nama } = dinilai;
-    void simpan.kirim(
-      { id, nilai: angka, catatan: catatan.trim() },
-      {
-        berhasil: () => {
-          tampilkanPeringatan('Nilai Tersimpan', `Nilai lisan ${nama} disimpan.`);
-          setDinilai(null);
-        },
-        gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat, 'Nilai belum tersimpan.')),
-      },
-    );
-  };
+  const gambar = useCallback(({ item }: { item: PendaftaranKompre }) => <KartuPeserta p={item} onNilai={setDinilai} />, []);
 
   const memuat = daftar.data === undefined && daftar.isPending && !daftar.isError;
   return (
@@ -82,16 +50,8 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
             <JudulBagian judul={`Peserta Ujian Lisan Anda (${daftar.data?.count ?? 0})`} />
             {dinilai ? (
               <View ref={kartuNilai}>
-                <KartuNilai
-                  p={dinilai}
-                  nilai={nilai}
-                  catatan={catatan}
-                  menyimpan={simpan.sedang}
-                  onNilai={setNilai}
-                  onCatatan={setCatatan}
-                  onSimpan={kirimNilai}
-                  onBatal={() => setDinilai(null)}
-                />
+                {/* Another registration opens the card afresh, on that one's score and note. */}
+                <KartuNilaiLisan key={dinilai.id} pendaftaran={dinilai} simpan={simpan} onTutup={() => setDinilai(null)} />
               </View>
             ) : null}
           </View>
@@ -105,31 +65,6 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
 }
 
 const kunciPeserta = (p: PendaftaranKompre) => String(p.id);
-
-type KartuNilaiProps = {
-  p: PendaftaranKompre;
-  nilai: string;
-  catatan: string;
-  menyimpan: boolean;
-  onNilai: (teks: string) => void;
-  onCatatan: (teks: string) => void;
-  onSimpan: () => void;
-  onBatal: () => void;
-};
-
-function KartuNilai({ p, nilai, catatan, menyimpan, onNilai, onCatatan, onSimpan, onBatal }: KartuNilaiProps) {
-  const w = useWarna();
-  return (
-    <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
-      <Text {...tingkatJudul(2)} style={[gaya.judulNilai, { color: w.brand }]}>{`Nilai Lisan: ${p.nama}`}</Text>
-      <Text style={[gaya.teks, { color: w.teksSekunder }]}>{`NIM ${p.nim} · ${p.prodi_singkat}`}</Text>
-      <InputTeks label="Nilai Lisan (0 – 100)" placeholder="Contoh: 85" keyboardType="decimal-pad" value={nilai} onChangeText={onNilai} />
-      <InputTeks label="Catatan Penguji (opsional)" placeholder="Catatan singkat ujian lisan" value={catatan} onChangeText={onCatatan} />
-      <Tombol label="Simpan Nilai" memuat={menyimpan} onPress={onSimpan} />
-      <Tombol label="Batal" varian="sekunder" onPress={onBatal} />
-    </Kartu>
-  );
-}
 
 const KartuPeserta = memo(function KartuPeserta({
   p,
@@ -169,6 +104,5 @@ const gaya = StyleSheet.create({
   atas: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s },
   nim: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.keterangan },
   nama: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
-  judulNilai: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
   teks: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.keterangan, lineHeight: 19 },
 });

@@ -1,13 +1,15 @@
+import { type Control, useController, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gayaPanel } from './gaya-panel';
 import { dosenTampil } from './konfirmasi';
 import { PERNYATAAN_BAWAAN } from './konstanta';
+import { type IsianPinjamHarian } from './skema-pinjam-harian';
 import { type PilihanPinjam } from './tipe';
 
 import { BarisChip } from '@/ui/BarisChip';
 import { formatWaktu } from '@/ui/format';
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { propsSpasi } from '@/ui/papan-ketik';
@@ -15,17 +17,11 @@ import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type PanelHarianProps = {
+  /** The form that holds the room, the lecturer, the lecturer search and the agreement. */
+  control: Control<IsianPinjamHarian>;
   batasKembali: string | null;
   /** The unit's rooms, lecturers and statement; undefined while missing. */
   pilihan: PilihanPinjam | undefined;
-  ruangan: number | null;
-  onRuangan: (id: number) => void;
-  cariDosen: string;
-  onCariDosen: (t: string) => void;
-  dosen: number | null;
-  onDosen: (id: number | null) => void;
-  setuju: boolean;
-  onSetuju: (v: boolean) => void;
   memuat: boolean;
   onKirim: () => void;
 };
@@ -33,10 +29,15 @@ export type PanelHarianProps = {
 /** A self-service loan for the day: where it is used, who is responsible, and the borrower's word. */
 export function PanelHarian(p: PanelHarianProps) {
   const w = useWarna();
+  const { field: ruanganDipilih } = useController({ control: p.control, name: 'ruangan' });
+  const { field: dosenDipilih } = useController({ control: p.control, name: 'dosen' });
+  const { field: setuju } = useController({ control: p.control, name: 'setuju' });
+  const cariDosen = useWatch({ control: p.control, name: 'cari_dosen' });
   const ruangan = p.pilihan?.ruangan ?? [];
   const semuaDosen = p.pilihan?.dosen ?? [];
-  const dosen = dosenTampil(semuaDosen, p.cariDosen);
+  const dosen = dosenTampil(semuaDosen, cariDosen);
   const pernyataan = p.pilihan?.unit?.teks_pernyataan.trim() || PERNYATAAN_BAWAAN;
+  const centang = () => setuju.onChange(!setuju.value);
 
   return (
     <Kartu style={gayaPanel.panel}>
@@ -52,25 +53,25 @@ export function PanelHarian(p: PanelHarianProps) {
       <BarisChip
         label="Pilih Ruangan"
         pilihan={ruangan.map((r) => ({ nilai: r.id, label: r.nama }))}
-        nilai={p.ruangan}
-        onPilih={p.onRuangan}
+        nilai={ruanganDipilih.value}
+        onPilih={ruanganDipilih.onChange}
         lipat
       />
 
       {semuaDosen.length > 0 ? (
         <>
-          <InputTeks
+          <InputForm
+            control={p.control}
+            name="cari_dosen"
             label="Cari Dosen Penanggung Jawab (opsional)"
             placeholder="Ketik nama dosen..."
-            value={p.cariDosen}
-            onChangeText={p.onCariDosen}
             autoCorrect={false}
           />
           <BarisChip
             label="Dosen Penanggung Jawab"
             pilihan={dosen.map((d) => ({ nilai: d.id, label: d.nama }))}
-            nilai={p.dosen}
-            onPilih={(id) => p.onDosen(id === p.dosen ? null : id)}
+            nilai={dosenDipilih.value}
+            onPilih={(id) => dosenDipilih.onChange(id === dosenDipilih.value ? null : id)}
             lipat
           />
         </>
@@ -78,19 +79,19 @@ export function PanelHarian(p: PanelHarianProps) {
 
       <Pressable
         accessibilityRole="checkbox"
-        {...keadaanAksesibel({ checked: p.setuju })}
-        {...propsSpasi(() => p.onSetuju(!p.setuju))}
+        {...keadaanAksesibel({ checked: setuju.value })}
+        {...propsSpasi(centang)}
         accessibilityLabel={pernyataan}
-        onPress={() => p.onSetuju(!p.setuju)}
+        onPress={centang}
         style={[
           gaya.setuju,
-          p.setuju
+          setuju.value
             ? { backgroundColor: w.brandLembut, borderColor: w.brand }
             : { backgroundColor: w.permukaanLembut, borderColor: w.garis },
         ]}
       >
-        <Text style={[gaya.teksSetuju, { color: p.setuju ? w.brandTeks : w.teksSekunder }]}>
-          {`${p.setuju ? '☑ ' : '☐ '}${pernyataan}`}
+        <Text style={[gaya.teksSetuju, { color: setuju.value ? w.brandTeks : w.teksSekunder }]}>
+          {`${setuju.value ? '☑ ' : '☐ '}${pernyataan}`}
         </Text>
       </Pressable>
 

@@ -1,30 +1,31 @@
+import { type Control, useController } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { gayaPanel } from './gaya-panel';
-import { KONDISI_KEMBALI, type KondisiKembali } from './konstanta';
+import { KONDISI_KEMBALI } from './konstanta';
+import { type IsianKembali } from './skema-kembali';
 import { type HasilCekBarang } from './tipe';
 
 import { BarisChip } from '@/ui/BarisChip';
 import { atauStrip } from '@/ui/format';
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type PanelKembaliProps = {
+  /** The form that holds the return condition and note. */
+  control: Control<IsianKembali>;
   berjalan: NonNullable<HasilCekBarang['berjalan']>;
-  kondisi: KondisiKembali;
-  onKondisi: (k: KondisiKembali) => void;
-  catatan: string;
-  onCatatan: (t: string) => void;
   memuat: boolean;
   onKirim: () => void;
 };
 
 /** An officer takes the item back and records the condition it came back in. */
-export function PanelKembali({ berjalan, kondisi, onKondisi, catatan, onCatatan, memuat, onKirim }: PanelKembaliProps) {
+export function PanelKembali({ control, berjalan, memuat, onKirim }: PanelKembaliProps) {
   const w = useWarna();
+  const { field: kondisi } = useController({ control, name: 'kondisi' });
   return (
     <Kartu style={gaya.panel}>
       <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
@@ -37,15 +38,15 @@ export function PanelKembali({ berjalan, kondisi, onKondisi, catatan, onCatatan,
       <BarisChip
         label="Kondisi Saat Kembali"
         pilihan={KONDISI_KEMBALI.map((k) => ({ nilai: k.value, label: k.label }))}
-        nilai={kondisi}
-        onPilih={onKondisi}
+        nilai={kondisi.value}
+        onPilih={kondisi.onChange}
         lipat
       />
-      <InputTeks
+      <InputForm
+        control={control}
+        name="catatan"
         label="Catatan Pengembalian (opsional)"
         placeholder="Mis. kabel & remote lengkap"
-        value={catatan}
-        onChangeText={onCatatan}
         multiline
       />
       <Tombol label="Catat Barang Kembali" memuat={memuat} onPress={onKirim} />

@@ -23,4 +23,6 @@ export { type IsiLencana, lencanaKeadaan, lencanaPinjaman, nadaStatusPinjam } fr
 export { PanelHarian, PanelTolak } from './PanelHarian';
 export { PanelKembali } from './PanelKembali';
 export { pesanBerhasilPinjam } from './pesan';
+export { ISIAN_KEMBALI_AWAL, type IsianKembali, skemaKembali } from './skema-kembali';
+export { ISIAN_PINJAM_HARIAN_AWAL, type IsianPinjamHarian, skemaPinjamHarian } from './skema-pinjam-harian';
 export * from './tipe';

@@ -1,9 +1,10 @@
+import { type Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type FormNilaiDpl } from './nilai-dpl';
+import { type IsianNilaiDpl } from './nilai-dpl';
 import { type KriteriaPpl, type PesertaPpl } from './tipe';
 
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
@@ -12,10 +13,8 @@ import { Tombol } from '@/ui/Tombol';
 export type KartuPenilaianDplProps = {
   peserta: PesertaPpl;
   kriteria: readonly KriteriaPpl[];
-  form: FormNilaiDpl;
+  control: Control<IsianNilaiDpl>;
   menyimpan: boolean;
-  onUbahSkor: (kode: string, teks: string) => void;
-  onUbahCatatan: (teks: string) => void;
   onSimpan: () => void;
   onBatal: () => void;
 };
@@ -24,10 +23,8 @@ export type KartuPenilaianDplProps = {
 export function KartuPenilaianDpl({
   peserta,
   kriteria,
-  form,
+  control,
   menyimpan,
-  onUbahSkor,
-  onUbahCatatan,
   onSimpan,
   onBatal,
 }: KartuPenilaianDplProps) {
@@ -40,22 +37,22 @@ export function KartuPenilaianDpl({
         </Text>
         <Text style={[gaya.info, { color: w.teksSekunder }]}>{`NIM ${peserta.nim} · ${peserta.sekolah}`}</Text>
       </View>
-      {kriteria.map((k) => (
-        <InputTeks
+      {kriteria.map((k, i) => (
+        <InputForm
           key={k.kode}
+          control={control}
+          name={`skor.${i}`}
           label={`${k.label} (Bobot ${k.bobot}%, 0–100)`}
           placeholder="0 - 100"
           keyboardType="decimal-pad"
-          value={form.skor[k.kode] ?? ''}
-          onChangeText={(teks) => onUbahSkor(k.kode, teks)}
         />
       ))}
-      <InputTeks
+      <InputForm
+        control={control}
+        name="catatan"
         label="Catatan DPL (opsional)"
         placeholder="Catatan singkat untuk mahasiswa"
         multiline
-        value={form.catatan}
-        onChangeText={onUbahCatatan}
       />
       <View style={gaya.tombol}>
         <Tombol label="Simpan Penilaian" memuat={menyimpan} onPress={onSimpan} />

@@ -1,14 +1,16 @@
 import { memo, type ReactNode, useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { KartuPenilaianDpl } from './KartuPenilaianDpl';
 import { KartuPesertaPpl } from './KartuPesertaPpl';
 import { type useDataDplPpl, useSimpanNilaiDplPpl } from './kueri';
 import { lencanaBimbingan } from './lencana';
-import { type FormNilaiDpl, mulaiNilaiDpl, periksaNilaiDpl } from './nilai-dpl';
+import { ISIAN_NILAI_DPL_KOSONG, type IsianNilaiDpl, mulaiNilaiDpl, skemaNilaiDpl } from './nilai-dpl';
 import { type KriteriaPpl, type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { pesanIsian } from '@/core/pesan-isian';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { GalatMuat } from '@/ui/GalatMuat';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
@@ -35,17 +37,17 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
   const simpan = useSimpanNilaiDplPpl();
   const [dinilai, setDinilai] = useState<PesertaPpl | null>(null);
   const kartuNilai = useTampakkan(dinilai);
-  const [form, setForm] = useState<FormNilaiDpl>({ skor: {}, catatan: '' });
+  const { control, getValues, reset } = useForm<IsianNilaiDpl>({ defaultValues: ISIAN_NILAI_DPL_KOSONG });
   const kriteria = dpl.data?.kriteria ?? TANPA_KRITERIA;
   const peserta = dpl.data?.peserta ?? TANPA_PESERTA;
   const dibuka = dpl.data?.dibuka === true;
 
   const mulai = useCallback(
     (p: PesertaPpl) => {
-      setForm(mulaiNilaiDpl(kriteria, p));
+      reset(mulaiNilaiDpl(kriteria, p));
       setDinilai(p);
     },
-    [kriteria],
+    [kriteria, reset],
   );
   const gambar = useCallback(
     ({ item }: { item: PesertaPpl }) => <BarisBimbingan peserta={item} dibuka={dibuka} onNilai={mulai} />,
@@ -54,14 +56,15 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
 
   const kirimNilaiDpl = () => {
     if (!dinilai) return;
-    const hasil = periksaNilaiDpl(kriteria, form);
-    if ('salah' in hasil) {
-      tampilkanPeringatan('Skor Tidak Valid', `Masukkan skor 0–100 untuk ${hasil.salah.label}.`);
+    // The alert is the refusal's only mark, so the schema reads the values here instead of marking fields.
+    const hasil = skemaNilaiDpl(kriteria).safeParse(getValues());
+    if (!hasil.success) {
+      tampilkanPeringatan('Skor Tidak Valid', pesanIsian(hasil.error));
       return;
     }
     const { nim, nama } = dinilai;
     void simpan.kirim(
-      { nim, payload: hasil.payload },
+      { nim, payload: hasil.data },
       {
         berhasil: () => {
           tampilkanPeringatan('Penilaian Tersimpan', `Nilai Lampiran 11 untuk ${nama} berhasil disimpan.`);
@@ -90,10 +93,8 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
                 <KartuPenilaianDpl
                   peserta={dinilai}
                   kriteria={kriteria}
-                  form={form}
+                  control={control}
                   menyimpan={simpan.sedang}
-                  onUbahSkor={(kode, teks) => setForm((f) => ({ ...f, skor: { ...f.skor, [kode]: teks } }))}
-                  onUbahCatatan={(catatan) => setForm((f) => ({ ...f, catatan }))}
                   onSimpan={kirimNilaiDpl}
                   onBatal={() => setDinilai(null)}
                 />

@@ -1,4 +1,4 @@
-import { bacaSkor, mulaiNilaiDpl, periksaNilaiDpl } from './nilai-dpl';
+import { bacaSkor, type IsianNilaiDpl, mulaiNilaiDpl, skemaNilaiDpl } from './nilai-dpl';
 import { type KriteriaPpl } from './tipe';
 
 const KRITERIA: KriteriaPpl[] = [
@@ -8,14 +8,22 @@ const KRITERIA: KriteriaPpl[] = [
 ];
 
 describe('mulaiNilaiDpl', () => {
-  it.each<[string, Record<string, unknown> | null, { skor: Record<string, string>; catatan: string }]>([
-    ['no stored scores: all empty', null, { skor: { a: '', b: '', c: '' }, catatan: '' }],
-    ['a stored 0 shows as 0', { a: 0, b: 75.5, c: 100, catatan: 'Baik' }, { skor: { a: '0', b: '75.5', c: '100' }, catatan: 'Baik' }],
-    ['null and absent scores are empty', { a: null, catatan: null }, { skor: { a: '', b: '', c: '' }, catatan: '' }],
-    ['numeric text is written as a number', { a: '70', b: ' 80 ', c: 'x' }, { skor: { a: '70', b: '80', c: '' }, catatan: '' }],
-    ['a note that is no text is empty', { a: 1, catatan: 42 }, { skor: { a: '1', b: '', c: '' }, catatan: '' }],
+  it.each<[string, Record<string, unknown> | null, IsianNilaiDpl]>([
+    ['no stored scores: all empty', null, { skor: ['', '', ''], catatan: '' }],
+    ['a stored 0 shows as 0', { a: 0, b: 75.5, c: 100, catatan: 'Baik' }, { skor: ['0', '75.5', '100'], catatan: 'Baik' }],
+    ['null and absent scores are empty', { a: null, catatan: null }, { skor: ['', '', ''], catatan: '' }],
+    ['numeric text is written as a number', { a: '70', b: ' 80 ', c: 'x' }, { skor: ['70', '80', ''], catatan: '' }],
+    ['a note that is no text is empty', { a: 1, catatan: 42 }, { skor: ['1', '', ''], catatan: '' }],
   ])('%s', (_, skor, hasil) => {
     expect(mulaiNilaiDpl(KRITERIA, { skor })).toEqual(hasil);
+  });
+
+  it('keeps the order of the criteria for codes that look like numbers', () => {
+    const angka: KriteriaPpl[] = [
+      { kode: '10', label: 'Sepuluh', bobot: '50' },
+      { kode: '2', label: 'Dua', bobot: '50' },
+    ];
+    expect(mulaiNilaiDpl(angka, { skor: { 2: 20, 10: 100 } }).skor).toEqual(['100', '20']);
   });
 });
 
@@ -41,27 +49,22 @@ describe('bacaSkor', () => {
   });
 });
 
-describe('periksaNilaiDpl', () => {
-  const form = (a: string, b: string, c: string, catatan = '') => ({ skor: { a, b, c }, catatan });
+describe('skemaNilaiDpl', () => {
+  const skema = skemaNilaiDpl(KRITERIA);
+  const isian = (skor: string[], catatan = ''): IsianNilaiDpl => ({ skor, catatan });
 
-  it('builds the payload with one number per criterion and the trimmed note', () => {
-    expect(periksaNilaiDpl(KRITERIA, form('80', '87,5', '0', '  Mantap  '))).toEqual({
-      payload: { catatan: 'Mantap', a: 80, b: 87.5, c: 0 },
-    });
+  it('gives the payload with one number per criterion and the trimmed note', () => {
+    expect(skema.parse(isian(['80', '87,5', '0'], '  Mantap  '))).toEqual({ catatan: 'Mantap', a: 80, b: 87.5, c: 0 });
   });
 
-  it.each([
-    ['the second out of range while the third is blank names the second', form('80', '101', ''), 'Pelaksanaan'],
-    ['a blank first criterion is named', form('', '101', '70'), 'Perencanaan'],
-    ['a blank last criterion is named', form('80', '90', ' '), 'Sikap'],
-    ['text that is no number is named', form('80', 'abc', '70'), 'Pelaksanaan'],
-  ])('%s', (_, f, label) => {
-    const hasil = periksaNilaiDpl(KRITERIA, f);
-    expect('salah' in hasil && hasil.salah.label).toBe(label);
-  });
-
-  it('refuses a criterion the form holds no text for', () => {
-    const hasil = periksaNilaiDpl(KRITERIA, { skor: { a: '80', b: '80' }, catatan: '' });
-    expect('salah' in hasil && hasil.salah.kode).toBe('c');
+  it.each<[string, IsianNilaiDpl, string]>([
+    ['the second out of range while the third is blank names the second', isian(['80', '101', '']), 'Pelaksanaan'],
+    ['a blank first criterion is named', isian(['', '101', '70']), 'Perencanaan'],
+    ['a blank last criterion is named', isian(['80', '90', ' ']), 'Sikap'],
+    ['text that is no number is named', isian(['80', 'abc', '70']), 'Pelaksanaan'],
+    ['a criterion the form holds no text for is named', isian(['80', '80']), 'Sikap'],
+  ])('%s, with one message only', (_, nilai, label) => {
+    const hasil = skema.safeParse(nilai);
+    expect(hasil.error?.issues.map((i) => i.message)).toEqual([`Masukkan skor 0–100 untuk ${label}.`]);
   });
 });

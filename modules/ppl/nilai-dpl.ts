@@ -1,17 +1,25 @@
+import { z } from 'zod';
+
 import { type KriteriaPpl, type PayloadNilaiDpl, type PesertaPpl } from './tipe';
 
 import { angkaDari } from '@/core/rekaman';
 
-export type FormNilaiDpl = { skor: Record<string, string>; catatan: string };
+/**
+ * The assessment form as typed: one score text per criterion, in the order of
+ * the criteria (a list, so a criterion code that looks like a number can never
+ * be read as a position in a field path), and the note.
+ */
+export type IsianNilaiDpl = { skor: string[]; catatan: string };
+
+export const ISIAN_NILAI_DPL_KOSONG: IsianNilaiDpl = { skor: [], catatan: '' };
 
 /** The assessment form of a student: the stored scores written as numbers (a stored 0 stays 0). */
-export function mulaiNilaiDpl(kriteria: readonly KriteriaPpl[], peserta: Pick<PesertaPpl, 'skor'>): FormNilaiDpl {
+export function mulaiNilaiDpl(kriteria: readonly KriteriaPpl[], peserta: Pick<PesertaPpl, 'skor'>): IsianNilaiDpl {
   const simpanan = peserta.skor ?? {};
-  const skor: Record<string, string> = {};
-  for (const k of kriteria) {
+  const skor = kriteria.map((k) => {
     const n = angkaDari(simpanan[k.kode]);
-    skor[k.kode] = n === null ? '' : String(n);
-  }
+    return n === null ? '' : String(n);
+  });
   const catatan = simpanan.catatan;
   return { skor, catatan: typeof catatan === 'string' ? catatan : '' };
 }
@@ -27,19 +35,25 @@ export function bacaSkor(teks: string | undefined): number | null {
   return n >= 0 && n <= 100 ? n : null;
 }
 
-export type HasilPeriksaNilai = { payload: PayloadNilaiDpl } | { salah: KriteriaPpl };
-
 /**
- * The payload of an assessment, or the first criterion, in form order, whose
- * score is not a number of 0 to 100. A blank score is refused like any other:
- * a grade that nobody typed must not go in as 0 and lock the student's files.
+ * The assessment of a student as the payload that is sent, refused at the
+ * first criterion, in form order, whose score is not a number of 0 to 100. A
+ * blank score is refused like any other: a grade that nobody typed must not
+ * go in as 0 and lock the student's files.
  */
-export function periksaNilaiDpl(kriteria: readonly KriteriaPpl[], form: FormNilaiDpl): HasilPeriksaNilai {
-  const payload: PayloadNilaiDpl = { catatan: form.catatan.trim() };
-  for (const k of kriteria) {
-    const n = bacaSkor(form.skor[k.kode]);
-    if (n === null) return { salah: k };
-    payload[k.kode] = n;
-  }
-  return { payload };
+export function skemaNilaiDpl(kriteria: readonly KriteriaPpl[]) {
+  return z
+    .object({ skor: z.array(z.string()), catatan: z.string().trim() })
+    .transform(({ skor, catatan }, ctx): PayloadNilaiDpl => {
+      const payload: PayloadNilaiDpl = { catatan };
+      for (const [i, k] of kriteria.entries()) {
+        const n = bacaSkor(skor[i]);
+        if (n === null) {
+          ctx.addIssue({ code: 'custom', path: ['skor', i], message: `Masukkan skor 0–100 untuk ${k.label}.` });
+          return z.NEVER;
+        }
+        payload[k.kode] = n;
+      }
+      return payload;
+    });
 }

@@ -1,5 +1,6 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { bukaPeramban } from '@/core/peramban';
@@ -7,12 +8,15 @@ import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
 import {
   type AksiSop,
   alamatKasusWeb,
+  ISIAN_AKSI_KASUS_AWAL,
+  type IsianAksiKasus,
   judulLayarKasus,
   KartuAksiKasus,
   KartuKasus,
   LinimasaKasus,
   pesanAksiBerhasil,
   pesanKonfirmasiAksi,
+  skemaAksiKasus,
   useDetailKasusItsm,
   useJalankanAksiItsm,
 } from '@/modules/itsm';
@@ -34,7 +38,7 @@ export default function LayarDetailKasusItsm() {
   const nomor = [params.nomor ?? ''].flat()[0] ?? '';
   const kasus = useDetailKasusItsm(nomor);
   const jalankan = useJalankanAksiItsm(nomor);
-  const [catatan, setCatatan] = useState('');
+  const { control, getValues, reset } = useForm<IsianAksiKasus>({ defaultValues: ISIAN_AKSI_KASUS_AWAL });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: judulLayarKasus(nomor) });
@@ -42,10 +46,10 @@ export default function LayarDetailKasusItsm() {
 
   const jalankanAksi = (aksi: AksiSop) =>
     void jalankan.kirim(
-      { kode_aksi: aksi.kode_aksi, catatan: catatan.trim() },
+      { kode_aksi: aksi.kode_aksi, ...skemaAksiKasus.parse(getValues()) },
       {
         berhasil: () => {
-          setCatatan('');
+          reset(ISIAN_AKSI_KASUS_AWAL);
           tampilkanPeringatan('Berhasil', pesanAksiBerhasil(aksi.label));
         },
         gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)),
@@ -80,8 +84,7 @@ export default function LayarDetailKasusItsm() {
         {data.aksi_tersedia.length > 0 ? (
           <KartuAksiKasus
             kasus={data}
-            catatan={catatan}
-            onUbahCatatan={setCatatan}
+            control={control}
             sibuk={jalankan.sedang}
             onAksi={tanyaAksi}
             onBukaPortal={() => void bukaPeramban(alamatKasusWeb(data.nomor || nomor))}

@@ -1,20 +1,27 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { teksParam } from '@/core/param-rute';
 import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
+import { pesanIsian } from '@/core/pesan-isian';
 import {
   adalahPetugas,
   type HasilCekBarang,
+  ISIAN_KEMBALI_AWAL,
+  ISIAN_PINJAM_HARIAN_AWAL,
+  type IsianKembali,
+  type IsianPinjamHarian,
   KartuBarang,
   KartuTidakDitemukan,
-  type KondisiKembali,
   PanelHarian,
   panelKonfirmasi,
   PanelKembali,
   PanelTolak,
   pesanBerhasilPinjam,
+  skemaKembali,
+  skemaPinjamHarian,
   unitBerlaku,
   useCekBarang,
   useDataSayaPinjam,
@@ -43,12 +50,8 @@ export default function LayarPindaiBarang() {
   const kembalikan = useKembalikanBarang();
   const petugas = adalahPetugas(saya.data, unit);
 
-  const [ruangan, setRuangan] = useState<number | null>(null);
-  const [dosen, setDosen] = useState<number | null>(null);
-  const [cariDosen, setCariDosen] = useState('');
-  const [setuju, setSetuju] = useState(false);
-  const [kondisi, setKondisi] = useState<KondisiKembali>('baik');
-  const [catatan, setCatatan] = useState('');
+  const formPinjam = useForm<IsianPinjamHarian>({ defaultValues: ISIAN_PINJAM_HARIAN_AWAL });
+  const formKembali = useForm<IsianKembali>({ defaultValues: ISIAN_KEMBALI_AWAL });
   // A new object at every refusal, so the same message is brought into sight again.
   const [galat, setGalatIsi] = useState<{ teks: string } | null>(null);
   const setGalat = (teks: string | null) => setGalatIsi(teks === null ? null : { teks });
@@ -61,10 +64,11 @@ export default function LayarPindaiBarang() {
   const kirimPinjam = (hasil: HasilCekBarang) => {
     if (unit === null) return;
     setGalat(null);
-    if (ruangan === null) return setGalat('Pilih ruangan tempat penggunaan barang.');
-    if (!setuju) return setGalat('Centang pernyataan tanggung jawab peminjam terlebih dahulu.');
+    // The error box is the refusal's only mark, so the schema reads the values here instead of marking fields.
+    const isian = skemaPinjamHarian.safeParse(formPinjam.getValues());
+    if (!isian.success) return setGalat(pesanIsian(isian.error));
     void pinjam.kirim(
-      { unit, kode: hasil.barang.kode, ruangan, dosen, setuju: true },
+      { unit, kode: hasil.barang.kode, ...isian.data },
       {
         berhasil: (jawaban) =>
           tampilkanPeringatan('Berhasil Dipinjam', pesanBerhasilPinjam(jawaban), [{ text: 'OK', onPress: keOverview }]),
@@ -78,7 +82,7 @@ export default function LayarPindaiBarang() {
     if (id == null) return;
     setGalat(null);
     void kembalikan.kirim(
-      { id, kondisi, catatan: catatan.trim() },
+      { id, ...skemaKembali.parse(formKembali.getValues()) },
       {
         berhasil: () =>
           tampilkanPeringatan('Pengembalian Dicatat', 'Barang telah diterima kembali.', [{ text: 'OK', onPress: keOverview }]),
@@ -92,11 +96,8 @@ export default function LayarPindaiBarang() {
     if (jenis === 'kembali' && hasil.berjalan) {
       return (
         <PanelKembali
+          control={formKembali.control}
           berjalan={hasil.berjalan}
-          kondisi={kondisi}
-          onKondisi={setKondisi}
-          catatan={catatan}
-          onCatatan={setCatatan}
           memuat={kembalikan.sedang}
           onKirim={() => kirimKembali(hasil)}
         />
@@ -105,16 +106,9 @@ export default function LayarPindaiBarang() {
     if (jenis === 'harian') {
       return (
         <PanelHarian
+          control={formPinjam.control}
           batasKembali={hasil.batas_kembali}
           pilihan={pilihan.data}
-          ruangan={ruangan}
-          onRuangan={setRuangan}
-          cariDosen={cariDosen}
-          onCariDosen={setCariDosen}
-          dosen={dosen}
-          onDosen={setDosen}
-          setuju={setuju}
-          onSetuju={setSetuju}
           memuat={pinjam.sedang}
           onKirim={() => kirimPinjam(hasil)}
         />

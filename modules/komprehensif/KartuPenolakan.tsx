@@ -1,0 +1,70 @@
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+
+import { type useVerifikasiKompre } from './kueri';
+import { ISIAN_PENOLAKAN_AWAL, type IsianFormPenolakan, skemaPenolakan } from './skema-penolakan';
+import { type PendaftaranKompre } from './tipe';
+
+import { pesanGalat } from '@/core/pesan-galat';
+import { pesanIsian } from '@/core/pesan-isian';
+import { InputForm } from '@/ui/InputForm';
+import { Kartu } from '@/ui/Kartu';
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { tampilkanPeringatan } from '@/ui/peringatan';
+import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Tombol } from '@/ui/Tombol';
+
+export type KartuPenolakanProps = {
+  /** The registration being rejected; another one chosen while the card is open keeps the note. */
+  pendaftaran: PendaftaranKompre;
+  /** The view's one verification, shared with its approvals: while it runs, the send is busy. */
+  verifikasi: ReturnType<typeof useVerifikasiKompre>;
+  /** Ends the rejection, and with the card its note: after a send, or on "Batal". */
+  onTutup: () => void;
+};
+
+/** The manager's rejection of one registration, with the note that tells the student what to fix. */
+export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPenolakanProps) {
+  const w = useWarna();
+  const { control, getValues } = useForm<IsianFormPenolakan>({ defaultValues: ISIAN_PENOLAKAN_AWAL });
+
+  const kirimPenolakan = () => {
+    // The alert is the refusal's only mark, so the schema reads the values here instead of marking fields.
+    const hasil = skemaPenolakan.safeParse(getValues());
+    if (!hasil.success) {
+      tampilkanPeringatan('Catatan Wajib', pesanIsian(hasil.error));
+      return;
+    }
+    const { id, nama } = p;
+    void verifikasi.kirim(
+      { id, setujui: false, catatan: hasil.data.catatan },
+      {
+        berhasil: () => {
+          tampilkanPeringatan('Ditolak', `Pendaftaran ${nama} ditolak.`);
+          onTutup();
+        },
+        gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
+      },
+    );
+  };
+
+  return (
+    <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.bahaya }]}>{`Tolak: ${p.nama}`}</Text>
+      <InputForm
+        control={control}
+        name="catatan"
+        label="Catatan Penolakan"
+        placeholder="Sebutkan berkas yang perlu diperbaiki"
+        multiline
+      />
+      <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
+      <Tombol label="Batal" varian="sekunder" onPress={onTutup} />
+    </Kartu>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kartu: { gap: JARAK.s },
+  judul: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
+});

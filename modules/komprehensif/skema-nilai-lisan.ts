@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import { bacaNilai } from './aturan';
+import { type PendaftaranKompre } from './tipe';
+
+/** The oral score as the examiner sends it: a number of 0 to 100, and the note trimmed. */
+export const skemaNilaiLisan = z.object({
+  nilai: z.string().transform((teks, ctx) => {
+    const nilai = bacaNilai(teks);
+    if (nilai !== null) return nilai;
+    ctx.addIssue({ code: 'custom', message: 'Masukkan nilai antara 0 sampai 100.' });
+    return z.NEVER;
+  }),
+  catatan: z.string().trim(),
+});
+
+export type IsianFormNilaiLisan = z.input<typeof skemaNilaiLisan>;
+
+/** The scoring card of a registration opens on its current score (none: empty) and note. */
+export const isianAwalNilaiLisan = (p: Pick<PendaftaranKompre, 'nilai_lisan' | 'catatan_lisan'>): IsianFormNilaiLisan => ({
+  nilai: p.nilai_lisan === null ? '' : String(p.nilai_lisan),
+  catatan: p.catatan_lisan,
+});

@@ -1,0 +1,10 @@
+import { z } from 'zod';
+
+/** A rejection tells the student what to fix, so its note is never blank. */
+export const skemaPenolakan = z.object({
+  catatan: z.string().trim().min(1, 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.'),
+});
+
+export type IsianFormPenolakan = z.input<typeof skemaPenolakan>;
+
+export const ISIAN_PENOLAKAN_AWAL: IsianFormPenolakan = { catatan: '' };
