@@ -146,6 +146,10 @@ describe('examiner scoring', () => {
     fireEvent.press(within(kartu as never).getByRole('button', { name: /^Ubah Nilai Lisan / }));
     expect(screen.getByLabelText('Nilai Lisan (0 – 100)').props.value).toBe('70');
     expect(screen.getByLabelText('Catatan Penguji (opsional)').props.value).toBe('Perlu memperdalam teori belajar konstruktivistik.');
+    // Pressed again on the same registration, the card starts over from what is stored.
+    fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), '12');
+    fireEvent.press(within(kartu as never).getByRole('button', { name: /^Ubah Nilai Lisan / }));
+    expect(screen.getByLabelText('Nilai Lisan (0 – 100)').props.value).toBe('70');
   });
 });
 

@@ -30,10 +30,16 @@ const TANPA_PESERTA: PendaftaranKompre[] = [];
 /** The examiner's oral-exam list, with the scoring card of the one being scored; its own page, drawn as it scrolls. */
 export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: TampilanPengujiProps) {
   const simpan = useSimpanNilaiLisan();
-  const [dinilai, setDinilai] = useState<PendaftaranKompre | null>(null);
+  // Each press is counted, so that pressing the same registration's button
+  // again also opens its card afresh, on the stored score and note.
+  const [dinilai, setDinilai] = useState<{ pendaftaran: PendaftaranKompre; ke: number } | null>(null);
   const kartuNilai = useTampakkan(dinilai);
+  const nilai = useCallback(
+    (pendaftaran: PendaftaranKompre) => setDinilai((d) => ({ pendaftaran, ke: (d?.ke ?? 0) + 1 })),
+    [],
+  );
 
-  const gambar = useCallback(({ item }: { item: PendaftaranKompre }) => <KartuPeserta p={item} onNilai={setDinilai} />, []);
+  const gambar = useCallback(({ item }: { item: PendaftaranKompre }) => <KartuPeserta p={item} onNilai={nilai} />, [nilai]);
 
   const memuat = daftar.data === undefined && daftar.isPending && !daftar.isError;
   return (
@@ -50,8 +56,12 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
             <JudulBagian judul={`Peserta Ujian Lisan Anda (${daftar.data?.count ?? 0})`} />
             {dinilai ? (
               <View ref={kartuNilai}>
-                {/* Another registration opens the card afresh, on that one's score and note. */}
-                <KartuNilaiLisan key={dinilai.id} pendaftaran={dinilai} simpan={simpan} onTutup={() => setDinilai(null)} />
+                <KartuNilaiLisan
+                  key={dinilai.ke}
+                  pendaftaran={dinilai.pendaftaran}
+                  simpan={simpan}
+                  onTutup={() => setDinilai(null)}
+                />
               </View>
             ) : null}
           </View>
