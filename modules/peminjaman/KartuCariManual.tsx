@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuCariManualProps = {
@@ -14,17 +13,13 @@ export type KartuCariManualProps = {
 
 /** Looks an item up by its label code, for a label that can't be scanned. */
 export function KartuCariManual({ onCari }: KartuCariManualProps) {
-  const w = useWarna();
   const [kode, setKode] = useState('');
   const bersih = kode.trim();
   const cari = () => {
     if (bersih !== '') onCari(bersih);
   };
   return (
-    <Kartu style={gaya.kartu}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
-        Cari Kode Barang Manual
-      </Text>
+    <Kartu style={gaya.kartu} judul="Cari Kode Barang Manual">
       <InputTeks
         label="Kode Label"
         placeholder="Contoh: LCD-01"
@@ -43,9 +38,5 @@ export function KartuCariManual({ onCari }: KartuCariManualProps) {
 const gaya = StyleSheet.create({
   kartu: {
     gap: JARAK.m,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
   },
 });
