@@ -31,6 +31,12 @@ afterEach(async () => {
 });
 
 const log = (cocok: (e: { method: string; path: string }) => boolean) => server().kontrol.log().filter(cocok);
+/** The card a text stands in: the nearest view around it. */
+function kartuDari(teks: string) {
+  let simpul = screen.getByText(teks).parent!;
+  while (simpul.parent && String(simpul.type) !== 'View') simpul = simpul.parent;
+  return simpul;
+}
 const pesertaSeed = (nim: string) => server().keadaan().ppl.peserta.find((p) => p.nim === nim)!;
 
 function pilihBerkas(nama: string, size?: number) {
@@ -346,7 +352,7 @@ describe('monitoring view', () => {
     expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Belum Lengkap' }));
     expect(await screen.findByText('Sinta Dewi')).toBeTruthy();
-    expect(within(screen.getByText('Sinta Dewi').parent!.parent!).queryByText('Belum lengkap')).toBeTruthy();
+    expect(within(kartuDari('Sinta Dewi')).queryByText('Belum lengkap')).toBeTruthy();
     expect(permintaanPantau()).toEqual(['?page_size=50', '?nilai=sudah&page_size=50', '?search=smk&nilai=sudah&page_size=50', '?nilai=sudah&page_size=50', '?berkas=belum&page_size=50']);
   });
 

@@ -1,9 +1,7 @@
-import type { SkemaWarna } from '@/ui/tema';
+import type { PeranWarna, SkemaWarna } from '@/ui/tema';
 
 /** Tone of a status badge; module status tables map their codes onto these. */
 export type Nada = 'sukses' | 'peringatan' | 'bahaya' | 'info' | 'emas' | 'netral';
-
-type PeranWarna = Exclude<keyof SkemaWarna, 'gelap'>;
 
 /** Which scheme roles each tone draws with, so both schemes stay in step. */
 export const WARNA_NADA: Record<Nada, { latar: PeranWarna; teks: PeranWarna }> = {

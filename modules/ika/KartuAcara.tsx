@@ -5,7 +5,7 @@ import { jenisAcara, lencanaSesi, metaAcara, metaSesi, nadaAcara } from './tampi
 import { type AcaraIka, type SesiIka } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -21,16 +21,15 @@ export const KartuAcara = memo(function KartuAcara({ acara, onBuka }: KartuAcara
   const w = useWarna();
   return (
     <Kartu style={gaya.kartu}>
-      <View style={gaya.atas}>
-        <Text style={[gaya.jenis, { color: w.brand }]} numberOfLines={1}>
-          {jenisAcara(acara).toLocaleUpperCase('id')}
-        </Text>
-        <Lencana teks={acara.status_label} nada={nadaAcara(acara.status)} />
-      </View>
-      <Text {...tingkatJudul(2)} style={[gaya.nama, { color: w.teksUtama }]}>
-        {acara.nama || '-'}
-      </Text>
-      <Text style={[gaya.meta, { color: w.teksSekunder }]}>{metaAcara(acara)}</Text>
+      <KepalaRekaman
+        kode={jenisAcara(acara).toLocaleUpperCase('id')}
+        lencana={{ teks: acara.status_label, nada: nadaAcara(acara.status) }}
+        judul={acara.nama || '-'}
+        meta={[metaAcara(acara)]}
+        varian={{ kode: 'kodeKecil', judul: 'judulKartuTebal', meta: 'keterangan' }}
+        judulTajuk
+        gaya={{ kode: gaya.jenis }}
+      />
       {acara.sesi.length > 0 ? (
         <View style={[gaya.daftarSesi, { borderTopColor: w.garis }]}>
           {acara.sesi.map((s) => (
@@ -75,18 +74,7 @@ const gaya = StyleSheet.create({
     gap: JARAK.s,
   },
   jenis: {
-    flexShrink: 1,
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.kecil,
     letterSpacing: 0.6,
-  },
-  nama: {
-    fontFamily: FONT.bold,
-    fontSize: UKURAN_TEKS.judulKartu,
-  },
-  meta: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
   },
   daftarSesi: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { barisLangkahTugas, lencanaTugas } from './tampilan';
 import { type TugasItsm } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
-import { Lencana } from '@/ui/Lencana';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { KepalaRekaman } from '@/ui/KepalaRekaman';
+import { JARAK, useWarna } from '@/ui/tema';
 
 export type KartuTugasProps = {
   tugas: TugasItsm;
@@ -25,14 +25,13 @@ export function KartuTugas({ tugas, onBuka }: KartuTugasProps) {
       style={({ pressed }) => pressed && gaya.ditekan}
     >
       <Kartu style={[gaya.kartu, tugas.terlambat && { borderColor: w.bahaya }]}>
-        <View style={gaya.atas}>
-          <Text style={[gaya.nomor, { color: w.brand }]} numberOfLines={1}>
-            {tugas.nomor_kasus}
-          </Text>
-          <Lencana teks={lencana.teks} nada={lencana.nada} />
-        </View>
-        <Text style={[gaya.judul, { color: w.teksUtama }]}>{tugas.judul}</Text>
-        <Text style={[gaya.langkah, { color: w.teksSekunder }]}>{barisLangkahTugas(tugas)}</Text>
+        <KepalaRekaman
+          kode={tugas.nomor_kasus}
+          lencana={lencana}
+          judul={tugas.judul}
+          meta={[barisLangkahTugas(tugas)]}
+          varian={{ judul: 'judulKartu' }}
+        />
       </Kartu>
     </Pressable>
   );
@@ -41,26 +40,6 @@ export function KartuTugas({ tugas, onBuka }: KartuTugasProps) {
 const gaya = StyleSheet.create({
   kartu: {
     gap: JARAK.s,
-  },
-  atas: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: JARAK.s,
-  },
-  nomor: {
-    flexShrink: 1,
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.keterangan,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
-  },
-  langkah: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 18,
   },
   ditekan: {
     opacity: 0.85,

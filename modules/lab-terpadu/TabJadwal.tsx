@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type JadwalPraktikum } from './tipe';
 import { rentangJam } from './turunan';
@@ -9,9 +9,9 @@ import { DaftarSegar } from '@/ui/DaftarSegar';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { Lencana } from '@/ui/Lencana';
+import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { Memuat } from '@/ui/Memuat';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { FONT, JARAK } from '@/ui/tema';
 
 export type TabJadwalProps = {
   cari: string;
@@ -58,17 +58,18 @@ export function TabJadwal({ cari, onUbahCari, jadwal, menyegarkan, onSegarkan }:
 const kunciJadwal = (j: JadwalPraktikum) => String(j.id);
 
 const KartuJadwal = memo(function KartuJadwal({ jadwal: j }: { jadwal: JadwalPraktikum }) {
-  const w = useWarna();
   return (
     <Kartu style={gaya.kartu}>
-      <View style={gaya.atas}>
-        <Lencana teks={`${j.hari_label}, ${rentangJam(j.jam_mulai, j.jam_selesai)}`} nada="info" />
-        <Text style={[gaya.kelas, { color: w.teksMeredup }]} numberOfLines={1}>
-          {j.kelas}
-        </Text>
-      </View>
-      <Text style={[gaya.judul, { color: w.teksUtama }]}>{j.mata_kuliah || '-'}</Text>
-      <Text style={[gaya.meta, { color: w.teksSekunder }]}>{`${j.ruangan_nama || '-'} · ${j.dosen_pengampu || '-'}`}</Text>
+      <KepalaRekaman
+        kode={j.kelas}
+        warnaKode="teksMeredup"
+        lencana={{ teks: `${j.hari_label}, ${rentangJam(j.jam_mulai, j.jam_selesai)}`, nada: 'info' }}
+        lencanaDulu
+        judul={j.mata_kuliah || '-'}
+        meta={[`${j.ruangan_nama || '-'} · ${j.dosen_pengampu || '-'}`]}
+        varian={{ kode: 'kodeKecil', meta: 'keterangan' }}
+        gaya={{ kode: gaya.kelas }}
+      />
     </Kartu>
   );
 });
@@ -80,23 +81,7 @@ const gaya = StyleSheet.create({
   kartu: {
     gap: JARAK.s,
   },
-  atas: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: JARAK.s,
-  },
   kelas: {
-    flexShrink: 0,
     fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.kecil,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.sedang,
-  },
-  meta: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
   },
 });

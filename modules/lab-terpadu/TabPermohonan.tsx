@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type BarisPermohonan, barisPermohonan, type KueriHalaman } from './baris-permohonan';
 import { type PermohonanAlat, type PermohonanRuangan } from './tipe';
@@ -10,9 +10,9 @@ import { formatTanggal } from '@/ui/format';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { Lencana } from '@/ui/Lencana';
+import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { Memuat } from '@/ui/Memuat';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { JARAK } from '@/ui/tema';
 
 export type TabPermohonanProps = {
   alat: KueriHalaman<PermohonanAlat>;
@@ -104,17 +104,15 @@ function KartuPermohonan({
   judul: string;
   meta: string;
 }) {
-  const w = useWarna();
   return (
     <Kartu style={gaya.kartu}>
-      <View style={gaya.atas}>
-        <Text style={[gaya.nomor, { color: w.brand }]} numberOfLines={1}>
-          {nomor || '-'}
-        </Text>
-        <Lencana teks={statusLabel} nada={nadaStatusLab(status)} />
-      </View>
-      <Text style={[gaya.judul, { color: w.teksUtama }]}>{judul || '-'}</Text>
-      <Text style={[gaya.meta, { color: w.teksSekunder }]}>{meta}</Text>
+      <KepalaRekaman
+        kode={nomor || '-'}
+        lencana={{ teks: statusLabel, nada: nadaStatusLab(status) }}
+        judul={judul || '-'}
+        meta={[meta]}
+        varian={{ kode: 'kodeBesar', meta: 'keterangan' }}
+      />
     </Kartu>
   );
 }
@@ -125,24 +123,5 @@ const gaya = StyleSheet.create({
   },
   kartu: {
     gap: JARAK.s,
-  },
-  atas: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: JARAK.s,
-  },
-  nomor: {
-    flexShrink: 1,
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.isi,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.sedang,
-  },
-  meta: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
   },
 });

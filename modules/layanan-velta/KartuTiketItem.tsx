@@ -6,7 +6,7 @@ import { type TiketLayanan } from './tipe';
 
 import { formatWaktu, potongTeks } from '@/ui/format';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
-import { Lencana } from '@/ui/Lencana';
+import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { BAYANGAN_KARTU, FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 // The card's head lines are short by nature; a longer text is cut before it is laid out.
@@ -37,15 +37,13 @@ export function KartuTiketItem({ tiket, terbuka, onToggle }: KartuTiketItemProps
         pressed && gaya.ditekan,
       ]}
     >
-      <View style={gaya.baris}>
-        <Text style={[gaya.nomor, { color: w.brand }]} numberOfLines={1}>
-          {potongTeks(tiket.nomor, PANJANG_BARIS)}
-        </Text>
-        <Lencana teks={tiket.status_label} nada={nadaStatusTiket(tiket.status)} />
-      </View>
-      <Text style={[gaya.nama, { color: w.teksUtama }]}>{potongTeks(nama, PANJANG_JUDUL)}</Text>
-      <Text style={[gaya.kecil, { color: w.teksSekunder }]}>{potongTeks(waktuLokasiTiket(tiket), PANJANG_JUDUL)}</Text>
-      {jadwal ? <Text style={[gaya.kecil, { color: w.teksSekunder }]}>{jadwal}</Text> : null}
+      <KepalaRekaman
+        kode={potongTeks(tiket.nomor, PANJANG_BARIS)}
+        lencana={{ teks: tiket.status_label, nada: nadaStatusTiket(tiket.status) }}
+        judul={potongTeks(nama, PANJANG_JUDUL)}
+        meta={[potongTeks(waktuLokasiTiket(tiket), PANJANG_JUDUL), jadwal]}
+        varian={{ judul: 'judulBarisLapang', meta: 'kecilBaris' }}
+      />
       {terbuka ? <RincianTiket tiket={tiket} /> : null}
     </Pressable>
   );
@@ -88,22 +86,6 @@ const gaya = StyleSheet.create({
   },
   ditekan: {
     opacity: 0.9,
-  },
-  baris: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: JARAK.s,
-  },
-  nomor: {
-    flexShrink: 1,
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.keterangan,
-  },
-  nama: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.sedang,
-    lineHeight: 21,
   },
   kecil: {
     fontFamily: FONT.regular,

@@ -1,12 +1,11 @@
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ISIAN_CARI_KODE_AWAL, type IsianCariKode, skemaCariKode } from './skema-cari-kode';
 
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuCariManualProps = {
@@ -16,7 +15,6 @@ export type KartuCariManualProps = {
 
 /** Looks an item up by its label code, for a label that can't be scanned. */
 export function KartuCariManual({ onCari }: KartuCariManualProps) {
-  const w = useWarna();
   const { control } = useForm<IsianCariKode>({ defaultValues: ISIAN_CARI_KODE_AWAL });
   const kode = useWatch({ control, name: 'kode' });
   const hasil = skemaCariKode.safeParse({ kode });
@@ -24,10 +22,7 @@ export function KartuCariManual({ onCari }: KartuCariManualProps) {
     if (hasil.success) onCari(hasil.data.kode);
   };
   return (
-    <Kartu style={gaya.kartu}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
-        Cari Kode Barang Manual
-      </Text>
+    <Kartu style={gaya.kartu} judul="Cari Kode Barang Manual">
       <InputForm
         control={control}
         name="kode"
@@ -46,9 +41,5 @@ export function KartuCariManual({ onCari }: KartuCariManualProps) {
 const gaya = StyleSheet.create({
   kartu: {
     gap: JARAK.m,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
   },
 });

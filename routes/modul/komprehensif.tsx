@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { pesanGalat } from '@/core/pesan-galat';
@@ -18,13 +18,12 @@ import {
   useFilterPendaftar,
   useRingkasanKompre,
 } from '@/modules/komprehensif';
-import { Chip } from '@/ui/Chip';
 import { GalatMuat } from '@/ui/GalatMuat';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { Memuat } from '@/ui/Memuat';
 import { muatSemua } from '@/ui/muat-semua';
-import { useKelompokPapanKetik } from '@/ui/papan-ketik';
+import { SaklarTab } from '@/ui/SaklarTab';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
@@ -37,18 +36,7 @@ const PILIHAN_PERAN: readonly { nilai: Peran; label: string }[] = [
 
 /** Two equal tabs for a user who both manages the registrations and examines. */
 function SaklarPeran({ aktif, onPilih }: { aktif: Peran; onPilih: (peran: Peran) => void }) {
-  const papanKetik = useKelompokPapanKetik(PILIHAN_PERAN.length, PILIHAN_PERAN.findIndex((p) => p.nilai === aktif), (i) =>
-    onPilih(PILIHAN_PERAN[i].nilai),
-  );
-  return (
-    <View style={gaya.saklar} role="tablist" accessibilityLabel="Tampilan Ujian Komprehensif">
-      {PILIHAN_PERAN.map((p, i) => (
-        <View key={p.nilai} style={gaya.pilihan}>
-          <Chip label={p.label} peran="tab" terpilih={aktif === p.nilai} onPress={() => onPilih(p.nilai)} papanKetik={papanKetik(i)} />
-        </View>
-      ))}
-    </View>
-  );
+  return <SaklarTab pilihan={PILIHAN_PERAN} nilai={aktif} onPilih={onPilih} label="Tampilan Ujian Komprehensif" bentuk="chip" />;
 }
 
 export default function LayarKomprehensif() {
@@ -151,6 +139,4 @@ function TampilanMahasiswa({ data }: { data: DataSayaKompre }) {
 
 const gaya = StyleSheet.create({
   halaman: { gap: JARAK.l },
-  saklar: { flexDirection: 'row', gap: JARAK.s },
-  pilihan: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { adalahMahasiswa, bolehAkses } from '@/kerangka/registri';
@@ -19,10 +19,10 @@ import {
 } from '@/modules/ppl';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Memuat } from '@/ui/Memuat';
 import { muatSemua } from '@/ui/muat-semua';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const GRUP_DPL = ['dpl-ppl'] as const;
@@ -85,15 +85,11 @@ export default function LayarPpl() {
 }
 
 function KartuAksesPpl() {
-  const w = useWarna();
   return (
-    <Kartu style={gaya.akses}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
-        Akses PPL
-      </Text>
-      <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+    <Kartu style={gaya.akses} judul="Akses PPL">
+      <Teks varian="paragraf" warna="teksSekunder">
         Akun Anda belum terdaftar sebagai peserta, DPL, atau pengelola PPL.
-      </Text>
+      </Teks>
     </Kartu>
   );
 }
@@ -110,14 +106,5 @@ const gaya = StyleSheet.create({
   },
   akses: {
     gap: JARAK.s,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
-  },
-  teks: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
   },
 });

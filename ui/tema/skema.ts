@@ -31,6 +31,9 @@ export type SkemaWarna = {
   emasLatar: string;
 };
 
+/** A colour role of a scheme, by name. */
+export type PeranWarna = Exclude<keyof SkemaWarna, 'gelap'>;
+
 export const SKEMA_TERANG: SkemaWarna = {
   gelap: false,
   latar: PALET.gray50,

@@ -1,0 +1,125 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Chip } from '@/ui/Chip';
+import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { useKelompokPapanKetik } from '@/ui/papan-ketik';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
+
+export type PilihanTab<T extends string> = { nilai: T; label: string };
+
+/** How the tabs are drawn: chips side by side, a segmented bar, or tabs underlined in the brand colour. */
+export type BentukSaklar = 'chip' | 'segmen' | 'garis';
+
+export type SaklarTabProps<T extends string> = {
+  pilihan: readonly PilihanTab<T>[];
+  nilai: T;
+  onPilih: (nilai: T) => void;
+  /** The tab list's name, read before its tabs. */
+  label: string;
+  bentuk: BentukSaklar;
+};
+
+/**
+ * Equal tabs that switch between the views of one screen: a named tab list,
+ * the current tab selected, and the arrow keys moving between them on the web.
+ */
+export function SaklarTab<T extends string>({ pilihan, nilai, onPilih, label, bentuk }: SaklarTabProps<T>) {
+  const w = useWarna();
+  const papanKetik = useKelompokPapanKetik(pilihan.length, pilihan.findIndex((p) => p.nilai === nilai), (i) =>
+    onPilih(pilihan[i].nilai),
+  );
+  const gayaBaris = {
+    chip: gaya.barisChip,
+    segmen: [gaya.barisSegmen, { backgroundColor: w.permukaan, borderColor: w.garis }],
+    garis: [gaya.barisGaris, { backgroundColor: w.permukaan, borderColor: w.garis }],
+  }[bentuk];
+  return (
+    <View role="tablist" accessibilityLabel={label} style={gayaBaris}>
+      {pilihan.map((p, i) => {
+        const kini = p.nilai === nilai;
+        if (bentuk === 'chip') {
+          return (
+            <View key={p.nilai} style={gaya.pilihanChip}>
+              <Chip label={p.label} peran="tab" terpilih={kini} onPress={() => onPilih(p.nilai)} papanKetik={papanKetik(i)} />
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={p.nilai}
+            accessibilityRole="tab"
+            accessibilityLabel={p.label}
+            {...keadaanAksesibel({ selected: kini })}
+            {...papanKetik(i)}
+            onPress={() => onPilih(p.nilai)}
+            style={({ pressed }) =>
+              bentuk === 'segmen'
+                ? [gaya.segmen, kini && { backgroundColor: w.brandTekan }, pressed && !kini && gaya.ditekan]
+                : [gaya.tabGaris, pressed && gaya.ditekan]
+            }
+          >
+            {bentuk === 'segmen' ? (
+              <Teks varian="isi" berat="semibold" warna={kini ? 'putih' : 'teksSekunder'}>
+                {p.label}
+              </Teks>
+            ) : (
+              <>
+                <Teks varian="isi" berat={kini ? 'semibold' : 'medium'} warna={kini ? 'brand' : 'teksSekunder'} style={gaya.labelGaris}>
+                  {p.label}
+                </Teks>
+                <View style={[gaya.garis, { backgroundColor: kini ? w.brand : 'transparent' }]} />
+              </>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  barisChip: {
+    flexDirection: 'row',
+    gap: JARAK.s,
+  },
+  pilihanChip: {
+    flex: 1,
+  },
+  barisSegmen: {
+    flexDirection: 'row',
+    borderRadius: RADIUS.m,
+    borderWidth: 1,
+    padding: JARAK.xs,
+    gap: JARAK.xs,
+  },
+  segmen: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: RADIUS.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: JARAK.s,
+  },
+  barisGaris: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  tabGaris: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 14,
+  },
+  labelGaris: {
+    paddingBottom: 12,
+  },
+  garis: {
+    alignSelf: 'stretch',
+    height: 3,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
+  ditekan: {
+    opacity: 0.7,
+  },
+});

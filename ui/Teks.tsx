@@ -1,0 +1,22 @@
+import { Text, type TextProps } from 'react-native';
+
+import { FONT, type NamaFont, type PeranWarna, VARIAN_TEKS, type VarianTeks, useWarna } from '@/ui/tema';
+
+export type TeksProps = TextProps & {
+  varian: VarianTeks;
+  /** Another face than the variant's own, at the variant's size. */
+  berat?: NamaFont;
+  /** A colour role of the scheme. */
+  warna?: PeranWarna;
+};
+
+/** Text in one of the type scale's variants; `style` adds what the variant does not decide. */
+export function Teks({ varian, berat, warna, style, ...sisa }: TeksProps) {
+  const w = useWarna();
+  return (
+    <Text
+      {...sisa}
+      style={[VARIAN_TEKS[varian], berat ? { fontFamily: FONT[berat] } : null, warna ? { color: w[warna] } : null, style]}
+    />
+  );
+}
