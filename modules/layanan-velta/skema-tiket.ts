@@ -3,8 +3,6 @@ import { z } from 'zod';
 import { KATEGORI_AKUN, KATEGORI_ZOOM, type KategoriLayanan, LOKASI_WAJIB } from './konstanta';
 import { type IsianTiket } from './tipe';
 
-import { type AturanForm, tolakPertama } from '@/core/aturan-form';
-
 const bidangTiket = z.object({
   kategori: z.string(),
   jenis: z.array(z.string()),
@@ -68,7 +66,8 @@ function bacaPeserta(teks: string): number | null | undefined {
   return Number.isInteger(nilai) && nilai >= 1 && nilai <= PESERTA_MAKS ? nilai : undefined;
 }
 
-type Aturan = AturanForm<FormTiket>;
+/** One check of the form: the field it concerns, whether the values pass it, and the text when they do not. */
+type Aturan = readonly [keyof FormTiket, (f: FormTiket) => boolean, string];
 
 const ATURAN_AKUN: readonly Aturan[] = [
   ['jenis', (f) => f.jenis.length > 0 || f.layananLain.trim() !== '', P.jenis],
@@ -125,11 +124,10 @@ function isianTiket(f: FormTiket, berlaku: KategoriLayanan): IsianTiket {
  */
 export function skemaTiket(berlaku: KategoriLayanan) {
   return bidangTiket
-    .superRefine((f, ctx) =>
-      tolakPertama(f, ctx, [
-        ['nomorHp', (isi) => isi.nomorHp.trim() !== '', P.nomorHp],
-        ...aturanKategori(f.kategori, berlaku),
-      ]),
-    )
+    .superRefine((f, ctx) => {
+      const aturan: readonly Aturan[] = [['nomorHp', (isi) => isi.nomorHp.trim() !== '', P.nomorHp], ...aturanKategori(f.kategori, berlaku)];
+      const gagal = aturan.find(([, lolos]) => !lolos(f));
+      if (gagal) ctx.addIssue({ code: 'custom', path: [gagal[0]], message: gagal[2] });
+    })
     .transform((f) => isianTiket(f, berlaku));
 }
