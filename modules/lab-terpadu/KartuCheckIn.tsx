@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type Control, Controller, useWatch } from 'react-hook-form';
+import { type Control, useController } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PILIHAN_KATEGORI, TUJUAN_LAINNYA } from './konstanta';
@@ -27,10 +27,12 @@ export type KartuCheckInProps = {
 /** Self check-in: by the door's QR code, or by choosing the room and purpose here. */
 export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onPindai }: KartuCheckInProps) {
   const w = useWarna();
-  const [ruanganDipilih, tujuanDipilih] = useWatch({ control, name: ['ruangan', 'tujuan'] });
+  const { field: kategori } = useController({ control, name: 'kategori' });
+  const { field: ruanganDipilih } = useController({ control, name: 'ruangan' });
+  const { field: tujuanDipilih } = useController({ control, name: 'tujuan' });
   const { status } = konteks;
   // The chips show what a check-in would send: a room or purpose not tapped yet still shows as chosen.
-  const ruanganTerpilih = ruanganBerlaku(ruanganDiminta(ruanganDipilih, konteks.ruanganParam), status);
+  const ruanganTerpilih = ruanganBerlaku(ruanganDiminta(ruanganDipilih.value, konteks.ruanganParam), status);
   const tujuan = pilihanTujuan(status);
   return (
     <Kartu style={gaya.kartu}>
@@ -46,52 +48,34 @@ export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onP
 
       {perluKategori(status) ? (
         <Bagian label="Anda Sebagai *">
-          <Controller
-            control={control}
-            name="kategori"
-            render={({ field }) => (
-              <BarisChip label="Anda Sebagai" pilihan={PILIHAN_KATEGORI} nilai={field.value || null} onPilih={field.onChange} lipat />
-            )}
-          />
+          <BarisChip label="Anda Sebagai" pilihan={PILIHAN_KATEGORI} nilai={kategori.value || null} onPilih={kategori.onChange} lipat />
         </Bagian>
       ) : null}
 
       <Bagian label="Pilih Ruangan Lab">
-        <Controller
-          control={control}
-          name="ruangan"
-          render={({ field }) => (
-            <BarisChip
-              label="Pilih Ruangan Lab"
-              pilihan={ruangan.map((r) => ({ nilai: r.kode, label: r.nama || r.kode }))}
-              nilai={ruanganTerpilih}
-              onPilih={field.onChange}
-              lipat
-            />
-          )}
+        <BarisChip
+          label="Pilih Ruangan Lab"
+          pilihan={ruangan.map((r) => ({ nilai: r.kode, label: r.nama || r.kode }))}
+          nilai={ruanganTerpilih}
+          onPilih={ruanganDipilih.onChange}
+          lipat
         />
       </Bagian>
 
       {tujuan.length > 0 ? (
         <Bagian label="Tujuan Kunjungan">
-          <Controller
-            control={control}
-            name="tujuan"
-            render={({ field }) => (
-              <BarisChip
-                label="Tujuan Kunjungan"
-                pilihan={tujuan.map((t) => ({ nilai: t, label: t }))}
-                nilai={tujuanBerlaku(field.value, status)}
-                onPilih={field.onChange}
-                lipat
-              />
-            )}
+          <BarisChip
+            label="Tujuan Kunjungan"
+            pilihan={tujuan.map((t) => ({ nilai: t, label: t }))}
+            nilai={tujuanBerlaku(tujuanDipilih.value, status)}
+            onPilih={tujuanDipilih.onChange}
+            lipat
           />
         </Bagian>
       ) : null}
 
       {/* Shown once "Lainnya" is tapped: offered first and not tapped, it is sent without a description. */}
-      {tujuanDipilih === TUJUAN_LAINNYA ? (
+      {tujuanDipilih.value === TUJUAN_LAINNYA ? (
         <InputForm control={control} name="keterangan" label="Keterangan Tujuan" placeholder="Tuliskan tujuan kunjungan" />
       ) : null}
 
