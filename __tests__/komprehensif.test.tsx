@@ -95,10 +95,10 @@ describe('student view', () => {
   it('checks the number, then the required files, before sending', async () => {
     await buka('mhs.citra');
     fireEvent.press(await screen.findByRole('button', { name: 'Kirim Pendaftaran' }));
-    expect(peringatanTerakhir()).toEqual(['Nomor WhatsApp Wajib', 'Masukkan nomor WhatsApp aktif Anda.']);
+    await waitFor(() => expect(peringatanTerakhir()).toEqual(['Nomor WhatsApp Wajib', 'Masukkan nomor WhatsApp aktif Anda.']));
     fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp Aktif'), '081234567890');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
-    expect(peringatanTerakhir()).toEqual(['Berkas Belum Lengkap', 'Pilih berkas wajib: Transkrip Nilai Sementara, Surat Bebas Pustaka.']);
+    await waitFor(() => expect(peringatanTerakhir()).toEqual(['Berkas Belum Lengkap', 'Pilih berkas wajib: Transkrip Nilai Sementara, Surat Bebas Pustaka.']));
     expect(permintaan()).toEqual(['GET /saya/']);
   });
 

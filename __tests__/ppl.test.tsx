@@ -225,6 +225,15 @@ describe('contact card', () => {
     expect(log((e) => e.method === 'PATCH')[0].body).toEqual({ no_hp: '081234567801', link_video: 'https://youtu.be/ani-ppl' });
   });
 
+  it('a newer server value reaches a field not typed in, and leaves the typed one as it is', async () => {
+    const { queryClient } = await buka('mhs.ani');
+    fireEvent.changeText(await screen.findByLabelText('Link Video Pembelajaran'), 'https://youtu.be/ketikan');
+    Object.assign(pesertaSeed('2023100001'), { no_hp: '081299990000', link_video: 'https://youtu.be/server' });
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp').props.value).toBe('081299990000'));
+    expect(screen.getByLabelText('Link Video Pembelajaran').props.value).toBe('https://youtu.be/ketikan');
+  });
+
   it('sends two empty texts when both fields are cleared', async () => {
     await buka('mhs.ani');
     fireEvent.changeText(await screen.findByLabelText('Nomor HP / WhatsApp'), '');

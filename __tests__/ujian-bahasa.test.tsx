@@ -148,7 +148,7 @@ describe('registration form', () => {
     await bukaForm();
     fireEvent.changeText(screen.getByLabelText('Email Aktif'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
-    expect(peringatan().at(-1)).toEqual(['Pilih Sesi', 'Pilih salah satu jadwal ujian yang tersedia.']);
+    await waitFor(() => expect(peringatan().at(-1)).toEqual(['Pilih Sesi', 'Pilih salah satu jadwal ujian yang tersedia.']));
 
     const pilihan = screen.getAllByRole('radio')[1];
     fireEvent.press(pilihan);
@@ -157,7 +157,7 @@ describe('registration form', () => {
     fireEvent.changeText(screen.getByLabelText('Nomor HP / WhatsApp'), '    ');
     fireEvent.changeText(screen.getByLabelText('Email Aktif'), '  citra.baru@kambaria.ac.id ');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
-    expect(peringatan().at(-1)).toEqual(['Lengkapi Data', 'Nomor HP dan email wajib diisi.']);
+    await waitFor(() => expect(peringatan().at(-1)).toEqual(['Lengkapi Data', 'Nomor HP dan email wajib diisi.']));
     expect(permintaan('/ujian-bahasa/pendaftaran/', 'POST')).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('Nomor HP / WhatsApp'), ' 081234567803 ');

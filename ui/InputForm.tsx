@@ -2,13 +2,19 @@ import { type Control, Controller, type FieldPath, type FieldValues } from 'reac
 
 import { InputTeks, type InputTeksProps } from './InputTeks';
 
-type Props<T extends FieldValues> = Omit<InputTeksProps, 'value' | 'onChangeText' | 'onBlur' | 'galat'> & {
-  control: Control<T>;
+type Props<T extends FieldValues, K> = Omit<InputTeksProps, 'value' | 'onChangeText' | 'onBlur' | 'galat'> & {
+  /** `K` is what the form's schema turns the values into; the field itself only reads `T`. */
+  control: Control<T, unknown, K>;
   name: FieldPath<T>;
+  /**
+   * Whether the field shows its own refusal (the default). Forms that tell a
+   * refusal in one error box or alert turn it off, so it is not said twice.
+   */
+  tandaiGalat?: boolean;
 };
 
 /** An `InputTeks` bound to one field of a form, showing that field's validation message. */
-export function InputForm<T extends FieldValues>({ control, name, ...lain }: Props<T>) {
+export function InputForm<T extends FieldValues, K = T>({ control, name, tandaiGalat = true, ...lain }: Props<T, K>) {
   return (
     <Controller
       control={control}
@@ -21,7 +27,7 @@ export function InputForm<T extends FieldValues>({ control, name, ...lain }: Pro
           value={typeof value === 'string' ? value : ''}
           onChangeText={onChange}
           onBlur={onBlur}
-          galat={error?.message}
+          galat={tandaiGalat ? error?.message : undefined}
         />
       )}
     />

@@ -1,23 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { periksaKirim, syaratOtomatis, ukuranMaksMb } from './aturan';
+import { syaratOtomatis, ukuranMaksMb } from './aturan';
 import { denganBerkas } from './formulir';
 import { TIPE_BERKAS_SYARAT } from './konstanta';
 import { useAjukanKompre } from './kueri';
-import { type BerkasDipilih, type DataSayaKompre, type SyaratKompre } from './tipe';
+import { type IsianDaftarKompre, JUDUL_TOLAK_KOMPRE, skemaDaftarKompre } from './skema-daftar';
+import { type DataSayaKompre, type IsianAjukanKompre, type SyaratKompre } from './tipe';
 
 import { bacaData } from '@/core/data';
 import { pesanGalat } from '@/core/pesan-galat';
 import { TIPE_PDF , pilihBerkas as bukaPemilihBerkas } from '@/core/pilih-berkas';
 import { type BerkasPilihan } from '@/core/unggah';
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
 
 export type FormDaftarKompreProps = { data: DataSayaKompre; perbaikan: boolean };
@@ -26,8 +29,13 @@ export type FormDaftarKompreProps = { data: DataSayaKompre; perbaikan: boolean }
 export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
   const w = useWarna();
   const ajukan = useAjukanKompre();
-  const [whatsapp, setWhatsapp] = useState(data.whatsapp_bawaan);
-  const [berkas, setBerkas] = useState<BerkasDipilih>(() => new Map());
+  const { control, handleSubmit, getValues, setValue } = useForm<IsianDaftarKompre, unknown, IsianAjukanKompre>({
+    resolver: zodResolver(skemaDaftarKompre(data.syarat, perbaikan)),
+    defaultValues: { whatsapp: data.whatsapp_bawaan, berkas: new Map() },
+    // The refusal is told in an alert, which takes the focus itself.
+    shouldFocusError: false,
+  });
+  const berkas = useWatch({ control, name: 'berkas' });
   const mb = ukuranMaksMb(data.ukuran_maks_kb);
 
   const pilihBerkas = async (jenis: string) => {
@@ -41,30 +49,23 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
     if (hasil.jenis === 'terlalu-besar') {
       tampilkanPeringatan('Berkas Terlalu Besar', `Ukuran maksimal ${mb} MB per berkas.`);
     } else if (hasil.jenis === 'dipilih') {
-      const dipilih = hasil.berkas;
-      setBerkas((kini) => denganBerkas(kini, jenis, dipilih));
+      setValue('berkas', denganBerkas(getValues('berkas'), jenis, hasil.berkas));
     }
   };
 
-  const kirim = () => {
-    const galat = periksaKirim(whatsapp, data.syarat, berkas, perbaikan);
-    if (galat) {
-      tampilkanPeringatan(galat.judul, galat.pesan);
-      return;
-    }
-    void ajukan.kirim(
-      { whatsapp: whatsapp.trim(), berkas },
-      {
+  const kirim = handleSubmit(
+    (isian) =>
+      ajukan.kirim(isian, {
         berhasil: (jawaban) => {
           const isi = bacaData(jawaban);
           const nomor = typeof isi === 'object' && isi !== null ? (isi as { nomor?: unknown }).nomor : undefined;
-          setBerkas(new Map());
+          setValue('berkas', new Map());
           tampilkanPeringatan('Pendaftaran Terkirim', `Nomor pendaftaran Anda: ${typeof nomor === 'string' || typeof nomor === 'number' ? nomor : '-'}`);
         },
         gagal: (galatKirim) => tampilkanPeringatan('Gagal Mengirim', pesanGalat(galatKirim, 'Pendaftaran belum terkirim.')),
-      },
-    );
-  };
+      }),
+    peringatanTolakan(JUDUL_TOLAK_KOMPRE),
+  );
 
   return (
     <Kartu style={gaya.kartu}>
@@ -74,14 +75,15 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
       <Text style={[gaya.teks, { color: w.teksSekunder }]}>
         {`Lengkapi nomor WhatsApp aktif dan unggah berkas persyaratan (PDF/gambar, maks. ${mb} MB).`}
       </Text>
-      <InputTeks
+      <InputForm
+        control={control}
+        name="whatsapp"
+        tandaiGalat={false}
         label="Nomor WhatsApp Aktif"
         placeholder="Contoh: 081234567890"
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        value={whatsapp}
-        onChangeText={setWhatsapp}
       />
       {data.syarat.map((s) => (
         <KotakSyarat key={s.jenis} syarat={s} berkas={berkas.get(s.jenis)} onPilih={() => void pilihBerkas(s.jenis)} />
@@ -89,7 +91,7 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
       <Tombol
         label={perbaikan ? 'Kirim Perbaikan Berkas' : 'Kirim Pendaftaran'}
         memuat={ajukan.sedang}
-        onPress={kirim}
+        onPress={() => void kirim()}
       />
     </Kartu>
   );

@@ -3,17 +3,15 @@ import {
   barisJadwal,
   bolehBukaTautanGrup,
   labelTab,
-  periksaKirim,
   pilihTampilan,
   teksNilai,
   ukuranMaksMb,
 } from './aturan';
 import { type KodeTabPendaftar } from './konstanta';
 import { bersihkanFilter } from './kueri';
-import { type RingkasanKompre, type SyaratKompre } from './tipe';
+import { type RingkasanKompre } from './tipe';
 
 import { penggunaUji } from '@/core/uji';
-import { type BerkasPilihan } from '@/core/unggah';
 
 describe('ukuranMaksMb', () => {
   it.each([
@@ -47,46 +45,6 @@ describe('status card lines', () => {
     ['time without a stage', ['', '', '09.00'], 'Belum dijadwalkan (09.00)'],
   ])('%s', (_, [nama, tanggal, waktu], baris) => {
     expect(barisJadwal(nama, tanggal, waktu)).toBe(baris);
-  });
-});
-
-const syarat = (jenis: string, label: string, wajib: boolean, otomatis = false): SyaratKompre => ({
-  jenis,
-  label,
-  wajib,
-  otomatis: otomatis ? { skor: '520' } : null,
-  siakad: null,
-});
-const berkas = (nama: string): BerkasPilihan => ({ uri: `file:///${nama}`, name: nama, mimeType: 'application/pdf' });
-const SYARAT = [
-  syarat('toefl', 'Sertifikat TOEFL', true, true),
-  syarat('transkrip', 'Transkrip Nilai', true),
-  syarat('foto', 'Pas Foto', false),
-  syarat('pustaka', 'Surat Bebas Pustaka', true),
-];
-
-describe('periksaKirim', () => {
-  it.each<[string, string, [string, BerkasPilihan][], boolean, ReturnType<typeof periksaKirim>]>([
-    ['blank number first, even with files missing', '   ', [], false, { judul: 'Nomor WhatsApp Wajib', pesan: 'Masukkan nomor WhatsApp aktif Anda.' }],
-    [
-      'missing required files named in requirement order, automatic ones included',
-      '0812',
-      [['transkrip', berkas('t.pdf')]],
-      false,
-      { judul: 'Berkas Belum Lengkap', pesan: 'Pilih berkas wajib: Sertifikat TOEFL, Surat Bebas Pustaka.' },
-    ],
-    [
-      'two missing labels joined by a comma',
-      '0812',
-      [['toefl', berkas('a.pdf')]],
-      false,
-      { judul: 'Berkas Belum Lengkap', pesan: 'Pilih berkas wajib: Transkrip Nilai, Surat Bebas Pustaka.' },
-    ],
-    ['every required file chosen, the optional one not', '0812', [['toefl', berkas('a')], ['transkrip', berkas('b')], ['pustaka', berkas('c')]], false, null],
-    ['correction mode needs no file', '0812', [], true, null],
-    ['correction mode still needs the number', '', [], true, { judul: 'Nomor WhatsApp Wajib', pesan: 'Masukkan nomor WhatsApp aktif Anda.' }],
-  ])('%s', (_, wa, dipilih, perbaikan, hasil) => {
-    expect(periksaKirim(wa, SYARAT, new Map(dipilih), perbaikan)).toEqual(hasil);
   });
 });
 

@@ -1,5 +1,5 @@
 import { GRUP_PENGUJI, type KodeTabPendaftar, TAB_PENDAFTAR_KOMPRE, UKURAN_MAKS_BAWAAN_KB } from './konstanta';
-import { type BerkasDipilih, type RingkasanKompre, type SyaratKompre } from './tipe';
+import { type RingkasanKompre, type SyaratKompre } from './tipe';
 
 import { type Pengguna } from '@/core/tipe';
 import { adalahMahasiswa, bolehAkses } from '@/kerangka/registri';
@@ -26,27 +26,6 @@ export function barisJadwal(nama: string, tanggal: string, waktu: string): strin
 
 /** An automatic requirement: a certificate the server verified, or tuition SIAKAD reports paid. */
 export const syaratOtomatis = (s: SyaratKompre) => s.otomatis !== null || s.siakad?.lunas === true;
-
-export type GalatKirim = { judul: string; pesan: string };
-
-/**
- * The send button's checks, in order; the first failure is the alert. The
- * required files are judged by `wajib` alone, so an automatic requirement
- * marked required still needs a file. A correction needs no file.
- */
-export function periksaKirim(
-  whatsapp: string,
-  syarat: readonly SyaratKompre[],
-  berkas: BerkasDipilih,
-  perbaikan: boolean,
-): GalatKirim | null {
-  if (whatsapp.trim() === '') return { judul: 'Nomor WhatsApp Wajib', pesan: 'Masukkan nomor WhatsApp aktif Anda.' };
-  if (!perbaikan) {
-    const kurang = syarat.filter((s) => s.wajib && !berkas.has(s.jenis)).map((s) => s.label);
-    if (kurang.length > 0) return { judul: 'Berkas Belum Lengkap', pesan: `Pilih berkas wajib: ${kurang.join(', ')}.` };
-  }
-  return null;
-}
 
 const POLA_NILAI = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

@@ -1,40 +1,39 @@
 import { type ReactNode } from 'react';
+import { type Control, useController } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type KategoriPengunjung, PILIHAN_KATEGORI } from './konstanta';
-import { type RuanganLab } from './tipe';
+import { PILIHAN_KATEGORI, TUJUAN_LAINNYA } from './konstanta';
+import { type IsianCheckIn, type KonteksCheckIn } from './skema-check-in';
+import { type BadanCheckIn, type RuanganLab } from './tipe';
+import { perluKategori, pilihanTujuan, ruanganBerlaku, ruanganDiminta, tujuanBerlaku } from './turunan';
 
 import { BarisChip } from '@/ui/BarisChip';
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuCheckInProps = {
+  control: Control<IsianCheckIn, unknown, BadanCheckIn>;
+  /** The rooms a check-in may go to, one chip each. */
   ruangan: readonly RuanganLab[];
-  /** The `kode` of the room a check-in goes to, highlighted among the chips. */
-  ruanganBerlaku: string | null;
-  onPilihRuangan: (kode: string) => void;
-  /** Shows the category chooser. */
-  perluKategori: boolean;
-  kategori: KategoriPengunjung | '';
-  onPilihKategori: (kategori: KategoriPengunjung) => void;
-  tujuan: readonly string[];
-  tujuanBerlaku: string;
-  onPilihTujuan: (tujuan: string) => void;
-  /** Shows the description field (the user tapped "Lainnya"). */
-  tampilKeterangan: boolean;
-  keterangan: string;
-  onUbahKeterangan: (teks: string) => void;
+  konteks: KonteksCheckIn;
   memuat: boolean;
   onCheckIn: () => void;
   onPindai: () => void;
 };
 
 /** Self check-in: by the door's QR code, or by choosing the room and purpose here. */
-export function KartuCheckIn(p: KartuCheckInProps) {
+export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onPindai }: KartuCheckInProps) {
   const w = useWarna();
+  const { field: kategori } = useController({ control, name: 'kategori' });
+  const { field: ruanganDipilih } = useController({ control, name: 'ruangan' });
+  const { field: tujuanDipilih } = useController({ control, name: 'tujuan' });
+  const { status } = konteks;
+  // The chips show what a check-in would send: a room or purpose not tapped yet still shows as chosen.
+  const ruanganTerpilih = ruanganBerlaku(ruanganDiminta(ruanganDipilih.value, konteks.ruanganParam), status);
+  const tujuan = pilihanTujuan(status);
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.kepala}>
@@ -45,46 +44,42 @@ export function KartuCheckIn(p: KartuCheckInProps) {
           Pindai QR di pintu ruangan atau pilih ruangan lab di bawah ini.
         </Text>
       </View>
-      <Tombol label="Pindai QR Pintu Lab" varian="sekunder" onPress={p.onPindai} />
+      <Tombol label="Pindai QR Pintu Lab" varian="sekunder" onPress={onPindai} />
 
-      {p.perluKategori ? (
+      {perluKategori(status) ? (
         <Bagian label="Anda Sebagai *">
-          <BarisChip label="Anda Sebagai" pilihan={PILIHAN_KATEGORI} nilai={p.kategori || null} onPilih={p.onPilihKategori} lipat />
+          <BarisChip label="Anda Sebagai" pilihan={PILIHAN_KATEGORI} nilai={kategori.value || null} onPilih={kategori.onChange} lipat />
         </Bagian>
       ) : null}
 
       <Bagian label="Pilih Ruangan Lab">
         <BarisChip
           label="Pilih Ruangan Lab"
-          pilihan={p.ruangan.map((r) => ({ nilai: r.kode, label: r.nama || r.kode }))}
-          nilai={p.ruanganBerlaku}
-          onPilih={p.onPilihRuangan}
+          pilihan={ruangan.map((r) => ({ nilai: r.kode, label: r.nama || r.kode }))}
+          nilai={ruanganTerpilih}
+          onPilih={ruanganDipilih.onChange}
           lipat
         />
       </Bagian>
 
-      {p.tujuan.length > 0 ? (
+      {tujuan.length > 0 ? (
         <Bagian label="Tujuan Kunjungan">
           <BarisChip
             label="Tujuan Kunjungan"
-            pilihan={p.tujuan.map((t) => ({ nilai: t, label: t }))}
-            nilai={p.tujuanBerlaku}
-            onPilih={p.onPilihTujuan}
+            pilihan={tujuan.map((t) => ({ nilai: t, label: t }))}
+            nilai={tujuanBerlaku(tujuanDipilih.value, status)}
+            onPilih={tujuanDipilih.onChange}
             lipat
           />
         </Bagian>
       ) : null}
 
-      {p.tampilKeterangan ? (
-        <InputTeks
-          label="Keterangan Tujuan"
-          placeholder="Tuliskan tujuan kunjungan"
-          value={p.keterangan}
-          onChangeText={p.onUbahKeterangan}
-        />
+      {/* Shown once "Lainnya" is tapped: offered first and not tapped, it is sent without a description. */}
+      {tujuanDipilih.value === TUJUAN_LAINNYA ? (
+        <InputForm control={control} name="keterangan" label="Keterangan Tujuan" placeholder="Tuliskan tujuan kunjungan" />
       ) : null}
 
-      <Tombol label="Check-In Sekarang" memuat={p.memuat} onPress={p.onCheckIn} />
+      <Tombol label="Check-In Sekarang" memuat={memuat} onPress={onCheckIn} />
     </Kartu>
   );
 }

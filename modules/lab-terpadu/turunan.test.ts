@@ -1,7 +1,5 @@
 import { type StatusMandiriLab } from './tipe';
 import {
-  type IsianCheckIn,
-  langkahCheckIn,
   nadaStatusLab,
   perluKategori,
   pilihanTujuan,
@@ -71,50 +69,6 @@ describe('purpose in effect and offered purposes', () => {
   ])('%s', (_, dipilih, s, berlaku, pilihan) => {
     expect(tujuanBerlaku(dipilih, s)).toBe(berlaku);
     expect(pilihanTujuan(s)).toEqual(pilihan);
-  });
-});
-
-describe('langkahCheckIn', () => {
-  const isian = (ubah: Partial<IsianCheckIn> = {}): IsianCheckIn => ({
-    ruangan: 'LAB-KOM-2',
-    tujuan: 'Praktikum',
-    keterangan: '',
-    perluKategori: false,
-    kategori: '',
-    ...ubah,
-  });
-
-  it.each<[string, Partial<IsianCheckIn>, object]>([
-    ['room and purpose only', {}, { ruangan: 'LAB-KOM-2', tujuan: 'Praktikum' }],
-    ['a description is left out unless the purpose is "Lainnya"', { keterangan: 'abc' }, { ruangan: 'LAB-KOM-2', tujuan: 'Praktikum' }],
-    ['"Lainnya" sends its description trimmed', { tujuan: 'Lainnya', keterangan: '  Kalibrasi alat  ' }, { ruangan: 'LAB-KOM-2', tujuan: 'Lainnya', tujuan_lain: 'Kalibrasi alat' }],
-    ['"Lainnya" without a description sends it empty', { tujuan: 'Lainnya' }, { ruangan: 'LAB-KOM-2', tujuan: 'Lainnya', tujuan_lain: '' }],
-    ['a needed category is sent', { perluKategori: true, kategori: 'tendik' }, { ruangan: 'LAB-KOM-2', tujuan: 'Praktikum', kategori: 'tendik' }],
-    ['a category chosen but not needed is not sent', { kategori: 'dosen' }, { ruangan: 'LAB-KOM-2', tujuan: 'Praktikum' }],
-  ])('sends %s', (_, ubah, badan) => {
-    expect(langkahCheckIn(isian(ubah))).toEqual({ jenis: 'kirim', badan });
-  });
-
-  it.each<[string, Partial<IsianCheckIn>, string]>([
-    ['no room', { ruangan: null }, 'Pilih Ruangan'],
-    ['no room comes before a missing category', { ruangan: null, perluKategori: true }, 'Pilih Ruangan'],
-    ['a needed category not chosen', { perluKategori: true }, 'Pilih Kategori'],
-  ])('refuses %s', (_, ubah, judul) => {
-    const hasil = langkahCheckIn(isian(ubah));
-    expect(hasil).toMatchObject({ jenis: 'tolak', judul });
-  });
-
-  it('words both refusals as the alerts show them', () => {
-    expect(langkahCheckIn(isian({ ruangan: null }))).toEqual({
-      jenis: 'tolak',
-      judul: 'Pilih Ruangan',
-      pesan: 'Pilih ruangan lab atau pindai QR pintu.',
-    });
-    expect(langkahCheckIn(isian({ perluKategori: true }))).toEqual({
-      jenis: 'tolak',
-      judul: 'Pilih Kategori',
-      pesan: 'Pilih kategori Anda (Dosen atau Tenaga Kependidikan) sebelum check-in.',
-    });
   });
 });
 

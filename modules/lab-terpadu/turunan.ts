@@ -1,13 +1,11 @@
 import {
   DAFTAR_TAB_LAB,
-  type KategoriPengunjung,
   NADA_STATUS_LAB,
   type TabLab,
   TUJUAN_BAWAAN,
   TUJUAN_CADANGAN,
-  TUJUAN_LAINNYA,
 } from './konstanta';
-import { type BadanCheckIn, type StatusMandiriLab } from './tipe';
+import { type StatusMandiriLab } from './tipe';
 
 import { type Nada, nadaDari } from '@/ui/nada';
 
@@ -47,39 +45,6 @@ export function pilihanTujuan(status: Status): readonly string[] {
 export function tujuanBerlaku(dipilih: string, status: Status): string {
   if (dipilih !== '') return dipilih;
   return pilihanTujuan(status)[0] ?? TUJUAN_CADANGAN;
-}
-
-export type IsianCheckIn = {
-  ruangan: string | null;
-  tujuan: string;
-  keterangan: string;
-  perluKategori: boolean;
-  kategori: KategoriPengunjung | '';
-};
-
-export type LangkahCheckIn =
-  | { jenis: 'tolak'; judul: string; pesan: string }
-  | { jenis: 'kirim'; badan: BadanCheckIn };
-
-/**
- * What "Check-In Sekarang" does with the form: refuse without a room first,
- * then without a needed category, else send the body with only the keys that apply.
- */
-export function langkahCheckIn(isian: IsianCheckIn): LangkahCheckIn {
-  if (!isian.ruangan) {
-    return { jenis: 'tolak', judul: 'Pilih Ruangan', pesan: 'Pilih ruangan lab atau pindai QR pintu.' };
-  }
-  if (isian.perluKategori && isian.kategori === '') {
-    return {
-      jenis: 'tolak',
-      judul: 'Pilih Kategori',
-      pesan: 'Pilih kategori Anda (Dosen atau Tenaga Kependidikan) sebelum check-in.',
-    };
-  }
-  const badan: BadanCheckIn = { ruangan: isian.ruangan, tujuan: isian.tujuan };
-  if (isian.tujuan === TUJUAN_LAINNYA) badan.tujuan_lain = isian.keterangan.trim();
-  if (isian.perluKategori && isian.kategori !== '') badan.kategori = isian.kategori;
-  return { jenis: 'kirim', badan };
 }
 
 export const nadaStatusLab = (status: string): Nada => nadaDari(NADA_STATUS_LAB, status);

@@ -1,21 +1,28 @@
+import { type Control, useController } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type KategoriLayanan } from './konstanta';
+import { type FormTiket } from './skema-tiket';
+import { type IsianTiket } from './tipe';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type PilihanKategoriProps = {
+  control: Control<FormTiket, unknown, IsianTiket>;
   kategori: readonly KategoriLayanan[];
-  /** The chosen code; no card is highlighted when it is not among them. */
-  nilai: string;
-  onPilih: (kode: string) => void;
 };
 
-/** The category cards of the form; exactly one code is chosen at a time. */
-export function PilihanKategori({ kategori, nilai, onPilih }: PilihanKategoriProps) {
+/**
+ * The category cards of the form; exactly one code is chosen at a time. No
+ * card is highlighted when the chosen code is not among those shown.
+ */
+export function PilihanKategori({ control, kategori }: PilihanKategoriProps) {
   const w = useWarna();
+  const {
+    field: { value: nilai, onChange: onPilih },
+  } = useController({ control, name: 'kategori' });
   const papanKetik = useKelompokPapanKetik(kategori.length, kategori.findIndex((k) => k.value === nilai), (i) =>
     onPilih(kategori[i].value),
   );

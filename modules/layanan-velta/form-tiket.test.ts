@@ -1,14 +1,9 @@
 import {
-  FORM_TIKET_AWAL,
-  type FormTiket,
   kategoriBerlaku,
   kategoriTampil,
   labelLokasi,
   labelUraian,
-  nomorHpBerlaku,
   nomorRincian,
-  PESAN_FORM_TIKET as P,
-  periksaFormTiket,
   placeholderUraian,
 } from './form-tiket';
 import { KATEGORI_LAYANAN } from './konstanta';
@@ -16,109 +11,6 @@ import { KATEGORI_LAYANAN } from './konstanta';
 const kategori = (kode: string) => KATEGORI_LAYANAN.find((k) => k.value === kode)!;
 const SEMUA = KATEGORI_LAYANAN;
 const MAHASISWA = kategoriTampil({ nomor_hp: '', status_pemohon: 'mahasiswa' });
-
-const form = (ubah: Partial<FormTiket> = {}): FormTiket => ({ ...FORM_TIKET_AWAL, nomorHp: '0812', ...ubah });
-const akun = (ubah: Partial<FormTiket> = {}) => form({ jenis: ['siakad'], ...ubah });
-const zoom = (ubah: Partial<FormTiket> = {}) =>
-  form({ kategori: 'permintaan_zoom', namaKegiatan: 'Rapat Prodi', tanggalKegiatan: '2026-11-30', jamMulai: '09:00', jamSelesai: '11:00', ...ubah });
-const masalah = (kode: string, ubah: Partial<FormTiket> = {}) =>
-  form({ kategori: kode, uraian: 'Proyektor mati sejak pagi', lokasi: 'Ruang 305', ...ubah });
-
-/** The check's message under the category in effect among `tampil`. */
-const pesan = (f: FormTiket, tampil = SEMUA) => periksaFormTiket(f, kategoriBerlaku(tampil, f.kategori)).pesan;
-const isian = (f: FormTiket, tampil = SEMUA) => {
-  const hasil = periksaFormTiket(f, kategoriBerlaku(tampil, f.kategori));
-  if (hasil.pesan !== null) throw new Error(hasil.pesan);
-  return hasil.isian;
-};
-
-describe('periksaFormTiket: the first failing check', () => {
-  it.each<[string, FormTiket, string | null]>([
-    ['an empty form asks for the phone first', form({ nomorHp: '' }), P.nomorHp],
-    ['a phone of spaces is empty', akun({ nomorHp: '   ' }), P.nomorHp],
-    ['the phone comes before a Zoom request without a name', zoom({ nomorHp: '', namaKegiatan: '' }), P.nomorHp],
-    ['any phone text passes: its form is not checked', akun({ nomorHp: 'x' }), null],
-    ['account: no type and no other service', form(), P.jenis],
-    ['account: another service of spaces counts as none', form({ layananLain: '  ' }), P.jenis],
-    ['account: another service alone passes', form({ layananLain: 'Presensi' }), null],
-    ['account: an empty description passes', akun({ uraian: '' }), null],
-    ['Zoom: a complete request passes, empty description included', zoom(), null],
-    ['Zoom: a name of two characters', zoom({ namaKegiatan: ' Ra ' }), P.namaKegiatan],
-    ['Zoom: a date in another shape', zoom({ tanggalKegiatan: '30-11-2026' }), P.tanggal],
-    ['Zoom: no date', zoom({ tanggalKegiatan: '' }), P.tanggal],
-    ['Zoom: a date that does not exist passes the shape check', zoom({ tanggalKegiatan: '2026-02-31' }), null],
-    ['Zoom: dotted times are accepted', zoom({ jamMulai: '09.00', jamSelesai: ' 11.30 ' }), null],
-    ['Zoom: a one-digit hour is refused', zoom({ jamMulai: '9:00' }), P.jam],
-    ['Zoom: an empty end time is refused', zoom({ jamSelesai: '' }), P.jam],
-    ['Zoom: hour 25 passes the shape check', zoom({ jamMulai: '24:00', jamSelesai: '25:00' }), null],
-    ['Zoom: equal times', zoom({ jamMulai: '09:00', jamSelesai: '09.00' }), P.urutanJam],
-    ['Zoom: an end before the start', zoom({ jamMulai: '10:00', jamSelesai: '09:59' }), P.urutanJam],
-    ['Zoom: the date is checked before the times', zoom({ tanggalKegiatan: 'x', jamMulai: 'y' }), P.tanggal],
-    ['Zoom: 0 participants', zoom({ jumlahPeserta: '0' }), P.peserta],
-    ['Zoom: 10001 participants', zoom({ jumlahPeserta: '10001' }), P.peserta],
-    ['Zoom: 2.5 participants', zoom({ jumlahPeserta: '2.5' }), P.peserta],
-    ['Zoom: letters for participants', zoom({ jumlahPeserta: 'lima' }), P.peserta],
-    ['Zoom: a negative number', zoom({ jumlahPeserta: '-5' }), P.peserta],
-    ['Zoom: 10000 participants', zoom({ jumlahPeserta: '10000' }), null],
-    ['Zoom: 50.0 participants', zoom({ jumlahPeserta: '50.0' }), null],
-    ['Zoom: participants of spaces are none', zoom({ jumlahPeserta: '  ' }), null],
-    ['Zoom: description and location are not checked', zoom({ uraian: 'x', lokasi: '' }), null],
-    ...(['masalah_ti', 'gangguan_lan', 'pemasangan_jaringan'] as const).flatMap((kode): [string, FormTiket, string | null][] => [
-      [`${kode}: a description of nine characters`, masalah(kode, { uraian: '123456789' }), P.uraian],
-      [`${kode}: ten characters after trimming`, masalah(kode, { uraian: '  1234567890  ' }), null],
-      [`${kode}: a location of spaces`, masalah(kode, { lokasi: '   ' }), P.lokasi],
-      [`${kode}: the description before the location`, masalah(kode, { uraian: '', lokasi: '' }), P.uraian],
-    ]),
-  ])('%s', (_, f, hasil) => {
-    expect(pesan(f)).toBe(hasil);
-  });
-
-  it("checks a student's Zoom choice made before the requester data arrived as a Zoom request", () => {
-    expect(pesan(zoom({ namaKegiatan: '' }), MAHASISWA)).toBe(P.namaKegiatan);
-    const hasil = isian(zoom({ lokasi: 'Ruang 1' }), MAHASISWA);
-    expect(hasil.kategori).toBe('permintaan_zoom');
-    // The category in effect (accounts) has no location field: nothing is sent for it.
-    expect(hasil.lokasi).toBe('');
-  });
-});
-
-describe('periksaFormTiket: the input of the filing', () => {
-  it('sends the account fields only for accounts', () => {
-    expect(isian(akun({ layananLain: 'Presensi', uraian: 'Tolong' }))).toEqual({
-      nomor_hp: '0812',
-      kategori: 'akun_aplikasi',
-      jenis: ['siakad'],
-      layanan_lain: 'Presensi',
-      uraian: 'Tolong',
-      lokasi: '',
-      saran: '',
-    });
-    const lain = isian(masalah('masalah_ti', { jenis: ['siakad'], layananLain: 'Presensi' }));
-    expect(lain).toEqual(expect.objectContaining({ jenis: [], layanan_lain: '', lokasi: 'Ruang 305' }));
-  });
-
-  it('does not send a location typed under a problem category after switching to accounts', () => {
-    expect(isian(akun({ lokasi: 'Ruang 305' })).lokasi).toBe('');
-  });
-
-  it.each<[string, Partial<FormTiket>, Record<string, unknown>]>([
-    ['dotted times normalised, the date trimmed', { jamMulai: ' 09.00', jamSelesai: '11.30 ', tanggalKegiatan: ' 2026-11-30 ' }, { tanggal_kegiatan: '2026-11-30', jam_mulai: '09:00', jam_selesai: '11:30', jumlah_peserta: null }],
-    ['50.0 participants as 50', { jumlahPeserta: '50.0' }, { jumlah_peserta: 50 }],
-    ['10000 participants', { jumlahPeserta: ' 10000 ' }, { jumlah_peserta: 10000 }],
-  ])('a Zoom request: %s', (_, ubah, bagian) => {
-    const hasil = isian(zoom(ubah));
-    expect(hasil).toEqual(expect.objectContaining({ kategori: 'permintaan_zoom', jenis: [], layanan_lain: '', nama_kegiatan: 'Rapat Prodi', ...bagian }));
-  });
-
-  it('other categories carry no activity fields', () => {
-    for (const f of [akun({ namaKegiatan: 'Rapat', jamMulai: '09:00' }), masalah('gangguan_lan', { tanggalKegiatan: '2026-01-01' })]) {
-      const hasil = isian(f);
-      for (const kunci of ['nama_kegiatan', 'tanggal_kegiatan', 'jam_mulai', 'jam_selesai', 'jumlah_peserta']) {
-        expect(hasil).not.toHaveProperty(kunci);
-      }
-    }
-  });
-});
 
 describe('what the form shows', () => {
   it.each<[string, Parameters<typeof kategoriTampil>[0], string[]]>([
@@ -133,15 +25,6 @@ describe('what the form shows', () => {
   it('falls back to the first shown category for a code not shown', () => {
     expect(kategoriBerlaku(MAHASISWA, 'permintaan_zoom').value).toBe('akun_aplikasi');
     expect(kategoriBerlaku(MAHASISWA, 'gangguan_lan').value).toBe('gangguan_lan');
-  });
-
-  it.each<[string | null, string | undefined, string]>([
-    [null, '0812', '0812'],
-    [null, undefined, ''],
-    ['', '0812', ''],
-    ['0899', '0812', '0899'],
-  ])('override %p over the record %p gives %p', (override, nomor, hasil) => {
-    expect(nomorHpBerlaku(override, nomor === undefined ? undefined : { nomor_hp: nomor, status_pemohon: '' })).toBe(hasil);
   });
 
   it.each<[string, string, string | null, string, string]>([

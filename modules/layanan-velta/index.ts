@@ -18,16 +18,13 @@ export * from './tipe';
 export { KartuTiketItem, type KartuTiketItemProps } from './KartuTiketItem';
 export { KepalaTiket } from './KepalaTiket';
 export {
-  FORM_TIKET_AWAL,
-  type FormTiket,
   kategoriBerlaku,
   kategoriTampil,
   labelLokasi,
   labelUraian,
-  nomorHpBerlaku,
   nomorRincian,
-  periksaFormTiket,
   placeholderUraian,
 } from './form-tiket';
+export { FORM_TIKET_AWAL, type FormTiket, skemaTiket } from './skema-tiket';
 export { KartuFormulir } from './KartuFormulir';
 export { PilihanKategori } from './PilihanKategori';

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { useSimpanDataPpl } from './kueri';
+import { type IsianKontakPpl, skemaKontakPpl } from './skema-kontak';
 import { type DataSayaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
@@ -18,45 +20,44 @@ export type KartuKontakPplProps = { peserta: DataSayaPpl['peserta'] };
 export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
   const w = useWarna();
   const simpan = useSimpanDataPpl();
-  // null until the user types: the field then follows the server's value.
-  const [noHp, setNoHp] = useState<string | null>(null);
-  const [video, setVideo] = useState<string | null>(null);
-  const nilaiHp = noHp ?? peserta.no_hp;
-  const nilaiVideo = video ?? peserta.link_video;
+  const { control, handleSubmit } = useForm<IsianKontakPpl>({
+    resolver: zodResolver(skemaKontakPpl),
+    // Each field follows the server's value until the user types in it; what was typed then stays.
+    values: { no_hp: peserta.no_hp, link_video: peserta.link_video },
+    resetOptions: { keepDirtyValues: true },
+  });
 
-  const kirimData = () =>
-    void simpan.kirim(
-      { no_hp: nilaiHp.trim(), link_video: nilaiVideo.trim() },
-      {
-        berhasil: () => tampilkanPeringatan('Tersimpan', 'Nomor HP dan tautan video berhasil diperbarui.'),
-        gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat)),
-      },
-    );
+  const kirimData = handleSubmit((isian) =>
+    simpan.kirim(isian, {
+      berhasil: () => tampilkanPeringatan('Tersimpan', 'Nomor HP dan tautan video berhasil diperbarui.'),
+      gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat)),
+    }),
+  );
 
   return (
     <Kartu style={gaya.kartu}>
       <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
         Kontak & Tautan Video PPL
       </Text>
-      <InputTeks
+      <InputForm
+        control={control}
+        name="no_hp"
         label="Nomor HP / WhatsApp"
         placeholder="08xxxxxxxxxx"
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        value={nilaiHp}
-        onChangeText={setNoHp}
       />
-      <InputTeks
+      <InputForm
+        control={control}
+        name="link_video"
         label="Link Video Pembelajaran"
         placeholder="https://www.youtube.com/watch?v=..."
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="url"
-        value={nilaiVideo}
-        onChangeText={setVideo}
       />
-      <Tombol label="Simpan Perubahan" memuat={simpan.sedang} onPress={kirimData} />
+      <Tombol label="Simpan Perubahan" memuat={simpan.sedang} onPress={() => void kirimData()} />
     </Kartu>
   );
 }

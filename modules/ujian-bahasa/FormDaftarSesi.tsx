@@ -1,18 +1,21 @@
-import { useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTOH_EMAIL } from './konstanta';
 import { useDaftarUjian, useJadwalUjian } from './kueri';
-import { barisPilihanSesi, periksaIsianDaftar } from './tampilan';
+import { type DataDaftarSesi, type IsianDaftarSesi, JUDUL_TOLAK_DAFTAR, skemaDaftarSesi } from './skema-daftar';
+import { barisPilihanSesi } from './tampilan';
 import { type JadwalUjian, type StatusUjianSaya } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Memuat } from '@/ui/Memuat';
 import { propsSpasi } from '@/ui/papan-ketik';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
 
 export type FormDaftarSesiProps = {
@@ -26,32 +29,31 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
   const { nama, id: jenis } = item.jenis;
   const jadwal = useJadwalUjian(jenis);
   const daftar = useDaftarUjian();
-  const [jadwalId, setJadwalId] = useState<number | null>(null);
-  const [noHp, setNoHp] = useState('');
-  const [email, setEmail] = useState(item.email_bawaan);
-
   // A failed list counts as having no session to choose.
   const pilihan = (jadwal.data?.results ?? []).filter((j) => j.bisa_dipilih);
-  // A session that a reload took away is no longer chosen.
-  const dipilih = pilihan.some((j) => j.id === jadwalId) ? jadwalId : null;
 
-  const kirim = () => {
-    const hasil = periksaIsianDaftar({ jadwal: dipilih, noHp, email });
-    if (!hasil.ok) {
-      tampilkanPeringatan(hasil.judul, hasil.pesan);
-      return;
-    }
-    void daftar.kirim(
-      { jenis, ...hasil.badan },
-      {
-        berhasil: () => {
-          tampilkanPeringatan('Pendaftaran Berhasil', 'Pendaftaran Anda menunggu validasi.');
-          onSelesai();
+  const { control, handleSubmit } = useForm<IsianDaftarSesi, unknown, DataDaftarSesi>({
+    // Built anew each render: only the sessions offered now can be chosen.
+    resolver: zodResolver(skemaDaftarSesi(pilihan.map((j) => j.id))),
+    defaultValues: { jadwal: null, noHp: '', email: item.email_bawaan },
+    // The refusal is told in an alert, which takes the focus itself.
+    shouldFocusError: false,
+  });
+
+  const kirim = handleSubmit(
+    ({ jadwal: idJadwal, noHp, email }) =>
+      daftar.kirim(
+        { jenis, jadwal: idJadwal, no_hp: noHp, email },
+        {
+          berhasil: () => {
+            tampilkanPeringatan('Pendaftaran Berhasil', 'Pendaftaran Anda menunggu validasi.');
+            onSelesai();
+          },
+          gagal: (galat) => tampilkanPeringatan('Gagal Mendaftar', pesanGalat(galat)),
         },
-        gagal: (galat) => tampilkanPeringatan('Gagal Mendaftar', pesanGalat(galat)),
-      },
-    );
-  };
+      ),
+    peringatanTolakan(JUDUL_TOLAK_DAFTAR),
+  );
 
   const isiSesi = () => {
     if (jadwal.isPending) return <Memuat teks="Memuat jadwal sesi" />;
@@ -59,11 +61,17 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
       return <Text style={[gaya.kosong, { color: w.teksSekunder }]}>{`Belum ada jadwal sesi yang sedang dibuka untuk ${nama}.`}</Text>;
     }
     return (
-      <View accessibilityRole="radiogroup" style={gaya.daftarSesi}>
-        {pilihan.map((j) => (
-          <PilihanSesi key={j.id} jadwal={j} terpilih={j.id === dipilih} onPilih={() => setJadwalId(j.id)} />
-        ))}
-      </View>
+      <Controller
+        control={control}
+        name="jadwal"
+        render={({ field: { value, onChange } }) => (
+          <View accessibilityRole="radiogroup" style={gaya.daftarSesi}>
+            {pilihan.map((j) => (
+              <PilihanSesi key={j.id} jadwal={j} terpilih={j.id === value} onPilih={() => onChange(j.id)} />
+            ))}
+          </View>
+        )}
+      />
     );
   };
 
@@ -73,16 +81,20 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
         {`Daftar Sesi ${nama}`}
       </Text>
       {isiSesi()}
-      <InputTeks
+      <InputForm
+        control={control}
+        name="noHp"
+        tandaiGalat={false}
         label="Nomor HP / WhatsApp"
         placeholder="08xxxxxxxxxx"
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        value={noHp}
-        onChangeText={setNoHp}
       />
-      <InputTeks
+      <InputForm
+        control={control}
+        name="email"
+        tandaiGalat={false}
         label="Email Aktif"
         placeholder={CONTOH_EMAIL}
         keyboardType="email-address"
@@ -90,10 +102,8 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
         autoCorrect={false}
         autoComplete="email"
         textContentType="emailAddress"
-        value={email}
-        onChangeText={setEmail}
       />
-      <Tombol label="Kirim Pendaftaran" memuat={daftar.sedang} disabled={pilihan.length === 0} onPress={kirim} />
+      <Tombol label="Kirim Pendaftaran" memuat={daftar.sedang} disabled={pilihan.length === 0} onPress={() => void kirim()} />
       <Tombol label="Tutup" varian="sekunder" onPress={onSelesai} />
     </View>
   );

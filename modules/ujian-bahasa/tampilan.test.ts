@@ -4,7 +4,6 @@ import {
   barisJadwal,
   barisPilihanSesi,
   pendaftaranTampil,
-  periksaIsianDaftar,
   rentangJam,
   tautanSertifikat,
 } from './tampilan';
@@ -128,38 +127,6 @@ describe('tautanSertifikat', () => {
     ['TOAFL-01', 'https://portal.test/verifikasi/sertifikat/TOAFL-01'],
   ])('%p is one encoded segment', (nomor, alamat) => {
     expect(tautanSertifikat(nomor, 'https://portal.test')).toBe(alamat);
-  });
-});
-
-describe('periksaIsianDaftar', () => {
-  it.each([
-    ['no session before empty fields: Pilih Sesi', { jadwal: null, noHp: '', email: '' }, 'Pilih Sesi'],
-    ['no session with the fields filled: Pilih Sesi', { jadwal: null, noHp: '0812', email: 'a@b.id' }, 'Pilih Sesi'],
-    ['a phone of spaces only: Lengkapi Data', { jadwal: 4, noHp: '   ', email: 'a@b.id' }, 'Lengkapi Data'],
-    ['an e-mail of spaces only: Lengkapi Data', { jadwal: 4, noHp: '0812', email: ' \t' }, 'Lengkapi Data'],
-  ])('%s', (_, isian, judul) => {
-    const hasil = periksaIsianDaftar(isian);
-    expect(hasil).toEqual(expect.objectContaining({ ok: false, judul }));
-  });
-
-  it('gives the messages of each check', () => {
-    expect(periksaIsianDaftar({ jadwal: null, noHp: '', email: '' })).toEqual({
-      ok: false,
-      judul: 'Pilih Sesi',
-      pesan: 'Pilih salah satu jadwal ujian yang tersedia.',
-    });
-    expect(periksaIsianDaftar({ jadwal: 1, noHp: '', email: 'x' })).toEqual({
-      ok: false,
-      judul: 'Lengkapi Data',
-      pesan: 'Nomor HP dan email wajib diisi.',
-    });
-  });
-
-  it('sends the phone and e-mail trimmed', () => {
-    expect(periksaIsianDaftar({ jadwal: 4, noHp: ' 0812 3456 ', email: '  citra@kambaria.ac.id \n' })).toEqual({
-      ok: true,
-      badan: { jadwal: 4, no_hp: '0812 3456', email: 'citra@kambaria.ac.id' },
-    });
   });
 });
 

@@ -61,18 +61,3 @@ export function barisPilihanSesi(j: JadwalUjian): [string, string] {
 export function barisJadwal(j: JadwalUjian): string {
   return `${formatTanggal(j.tanggal)} · ${rentangJam(j.jam_mulai, j.jam_selesai)} · ${atauStrip(j.ruang)}`;
 }
-
-export type IsianDaftar = { jadwal: number | null; noHp: string; email: string };
-
-export type HasilPeriksaDaftar =
-  | { ok: false; judul: string; pesan: string }
-  | { ok: true; badan: { jadwal: number; no_hp: string; email: string } };
-
-/** The form's checks in their order; the first that fails is the one the user hears of. */
-export function periksaIsianDaftar({ jadwal, noHp, email }: IsianDaftar): HasilPeriksaDaftar {
-  if (jadwal === null) return { ok: false, judul: 'Pilih Sesi', pesan: 'Pilih salah satu jadwal ujian yang tersedia.' };
-  const hp = noHp.trim();
-  const surel = email.trim();
-  if (hp === '' || surel === '') return { ok: false, judul: 'Lengkapi Data', pesan: 'Nomor HP dan email wajib diisi.' };
-  return { ok: true, badan: { jadwal, no_hp: hp, email: surel } };
-}

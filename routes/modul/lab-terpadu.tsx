@@ -1,25 +1,26 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { teksParam } from '@/core/param-rute';
 import { pesanGalat } from '@/core/pesan-galat';
 import {
+  type BadanCheckIn,
   BarisTabLab,
+  ISIAN_CHECK_IN_AWAL,
+  type IsianCheckIn,
+  JUDUL_TOLAK_CHECK_IN,
   KartuCheckIn,
   KartuKunjunganAktif,
-  type KategoriPengunjung,
-  langkahCheckIn,
-  perluKategori,
-  pilihanTujuan,
-  ruanganBerlaku,
+  type KonteksCheckIn,
   ruanganDiminta,
+  skemaCheckIn,
   TabJadwal,
   type TabLab,
   tabAwal,
   TabPermohonan,
-  TUJUAN_LAINNYA,
-  tujuanBerlaku,
   useCheckInLab,
   useCheckOutLab,
   useDaftarRuanganLab,
@@ -32,6 +33,7 @@ import { HalamanSegar } from '@/ui/HalamanSegar';
 import { Memuat } from '@/ui/Memuat';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { useWarna } from '@/ui/tema';
+import { peringatanTolakan } from '@/ui/tolakan-form';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 export default function LayarLabTerpadu() {
@@ -41,13 +43,17 @@ export default function LayarLabTerpadu() {
 
   // The parameter chooses the tab only when the screen opens; then the tab row alone does.
   const [tab, setTab] = useState<TabLab>(() => tabAwal(teksParam(param.tab)));
-  const [ruanganDipilih, setRuanganDipilih] = useState('');
-  const [kategori, setKategori] = useState<KategoriPengunjung | ''>('');
-  const [tujuanDipilih, setTujuanDipilih] = useState('');
-  const [keterangan, setKeterangan] = useState('');
   const [cari, setCari] = useState('');
-
-  const diminta = ruanganDiminta(ruanganDipilih, teksParam(param.ruangan));
+  const { control, handleSubmit } = useForm<IsianCheckIn, unknown, BadanCheckIn>({
+    // Read at the press, after this render has named the status the form is judged against.
+    resolver: (nilai, k, opsi) => zodResolver(skemaCheckIn(konteks))(nilai, k, opsi),
+    defaultValues: ISIAN_CHECK_IN_AWAL,
+    // The refusal is told in an alert, which takes the focus itself.
+    shouldFocusError: false,
+  });
+  const ruanganParam = teksParam(param.ruangan);
+  const ruanganDipilih = useWatch({ control, name: 'ruangan' });
+  const diminta = ruanganDiminta(ruanganDipilih, ruanganParam);
   // Every list starts loading as the screen opens, whichever tab shows.
   const status = useStatusMandiriLab(diminta);
   const ruangan = useDaftarRuanganLab();
@@ -59,9 +65,7 @@ export default function LayarLabTerpadu() {
 
   // A failed read leaves the check-in card as it is with no status at all; the server judges the check-in.
   const dataStatus = status.data;
-  const berlaku = ruanganBerlaku(diminta, dataStatus);
-  const perlu = perluKategori(dataStatus);
-  const tujuan = tujuanBerlaku(tujuanDipilih, dataStatus);
+  const konteks: KonteksCheckIn = { ruanganParam, status: dataStatus };
 
   // The spinner follows the attendance and the schedule; the pull fetches
   // every list of the screen again, the room list of the check-in card too.
@@ -73,17 +77,15 @@ export default function LayarLabTerpadu() {
     void tarik.onSegarkan();
   };
 
-  const prosesCheckIn = () => {
-    const langkah = langkahCheckIn({ ruangan: berlaku, tujuan, keterangan, perluKategori: perlu, kategori });
-    if (langkah.jenis === 'tolak') {
-      tampilkanPeringatan(langkah.judul, langkah.pesan);
-      return;
-    }
-    void checkIn.kirim(langkah.badan, {
-      berhasil: () => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'),
-      gagal: (galat) => tampilkanPeringatan('Gagal Check-in', pesanGalat(galat)),
-    });
-  };
+  const prosesCheckIn = () =>
+    void handleSubmit(
+      (badan) =>
+        checkIn.kirim(badan, {
+          berhasil: () => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'),
+          gagal: (galat) => tampilkanPeringatan('Gagal Check-in', pesanGalat(galat)),
+        }),
+      peringatanTolakan(JUDUL_TOLAK_CHECK_IN),
+    )();
 
   const prosesCheckOut = () => {
     void checkOut.kirim(undefined, {
@@ -98,18 +100,9 @@ export default function LayarLabTerpadu() {
     if (aktif) return <KartuKunjunganAktif aktif={aktif} memuat={checkOut.sedang} onCheckOut={prosesCheckOut} />;
     return (
       <KartuCheckIn
+        control={control}
         ruangan={ruangan.data?.results ?? []}
-        ruanganBerlaku={berlaku}
-        onPilihRuangan={setRuanganDipilih}
-        perluKategori={perlu}
-        kategori={kategori}
-        onPilihKategori={setKategori}
-        tujuan={pilihanTujuan(dataStatus)}
-        tujuanBerlaku={tujuan}
-        onPilihTujuan={setTujuanDipilih}
-        tampilKeterangan={tujuanDipilih === TUJUAN_LAINNYA}
-        keterangan={keterangan}
-        onUbahKeterangan={setKeterangan}
+        konteks={konteks}
         memuat={checkIn.sedang}
         onCheckIn={prosesCheckIn}
         onPindai={() => router.push('/(tabs)/pindai')}

@@ -1,11 +1,14 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import {
   FORM_TIKET_AWAL,
   type FormTiket,
+  type IsianTiket,
   KartuFormulir,
   KATEGORI_AKUN,
   KATEGORI_ZOOM,
@@ -13,12 +16,11 @@ import {
   kategoriTampil,
   labelLokasi,
   labelUraian,
-  nomorHpBerlaku,
   nomorRincian,
   nomorTiketBaru,
-  periksaFormTiket,
   PilihanKategori,
   placeholderUraian,
+  skemaTiket,
   useAjukanTiket,
   useDataSayaVelta,
   useInfoPublikVelta,
@@ -26,14 +28,13 @@ import {
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
 import { GalatMuat } from '@/ui/GalatMuat';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
-import { InputTeks } from '@/ui/InputTeks';
+import { InputForm } from '@/ui/InputForm';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { muatSemua } from '@/ui/muat-semua';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { JARAK } from '@/ui/tema';
+import { tolakanForm } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
-
-type IsiForm = Omit<FormTiket, 'nomorHp'>;
 
 export default function LayarAjukanTiket() {
   const router = useRouter();
@@ -42,44 +43,51 @@ export default function LayarAjukanTiket() {
   const info = useInfoPublikVelta();
   const ajukan = useAjukanTiket();
 
-  const [isi, setIsi] = useState<IsiForm>(FORM_TIKET_AWAL);
-  // None until the user types in the phone field; then what was typed, even nothing.
-  const [nomorHpKetik, setNomorHpKetik] = useState<string | null>(null);
   const [galat, setGalat] = useState<string | null>(null);
 
-  const ubah =
-    <K extends keyof IsiForm>(kunci: K) =>
-    (nilai: IsiForm[K]) =>
-      setIsi((kini) => ({ ...kini, [kunci]: nilai }));
-
   const tampil = kategoriTampil(dataSaya.data);
-  const berlaku = kategoriBerlaku(tampil, isi.kategori);
-  const nomorHp = nomorHpBerlaku(nomorHpKetik, dataSaya.data);
+  const { control, handleSubmit, getFieldState, resetField } = useForm<FormTiket, unknown, IsianTiket>({
+    // The category in effect follows the requester data, so the schema is built anew each render.
+    resolver: (nilai, konteks, opsi) => zodResolver(skemaTiket(kategoriBerlaku(tampil, nilai.kategori)))(nilai, konteks, opsi),
+    defaultValues: FORM_TIKET_AWAL,
+    // The refusal is told in the error box, which takes the focus itself.
+    shouldFocusError: false,
+  });
+  const kategori = useWatch({ control, name: 'kategori' });
+  const berlaku = kategoriBerlaku(tampil, kategori);
   const lokasi = labelLokasi(berlaku);
   const jenis = (info.data?.jenis ?? []).map((j) => ({ nilai: j.kode, label: j.nama }));
 
+  // The phone on record fills the field until the user types in it; what was typed, even nothing, then stays.
+  const nomorTercatat = dataSaya.data?.nomor_hp;
+  useEffect(() => {
+    if (nomorTercatat !== undefined && !getFieldState('nomorHp').isDirty) {
+      resetField('nomorHp', { defaultValue: nomorTercatat });
+    }
+  }, [nomorTercatat, getFieldState, resetField]);
+
   const kembali = () => (router.canGoBack() ? router.back() : router.replace('/modul/layanan-velta'));
+
+  const tampilkanGalat = (pesan: string) => {
+    setGalat(pesan);
+    gulir.current?.scrollTo({ y: 0, animated: true });
+  };
 
   const kirim = () => {
     setGalat(null);
-    const hasil = periksaFormTiket({ ...isi, nomorHp }, berlaku);
-    if (hasil.pesan !== null) {
-      setGalat(hasil.pesan);
-      gulir.current?.scrollTo({ y: 0, animated: true });
-      return;
-    }
-    void ajukan.kirim(hasil.isian, {
-      berhasil: (jawaban) =>
-        tampilkanPeringatan(
-          'Tiket Terkirim',
-          `Nomor tiket Anda: ${nomorTiketBaru(jawaban)}. Perkembangan dapat dipantau di daftar tiket.`,
-          [{ text: 'OK', onPress: kembali }],
-        ),
-      gagal: (e) => {
-        setGalat(pesanGalat(e, 'Gagal mengirim tiket layanan.'));
-        gulir.current?.scrollTo({ y: 0, animated: true });
-      },
-    });
+    void handleSubmit(
+      (isian) =>
+        ajukan.kirim(isian, {
+          berhasil: (jawaban) =>
+            tampilkanPeringatan(
+              'Tiket Terkirim',
+              `Nomor tiket Anda: ${nomorTiketBaru(jawaban)}. Perkembangan dapat dipantau di daftar tiket.`,
+              [{ text: 'OK', onPress: kembali }],
+            ),
+          gagal: (e) => tampilkanGalat(pesanGalat(e, 'Gagal mengirim tiket layanan.')),
+        }),
+      (tolakan) => tampilkanGalat(tolakanForm(tolakan)?.pesan ?? ''),
+    )();
   };
 
   return (
@@ -93,90 +101,107 @@ export default function LayarAjukanTiket() {
       ) : null}
 
       <KartuFormulir judul="1. Pilih Kategori Layanan">
-        <PilihanKategori kategori={tampil} nilai={isi.kategori} onPilih={ubah('kategori')} />
+        <PilihanKategori control={control} kategori={tampil} />
       </KartuFormulir>
 
-      {isi.kategori === KATEGORI_AKUN ? (
+      {kategori === KATEGORI_AKUN ? (
         <KartuFormulir judul="2. Jenis Layanan Akun & Aplikasi">
-          {jenis.length > 0 ? <BarisChipGanda label="Jenis Layanan Akun & Aplikasi" pilihan={jenis} nilai={isi.jenis} onUbah={ubah('jenis')} lipat /> : null}
-          <InputTeks
+          {jenis.length > 0 ? (
+            <Controller
+              control={control}
+              name="jenis"
+              render={({ field }) => (
+                <BarisChipGanda label="Jenis Layanan Akun & Aplikasi" pilihan={jenis} nilai={field.value} onUbah={field.onChange} lipat />
+              )}
+            />
+          ) : null}
+          <InputForm
+            control={control}
+            name="layananLain"
+            tandaiGalat={false}
             label="Layanan Lainnya (opsional)"
             placeholder="Isi bila tidak ada dalam daftar di atas"
-            value={isi.layananLain}
-            onChangeText={ubah('layananLain')}
           />
         </KartuFormulir>
       ) : null}
 
-      {isi.kategori === KATEGORI_ZOOM ? (
+      {kategori === KATEGORI_ZOOM ? (
         <KartuFormulir judul="2. Jadwal Kegiatan Zoom">
-          <InputTeks
+          <InputForm
+            control={control}
+            name="namaKegiatan"
+            tandaiGalat={false}
             label="Nama Kegiatan / Rapat *"
             placeholder="Contoh: Rapat Koordinasi Fakultas Tarbiyah"
-            value={isi.namaKegiatan}
-            onChangeText={ubah('namaKegiatan')}
           />
-          <InputTeks
+          <InputForm
+            control={control}
+            name="tanggalKegiatan"
+            tandaiGalat={false}
             label="Tanggal Kegiatan (YYYY-MM-DD) *"
             placeholder="2026-11-30"
-            value={isi.tanggalKegiatan}
-            onChangeText={ubah('tanggalKegiatan')}
             autoCapitalize="none"
             autoCorrect={false}
           />
           <View style={gaya.berdampingan}>
             <View style={gaya.separuh}>
-              <InputTeks
+              <InputForm
+                control={control}
+                name="jamMulai"
+                tandaiGalat={false}
                 label="Jam Mulai *"
                 placeholder="09:00"
-                value={isi.jamMulai}
-                onChangeText={ubah('jamMulai')}
                 keyboardType="numbers-and-punctuation"
               />
             </View>
             <View style={gaya.separuh}>
-              <InputTeks
+              <InputForm
+                control={control}
+                name="jamSelesai"
+                tandaiGalat={false}
                 label="Jam Selesai *"
                 placeholder="11:00"
-                value={isi.jamSelesai}
-                onChangeText={ubah('jamSelesai')}
                 keyboardType="numbers-and-punctuation"
               />
             </View>
           </View>
-          <InputTeks
+          <InputForm
+            control={control}
+            name="jumlahPeserta"
+            tandaiGalat={false}
             label="Perkiraan Jumlah Peserta (opsional)"
             placeholder="Contoh: 50"
-            value={isi.jumlahPeserta}
-            onChangeText={ubah('jumlahPeserta')}
             keyboardType="numeric"
           />
         </KartuFormulir>
       ) : null}
 
-      <KartuFormulir judul={`${nomorRincian(isi.kategori)} Rincian Permohonan`}>
-        <InputTeks
+      <KartuFormulir judul={`${nomorRincian(kategori)} Rincian Permohonan`}>
+        <InputForm
+          control={control}
+          name="nomorHp"
+          tandaiGalat={false}
           label="Nomor HP / WhatsApp"
           placeholder="08xxxxxxxxxx"
-          value={nomorHp}
-          onChangeText={setNomorHpKetik}
           keyboardType="phone-pad"
           autoComplete="tel"
           textContentType="telephoneNumber"
         />
         {lokasi ? (
-          <InputTeks
+          <InputForm
+            control={control}
+            name="lokasi"
+            tandaiGalat={false}
             label={lokasi}
             placeholder="Contoh: Gedung Rektorat Lt. 2 / Ruang Prodi"
-            value={isi.lokasi}
-            onChangeText={ubah('lokasi')}
           />
         ) : null}
-        <InputTeks
-          label={labelUraian(isi.kategori)}
+        <InputForm
+          control={control}
+          name="uraian"
+          tandaiGalat={false}
+          label={labelUraian(kategori)}
           placeholder={placeholderUraian(berlaku)}
-          value={isi.uraian}
-          onChangeText={ubah('uraian')}
           multiline
           numberOfLines={4}
           textAlignVertical="top"
