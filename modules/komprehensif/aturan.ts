@@ -4,6 +4,7 @@ import { type BerkasDipilih, type RingkasanKompre, type SyaratKompre } from './t
 import { type Pengguna } from '@/core/tipe';
 import { adalahMahasiswa, bolehAkses } from '@/kerangka/registri';
 import { formatTanggal } from '@/ui/format';
+import { type KeadaanMuat, memuatPertama } from '@/ui/KeadaanKueri';
 
 /** The size limit in whole MB as the form shows it: KiB / 1024, halves rounded up. */
 export function ukuranMaksMb(kb: number | null | undefined = UKURAN_MAKS_BAWAAN_KB): number {
@@ -63,16 +64,14 @@ export function bacaNilai(teks: string): number | null {
 
 export type TampilanKompre = 'memuat' | 'mahasiswa' | 'pengelola' | 'penguji' | 'keduanya' | 'tanpa-akses';
 
-type KeadaanRingkasan = { data: RingkasanKompre | undefined; isPending: boolean; isError: boolean };
-
 /**
  * Which view a user gets. A student gets the student view alone. Anyone else
  * waits for the summary's first answer; a failed summary makes no manager,
  * and an examiner then only by the group rule.
  */
-export function pilihTampilan(user: Pengguna | null | undefined, ringkasan: KeadaanRingkasan): TampilanKompre {
+export function pilihTampilan(user: Pengguna | null | undefined, ringkasan: KeadaanMuat<RingkasanKompre>): TampilanKompre {
   if (adalahMahasiswa(user)) return 'mahasiswa';
-  if (ringkasan.data === undefined && ringkasan.isPending && !ringkasan.isError) return 'memuat';
+  if (memuatPertama(ringkasan)) return 'memuat';
   const pengelola = ringkasan.data?.admin === true;
   const penguji = bolehAkses(user, GRUP_PENGUJI) || ringkasan.data?.penguji_saya === true;
   if (pengelola && penguji) return 'keduanya';

@@ -1,5 +1,10 @@
-import { barisPermohonan, type KueriHalaman } from './baris-permohonan';
+import { barisPermohonan } from './baris-permohonan';
 import { type PermohonanAlat, type PermohonanRuangan } from './tipe';
+
+import { type Halaman } from '@/core/rekaman';
+import { type KeadaanMuat } from '@/ui/KeadaanKueri';
+
+type KueriHalaman<T> = KeadaanMuat<Halaman<T>>;
 
 const alat = (id: number): PermohonanAlat => ({
   id,

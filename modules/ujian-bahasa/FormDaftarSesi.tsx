@@ -9,6 +9,7 @@ import { type JadwalUjian, type StatusUjianSaya } from './tipe';
 import { pesanGalat } from '@/core/pesan-galat';
 import { InputTeks } from '@/ui/InputTeks';
 import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { memuatPertama } from '@/ui/KeadaanKueri';
 import { Memuat } from '@/ui/Memuat';
 import { propsSpasi } from '@/ui/papan-ketik';
 import { tampilkanPeringatan } from '@/ui/peringatan';
@@ -54,7 +55,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
   };
 
   const isiSesi = () => {
-    if (jadwal.isPending) return <Memuat teks="Memuat jadwal sesi" />;
+    if (memuatPertama(jadwal)) return <Memuat teks="Memuat jadwal sesi" />;
     if (pilihan.length === 0) {
       return <Text style={[gaya.kosong, { color: w.teksSekunder }]}>{`Belum ada jadwal sesi yang sedang dibuka untuk ${nama}.`}</Text>;
     }

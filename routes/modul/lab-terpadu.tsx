@@ -29,7 +29,7 @@ import {
   useStatusMandiriLab,
 } from '@/modules/lab-terpadu';
 import { HalamanSegar } from '@/ui/HalamanSegar';
-import { Memuat } from '@/ui/Memuat';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { useWarna } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
@@ -93,7 +93,6 @@ export default function LayarLabTerpadu() {
   };
 
   const presensi = () => {
-    if (status.isPending && !status.isError) return <Memuat />;
     const aktif = dataStatus?.aktif;
     if (aktif) return <KartuKunjunganAktif aktif={aktif} memuat={checkOut.sedang} onCheckOut={prosesCheckOut} />;
     return (
@@ -123,7 +122,9 @@ export default function LayarLabTerpadu() {
       {/* The two lists are pages of their own, drawn as they scroll. */}
       {tab === 'presensi' ? (
         <HalamanSegar menyegarkan={tarik.menyegarkan} onSegarkan={segarkan}>
-          {presensi()}
+          <KeadaanKueri kueri={status} gagal={presensi}>
+            {presensi}
+          </KeadaanKueri>
         </HalamanSegar>
       ) : null}
       {tab === 'permohonan' ? (
