@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { labelTab, teksNilai } from './aturan';
+import { labelChipPendaftar, teksNilai } from './aturan';
 import { NADA_KOMPRE, TAB_PENDAFTAR_KOMPRE } from './konstanta';
 import { useVerifikasiKompre } from './kueri';
 import { type PendaftaranKompre, type RingkasanKompre } from './tipe';
@@ -95,7 +95,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
   };
 
   const { tab, setTab, teksCari, setTeksCari } = pengatur;
-  const pilihan = TAB_PENDAFTAR_KOMPRE.map((t) => ({ nilai: t.kode, label: labelTab(t.kode, ringkasan?.jumlah) }));
+  const pilihan = TAB_PENDAFTAR_KOMPRE.map((t) => ({ nilai: t.kode, label: labelChipPendaftar(t.kode, ringkasan?.jumlah) }));
   const periode = ringkasan?.periode_aktif ?? '';
   const sibuk = verifikasi.sedang;
 

@@ -81,7 +81,7 @@ export function pilihTampilan(user: Pengguna | null | undefined, ringkasan: Kead
 }
 
 /** A chip's text: its label, with the summary's count for its code ("Semua" never counted). */
-export function labelTab(kode: KodeTabPendaftar, jumlah: Readonly<Record<string, number>> | undefined): string {
+export function labelChipPendaftar(kode: KodeTabPendaftar, jumlah: Readonly<Record<string, number>> | undefined): string {
   const tab = TAB_PENDAFTAR_KOMPRE.find((t) => t.kode === kode);
   const label = tab?.label ?? kode;
   const n = kode === '' ? undefined : jumlah?.[kode];

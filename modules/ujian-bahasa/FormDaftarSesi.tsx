@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTOH_EMAIL } from './konstanta';
-import { useDaftarUjian, useJadwalUjian } from './kueri';
+import { useDaftarkanUjian, useJadwalUjian } from './kueri';
 import { barisPilihanSesi, periksaIsianDaftar } from './tampilan';
 import { type JadwalUjian, type StatusUjianSaya } from './tipe';
 
@@ -26,7 +26,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
   const w = useWarna();
   const { nama, id: jenis } = item.jenis;
   const jadwal = useJadwalUjian(jenis);
-  const daftar = useDaftarUjian();
+  const daftarkan = useDaftarkanUjian();
   const [jadwalId, setJadwalId] = useState<number | null>(null);
   const [noHp, setNoHp] = useState('');
   const [email, setEmail] = useState(item.email_bawaan);
@@ -42,7 +42,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
       tampilkanPeringatan(hasil.judul, hasil.pesan);
       return;
     }
-    void daftar.kirim(
+    void daftarkan.kirim(
       { jenis, ...hasil.badan },
       {
         berhasil: () => {
@@ -94,7 +94,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
         value={email}
         onChangeText={setEmail}
       />
-      <Tombol label="Kirim Pendaftaran" memuat={daftar.sedang} disabled={pilihan.length === 0} onPress={kirim} />
+      <Tombol label="Kirim Pendaftaran" memuat={daftarkan.sedang} disabled={pilihan.length === 0} onPress={kirim} />
       <Tombol label="Tutup" varian="sekunder" onPress={onSelesai} />
     </View>
   );
