@@ -91,4 +91,31 @@ describe('query states', () => {
     tampil(kueri({ data: [2] }));
     expect(screen.getByText('isi: [2]')).toBeTruthy();
   });
+
+  it("draws a view's own busy indicator and failure in place of the standard ones", async () => {
+    const semua = jest.fn(() => Promise.resolve());
+    const gambar = (k2: KueriTampil<number[]>) => (
+      <QueryClientProvider client={buatQueryClientUji()}>
+        <KeadaanKueri
+          kueri={k2}
+          onMuatUlang={semua}
+          memuat={<Text>memuat sendiri</Text>}
+          gagal={(galat, muatUlang) => (
+            <Text onPress={() => void muatUlang()}>{`gagal sendiri: ${(galat as Error).message}`}</Text>
+          )}
+        >
+          {(d) => <Text>{`isi: ${d.length}`}</Text>}
+        </KeadaanKueri>
+      </QueryClientProvider>
+    );
+    render(gambar(kueri<number[]>({ isPending: true })));
+    expect(screen.getByText('memuat sendiri')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    screen.rerender(gambar(kueri<number[]>({ isError: true, error: new Error('putus') })));
+    fireEvent.press(screen.getByText('gagal sendiri: putus'));
+    expect(semua).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => undefined);
+  });
 });
