@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
-import { KeadaanKueri, type KueriTampil } from './KeadaanKueri';
+import { gagalMenutupIsi, KeadaanKueri, type KueriTampil } from './KeadaanKueri';
 
 import { buatQueryClientUji } from '@/core/uji/layar';
 
@@ -117,5 +117,14 @@ describe('query states', () => {
     expect(semua).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alert')).toBeNull();
     await act(async () => undefined);
+  });
+});
+
+describe('gagalMenutupIsi', () => {
+  it.each([
+    ['a failed refresh sets the data shown aside', { data: [1], isPending: false, isError: true }, undefined],
+    ['a sound answer keeps it', { data: [1], isPending: false, isError: false }, [1]],
+  ])('%s', (_, k, data) => {
+    expect(gagalMenutupIsi(k).data).toEqual(data);
   });
 });

@@ -22,6 +22,14 @@ export function memuatPertama(kueri: KeadaanMuat<unknown>): boolean {
   return kueri.data === undefined && kueri.isPending && !kueri.isError;
 }
 
+/**
+ * The query with its data set aside while it has failed, for a view whose
+ * failed refresh takes the content's place until a later request succeeds.
+ */
+export function gagalMenutupIsi<K extends KeadaanMuat<unknown>>(kueri: K): K {
+  return kueri.isError ? { ...kueri, data: undefined } : kueri;
+}
+
 export type KeadaanKueriProps<T> = {
   kueri: KueriTampil<T>;
   /** The text when the failure carries none of its own (`pesanGalat`'s fallback). */

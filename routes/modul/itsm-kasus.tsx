@@ -18,7 +18,7 @@ import {
 } from '@/modules/itsm';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { Kartu } from '@/ui/Kartu';
-import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -60,9 +60,8 @@ export default function LayarDetailKasusItsm() {
       onAksi: () => jalankanAksi(aksi),
     });
 
-  // Without a number the query never runs, which is the not-found card at once;
-  // a failed read shows that card too, even over a case read before.
-  const keadaan = nomor === '' ? { ...kasus, isPending: false } : kasus.isError ? { ...kasus, data: undefined } : kasus;
+  // Without a number the query never runs, which is the not-found card at once.
+  const keadaan = nomor === '' ? { ...kasus, isPending: false } : gagalMenutupIsi(kasus);
 
   const tidakAda = (galat: unknown, muatUlang: () => Promise<unknown>) => (
     <Kartu style={gaya.tidakAda}>
