@@ -1,13 +1,13 @@
 import type * as timers from 'node:timers';
 
-import { act, configure, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { type AlertButton, StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { ambilTeksIsi, judulKepala, konteksRute, mulaiServerUji, pakaiDevserverUji, pakaiPeringatan } from '@/core/uji';
+import { ambilTeksIsi, bukaRute, judulKepala, mulaiServerUji, pakaiDevserverUji, pakaiPeringatan } from '@/core/uji';
 import { SKEMA_TERANG } from '@/ui/tema/skema';
 
 // The start-up splash is modal over the first screen for a while; what it hides
@@ -40,7 +40,6 @@ const jeda = async () => {
 // A failed fetch is tried once more after a second; room for that wait.
 const SETELAH_ULANG = { timeout: 5000 };
 
-const buka = (initialUrl: string) => renderRouter(konteksRute() as never, { initialUrl });
 
 /** The ITSM requests the server received, as "METHOD path". */
 const permintaan = () =>
@@ -76,7 +75,7 @@ function alertTerakhir() {
 
 describe('inbox', () => {
   async function bukaKotak() {
-    buka('/modul/itsm');
+    await bukaRute('/modul/itsm');
     await screen.findByRole('header', { name: /^Tugas Menunggu Anda/ });
   }
 
@@ -115,7 +114,7 @@ describe('inbox', () => {
 
   it('shows the clean-inbox card under the heading, with the portal link', async () => {
     await masukSebagai('mhs.ani');
-    buka('/modul/itsm');
+    await bukaRute('/modul/itsm');
     expect(await screen.findByText('Kotak tugas bersih')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Tugas Menunggu Anda (0)' })).toBeOnTheScreen();
     expect(screen.getByText('Tidak ada langkah SOP yang menunggu tindakan Anda saat ini.')).toBeOnTheScreen();
@@ -125,7 +124,7 @@ describe('inbox', () => {
 
   it('shows the failure with "Muat Ulang", which reads the inbox again', async () => {
     server().kontrol.gagal({ count: 2, status: 500, path: '/tugas/' });
-    buka('/modul/itsm');
+    await bukaRute('/modul/itsm');
     expect(await screen.findByText('Gangguan buatan: status 500.', {}, SETELAH_ULANG)).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: /^Tugas Menunggu Anda/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
@@ -146,7 +145,7 @@ describe('inbox', () => {
     const uji = await mulaiServerUji(() => ({ status: 200, body: { data: { count: 45, results: tugas } } }));
     try {
       api.defaults.baseURL = `${uji.url}/api/v1`;
-      buka('/modul/itsm');
+      await bukaRute('/modul/itsm');
       expect(await screen.findByRole('header', { name: 'Tugas Menunggu Anda (45)' })).toBeOnTheScreen();
       expect(screen.getByText('Kasus 1')).toBeOnTheScreen();
       expect(uji.diterima.map((p) => p.path).filter((p) => p.includes('/tugas/'))).toEqual(['/api/v1/tugas/?page=1&page_size=30']);
@@ -159,12 +158,12 @@ describe('inbox', () => {
 
 describe('case detail', () => {
   async function bukaKasus(nomor: string) {
-    buka(`/modul/itsm-kasus?nomor=${encodeURIComponent(nomor)}`);
+    await bukaRute(`/modul/itsm-kasus?nomor=${encodeURIComponent(nomor)}`);
     await screen.findByRole('header', { name: /^Linimasa SOP/ });
   }
 
   it('without a number: the plain header and the not-found card, and no request', async () => {
-    buka('/modul/itsm-kasus');
+    await bukaRute('/modul/itsm-kasus');
     expect(await screen.findByText('Kasus tidak ditemukan.')).toBeOnTheScreen();
     expect(judulKepala()).toBe('Detail Kasus');
     await jeda();
@@ -172,14 +171,14 @@ describe('case detail', () => {
   });
 
   it('an unknown case shows the server message under its number', async () => {
-    buka('/modul/itsm-kasus?nomor=ITSM-2099-0001');
+    await bukaRute('/modul/itsm-kasus?nomor=ITSM-2099-0001');
     expect(await screen.findByText('Kasus tidak ditemukan.', {}, SETELAH_ULANG)).toBeOnTheScreen();
     expect(judulKepala()).toBe('ITSM-2099-0001');
     expect(permintaan()).toContain('GET /api/v1/kasus/ITSM-2099-0001/');
   });
 
   it('a case that fails to load: the failure text, and "Kembali" goes back to the inbox', async () => {
-    buka('/modul/itsm');
+    await bukaRute('/modul/itsm');
     await screen.findByRole('header', { name: /^Tugas Menunggu Anda/ });
     server().kontrol.gagal({ count: 2, status: 503, path: '/kasus/' });
     fireEvent.press(screen.getByRole('button', { name: /^ITSM-2026-0001, / }));
@@ -248,7 +247,7 @@ describe('case detail', () => {
 
 describe('running an action', () => {
   async function bukaKasus(nomor: string) {
-    buka(`/modul/itsm-kasus?nomor=${encodeURIComponent(nomor)}`);
+    await bukaRute(`/modul/itsm-kasus?nomor=${encodeURIComponent(nomor)}`);
     await screen.findByText('Tindakan Langkah Saat Ini');
   }
   const catatan = () => screen.getByLabelText('Catatan Tindakan (opsional)');
@@ -341,7 +340,7 @@ describe('one busy state for every action', () => {
     });
     try {
       api.defaults.baseURL = `${uji.url}/api/v1`;
-      buka('/modul/itsm-kasus?nomor=K-1');
+      await bukaRute('/modul/itsm-kasus?nomor=K-1');
       await screen.findByText('Tindakan Langkah Saat Ini');
       expect(screen.getByText('SOP')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Aksi A' }));

@@ -1,9 +1,9 @@
 import type * as timers from 'node:timers';
 
-import { act, configure, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { type AlertButton, FlatList } from 'react-native';
 
-import { konteksRute, pakaiDevserverUji, pakaiPeringatan, pakaiSkemaUji } from '@/core/uji';
+import { bukaRute, pakaiDevserverUji, pakaiPeringatan, pakaiSkemaUji } from '@/core/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
@@ -31,7 +31,7 @@ const jeda = async () => {
 
 async function buka(username: string, initialUrl: string) {
   await masukSebagai(username);
-  renderRouter(konteksRute() as never, { initialUrl });
+  await bukaRute(initialUrl);
 }
 
 const kartu = (nomor: string) => screen.getByRole('button', { name: new RegExp(`^${nomor},`) });

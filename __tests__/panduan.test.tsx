@@ -1,9 +1,9 @@
 import type * as timers from 'node:timers';
 
-import { act, configure, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { api } from '@/core/api';
-import { ambilTeksIsi, judulKepala, konteksRute, mulaiServerUji, pakaiDevserverUji, teksIsi } from '@/core/uji';
+import { ambilTeksIsi, bukaRute, judulKepala, mulaiServerUji, pakaiDevserverUji, teksIsi } from '@/core/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
@@ -32,9 +32,6 @@ const permintaanDaftar = () =>
     .filter((e) => e.method === 'GET' && e.path === JALUR_DAFTAR)
     .map((e) => Object.fromEntries(new URLSearchParams(e.query)));
 
-async function buka(initialUrl: string) {
-  renderRouter(konteksRute() as never, { initialUrl });
-}
 
 /** The texts of every heading on screen, top to bottom. */
 const judulBagian = () =>
@@ -59,7 +56,7 @@ const jeda = async () => {
 const SETELAH_ULANG = { timeout: 5000 };
 
 async function bukaDaftar() {
-  await buka('/panduan');
+  await bukaRute('/panduan');
   await screen.findByText('Cara mengajukan tiket VELTA');
 }
 
@@ -145,7 +142,7 @@ describe('guide list', () => {
 
   it('a failed help home: no chips, every guide in one card', async () => {
     server.kontrol.gagal({ count: 2, status: 500, path: '/beranda/' });
-    await buka('/panduan');
+    await bukaRute('/panduan');
     expect(await screen.findByText('Kartu digital mahasiswa', {}, SETELAH_ULANG)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Semua' })).toBeNull();
     expect(screen.queryByRole('header', { name: 'Layanan VELTA' })).toBeNull();
@@ -186,7 +183,7 @@ describe('a guide list that fails to load', () => {
     try {
       // The stored session is the devserver's; this server does not check tokens.
       api.defaults.baseURL = `${uji.url}/api/v1`;
-      await buka('/panduan');
+      await bukaRute('/panduan');
       expect(await screen.findByText('Gagal memuat daftar panduan.', {}, SETELAH_ULANG)).toBeOnTheScreen();
       // The header and the chips stay above the failure.
       expect(screen.getByRole('radio', { name: 'Akun & Keamanan (1)' })).toBeOnTheScreen();
@@ -206,7 +203,7 @@ describe('guide article', () => {
       .map((e) => ({ body: e.body, status: e.status }));
 
   async function bukaArtikel(slug = SLUG) {
-    await buka(`/panduan-detail?slug=${slug}`);
+    await bukaRute(`/panduan-detail?slug=${slug}`);
     await screen.findByText('Apakah panduan ini membantu?');
   }
 
@@ -223,7 +220,7 @@ describe('guide article', () => {
     ['an unknown slug', '/panduan-detail?slug=tidak-ada', 'Artikel panduan tidak ditemukan.'],
     ['no slug', '/panduan-detail', 'Artikel panduan tidak ditemukan.'],
   ])('%s: one card with its message and the default title', async (_, url, pesan) => {
-    await buka(url);
+    await bukaRute(url);
     expect(await screen.findByText(pesan, {}, SETELAH_ULANG)).toBeOnTheScreen();
     expect(judulKepala()).toBe('Detail Panduan');
     expect(screen.queryByText('Apakah panduan ini membantu?')).toBeNull();
@@ -287,20 +284,20 @@ describe('odd help records from the server', () => {
     ['a null category entry', { kategori: [null] }],
   ])('a home with %s still lists the guides', async (_n, b) => {
     beranda = b;
-    await buka('/panduan');
+    await bukaRute('/panduan');
     expect(await screen.findByText('Mengganti sandi')).toBeOnTheScreen();
     expect(screen.queryByText('Layar ini tidak dapat ditampilkan.')).toBeNull();
   });
 
   it('null entries and a title sent as an object do not blank the list', async () => {
     daftar = { count: 3, results: [null, { ...PANDUAN, id: 2, judul: {} }, PANDUAN] };
-    await buka('/panduan');
+    await bukaRute('/panduan');
     expect(await screen.findByText('Mengganti sandi')).toBeOnTheScreen();
   });
 
   it('a 100,000-character title is cut before it is drawn', async () => {
     daftar = { count: 1, results: [{ ...PANDUAN, judul: 'x'.repeat(100_000) }] };
-    await buka('/panduan');
+    await bukaRute('/panduan');
     const judul = await screen.findByText(/^x+…$/);
     expect(String(judul.props.children).length).toBeLessThanOrEqual(240);
   });
@@ -308,7 +305,7 @@ describe('odd help records from the server', () => {
   it('an article cuts its header, badge, title and summary of 100,000 characters before they are drawn', async () => {
     const panjang = 'x'.repeat(100_000);
     artikel = { ...PANDUAN, judul: panjang, ringkas: panjang, modul_nama: panjang, isi: 'Isi.', updated_at: null };
-    await buka('/panduan-detail?slug=sandi');
+    await bukaRute('/panduan-detail?slug=sandi');
     await screen.findByText('Apakah panduan ini membantu?');
     expect(judulKepala()?.length).toBeLessThanOrEqual(60);
     const tergambar = teksIsi(/^x+…$/).map((t) => String(t.props.children).length);
@@ -323,7 +320,7 @@ describe('odd help records from the server', () => {
     ['a summary sent as an object', { ringkas: {} }],
   ])('an article with %s still draws', async (_n, ganti) => {
     artikel = { ...PANDUAN, ...ganti, updated_at: '2026-01-05T08:00:00Z' };
-    await buka('/panduan-detail?slug=sandi');
+    await bukaRute('/panduan-detail?slug=sandi');
     expect(await screen.findByText('Apakah panduan ini membantu?')).toBeOnTheScreen();
     expect(screen.getByText('Mengganti sandi')).toBeOnTheScreen();
   });

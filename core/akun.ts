@@ -15,7 +15,8 @@ import {
   SkemaKonfigurasiMasuk,
 } from './tipe';
 
-export async function login(isian: { username: string; password: string }): Promise<JawabanToken> {
+/** Signs in with a user name (or NIM, NIP, e-mail) and password; the token answer as the server sends it. */
+export async function masukSandi(isian: { username: string; password: string }): Promise<JawabanToken> {
   const { data } = await api.post('/auth/login/', isian);
   return data;
 }

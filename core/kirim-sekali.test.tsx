@@ -31,8 +31,8 @@ const pembungkus = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-function pasang(fn: (v: string) => Promise<string>, onSuccess = jest.fn()) {
-  return renderHook(() => useKirimSekali({ mutationFn: fn, onSuccess }), { wrapper: pembungkus });
+function pasang(fn: (v: string) => Promise<string>, segarkan = jest.fn((_: string) => [['uji']])) {
+  return renderHook(() => useKirimSekali({ mutationFn: fn, segarkan }), { wrapper: pembungkus });
 }
 
 describe('useKirimSekali', () => {
@@ -90,8 +90,8 @@ describe('useKirimSekali', () => {
 
   it('drops the outcome of an answer that lands after the screen was left, but still updates the cache', async () => {
     const { fn, panggilan } = kirimanTertahan();
-    const onSuccess = jest.fn();
-    const { result, unmount } = pasang(fn, onSuccess);
+    const segarkan = jest.fn((_: string) => [['uji']]);
+    const { result, unmount } = pasang(fn, segarkan);
     const tanggapan = { berhasil: jest.fn(), gagal: jest.fn() };
     let selesai!: Promise<void>;
     act(() => {
@@ -103,9 +103,81 @@ describe('useKirimSekali', () => {
       panggilan[0].selesai('tersimpan');
       await selesai;
     });
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(segarkan).toHaveBeenCalledWith('tersimpan');
     expect(tanggapan.berhasil).not.toHaveBeenCalled();
     expect(tanggapan.gagal).not.toHaveBeenCalled();
+  });
+});
+
+describe('the refresh after a successful send', () => {
+  /** A list on screen whose rereads the test answers by hand; the first read answers at once. */
+  function daftarTertahan() {
+    const bacaan: { selesai: (v: string) => void; tolak: (g: Error) => void }[] = [];
+    let kali = 0;
+    const queryFn = jest.fn(() => {
+      kali += 1;
+      if (kali === 1) return Promise.resolve('lama');
+      return new Promise<string>((selesai, tolak) => bacaan.push({ selesai, tolak }));
+    });
+    return { queryFn, bacaan };
+  }
+
+  function pasangLayar(queryFn: () => Promise<string>, segarkan: readonly (readonly unknown[])[]) {
+    return renderHook(
+      () => ({
+        daftar: useQuery({ queryKey: ['uji', 'daftar'], queryFn, retry: false }),
+        kirim: useKirimSekali({ mutationFn: async (v: string) => v, segarkan }),
+      }),
+      { wrapper: pembungkus },
+    );
+  }
+
+  it('tells the success and ends the busy state only once the list on screen is read again', async () => {
+    const { queryFn, bacaan } = daftarTertahan();
+    const { result } = pasangLayar(queryFn, [['uji']]);
+    await waitFor(() => expect(result.current.daftar.data).toBe('lama'));
+    const datanyaSaatBerhasil: (string | undefined)[] = [];
+    const berhasil = jest.fn(() => datanyaSaatBerhasil.push(queryClient.getQueryData(['uji', 'daftar'])));
+    act(() => {
+      void result.current.kirim.kirim('a', { berhasil });
+    });
+    await waitFor(() => expect(bacaan.length).toBe(1));
+    expect(berhasil).not.toHaveBeenCalled();
+    expect(result.current.kirim.sedang).toBe(true);
+
+    await act(async () => bacaan[0].selesai('baru'));
+    await waitFor(() => expect(result.current.kirim.sedang).toBe(false));
+    expect(datanyaSaatBerhasil).toEqual(['baru']);
+  });
+
+  it('leaves the send a success when the reread fails', async () => {
+    const { queryFn, bacaan } = daftarTertahan();
+    const { result } = pasangLayar(queryFn, [['uji']]);
+    await waitFor(() => expect(result.current.daftar.data).toBe('lama'));
+    const tanggapan = { berhasil: jest.fn(), gagal: jest.fn() };
+    act(() => {
+      void result.current.kirim.kirim('a', tanggapan);
+    });
+    await waitFor(() => expect(bacaan.length).toBe(1));
+    await act(async () => bacaan[0].tolak(new Error('server sibuk')));
+    await waitFor(() => expect(tanggapan.berhasil).toHaveBeenCalledTimes(1));
+    expect(tanggapan.gagal).not.toHaveBeenCalled();
+    expect(result.current.daftar.isError).toBe(true);
+  });
+
+  it('only marks stale what no screen shows, and leaves other keys alone', async () => {
+    await queryClient.prefetchQuery({ queryKey: ['uji', 'tersembunyi'], queryFn: async () => 'lama' });
+    await queryClient.prefetchQuery({ queryKey: ['lain'], queryFn: async () => 'lain' });
+    const { queryFn } = daftarTertahan();
+    const { result } = pasangLayar(queryFn, [['uji', 'tersembunyi']]);
+    await waitFor(() => expect(result.current.daftar.data).toBe('lama'));
+    const berhasil = jest.fn();
+    await act(async () => result.current.kirim.kirim('a', { berhasil }));
+    expect(berhasil).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryState(['uji', 'tersembunyi'])?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(['lain'])?.isInvalidated).toBe(false);
+    // The list on screen is under another key: it was not read again.
+    expect(queryFn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,11 @@
-import { type DefaultError, useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  type DefaultError,
+  type QueryClient,
+  type QueryKey,
+  useMutation,
+  type UseMutationOptions,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** What the screen does with the outcome of one send; called only while the screen is still shown. */
@@ -64,12 +71,38 @@ export type KirimSekali<D, V> = {
 };
 
 /**
- * The one way every module sends a change: the cache's mutation (its
- * `onSuccess` still refreshes the cache after the screen is gone) behind the
- * press lock above.
+ * What a successful send refreshes, and when the send counts as done: every
+ * key the change made stale is invalidated, and the send waits until the
+ * queries on screen under those keys have been read again (an entry no
+ * screen shows is only marked stale and is read when it shows next). So the
+ * busy state ends, and the success is told, with the screen already showing
+ * what the server now holds: no button of an outdated row can be pressed
+ * again in between. A failed reread leaves the send a success; the view that
+ * reads the key shows that failure as it shows any other.
  */
-export function useKirimSekali<D, V = void>(opsi: UseMutationOptions<D, DefaultError, V>): KirimSekali<D, V> {
-  const { mutateAsync } = useMutation(opsi);
+export async function segarkanSetelahKirim(klien: QueryClient, kunci: readonly QueryKey[]): Promise<void> {
+  await Promise.all(kunci.map((queryKey) => klien.invalidateQueries({ queryKey })));
+}
+
+export type OpsiKirim<D, V> = Omit<UseMutationOptions<D, DefaultError, V>, 'onSuccess'> & {
+  /**
+   * The keys the change makes stale, refreshed by the rule above; or a
+   * function of the answer, which may first write the answer into the cache
+   * and returns the keys that still need reading.
+   */
+  segarkan?: readonly QueryKey[] | ((data: D) => readonly QueryKey[]);
+};
+
+/**
+ * The one way every module sends a change: the cache's mutation (its
+ * refresh still runs after the screen is gone) behind the press lock above.
+ */
+export function useKirimSekali<D, V = void>({ segarkan, ...opsi }: OpsiKirim<D, V>): KirimSekali<D, V> {
+  const klien = useQueryClient();
+  const { mutateAsync } = useMutation<D, DefaultError, V>({
+    ...opsi,
+    onSuccess: (data) => segarkanSetelahKirim(klien, typeof segarkan === 'function' ? segarkan(data) : (segarkan ?? [])),
+  });
   const { jalankan, sedang, masihTampil } = useKunciAksi();
 
   const kirim = useCallback(

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useAuth } from '@/core/auth';
 import { adalahMahasiswa } from '@/kerangka/registri';
 import { KartuDigital, useKartuSaya } from '@/modules/kartu';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { LatarGradasi } from '@/ui/merek';
 import { BAYANGAN_KARTU, FONT, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -28,30 +28,27 @@ export default function LayarKartu() {
     else router.replace('/(tabs)');
   };
 
-  let isi: ReactNode;
-  if (!mahasiswa) {
-    isi = <Text style={[gaya.pesan, { color: w.teksSekunder }]}>Kartu digital ini khusus untuk akun mahasiswa.</Text>;
-  } else if (kartu.data) {
-    isi = <KartuDigital kartu={kartu.data} />;
-  } else if (kartu.isPending) {
-    isi = (
-      <ActivityIndicator
-        accessibilityLabel="Memuat kartu"
-        size="large"
-        color={w.brand}
-        style={gaya.memuat}
-      />
-    );
-  } else {
-    isi = (
-      <>
-        <Text style={[gaya.pesan, { color: w.teksSekunder }]}>
-          Data kartu belum tersedia. Pastikan koneksi internet aktif saat membuka kartu pertama kali.
-        </Text>
-        <TombolMuatUlang onMuatUlang={kartu.refetch} />
-      </>
-    );
-  }
+  const belumTersedia = (_galat: unknown, muatUlang: () => Promise<unknown>) => (
+    <>
+      <Text style={[gaya.pesan, { color: w.teksSekunder }]}>
+        Data kartu belum tersedia. Pastikan koneksi internet aktif saat membuka kartu pertama kali.
+      </Text>
+      <TombolMuatUlang onMuatUlang={muatUlang} />
+    </>
+  );
+
+  const isi = mahasiswa ? (
+    // An answer with no card (and no stored copy) reads as the failure.
+    <KeadaanKueri
+      kueri={{ ...kartu, data: kartu.data ?? undefined }}
+      memuat={<ActivityIndicator accessibilityLabel="Memuat kartu" size="large" color={w.brand} style={gaya.memuat} />}
+      gagal={belumTersedia}
+    >
+      {(data) => <KartuDigital kartu={data} />}
+    </KeadaanKueri>
+  ) : (
+    <Text style={[gaya.pesan, { color: w.teksSekunder }]}>Kartu digital ini khusus untuk akun mahasiswa.</Text>
+  );
 
   return (
     <ScrollView

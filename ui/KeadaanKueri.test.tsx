@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
-import { KeadaanKueri, type KueriTampil } from './KeadaanKueri';
+import { gagalMenutupIsi, KeadaanKueri, type KueriTampil } from './KeadaanKueri';
 
 import { buatQueryClientUji } from '@/core/uji/layar';
 
@@ -90,5 +90,41 @@ describe('query states', () => {
     screen.unmount();
     tampil(kueri({ data: [2] }));
     expect(screen.getByText('isi: [2]')).toBeTruthy();
+  });
+
+  it("draws a view's own busy indicator and failure in place of the standard ones", async () => {
+    const semua = jest.fn(() => Promise.resolve());
+    const gambar = (k2: KueriTampil<number[]>) => (
+      <QueryClientProvider client={buatQueryClientUji()}>
+        <KeadaanKueri
+          kueri={k2}
+          onMuatUlang={semua}
+          memuat={<Text>memuat sendiri</Text>}
+          gagal={(galat, muatUlang) => (
+            <Text onPress={() => void muatUlang()}>{`gagal sendiri: ${(galat as Error).message}`}</Text>
+          )}
+        >
+          {(d) => <Text>{`isi: ${d.length}`}</Text>}
+        </KeadaanKueri>
+      </QueryClientProvider>
+    );
+    render(gambar(kueri<number[]>({ isPending: true })));
+    expect(screen.getByText('memuat sendiri')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    screen.rerender(gambar(kueri<number[]>({ isError: true, error: new Error('putus') })));
+    fireEvent.press(screen.getByText('gagal sendiri: putus'));
+    expect(semua).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => undefined);
+  });
+});
+
+describe('gagalMenutupIsi', () => {
+  it.each([
+    ['a failed refresh sets the data shown aside', { data: [1], isPending: false, isError: true }, undefined],
+    ['a sound answer keeps it', { data: [1], isPending: false, isError: false }, [1]],
+  ])('%s', (_, k, data) => {
+    expect(gagalMenutupIsi(k).data).toEqual(data);
   });
 });

@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.tutup());
 beforeEach(() => server.kontrol.reset());
 
-const LOGIN = '/api/v1/auth/login/';
+const JALUR_MASUK = '/api/v1/auth/login/';
 
 /** Sends `bagian` chunk by chunk without a declared length; gives the status and how much was written before it. */
 function kirimBertahap(path: string, bagian: number, ukuranBagian: number): Promise<{ status: number; terkirim: number }> {
@@ -40,7 +40,7 @@ function kirimBertahap(path: string, bagian: number, ukuranBagian: number): Prom
 
 describe('request body bound', () => {
   it('refuses a declared length above the bound before reading it', async () => {
-    const res = await fetch(`${server.url}${LOGIN}`, {
+    const res = await fetch(`${server.url}${JALUR_MASUK}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: 'a'.repeat(BADAN_MAKS_BYTE + 1),
@@ -51,13 +51,13 @@ describe('request body bound', () => {
 
   it('refuses a streamed body once it passes the bound, long before its end', async () => {
     const MIB = 1024 * 1024;
-    const { status, terkirim } = await kirimBertahap(LOGIN, 300, MIB);
+    const { status, terkirim } = await kirimBertahap(JALUR_MASUK, 300, MIB);
     expect(status).toBe(413);
     expect(terkirim).toBeLessThan(300);
   });
 
   it('lets a body at the largest upload through to the handler', async () => {
-    const res = await fetch(`${server.url}${LOGIN}`, {
+    const res = await fetch(`${server.url}${JALUR_MASUK}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ username: 'mhs.ani', password: 'x', isi: 'a'.repeat(BADAN_MAKS_BYTE - 100) }),
@@ -69,7 +69,7 @@ describe('request body bound', () => {
 describe('request log', () => {
   it('keeps a few KiB of a long body, cut with a marker, and masks secrets first', async () => {
     const panjang = 'b'.repeat(200_000);
-    await fetch(`${server.url}${LOGIN}`, {
+    await fetch(`${server.url}${JALUR_MASUK}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ password: panjang, username: panjang }),
@@ -83,7 +83,7 @@ describe('request log', () => {
   });
 
   it('keeps a short body as its record', async () => {
-    await fetch(`${server.url}${LOGIN}`, {
+    await fetch(`${server.url}${JALUR_MASUK}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ username: 'mhs.ani', password: 'rahasia' }),

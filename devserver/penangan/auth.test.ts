@@ -4,7 +4,7 @@ import { siapkan } from '../uji-bantu';
 
 import { PESAN_GOOGLE_DITOLAK, PESAN_MASUK_SALAH } from './auth';
 
-const LOGIN = '/api/v1/auth/login/';
+const JALUR_MASUK = '/api/v1/auth/login/';
 const REFRESH = '/api/v1/auth/refresh/';
 const ME = '/api/v1/users/me/';
 
@@ -16,7 +16,7 @@ describe('sign-in with password', () => {
     ['e-mail', 'mhs.ani@kambaria.ac.id'],
   ])('accepts the %s and answers the token fields at the top level', async (_, username) => {
     const { panggil } = siapkan();
-    const { status, body } = await panggil('POST', LOGIN, { body: { username, password: SANDI_DEMO['mhs.ani'] } });
+    const { status, body } = await panggil('POST', JALUR_MASUK, { body: { username, password: SANDI_DEMO['mhs.ani'] } });
     expect(status).toBe(200);
     expect(body).toEqual({ access: expect.any(String), refresh: expect.any(String), user: expect.any(Object) });
     expect(body.access).not.toBe(body.refresh);
@@ -27,7 +27,7 @@ describe('sign-in with password', () => {
 
   it('accepts a lecturer by NIP', async () => {
     const { panggil } = siapkan();
-    const { status, body } = await panggil('POST', LOGIN, {
+    const { status, body } = await panggil('POST', JALUR_MASUK, {
       body: { username: '198801012015041001', password: SANDI_DEMO['dosen.eka'] },
     });
     expect(status).toBe(200);
@@ -41,14 +41,14 @@ describe('sign-in with password', () => {
     ["another account's password", { username: 'mhs.citra', password: SANDI_DEMO['mhs.ani'] }],
   ])('refuses %s with one message and no tokens', async (_, body) => {
     const { panggil } = siapkan();
-    const jawab = await panggil('POST', LOGIN, { body });
+    const jawab = await panggil('POST', JALUR_MASUK, { body });
     expect(jawab.status).toBe(401);
     expect(jawab.body).toEqual({ message: PESAN_MASUK_SALAH });
   });
 
   it('answers blank fields with field errors', async () => {
     const { panggil } = siapkan();
-    const { status, body } = await panggil('POST', LOGIN, { body: { username: '   ', password: '' } });
+    const { status, body } = await panggil('POST', JALUR_MASUK, { body: { username: '   ', password: '' } });
     expect(status).toBe(400);
     expect(Object.keys(body.data)).toEqual(['username', 'password']);
     expect(body.data.username[0]).toEqual(expect.any(String));
@@ -56,7 +56,7 @@ describe('sign-in with password', () => {
 
   it('answers a body that is not JSON with 400 and a detail', async () => {
     const { panggil } = siapkan();
-    const { status, body } = await panggil('POST', LOGIN, { body: '{username' });
+    const { status, body } = await panggil('POST', JALUR_MASUK, { body: '{username' });
     expect(status).toBe(400);
     expect(body.detail).toEqual(expect.any(String));
   });

@@ -6,7 +6,7 @@ import { type DevserverBerjalan, mulaiDevserver } from '../mulai';
 import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
-const LOGIN = '/api/v1/auth/login/';
+const JALUR_MASUK = '/api/v1/auth/login/';
 const ANI = { username: 'mhs.ani', password: SANDI_DEMO['mhs.ani'] };
 
 /** Bindings as a Node server would hand them, for a request from `alamat`. */
@@ -82,11 +82,11 @@ describe('injected failures', () => {
     await panggil('POST', '/__dev/fail', { body: { count: 2, status: 503, path: '/auth/login/' } });
 
     expect((await panggil('GET', '/api/v1/pengaturan/identitas/publik/')).status).toBe(200);
-    const pertama = await panggil('POST', LOGIN, { body: ANI });
+    const pertama = await panggil('POST', JALUR_MASUK, { body: ANI });
     expect(pertama.status).toBe(503);
     expect(pertama.body.detail).toEqual(expect.any(String));
-    expect((await panggil('POST', LOGIN, { body: ANI })).status).toBe(503);
-    expect((await panggil('POST', LOGIN, { body: ANI })).status).toBe(200);
+    expect((await panggil('POST', JALUR_MASUK, { body: ANI })).status).toBe(503);
+    expect((await panggil('POST', JALUR_MASUK, { body: ANI })).status).toBe(200);
   });
 
   it('without a path apply to every request but never to /__dev itself', async () => {
@@ -101,9 +101,9 @@ describe('injected failures', () => {
     const { panggil } = siapkan();
     const badan = { data: { nomor_hp: ['Nomor HP tidak aktif.'] } };
     await panggil('POST', '/__dev/fail', { body: { count: 1, status: 400, path: '/auth/login/', body: badan } });
-    const gagal = await panggil('POST', LOGIN, { body: ANI });
+    const gagal = await panggil('POST', JALUR_MASUK, { body: ANI });
     expect(gagal).toEqual(expect.objectContaining({ status: 400, body: badan }));
-    expect((await panggil('POST', LOGIN, { body: ANI })).status).toBe(200);
+    expect((await panggil('POST', JALUR_MASUK, { body: ANI })).status).toBe(200);
   });
 
   it('a count of 0 clears pending failures', async () => {
@@ -174,7 +174,7 @@ describe('request log', () => {
 
     const { body } = await panggil('GET', '/__dev/log?x=1');
     expect(body.data).toEqual([
-      expect.objectContaining({ method: 'POST', path: LOGIN, body: { username: 'mhs.ani', password: '***' }, status: 200 }),
+      expect.objectContaining({ method: 'POST', path: JALUR_MASUK, body: { username: 'mhs.ani', password: '***' }, status: 200 }),
       expect.objectContaining({ path: '/api/v1/auth/refresh/', body: { refresh: '***' } }),
       expect.objectContaining({ path: '/api/v1/auth/google/', body: { credential: '***' } }),
       expect.objectContaining({ path: '/api/v1/notifikasi/perangkat/', body: { token: 'push-1', platform: 'android' }, status: 201 }),
@@ -209,7 +209,7 @@ describe('over real HTTP', () => {
 
   it('listens on 127.0.0.1 and signs in', async () => {
     expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    const res = await fetch(`${server.url}${LOGIN}`, {
+    const res = await fetch(`${server.url}${JALUR_MASUK}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(ANI),
@@ -365,7 +365,7 @@ describe('/__dev/distort', () => {
   it('leaves sign-in and refresh alone, bends the sign-in settings, and refuses an unknown kind', async () => {
     const { panggil } = siapkan();
     await panggil('POST', '/__dev/distort', { body: { jenis: 'json-rusak', count: 5 } });
-    const masukSah = await panggil('POST', LOGIN, { body: ANI });
+    const masukSah = await panggil('POST', JALUR_MASUK, { body: ANI });
     expect(masukSah.status).toBe(200);
     const refresh = await panggil('POST', '/api/v1/auth/refresh/', { body: { refresh: masukSah.body.refresh } });
     expect(refresh.body.access).toEqual(expect.any(String));

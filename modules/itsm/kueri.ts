@@ -33,13 +33,11 @@ export function useJalankanAksiItsm(nomor: string) {
   const queryClient = useQueryClient();
   return useKirimSekali({
     mutationFn: (aksi: AksiKasus) => kirimData('post', jalurAksiKasus(nomor), aksi),
-    onSuccess: (jawaban) => {
+    segarkan: (jawaban) => {
       const kasus = periksaKasus(bacaData(jawaban));
-      // An answer without a readable case leaves the screen to read it itself.
       if (kasus) queryClient.setQueryData(kunciItsm.kasus(nomor), kasus);
-      else void queryClient.invalidateQueries({ queryKey: kunciItsm.kasus(nomor) });
-      // Not awaited: the success is told at once, the inbox follows behind.
-      void queryClient.invalidateQueries({ queryKey: kunciItsm.tugas });
+      // An answer without a readable case leaves the screen to read it itself.
+      return kasus ? [kunciItsm.tugas] : [kunciItsm.kasus(nomor), kunciItsm.tugas];
     },
   });
 }

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { labelTab, teksNilai } from './aturan';
+import { labelChipPendaftar, teksNilai } from './aturan';
 import { KartuPenolakan } from './KartuPenolakan';
 import { NADA_KOMPRE, TAB_PENDAFTAR_KOMPRE } from './konstanta';
 import { useVerifikasiKompre } from './kueri';
@@ -17,9 +17,9 @@ import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { KeadaanKueri, type KueriTampil } from '@/ui/KeadaanKueri';
 import { KotakCari } from '@/ui/KotakCari';
 import { Lencana } from '@/ui/Lencana';
-import { Memuat } from '@/ui/Memuat';
 import { nadaDari } from '@/ui/nada';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
@@ -28,7 +28,7 @@ import { Tombol } from '@/ui/Tombol';
 export type TampilanPengelolaProps = {
   ringkasan: RingkasanKompre | undefined;
   pengatur: FilterPendaftar;
-  daftar: { data: Halaman<PendaftaranKompre> | undefined; isPending: boolean; isError: boolean };
+  daftar: KueriTampil<Halaman<PendaftaranKompre>>;
   /** What the page shows above the view (the role switch). */
   kepala?: ReactNode;
   menyegarkan: boolean;
@@ -36,6 +36,7 @@ export type TampilanPengelolaProps = {
 };
 
 const TANPA_PENDAFTAR: PendaftaranKompre[] = [];
+const TANPA_HASIL = <KartuKosong teks="Belum ada pendaftar pada filter ini." />;
 
 /**
  * The managers' list of registrations: search, status chips, approval and
@@ -72,8 +73,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
   const setujuiBaris = useCallback((p: PendaftaranKompre) => setujuiTerkini.current(p), []);
 
   const { tab, setTab, teksCari, setTeksCari } = pengatur;
-  const pilihan = TAB_PENDAFTAR_KOMPRE.map((t) => ({ nilai: t.kode, label: labelTab(t.kode, ringkasan?.jumlah) }));
-  const memuat = daftar.data === undefined && daftar.isPending && !daftar.isError;
+  const pilihan = TAB_PENDAFTAR_KOMPRE.map((t) => ({ nilai: t.kode, label: labelChipPendaftar(t.kode, ringkasan?.jumlah) }));
   const periode = ringkasan?.periode_aktif ?? '';
   const sibuk = verifikasi.sedang;
 
@@ -89,7 +89,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
     <DaftarSegar
       menyegarkan={menyegarkan}
       onSegarkan={onSegarkan}
-      data={memuat ? TANPA_PENDAFTAR : (daftar.data?.results ?? TANPA_PENDAFTAR)}
+      data={daftar.data?.results ?? TANPA_PENDAFTAR}
       keyExtractor={kunciPendaftar}
       renderItem={gambar}
       extraData={sibuk}
@@ -119,7 +119,12 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
           </View>
         </View>
       }
-      ListEmptyComponent={memuat ? <Memuat /> : <KartuKosong teks="Belum ada pendaftar pada filter ini." />}
+      ListEmptyComponent={
+        // A failed list reads as an empty one with the count 0; pulling tries again.
+        <KeadaanKueri kueri={daftar} gagal={() => TANPA_HASIL}>
+          {() => TANPA_HASIL}
+        </KeadaanKueri>
+      }
     />
   );
 }

@@ -12,13 +12,13 @@ import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
+import { KeadaanKueri, type KueriTampil } from '@/ui/KeadaanKueri';
 import { Lencana } from '@/ui/Lencana';
-import { Memuat } from '@/ui/Memuat';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type TampilanPengujiProps = {
-  daftar: { data: Halaman<PendaftaranKompre> | undefined; isPending: boolean; isError: boolean };
+  daftar: KueriTampil<Halaman<PendaftaranKompre>>;
   /** What the page shows above the view (the role switch). */
   kepala?: ReactNode;
   menyegarkan: boolean;
@@ -26,6 +26,7 @@ export type TampilanPengujiProps = {
 };
 
 const TANPA_PESERTA: PendaftaranKompre[] = [];
+const TANPA_HASIL = <KartuKosong teks="Belum ada peserta ujian lisan yang ditugaskan kepada Anda." />;
 
 /** The examiner's oral-exam list, with the scoring card of the one being scored; its own page, drawn as it scrolls. */
 export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: TampilanPengujiProps) {
@@ -41,12 +42,11 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
 
   const gambar = useCallback(({ item }: { item: PendaftaranKompre }) => <KartuPeserta p={item} onNilai={nilai} />, [nilai]);
 
-  const memuat = daftar.data === undefined && daftar.isPending && !daftar.isError;
   return (
     <DaftarSegar
       menyegarkan={menyegarkan}
       onSegarkan={onSegarkan}
-      data={memuat ? TANPA_PESERTA : (daftar.data?.results ?? TANPA_PESERTA)}
+      data={daftar.data?.results ?? TANPA_PESERTA}
       keyExtractor={kunciPeserta}
       renderItem={gambar}
       ListHeaderComponent={
@@ -68,7 +68,10 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
         </View>
       }
       ListEmptyComponent={
-        memuat ? <Memuat /> : <KartuKosong teks="Belum ada peserta ujian lisan yang ditugaskan kepada Anda." />
+        // A failed list reads as an empty one with the count 0; pulling tries again.
+        <KeadaanKueri kueri={daftar} gagal={() => TANPA_HASIL}>
+          {() => TANPA_HASIL}
+        </KeadaanKueri>
       }
     />
   );

@@ -2,7 +2,7 @@ import {
   bacaNilai,
   barisJadwal,
   bolehBukaTautanGrup,
-  labelTab,
+  labelChipPendaftar,
   pilihTampilan,
   teksNilai,
   ukuranMaksMb,
@@ -110,7 +110,7 @@ describe('manager filter', () => {
     ['ditolak', {}, 'Ditolak'],
     ['mengulang', undefined, 'Mengulang'],
   ])('chip %j reads %s', (kode, jumlah, label) => {
-    expect(labelTab(kode, jumlah)).toBe(label);
+    expect(labelChipPendaftar(kode, jumlah)).toBe(label);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { type RingkasanKompre, type SyaratKompre } from './tipe';
 import { type Pengguna } from '@/core/tipe';
 import { adalahMahasiswa, bolehAkses } from '@/kerangka/registri';
 import { formatTanggal } from '@/ui/format';
+import { type KeadaanMuat, memuatPertama } from '@/ui/KeadaanKueri';
 
 /** The size limit in whole MB as the form shows it: KiB / 1024, halves rounded up. */
 export function ukuranMaksMb(kb: number | null | undefined = UKURAN_MAKS_BAWAAN_KB): number {
@@ -42,16 +43,14 @@ export function bacaNilai(teks: string): number | null {
 
 export type TampilanKompre = 'memuat' | 'mahasiswa' | 'pengelola' | 'penguji' | 'keduanya' | 'tanpa-akses';
 
-type KeadaanRingkasan = { data: RingkasanKompre | undefined; isPending: boolean; isError: boolean };
-
 /**
  * Which view a user gets. A student gets the student view alone. Anyone else
  * waits for the summary's first answer; a failed summary makes no manager,
  * and an examiner then only by the group rule.
  */
-export function pilihTampilan(user: Pengguna | null | undefined, ringkasan: KeadaanRingkasan): TampilanKompre {
+export function pilihTampilan(user: Pengguna | null | undefined, ringkasan: KeadaanMuat<RingkasanKompre>): TampilanKompre {
   if (adalahMahasiswa(user)) return 'mahasiswa';
-  if (ringkasan.data === undefined && ringkasan.isPending && !ringkasan.isError) return 'memuat';
+  if (memuatPertama(ringkasan)) return 'memuat';
   const pengelola = ringkasan.data?.admin === true;
   const penguji = bolehAkses(user, GRUP_PENGUJI) || ringkasan.data?.penguji_saya === true;
   if (pengelola && penguji) return 'keduanya';
@@ -61,7 +60,7 @@ export function pilihTampilan(user: Pengguna | null | undefined, ringkasan: Kead
 }
 
 /** A chip's text: its label, with the summary's count for its code ("Semua" never counted). */
-export function labelTab(kode: KodeTabPendaftar, jumlah: Readonly<Record<string, number>> | undefined): string {
+export function labelChipPendaftar(kode: KodeTabPendaftar, jumlah: Readonly<Record<string, number>> | undefined): string {
   const tab = TAB_PENDAFTAR_KOMPRE.find((t) => t.kode === kode);
   const label = tab?.label ?? kode;
   const n = kode === '' ? undefined : jumlah?.[kode];

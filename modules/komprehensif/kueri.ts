@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { buatFormulirKompre } from './formulir';
 import { UKURAN_HALAMAN_PENDAFTAR, UKURAN_HALAMAN_UJI_LISAN, URL_KOMPRE } from './konstanta';
@@ -77,33 +77,27 @@ export function useDaftarUjiLisan({ aktif = true }: OpsiKueri = {}) {
 }
 
 /** Every change reloads everything of the module: lists, summary and the student's data. */
-function useSegarkanKompre() {
-  const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: kunciKomprehensif.akar });
-}
+const SEGARKAN_KOMPRE = [kunciKomprehensif.akar];
 
 export function useAjukanKompre() {
-  const segarkan = useSegarkanKompre();
   return useKirimSekali({
     mutationFn: (isian: IsianAjukanKompre) => kirimFormulir(JALUR_SAYA, buatFormulirKompre(isian)),
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_KOMPRE,
   });
 }
 
 export function useVerifikasiKompre() {
-  const segarkan = useSegarkanKompre();
   return useKirimSekali({
     mutationFn: ({ id, setujui, catatan }: IsianVerifikasiKompre) =>
       kirimData('post', jalurPendaftaran(id, 'verifikasi'), { setujui, catatan }),
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_KOMPRE,
   });
 }
 
 export function useSimpanNilaiLisan() {
-  const segarkan = useSegarkanKompre();
   return useKirimSekali({
     mutationFn: ({ id, nilai, catatan }: IsianNilaiLisan) =>
       kirimData('post', jalurPendaftaran(id, 'nilai'), { jenis: 'lisan', nilai, catatan }),
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_KOMPRE,
   });
 }

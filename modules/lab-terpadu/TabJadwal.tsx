@@ -9,19 +9,20 @@ import { DaftarSegar } from '@/ui/DaftarSegar';
 import { InputTeks } from '@/ui/InputTeks';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
+import { KeadaanKueri, type KueriTampil } from '@/ui/KeadaanKueri';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
-import { Memuat } from '@/ui/Memuat';
 import { FONT, JARAK } from '@/ui/tema';
 
 export type TabJadwalProps = {
   cari: string;
   onUbahCari: (teks: string) => void;
-  jadwal: { data: Halaman<JadwalPraktikum> | undefined; isPending: boolean; isError: boolean };
+  jadwal: KueriTampil<Halaman<JadwalPraktikum>>;
   menyegarkan: boolean;
   onSegarkan: () => void;
 };
 
 const TANPA_JADWAL: JadwalPraktikum[] = [];
+const TANPA_HASIL = <KartuKosong teks="Tidak ada jadwal praktikum ditemukan." />;
 
 /**
  * The practicum schedule with its search; a failed read reads as finding
@@ -29,14 +30,13 @@ const TANPA_JADWAL: JadwalPraktikum[] = [];
  * rows in view, not the whole list.
  */
 export function TabJadwal({ cari, onUbahCari, jadwal, menyegarkan, onSegarkan }: TabJadwalProps) {
-  const memuat = jadwal.data === undefined && jadwal.isPending && !jadwal.isError;
   const gambar = useCallback(({ item }: { item: JadwalPraktikum }) => <KartuJadwal jadwal={item} />, []);
   return (
     <DaftarSegar
       testID="daftar-jadwal"
       menyegarkan={menyegarkan}
       onSegarkan={onSegarkan}
-      data={memuat ? TANPA_JADWAL : (jadwal.data?.results ?? TANPA_JADWAL)}
+      data={jadwal.data?.results ?? TANPA_JADWAL}
       keyExtractor={kunciJadwal}
       renderItem={gambar}
       contentContainerStyle={gaya.halaman}
@@ -50,7 +50,11 @@ export function TabJadwal({ cari, onUbahCari, jadwal, menyegarkan, onSegarkan }:
           returnKeyType="search"
         />
       }
-      ListEmptyComponent={memuat ? <Memuat /> : <KartuKosong teks="Tidak ada jadwal praktikum ditemukan." />}
+      ListEmptyComponent={
+        <KeadaanKueri kueri={jadwal} gagal={() => TANPA_HASIL}>
+          {() => TANPA_HASIL}
+        </KeadaanKueri>
+      }
     />
   );
 }

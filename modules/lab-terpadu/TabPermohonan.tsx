@@ -1,22 +1,24 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type BarisPermohonan, barisPermohonan, type KueriHalaman } from './baris-permohonan';
+import { type BarisPermohonan, barisPermohonan } from './baris-permohonan';
 import { type PermohonanAlat, type PermohonanRuangan } from './tipe';
 import { nadaStatusLab, rentangJam } from './turunan';
 
+import { type Halaman } from '@/core/rekaman';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { formatTanggal } from '@/ui/format';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
+import { type KeadaanMuat } from '@/ui/KeadaanKueri';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { Memuat } from '@/ui/Memuat';
 import { JARAK } from '@/ui/tema';
 
 export type TabPermohonanProps = {
-  alat: KueriHalaman<PermohonanAlat>;
-  ruangan: KueriHalaman<PermohonanRuangan>;
+  alat: KeadaanMuat<Halaman<PermohonanAlat>>;
+  ruangan: KeadaanMuat<Halaman<PermohonanRuangan>>;
   menyegarkan: boolean;
   onSegarkan: () => void;
 };

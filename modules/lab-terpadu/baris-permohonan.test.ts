@@ -1,5 +1,10 @@
-import { barisPermohonan, type KueriHalaman } from './baris-permohonan';
+import { barisPermohonan } from './baris-permohonan';
 import { type PermohonanAlat, type PermohonanRuangan } from './tipe';
+
+import { type Halaman } from '@/core/rekaman';
+import { type KeadaanMuat } from '@/ui/KeadaanKueri';
+
+type KeadaanHalaman<T> = KeadaanMuat<Halaman<T>>;
 
 const alat = (id: number): PermohonanAlat => ({
   id,
@@ -30,11 +35,11 @@ const halaman = <T>(results: T[], count = results.length) => ({
   isError: false,
 });
 
-const ringkas = (a: KueriHalaman<PermohonanAlat>, r: KueriHalaman<PermohonanRuangan>) =>
+const ringkas = (a: KeadaanHalaman<PermohonanAlat>, r: KeadaanHalaman<PermohonanRuangan>) =>
   barisPermohonan(a, r).map((b) => (b.jenis === 'judul' ? b.judul : b.jenis === 'kosong' ? b.teks : b.kunci));
 
 describe('rows of the requests tab', () => {
-  it.each<[string, KueriHalaman<PermohonanAlat>, KueriHalaman<PermohonanRuangan>, string[]]>([
+  it.each<[string, KeadaanHalaman<PermohonanAlat>, KeadaanHalaman<PermohonanRuangan>, string[]]>([
     ['both loading', memuat, memuat, ['Permohonan Alat (0)', 'alat:memuat', 'Booking Ruangan (0)', 'ruangan:memuat']],
     [
       'a failed list reads as an empty one',

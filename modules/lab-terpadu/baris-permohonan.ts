@@ -1,8 +1,7 @@
 import { type PermohonanAlat, type PermohonanRuangan } from './tipe';
 
 import { type Halaman } from '@/core/rekaman';
-
-export type KueriHalaman<T> = { data: Halaman<T> | undefined; isPending: boolean; isError: boolean };
+import { type KeadaanMuat, memuatPertama } from '@/ui/KeadaanKueri';
 
 /** One row of the requests tab as it scrolls: a section's heading, its state, or one request. */
 export type BarisPermohonan =
@@ -12,13 +11,10 @@ export type BarisPermohonan =
   | { jenis: 'alat'; kunci: string; permohonan: PermohonanAlat }
   | { jenis: 'ruangan'; kunci: string; permohonan: PermohonanRuangan };
 
-// Only the first load shows the indicator: "none yet" must not flash before the list arrives.
-const sedangMemuat = (k: KueriHalaman<unknown>) => k.data === undefined && k.isPending && !k.isError;
-
 function bagian<T extends { id: number }>(
   kode: 'alat' | 'ruangan',
   judul: string,
-  kueri: KueriHalaman<T>,
+  kueri: KeadaanMuat<Halaman<T>>,
   teksKosong: string,
   baris: (p: T) => BarisPermohonan,
 ): BarisPermohonan[] {
@@ -28,7 +24,8 @@ function bagian<T extends { id: number }>(
     judul: `${judul} (${kueri.data?.count ?? 0})`,
     pertama: kode === 'alat',
   };
-  if (sedangMemuat(kueri)) return [kepala, { jenis: 'memuat', kunci: `${kode}:memuat` }];
+  // Only the first load shows the indicator: "none yet" must not flash before the list arrives.
+  if (memuatPertama(kueri)) return [kepala, { jenis: 'memuat', kunci: `${kode}:memuat` }];
   const isi = kueri.data?.results ?? [];
   if (isi.length === 0) return [kepala, { jenis: 'kosong', kunci: `${kode}:kosong`, teks: teksKosong }];
   return [kepala, ...isi.map(baris)];
@@ -36,8 +33,8 @@ function bagian<T extends { id: number }>(
 
 /** The tool requests, then the room bookings; a failed list reads as an empty one. */
 export function barisPermohonan(
-  alat: KueriHalaman<PermohonanAlat>,
-  ruangan: KueriHalaman<PermohonanRuangan>,
+  alat: KeadaanMuat<Halaman<PermohonanAlat>>,
+  ruangan: KeadaanMuat<Halaman<PermohonanRuangan>>,
 ): BarisPermohonan[] {
   return [
     ...bagian('alat', 'Permohonan Alat', alat, 'Belum ada permohonan alat.', (p) => ({

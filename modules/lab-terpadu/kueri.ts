@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { URL_LAB, URL_PRESENSI_MANDIRI } from './konstanta';
 import { kunciLabTerpadu } from './kunci';
@@ -61,23 +61,18 @@ export function useJadwalPraktikumLab(cari: string) {
 }
 
 /** After a visit opens or closes, everything the lab shows may have changed. */
-function useSegarkanLab() {
-  const queryClient = useQueryClient();
-  return () => void queryClient.invalidateQueries({ queryKey: kunciLabTerpadu.akar });
-}
+const SEGARKAN_LAB = [kunciLabTerpadu.akar];
 
 export function useCheckInLab() {
-  const segarkan = useSegarkanLab();
   return useKirimSekali({
     mutationFn: (badan: BadanCheckIn) => kirimData('post', `${URL_PRESENSI_MANDIRI}masuk/`, badan),
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_LAB,
   });
 }
 
 export function useCheckOutLab() {
-  const segarkan = useSegarkanLab();
   return useKirimSekali({
     mutationFn: () => kirimData('post', `${URL_PRESENSI_MANDIRI}keluar/`),
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_LAB,
   });
 }

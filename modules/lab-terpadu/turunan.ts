@@ -1,5 +1,4 @@
 import {
-  DAFTAR_TAB_LAB,
   NADA_STATUS_LAB,
   type TabLab,
   TUJUAN_BAWAAN,
@@ -16,8 +15,6 @@ type Status = StatusMandiriLab | null | undefined;
 export function tabAwal(param: unknown): TabLab {
   return param === 'permohonan' || param === 'jadwal' ? param : 'presensi';
 }
-
-export const labelTab = (tab: TabLab) => DAFTAR_TAB_LAB.find((t) => t.nilai === tab)?.label ?? '';
 
 /** The room the status is read for: the chip tapped, else the door code's room, else none (""). */
 export function ruanganDiminta(dipilih: string, param: string): string {

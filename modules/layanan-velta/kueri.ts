@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { badanTiket } from './badan-tiket';
 import { UKURAN_HALAMAN_TIKET, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
@@ -42,12 +42,9 @@ export function useInfoPublikVelta() {
  * requester data are refetched; the public info stays as it is.
  */
 export function useAjukanTiket() {
-  const queryClient = useQueryClient();
   return useKirimSekali({
     mutationFn: (isian: IsianTiket): Promise<JawabanKirim> => kirimData('post', URL_TIKET_SAYA, badanTiket(isian)),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: kunciLayananVelta.akar });
-    },
+    segarkan: [kunciLayananVelta.akar],
   });
 }
 

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { INTERVAL_JUMLAH_BELUM_DIBACA, URL_NOTIFIKASI } from './konstanta';
 import { kunciNotifikasi } from './kunci';
@@ -35,27 +35,23 @@ export function useJumlahBelumDibaca({ aktif = true }: OpsiKueri = {}) {
   });
 }
 
-function useSegarkanNotifikasi() {
-  const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: kunciNotifikasi.akar });
-}
+/** A marking changes the list and the unread count, both under the root. */
+const SEGARKAN_NOTIFIKASI = [kunciNotifikasi.akar];
 
 export function useTandaiDibaca() {
-  const segarkan = useSegarkanNotifikasi();
   return useKirimSekali({
     mutationFn: async (id: number) => {
       await kirimData('post', `${URL_NOTIFIKASI}${segmenJalur(id)}/baca/`);
     },
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_NOTIFIKASI,
   });
 }
 
 export function useTandaiSemuaDibaca() {
-  const segarkan = useSegarkanNotifikasi();
   return useKirimSekali({
     mutationFn: async () => {
       await kirimData('post', `${URL_NOTIFIKASI}baca-semua/`);
     },
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_NOTIFIKASI,
   });
 }

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { URL_DAFTAR, URL_PINJAM, URL_SAYA } from './konstanta';
 import { kunciPeminjaman } from './kunci';
@@ -48,34 +48,28 @@ export function useCekBarang(unit: number | null, kode: string) {
 }
 
 /** Every borrowing key is read again after a change: overview, activity tab and item checks alike. */
-function useSegarkanPinjam() {
-  const queryClient = useQueryClient();
-  return () => queryClient.invalidateQueries({ queryKey: kunciPeminjaman.akar });
-}
+const SEGARKAN_PINJAM = [kunciPeminjaman.akar];
 
 export function usePinjamHarian() {
-  const segarkan = useSegarkanPinjam();
   return useKirimSekali({
     mutationFn: (badan: BadanPinjamHarian) => kirimData('post', `${URL_PINJAM}pinjam/`, badan),
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_PINJAM,
   });
 }
 
 export function useBatalkanPinjam() {
-  const segarkan = useSegarkanPinjam();
   return useKirimSekali({
     mutationFn: async (id: number): Promise<void> => {
       await kirimData('post', jalurId(URL_SAYA, id, 'batalkan'), {});
     },
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_PINJAM,
   });
 }
 
 export function useKembalikanBarang() {
-  const segarkan = useSegarkanPinjam();
   return useKirimSekali({
     mutationFn: ({ id, kondisi, catatan }: BadanKembalikan) =>
       kirimData('post', jalurId(URL_DAFTAR, id, 'kembalikan'), { kondisi, catatan }),
-    onSuccess: segarkan,
+    segarkan: SEGARKAN_PINJAM,
   });
 }

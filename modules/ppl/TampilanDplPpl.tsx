@@ -12,11 +12,10 @@ import { type KriteriaPpl, type PesertaPpl } from './tipe';
 import { pesanGalat } from '@/core/pesan-galat';
 import { pesanIsian } from '@/core/pesan-isian';
 import { DaftarSegar } from '@/ui/DaftarSegar';
-import { GalatMuat } from '@/ui/GalatMuat';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { Memuat } from '@/ui/Memuat';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -75,12 +74,11 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
     );
   };
 
-  const memuat = dpl.data === undefined && dpl.isPending;
   return (
     <DaftarSegar
       menyegarkan={menyegarkan}
       onSegarkan={onSegarkan}
-      data={memuat ? TANPA_PESERTA : peserta}
+      data={peserta}
       keyExtractor={kunciPeserta}
       renderItem={gambar}
       ListHeaderComponent={
@@ -104,14 +102,10 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
         </View>
       }
       ListEmptyComponent={
-        memuat ? (
-          <Memuat />
-        ) : dpl.data === undefined && dpl.isError ? (
-          // A failed load is no empty list: it says so, with the way back in place.
-          <GalatMuat teks={pesanGalat(dpl.error, 'Gagal memuat data bimbingan PPL.')} onMuatUlang={dpl.refetch} />
-        ) : (
-          <KartuKosong teks="Belum ada mahasiswa bimbingan PPL yang terdaftar." />
-        )
+        // A failed load is no empty list: it says so, with the way back in place.
+        <KeadaanKueri kueri={dpl} teksGagal="Gagal memuat data bimbingan PPL.">
+          {() => <KartuKosong teks="Belum ada mahasiswa bimbingan PPL yang terdaftar." />}
+        </KeadaanKueri>
       }
     />
   );

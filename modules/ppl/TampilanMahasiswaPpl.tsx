@@ -8,7 +8,7 @@ import { usePilihDanUnggah } from './usePilihDanUnggah';
 
 import { pesanTidakAda } from '@/core/pesan-galat';
 import { GalatMuat } from '@/ui/GalatMuat';
-import { Memuat } from '@/ui/Memuat';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 
 export type TampilanMahasiswaPplProps = {
   saya: ReturnType<typeof useSayaPpl>;
@@ -19,17 +19,18 @@ export type TampilanMahasiswaPplProps = {
 
 /** The student's practicum: files, contact data and, once assessed, the grade. */
 export function TampilanMahasiswaPpl({ saya, hasil, onMuatUlang }: TampilanMahasiswaPplProps) {
-  if (saya.data === undefined && saya.isPending) return <Memuat />;
-  if (!saya.data) {
-    return (
-      <GalatMuat
-        sebagaiKartu
-        teks={pesanTidakAda(saya.error, 'Anda tidak terdaftar sebagai peserta PPL.')}
-        onMuatUlang={onMuatUlang}
-      />
-    );
-  }
-  return <IsiMahasiswa data={saya.data} hasil={hasil.data ?? null} />;
+  // No record in the answer reads as the failure: not a participant.
+  return (
+    <KeadaanKueri
+      kueri={{ ...saya, data: saya.data ?? undefined }}
+      onMuatUlang={onMuatUlang}
+      gagal={(galat, muatUlang) => (
+        <GalatMuat sebagaiKartu teks={pesanTidakAda(galat, 'Anda tidak terdaftar sebagai peserta PPL.')} onMuatUlang={muatUlang} />
+      )}
+    >
+      {(data) => <IsiMahasiswa data={data} hasil={hasil.data ?? null} />}
+    </KeadaanKueri>
+  );
 }
 
 function IsiMahasiswa({ data, hasil }: { data: DataSayaPpl; hasil: ReturnType<typeof useHasilPpl>['data'] | null }) {

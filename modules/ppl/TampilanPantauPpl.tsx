@@ -12,12 +12,13 @@ import { BarisChip } from '@/ui/BarisChip';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { KotakCari } from '@/ui/KotakCari';
-import { Memuat } from '@/ui/Memuat';
 import { JARAK } from '@/ui/tema';
 
 const PILIHAN = FILTER_PESERTA_PPL.map((f) => ({ nilai: f.kode, label: f.label }));
 const TANPA_PESERTA: PesertaPpl[] = [];
+const TANPA_HASIL = <KartuKosong teks="Belum ada peserta PPL yang cocok dengan filter ini." />;
 
 export type TampilanPantauPplProps = {
   tampil: boolean;
@@ -36,15 +37,13 @@ export function TampilanPantauPpl({ tampil, kepala, menyegarkan, onSegarkan }: T
   const [kode, setKode] = useState<KodeFilterPeserta>('semua');
   const [cari, setCari] = useState('');
   const pantau = usePantauPesertaPpl(filterPantau(kode, cari), { aktif: tampil });
-  const memuat = pantau.data === undefined && pantau.isPending;
   const gambar = useCallback(({ item }: { item: PesertaPpl }) => <BarisPantau peserta={item} />, []);
 
   return (
     <DaftarSegar
       menyegarkan={menyegarkan}
       onSegarkan={onSegarkan}
-      // A failed list reads like an empty one.
-      data={memuat ? TANPA_PESERTA : (pantau.data?.results ?? TANPA_PESERTA)}
+      data={pantau.data?.results ?? TANPA_PESERTA}
       keyExtractor={kunciPeserta}
       renderItem={gambar}
       ListHeaderComponent={
@@ -63,7 +62,10 @@ export function TampilanPantauPpl({ tampil, kepala, menyegarkan, onSegarkan }: T
         </View>
       }
       ListEmptyComponent={
-        memuat ? <Memuat /> : <KartuKosong teks="Belum ada peserta PPL yang cocok dengan filter ini." />
+        // A failed list reads like an empty one.
+        <KeadaanKueri kueri={pantau} gagal={() => TANPA_HASIL}>
+          {() => TANPA_HASIL}
+        </KeadaanKueri>
       }
     />
   );

@@ -48,7 +48,7 @@ function useTulisDataSaya() {
   return (jawaban: JawabanKirim) => {
     const baru = periksaDataSayaPpl(jawaban.data);
     if (baru) klien.setQueryData(kunciPpl.saya, baru);
-    else void klien.invalidateQueries({ queryKey: kunciPpl.saya });
+    return baru ? [] : [kunciPpl.saya];
   };
 }
 
@@ -58,7 +58,7 @@ export function useSimpanDataPpl() {
   const tulis = useTulisDataSaya();
   return useKirimSekali({
     mutationFn: (isi: DataKontakPpl) => kirimData('patch', `${URL_PPL}saya/`, isi),
-    onSuccess: tulis,
+    segarkan: tulis,
   });
 }
 
@@ -75,7 +75,7 @@ export function useUnggahBerkasPpl() {
   const tulis = useTulisDataSaya();
   return useKirimSekali({
     mutationFn: ({ jenis, ...berkas }: UnggahBerkasPpl) => kirimFormulir(jalurBerkas(jenis), formulirBerkasPpl(berkas)),
-    onSuccess: tulis,
+    segarkan: tulis,
   });
 }
 
@@ -83,7 +83,7 @@ export function useKirimUlangBerkasPpl() {
   const tulis = useTulisDataSaya();
   return useKirimSekali({
     mutationFn: (jenis: string) => kirimData('post', `${jalurBerkas(jenis)}kirim-ulang/`),
-    onSuccess: tulis,
+    segarkan: tulis,
   });
 }
 
@@ -97,11 +97,10 @@ export function useDataDplPpl({ aktif = true }: OpsiKueri = {}) {
 }
 
 export function useSimpanNilaiDplPpl() {
-  const klien = useQueryClient();
   return useKirimSekali({
     mutationFn: ({ nim, payload }: { nim: string; payload: PayloadNilaiDpl }) =>
       kirimData('put', `${URL_PPL}dpl/peserta/${segmenJalur(nim)}/nilai/`, payload),
-    onSuccess: () => klien.invalidateQueries({ queryKey: kunciPpl.akar }),
+    segarkan: [kunciPpl.akar],
   });
 }
 

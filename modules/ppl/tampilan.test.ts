@@ -3,10 +3,10 @@ import { FILTER_PESERTA_PPL } from './konstanta';
 import { lencanaBimbingan, lencanaPantau } from './lencana';
 import { type MasukanTampilan, pilihTampilanPpl, type TampilanPpl } from './tampilan';
 
-const memuat = { data: undefined, isPending: true };
-const berhasil = { data: { jumlah_peserta: 7 }, isPending: false };
-const gagal = { data: undefined, isPending: false };
-const kosong = { data: null, isPending: false };
+const memuat = { data: undefined, isPending: true, isError: false };
+const berhasil = { data: { jumlah_peserta: 7 }, isPending: false, isError: false };
+const gagal = { data: undefined, isPending: false, isError: true };
+const kosong = { data: null, isPending: false, isError: false };
 
 describe('pilihTampilanPpl', () => {
   it.each<[string, MasukanTampilan, TampilanPpl]>([
@@ -18,8 +18,8 @@ describe('pilihTampilanPpl', () => {
     ['a supervisor who manages gets the switch', { mahasiswa: false, dpl: true, statistik: berhasil }, 'keduanya'],
     ['a manager alone gets the monitoring view', { mahasiswa: false, dpl: false, statistik: berhasil }, 'pengelola'],
     ['anyone else waits for the statistics', { mahasiswa: false, dpl: false, statistik: memuat }, 'memuat'],
-    ['neither role once the statistics fail', { mahasiswa: false, dpl: false, statistik: gagal }, 'akses'],
-    ['neither role when the statistics hold no data', { mahasiswa: false, dpl: false, statistik: kosong }, 'akses'],
+    ['neither role once the statistics fail', { mahasiswa: false, dpl: false, statistik: gagal }, 'tanpa-akses'],
+    ['neither role when the statistics hold no data', { mahasiswa: false, dpl: false, statistik: kosong }, 'tanpa-akses'],
   ])('%s', (_, masukan, hasil) => {
     expect(pilihTampilanPpl(masukan)).toBe(hasil);
   });

@@ -1,11 +1,13 @@
+import { type KeadaanMuat, memuatPertama } from '@/ui/KeadaanKueri';
+
 /** Which PPL view a user gets. */
-export type TampilanPpl = 'mahasiswa' | 'memuat' | 'akses' | 'dpl' | 'pengelola' | 'keduanya';
+export type TampilanPpl = 'mahasiswa' | 'memuat' | 'tanpa-akses' | 'dpl' | 'pengelola' | 'keduanya';
 
 export type MasukanTampilan = {
   mahasiswa: boolean;
   dpl: boolean;
   /** The statistics request: only whether it succeeded with data counts. */
-  statistik: { data: unknown; isPending: boolean };
+  statistik: KeadaanMuat<unknown>;
 };
 
 /**
@@ -18,5 +20,5 @@ export function pilihTampilanPpl({ mahasiswa, dpl, statistik }: MasukanTampilan)
   const pengelola = statistik.data !== undefined && statistik.data !== null;
   if (dpl) return pengelola ? 'keduanya' : 'dpl';
   if (pengelola) return 'pengelola';
-  return statistik.isPending ? 'memuat' : 'akses';
+  return memuatPertama(statistik) ? 'memuat' : 'tanpa-akses';
 }

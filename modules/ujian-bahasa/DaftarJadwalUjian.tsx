@@ -7,40 +7,37 @@ import { type JadwalUjian } from './tipe';
 import { type Halaman } from '@/core/rekaman';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
+import { KeadaanKueri, type KueriTampil } from '@/ui/KeadaanKueri';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type DaftarJadwalUjianProps = {
-  halaman: Halaman<JadwalUjian> | undefined;
-  memuat: boolean;
+  jadwal: KueriTampil<Halaman<JadwalUjian>>;
   onKelola: () => void;
 };
 
-/**
- * The sessions for users who are not students. A list that failed says
- * nothing: the heading counts 0 and the portal button stays.
- */
-export function DaftarJadwalUjian({ halaman, memuat, onKelola }: DaftarJadwalUjianProps) {
+/** The sessions for users who are not students. */
+export function DaftarJadwalUjian({ jadwal, onKelola }: DaftarJadwalUjianProps) {
   const w = useWarna();
-  const jadwal = (halaman?.results ?? []).slice(0, BATAS_KARTU_JADWAL);
   return (
     <View style={gaya.wadah}>
-      <JudulBagian judul="Jadwal Ujian Bahasa" jumlah={halaman?.count ?? 0} />
-      {memuat ? (
-        <Memuat teks="Memuat jadwal ujian" />
-      ) : (
-        jadwal.map((j) => (
-          <Kartu key={j.id} style={gaya.kartu}>
-            <View style={gaya.judulBaris}>
-              <Text style={[gaya.judul, { color: w.teksUtama }]}>{`${j.jenis_nama} · ${j.sesi}`}</Text>
-              {j.dibuka ? <Lencana teks={`Sisa ${j.sisa}`} nada="sukses" /> : <Lencana teks="Ditutup" nada="netral" />}
-            </View>
-            <Text style={[gaya.baris, { color: w.teksSekunder }]}>{barisJadwal(j)}</Text>
-          </Kartu>
-        ))
-      )}
+      <JudulBagian judul="Jadwal Ujian Bahasa" jumlah={jadwal.data?.count ?? 0} />
+      {/* A list that failed says nothing: the heading counts 0 and the portal button stays. */}
+      <KeadaanKueri kueri={jadwal} memuat={<Memuat teks="Memuat jadwal ujian" />} gagal={() => null}>
+        {(halaman) =>
+          halaman.results.slice(0, BATAS_KARTU_JADWAL).map((j) => (
+            <Kartu key={j.id} style={gaya.kartu}>
+              <View style={gaya.judulBaris}>
+                <Text style={[gaya.judul, { color: w.teksUtama }]}>{`${j.jenis_nama} · ${j.sesi}`}</Text>
+                {j.dibuka ? <Lencana teks={`Sisa ${j.sisa}`} nada="sukses" /> : <Lencana teks="Ditutup" nada="netral" />}
+              </View>
+              <Text style={[gaya.baris, { color: w.teksSekunder }]}>{barisJadwal(j)}</Text>
+            </Kartu>
+          ))
+        }
+      </KeadaanKueri>
       <Tombol label="Kelola di Portal Web" varian="sekunder" onPress={onKelola} />
     </View>
   );

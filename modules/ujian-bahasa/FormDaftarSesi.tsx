@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTOH_EMAIL } from './konstanta';
-import { useDaftarUjian, useJadwalUjian } from './kueri';
+import { useDaftarkanUjian, useJadwalUjian } from './kueri';
 import { type DataDaftarSesi, type IsianDaftarSesi, JUDUL_TOLAK_DAFTAR, skemaDaftarSesi } from './skema-daftar';
 import { barisPilihanSesi } from './tampilan';
 import { type JadwalUjian, type StatusUjianSaya } from './tipe';
@@ -11,6 +11,7 @@ import { type JadwalUjian, type StatusUjianSaya } from './tipe';
 import { pesanGalat } from '@/core/pesan-galat';
 import { InputForm } from '@/ui/InputForm';
 import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { memuatPertama } from '@/ui/KeadaanKueri';
 import { Memuat } from '@/ui/Memuat';
 import { propsSpasi } from '@/ui/papan-ketik';
 import { tampilkanPeringatan } from '@/ui/peringatan';
@@ -28,7 +29,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
   const w = useWarna();
   const { nama, id: jenis } = item.jenis;
   const jadwal = useJadwalUjian(jenis);
-  const daftar = useDaftarUjian();
+  const daftarkan = useDaftarkanUjian();
   // A failed list counts as having no session to choose.
   const pilihan = (jadwal.data?.results ?? []).filter((j) => j.bisa_dipilih);
 
@@ -42,7 +43,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
 
   const kirim = handleSubmit(
     ({ jadwal: idJadwal, noHp, email }) =>
-      daftar.kirim(
+      daftarkan.kirim(
         { jenis, jadwal: idJadwal, no_hp: noHp, email },
         {
           berhasil: () => {
@@ -56,7 +57,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
   );
 
   const isiSesi = () => {
-    if (jadwal.isPending) return <Memuat teks="Memuat jadwal sesi" />;
+    if (memuatPertama(jadwal)) return <Memuat teks="Memuat jadwal sesi" />;
     if (pilihan.length === 0) {
       return <Text style={[gaya.kosong, { color: w.teksSekunder }]}>{`Belum ada jadwal sesi yang sedang dibuka untuk ${nama}.`}</Text>;
     }
@@ -103,7 +104,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
         autoComplete="email"
         textContentType="emailAddress"
       />
-      <Tombol label="Kirim Pendaftaran" memuat={daftar.sedang} disabled={pilihan.length === 0} onPress={() => void kirim()} />
+      <Tombol label="Kirim Pendaftaran" memuat={daftarkan.sedang} disabled={pilihan.length === 0} onPress={() => void kirim()} />
       <Tombol label="Tutup" varian="sekunder" onPress={onSelesai} />
     </View>
   );

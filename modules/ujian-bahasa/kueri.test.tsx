@@ -1,7 +1,7 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useBatalkanUjian, useDaftarUjian, useJadwalUjian, useStatusSayaUjian } from './kueri';
+import { useBatalkanUjian, useDaftarkanUjian, useJadwalUjian, useStatusSayaUjian } from './kueri';
 import { kunciUjianBahasa } from './kunci';
 
 import { api } from '@/core/api';
@@ -72,7 +72,7 @@ describe('against the devserver', () => {
       semua: useJadwalUjian(),
       toefl: useJadwalUjian(1),
       toafl: useJadwalUjian(2),
-      daftar: useDaftarUjian(),
+      daftarkan: useDaftarkanUjian(),
     }));
     await waitFor(() => expect(result.current.toafl.isSuccess && result.current.status.isSuccess).toBe(true));
     const pilihan = result.current.toefl.data!.results.find((j) => j.bisa_dipilih)!;
@@ -80,7 +80,7 @@ describe('against the devserver', () => {
 
     let jawaban: unknown;
     await act(async () => {
-      jawaban = await kirimUji(result.current.daftar, badan);
+      jawaban = await kirimUji(result.current.daftarkan, badan);
     });
     expect(jawaban).toEqual({ message: expect.any(String), data: expect.objectContaining({ status: 'menunggu' }) });
     expect(permintaan('/ujian-bahasa/pendaftaran/').filter((p) => p.method === 'POST').map((p) => p.body)).toEqual([badan]);
@@ -171,7 +171,7 @@ describe('odd answers', () => {
 
   it('a registration answer that is no object reads as an empty body, and still reloads', async () => {
     jawaban = { status: 201, body: 'ok' };
-    const { result, queryClient } = pasangDicatat(() => useDaftarUjian());
+    const { result, queryClient } = pasangDicatat(() => useDaftarkanUjian());
     const batal = jest.spyOn(queryClient, 'invalidateQueries');
     let isi: unknown;
     await act(async () => {

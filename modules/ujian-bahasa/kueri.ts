@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { URL_UJIAN, UKURAN_HALAMAN_JADWAL } from './konstanta';
 import { kunciUjianBahasa } from './kunci';
@@ -34,19 +34,17 @@ export function useJadwalUjian(jenis?: number) {
 }
 
 /** Registers for a session; every exam key reloads after it. */
-export function useDaftarUjian() {
-  const queryClient = useQueryClient();
+export function useDaftarkanUjian() {
   return useKirimSekali({
     mutationFn: (badan: BadanDaftarUjian) => kirimData('post', URL_UJIAN.pendaftaran, badan),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjianBahasa.akar }),
+    segarkan: [kunciUjianBahasa.akar],
   });
 }
 
 /** Cancels a registration that still waits for validation; every exam key reloads after it. */
 export function useBatalkanUjian() {
-  const queryClient = useQueryClient();
   return useKirimSekali({
     mutationFn: (id: number) => kirimData('post', jalurBatalkan(id), {}),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: kunciUjianBahasa.akar }),
+    segarkan: [kunciUjianBahasa.akar],
   });
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { login } from '@/core/akun';
+import { masukSandi } from '@/core/akun';
 import { useAuth } from '@/core/auth';
 import { useIdentitas } from '@/core/identitas';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
@@ -51,7 +51,7 @@ export default function LayarMasuk() {
   const kirim = handleSubmit(async (data) => {
     setGalat(null);
     try {
-      await masuk(await login(data));
+      await masuk(await masukSandi(data));
       // From here the gate takes the user on.
     } catch (e) {
       setGalat(pesanGalat(e, PESAN_GAGAL_MASUK));

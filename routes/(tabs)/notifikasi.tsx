@@ -13,13 +13,14 @@ import {
 } from '@/modules/notifikasi';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { luasSentuh } from '@/ui/luas-sentuh';
-import { Memuat } from '@/ui/Memuat';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const TEKS_KOSONG = 'Belum ada notifikasi.';
 const TEKS_TANDAI_SEMUA = 'Tandai semua sudah dibaca';
+const TANPA_NOTIFIKASI: Notifikasi[] = [];
 
 export default function LayarNotifikasi() {
   const w = useWarna();
@@ -43,21 +44,9 @@ export default function LayarNotifikasi() {
     [tandaiSatu, router],
   );
 
-  if (daftar.isPending) {
-    return (
-      <View style={[gaya.layar, { backgroundColor: w.latar }]}>
-        <Memuat />
-      </View>
-    );
-  }
-
-  // A failed list reads like an empty one; pulling tries again.
-  const isi = daftar.data?.results ?? [];
-  const adaBelumDibaca = isi.some((n) => !n.dibaca);
-
-  return (
-    <View style={[gaya.layar, { backgroundColor: w.latar }]}>
-      {adaBelumDibaca ? (
+  const gambar = (isi: Notifikasi[]) => (
+    <>
+      {isi.some((n) => !n.dibaca) ? (
         <View
           style={[gaya.bar, { backgroundColor: w.permukaan, borderBottomColor: w.garis }]}
         >
@@ -86,6 +75,15 @@ export default function LayarNotifikasi() {
           </View>
         }
       />
+    </>
+  );
+
+  return (
+    <View style={[gaya.layar, { backgroundColor: w.latar }]}>
+      {/* A failed list reads like an empty one; pulling tries again. */}
+      <KeadaanKueri kueri={daftar} gagal={() => gambar(TANPA_NOTIFIKASI)}>
+        {(halaman) => gambar(halaman.results)}
+      </KeadaanKueri>
     </View>
   );
 }

@@ -4,12 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
-import { pesanGalat } from '@/core/pesan-galat';
 import { type AcaraIka, JALUR_PORTAL_IKA, KartuAcara, TombolPindaiAcara, useRingkasanIka } from '@/modules/ika';
 import { DaftarSegar } from '@/ui/DaftarSegar';
-import { GalatMuat } from '@/ui/GalatMuat';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { Memuat } from '@/ui/Memuat';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { SapaanHero } from '@/ui/SapaanHero';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
@@ -26,19 +24,18 @@ export default function LayarIka() {
     [bukaPortal],
   );
 
-  const kosong = () => {
-    if (ringkasan.data !== undefined) {
-      return (
+  // The list's empty place shows the first load, the failure and the empty answer.
+  const keadaan = (
+    <KeadaanKueri kueri={ringkasan} teksGagal="Gagal memuat daftar acara.">
+      {() => (
         <KartuKosong
           ikon="calendar-outline"
           judul="Belum ada acara aktif"
           teks="Acara yang Anda ikuti atau kelola akan muncul di sini."
         />
-      );
-    }
-    if (ringkasan.isPending && !ringkasan.isError) return <Memuat />;
-    return <GalatMuat teks={pesanGalat(ringkasan.error, 'Gagal memuat daftar acara.')} onMuatUlang={ringkasan.refetch} />;
-  };
+      )}
+    </KeadaanKueri>
+  );
 
   // The summary is not paged: the page draws the events as they scroll into view.
   return (
@@ -54,7 +51,7 @@ export default function LayarIka() {
           aksi={<TombolPindaiAcara onPress={() => router.push('/(tabs)/pindai')} />}
         />
       }
-      ListEmptyComponent={kosong()}
+      ListEmptyComponent={keadaan}
     />
   );
 }

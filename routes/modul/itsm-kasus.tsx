@@ -22,7 +22,7 @@ import {
 } from '@/modules/itsm';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { Kartu } from '@/ui/Kartu';
-import { Memuat } from '@/ui/Memuat';
+import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -64,39 +64,39 @@ export default function LayarDetailKasusItsm() {
       onAksi: () => jalankanAksi(aksi),
     });
 
-  const isi = () => {
-    if (nomor !== '' && kasus.isPending && !kasus.isError) return <Memuat />;
-    const data = kasus.isError ? null : kasus.data;
-    if (!data) {
-      return (
-        <Kartu style={gaya.tidakAda}>
-          <Text accessibilityRole="alert" style={[gaya.galat, { color: w.bahaya }]}>
-            {pesanTidakAda(kasus.error, TIDAK_DITEMUKAN)}
-          </Text>
-          {kasus.isError ? <TombolMuatUlang onMuatUlang={kasus.refetch} /> : null}
-          <Tombol label="Kembali" varian="sekunder" onPress={() => router.back()} />
-        </Kartu>
-      );
-    }
-    return (
-      <>
-        <KartuKasus kasus={data} />
-        {data.aksi_tersedia.length > 0 ? (
-          <KartuAksiKasus
-            kasus={data}
-            control={control}
-            sibuk={jalankan.sedang}
-            onAksi={tanyaAksi}
-            onBukaPortal={() => void bukaPeramban(alamatKasusWeb(data.nomor || nomor))}
-          />
-        ) : null}
-        <LinimasaKasus riwayat={data.riwayat} />
-      </>
-    );
-  };
+  // Without a number the query never runs, which is the not-found card at once.
+  const keadaan = nomor === '' ? { ...kasus, isPending: false } : gagalMenutupIsi(kasus);
+
+  const tidakAda = (galat: unknown, muatUlang: () => Promise<unknown>) => (
+    <Kartu style={gaya.tidakAda}>
+      <Text accessibilityRole="alert" style={[gaya.galat, { color: w.bahaya }]}>
+        {pesanTidakAda(galat, TIDAK_DITEMUKAN)}
+      </Text>
+      {kasus.isError ? <TombolMuatUlang onMuatUlang={muatUlang} /> : null}
+      <Tombol label="Kembali" varian="sekunder" onPress={() => router.back()} />
+    </Kartu>
+  );
 
   return (
-    <HalamanFormulir>{isi()}</HalamanFormulir>
+    <HalamanFormulir>
+      <KeadaanKueri kueri={keadaan} gagal={tidakAda}>
+        {(data) => (
+          <>
+            <KartuKasus kasus={data} />
+            {data.aksi_tersedia.length > 0 ? (
+              <KartuAksiKasus
+                kasus={data}
+                control={control}
+                sibuk={jalankan.sedang}
+                onAksi={tanyaAksi}
+                onBukaPortal={() => void bukaPeramban(alamatKasusWeb(data.nomor || nomor))}
+              />
+            ) : null}
+            <LinimasaKasus riwayat={data.riwayat} />
+          </>
+        )}
+      </KeadaanKueri>
+    </HalamanFormulir>
   );
 }
 

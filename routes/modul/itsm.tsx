@@ -7,7 +7,7 @@ import { ALAMAT_LOG_LAYANAN, KartuTugas, type TugasItsm, useKotakTugasItsm } fro
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { useTarikSegar } from '@/ui/useTarikSegar';
@@ -25,8 +25,7 @@ export default function LayarItsm() {
   return (
     <View style={[gaya.layar, !adaDaftar && gaya.tengah, { backgroundColor: w.latar }]}>
       <KeadaanKueri
-        // A failed refresh takes the list's place too, until a later request succeeds.
-        kueri={{ ...kueri, data: kueri.isError ? undefined : kueri.data }}
+        kueri={gagalMenutupIsi(kueri)}
         teksGagal={PESAN_GALAT_BAWAAN}
       >
         {(halaman) => (

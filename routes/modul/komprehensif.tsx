@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { pesanGalat } from '@/core/pesan-galat';
 import { adalahMahasiswa } from '@/kerangka/registri';
 import {
   type DataSayaKompre,
@@ -18,16 +17,17 @@ import {
   useFilterPendaftar,
   useRingkasanKompre,
 } from '@/modules/komprehensif';
-import { GalatMuat } from '@/ui/GalatMuat';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { Memuat } from '@/ui/Memuat';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { muatSemua } from '@/ui/muat-semua';
 import { SaklarTab } from '@/ui/SaklarTab';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 type Peran = 'pengelola' | 'penguji';
+
+const TEKS_GAGAL = 'Gagal memuat data Ujian Komprehensif.';
 
 const PILIHAN_PERAN: readonly { nilai: Peran; label: string }[] = [
   { nilai: 'pengelola', label: 'Kelola Pendaftar' },
@@ -64,36 +64,23 @@ export default function LayarKomprehensif() {
 
   const isi = () => {
     if (tampilan === 'mahasiswa') {
-      if (dataSaya.data === undefined) {
-        if (dataSaya.isError) {
-          return (
-            <GalatMuat
-              sebagaiKartu
-              teks={pesanGalat(dataSaya.error, 'Gagal memuat data Ujian Komprehensif.')}
-              onMuatUlang={muatSemua(...muat)}
-            />
-          );
-        }
-        return <Memuat />;
-      }
-      return <TampilanMahasiswa data={dataSaya.data} />;
-    }
-    if (tampilan === 'memuat') return <Memuat />;
-    // Without its summary the screen can't tell a role from none: a failure, not "no access".
-    if (ringkasan.isError && ringkasan.data === undefined) {
       return (
-        <GalatMuat
-          teks={pesanGalat(ringkasan.error, 'Gagal memuat data Ujian Komprehensif.')}
-          onMuatUlang={muatSemua(...muat)}
-        />
+        <KeadaanKueri kueri={dataSaya} teksGagal={TEKS_GAGAL} galatSebagaiKartu onMuatUlang={muatSemua(...muat)}>
+          {(data) => <TampilanMahasiswa data={data} />}
+        </KeadaanKueri>
       );
     }
+    // Without its summary the screen can't tell a role from none: a failure, not "no access".
     return (
-      <KartuKosong
-        ikon="school-outline"
-        judul="Akses Ujian Komprehensif"
-        teks="Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif."
-      />
+      <KeadaanKueri kueri={ringkasan} teksGagal={TEKS_GAGAL} onMuatUlang={muatSemua(...muat)}>
+        {() => (
+          <KartuKosong
+            ikon="school-outline"
+            judul="Akses Ujian Komprehensif"
+            teks="Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif."
+          />
+        )}
+      </KeadaanKueri>
     );
   };
 

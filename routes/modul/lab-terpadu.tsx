@@ -30,7 +30,7 @@ import {
   useStatusMandiriLab,
 } from '@/modules/lab-terpadu';
 import { HalamanSegar } from '@/ui/HalamanSegar';
-import { Memuat } from '@/ui/Memuat';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { useWarna } from '@/ui/tema';
 import { peringatanTolakan } from '@/ui/tolakan-form';
@@ -95,7 +95,6 @@ export default function LayarLabTerpadu() {
   };
 
   const presensi = () => {
-    if (status.isPending && !status.isError) return <Memuat />;
     const aktif = dataStatus?.aktif;
     if (aktif) return <KartuKunjunganAktif aktif={aktif} memuat={checkOut.sedang} onCheckOut={prosesCheckOut} />;
     return (
@@ -116,7 +115,9 @@ export default function LayarLabTerpadu() {
       {/* The two lists are pages of their own, drawn as they scroll. */}
       {tab === 'presensi' ? (
         <HalamanSegar menyegarkan={tarik.menyegarkan} onSegarkan={segarkan}>
-          {presensi()}
+          <KeadaanKueri kueri={status} gagal={presensi}>
+            {presensi}
+          </KeadaanKueri>
         </HalamanSegar>
       ) : null}
       {tab === 'permohonan' ? (

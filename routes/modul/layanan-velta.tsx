@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { KartuTiketItem, KepalaTiket, type TiketLayanan, useDaftarTiketSaya } from '@/modules/layanan-velta';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { useTarikSegar } from '@/ui/useTarikSegar';
@@ -19,14 +19,13 @@ export default function LayarLayananVelta() {
   const tarik = useTarikSegar(daftar.refetch);
   const [terbuka, setTerbuka] = useState<number | null>(null);
   const ajukan = () => router.push(RUTE_AJUKAN);
-  // A failed refresh shows the failure in place of the list until a later load succeeds.
-  const halaman = daftar.isError ? undefined : daftar.data;
+  const tampil = gagalMenutupIsi(daftar);
 
   return (
     <View style={[gaya.layar, { backgroundColor: w.latar }]}>
       <KepalaTiket jumlah={daftar.data?.count ?? 0} onAjukan={ajukan} />
-      <View style={halaman ? gaya.isi : gaya.tengah}>
-        <KeadaanKueri kueri={{ ...daftar, data: halaman }} teksGagal="Gagal memuat tiket layanan.">
+      <View style={tampil.data ? gaya.isi : gaya.tengah}>
+        <KeadaanKueri kueri={tampil} teksGagal="Gagal memuat tiket layanan.">
           {(isi) => (
             <DaftarSegar<TiketLayanan>
               {...tarik}

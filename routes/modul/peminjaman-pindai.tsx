@@ -31,6 +31,7 @@ import {
 } from '@/modules/peminjaman';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
+import { memuatPertama } from '@/ui/KeadaanKueri';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
 import { muatSemua } from '@/ui/muat-semua';
@@ -122,8 +123,8 @@ export default function LayarPindaiBarang() {
   const isi = () => {
     const tanpaKode = kode.trim() === '';
     // Whether the user is an officer comes with the borrowing data, so the panel waits for it.
-    const menungguSaya = saya.isPending && !saya.isError;
-    if (!tanpaKode && (menungguSaya || (unit !== null && cek.isPending && !cek.isError))) return <Memuat />;
+    // Whether the user is an officer comes with the borrowing data, so the panel waits for it.
+    if (!tanpaKode && (memuatPertama(saya) || (unit !== null && memuatPertama(cek)))) return <Memuat />;
     if (tanpaKode || unit === null || cek.isError || !cek.data) {
       return (
         <KartuTidakDitemukan

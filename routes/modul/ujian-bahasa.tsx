@@ -41,8 +41,7 @@ export default function LayarUjianBahasa() {
         <TampilanMahasiswa kueri={status} onMuatUlang={muatSemua(...muat)} />
       ) : (
         <DaftarJadwalUjian
-          halaman={jadwal.data}
-          memuat={jadwal.isPending}
+          jadwal={jadwal}
           onKelola={() => void bukaPeramban(`${WEB_BASE_URL}${JALUR_PORTAL_UJIAN}`)}
         />
       )}
