@@ -11,13 +11,12 @@ import { type FilterPendaftar } from './useFilterPendaftar';
 import { pesanGalat } from '@/core/pesan-galat';
 import { type Halaman } from '@/core/rekaman';
 import { BarisChip } from '@/ui/BarisChip';
-import { DaftarSegar } from '@/ui/DaftarSegar';
+import { DaftarBagian } from '@/ui/DaftarBagian';
 import { atauStrip } from '@/ui/format';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { Kartu } from '@/ui/Kartu';
-import { KartuKosong } from '@/ui/KartuKosong';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { KeadaanKueri, type KueriTampil } from '@/ui/KeadaanKueri';
+import { type KueriTampil } from '@/ui/KeadaanKueri';
 import { KotakCari } from '@/ui/KotakCari';
 import { Lencana } from '@/ui/Lencana';
 import { nadaDari } from '@/ui/nada';
@@ -36,7 +35,6 @@ export type TampilanPengelolaProps = {
 };
 
 const TANPA_PENDAFTAR: PendaftaranKompre[] = [];
-const TANPA_HASIL = <KartuKosong teks="Belum ada pendaftar pada filter ini." />;
 
 /**
  * The managers' list of registrations: search, status chips, approval and
@@ -86,45 +84,39 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
   );
 
   return (
-    <DaftarSegar
+    <DaftarBagian
       menyegarkan={menyegarkan}
       onSegarkan={onSegarkan}
       data={daftar.data?.results ?? TANPA_PENDAFTAR}
       keyExtractor={kunciPendaftar}
       renderItem={gambar}
       extraData={sibuk}
-      ListHeaderComponent={
-        <View style={gaya.kepalaHalaman}>
-          {kepala}
-          <View style={gaya.tampilan}>
-            <View style={gaya.kepala}>
-              <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
-                {`Pendaftar Komprehensif (${daftar.data?.count ?? 0})`}
-              </Text>
-              {periode.trim() !== '' ? <Lencana teks={`Periode ${periode}`} nada="sukses" /> : null}
-            </View>
-            <KotakCari
-              nilai={teksCari}
-              onUbah={setTeksCari}
-              placeholder="Cari NIM, nama, atau nomor pendaftaran"
-              label="Cari pendaftar"
-            />
-            <BarisChip label="Status Pendaftar" peran="tab" pilihan={pilihan} nilai={tab} onPilih={setTab} />
-
-            {ditolak ? (
-              <View ref={kartuTolak}>
-                <KartuPenolakan pendaftaran={ditolak} verifikasi={verifikasi} onTutup={() => setDitolak(null)} />
-              </View>
-            ) : null}
+      kepala={kepala}
+      bagian={
+        <>
+          <View style={gaya.kepala}>
+            <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+              {`Pendaftar Komprehensif (${daftar.data?.count ?? 0})`}
+            </Text>
+            {periode.trim() !== '' ? <Lencana teks={`Periode ${periode}`} nada="sukses" /> : null}
           </View>
-        </View>
+          <KotakCari
+            nilai={teksCari}
+            onUbah={setTeksCari}
+            placeholder="Cari NIM, nama, atau nomor pendaftaran"
+            label="Cari pendaftar"
+          />
+          <BarisChip label="Status Pendaftar" peran="tab" pilihan={pilihan} nilai={tab} onPilih={setTab} />
+
+          {ditolak ? (
+            <View ref={kartuTolak}>
+              <KartuPenolakan pendaftaran={ditolak} verifikasi={verifikasi} onTutup={() => setDitolak(null)} />
+            </View>
+          ) : null}
+        </>
       }
-      ListEmptyComponent={
-        // A failed list reads as an empty one with the count 0; pulling tries again.
-        <KeadaanKueri kueri={daftar} gagal={() => TANPA_HASIL}>
-          {() => TANPA_HASIL}
-        </KeadaanKueri>
-      }
+      // A failed list reads as an empty one with the count 0; pulling tries again.
+      kosong={{ kueri: daftar, teks: 'Belum ada pendaftar pada filter ini.' }}
     />
   );
 }
@@ -174,8 +166,6 @@ const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTol
 });
 
 const gaya = StyleSheet.create({
-  kepalaHalaman: { gap: JARAK.l },
-  tampilan: { gap: JARAK.m },
   kepala: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s, flexWrap: 'wrap' },
   judul: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu, flexShrink: 1 },
   kartu: { gap: JARAK.s },

@@ -6,13 +6,12 @@ import { useSimpanNilaiLisan } from './kueri';
 import { type PendaftaranKompre } from './tipe';
 
 import { type Halaman } from '@/core/rekaman';
-import { DaftarSegar } from '@/ui/DaftarSegar';
+import { DaftarBagian } from '@/ui/DaftarBagian';
 import { atauStrip, formatTanggal } from '@/ui/format';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
-import { KartuKosong } from '@/ui/KartuKosong';
-import { KeadaanKueri, type KueriTampil } from '@/ui/KeadaanKueri';
+import { type KueriTampil } from '@/ui/KeadaanKueri';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -26,7 +25,6 @@ export type TampilanPengujiProps = {
 };
 
 const TANPA_PESERTA: PendaftaranKompre[] = [];
-const TANPA_HASIL = <KartuKosong teks="Belum ada peserta ujian lisan yang ditugaskan kepada Anda." />;
 
 /** The examiner's oral-exam list, with the scoring card of the one being scored; its own page, drawn as it scrolls. */
 export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: TampilanPengujiProps) {
@@ -43,36 +41,30 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
   const gambar = useCallback(({ item }: { item: PendaftaranKompre }) => <KartuPeserta p={item} onNilai={nilai} />, [nilai]);
 
   return (
-    <DaftarSegar
+    <DaftarBagian
       menyegarkan={menyegarkan}
       onSegarkan={onSegarkan}
       data={daftar.data?.results ?? TANPA_PESERTA}
       keyExtractor={kunciPeserta}
       renderItem={gambar}
-      ListHeaderComponent={
-        <View style={gaya.kepalaHalaman}>
-          {kepala}
-          <View style={gaya.tampilan}>
-            <JudulBagian judul={`Peserta Ujian Lisan Anda (${daftar.data?.count ?? 0})`} />
-            {dinilai ? (
-              <View ref={kartuNilai}>
-                <KartuNilaiLisan
-                  key={dinilai.ke}
-                  pendaftaran={dinilai.pendaftaran}
-                  simpan={simpan}
-                  onTutup={() => setDinilai(null)}
-                />
-              </View>
-            ) : null}
-          </View>
-        </View>
+      kepala={kepala}
+      bagian={
+        <>
+          <JudulBagian judul={`Peserta Ujian Lisan Anda (${daftar.data?.count ?? 0})`} />
+          {dinilai ? (
+            <View ref={kartuNilai}>
+              <KartuNilaiLisan
+                key={dinilai.ke}
+                pendaftaran={dinilai.pendaftaran}
+                simpan={simpan}
+                onTutup={() => setDinilai(null)}
+              />
+            </View>
+          ) : null}
+        </>
       }
-      ListEmptyComponent={
-        // A failed list reads as an empty one with the count 0; pulling tries again.
-        <KeadaanKueri kueri={daftar} gagal={() => TANPA_HASIL}>
-          {() => TANPA_HASIL}
-        </KeadaanKueri>
-      }
+      // A failed list reads as an empty one with the count 0; pulling tries again.
+      kosong={{ kueri: daftar, teks: 'Belum ada peserta ujian lisan yang ditugaskan kepada Anda.' }}
     />
   );
 }
@@ -111,8 +103,6 @@ const KartuPeserta = memo(function KartuPeserta({
 });
 
 const gaya = StyleSheet.create({
-  kepalaHalaman: { gap: JARAK.l },
-  tampilan: { gap: JARAK.m },
   kartu: { gap: JARAK.s },
   atas: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s },
   nim: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.keterangan },

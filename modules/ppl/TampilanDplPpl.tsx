@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { KartuPenilaianDpl } from './KartuPenilaianDpl';
 import { KartuPesertaPpl } from './KartuPesertaPpl';
@@ -11,13 +11,12 @@ import { type KriteriaPpl, type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import { pesanIsian } from '@/core/pesan-isian';
-import { DaftarSegar } from '@/ui/DaftarSegar';
+import { DaftarBagian } from '@/ui/DaftarBagian';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type TampilanDplPplProps = {
@@ -75,31 +74,29 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
   };
 
   return (
-    <DaftarSegar
+    <DaftarBagian
       menyegarkan={menyegarkan}
       onSegarkan={onSegarkan}
       data={peserta}
       keyExtractor={kunciPeserta}
       renderItem={gambar}
-      ListHeaderComponent={
-        <View style={gaya.kepalaHalaman}>
-          {kepala}
-          <View style={gaya.tampilan}>
-            <JudulBagian judul="Mahasiswa Bimbingan PPL" jumlah={peserta.length} />
-            {dinilai ? (
-              <View ref={kartuNilai}>
-                <KartuPenilaianDpl
-                  peserta={dinilai}
-                  kriteria={kriteria}
-                  control={control}
-                  menyimpan={simpan.sedang}
-                  onSimpan={kirimNilaiDpl}
-                  onBatal={() => setDinilai(null)}
-                />
-              </View>
-            ) : null}
-          </View>
-        </View>
+      kepala={kepala}
+      bagian={
+        <>
+          <JudulBagian judul="Mahasiswa Bimbingan PPL" jumlah={peserta.length} />
+          {dinilai ? (
+            <View ref={kartuNilai}>
+              <KartuPenilaianDpl
+                peserta={dinilai}
+                kriteria={kriteria}
+                control={control}
+                menyimpan={simpan.sedang}
+                onSimpan={kirimNilaiDpl}
+                onBatal={() => setDinilai(null)}
+              />
+            </View>
+          ) : null}
+        </>
       }
       ListEmptyComponent={
         // A failed load is no empty list: it says so, with the way back in place.
@@ -129,13 +126,4 @@ const BarisBimbingan = memo(function BarisBimbingan({ peserta: p, dibuka, onNila
       ) : null}
     </KartuPesertaPpl>
   );
-});
-
-const gaya = StyleSheet.create({
-  kepalaHalaman: {
-    gap: JARAK.l,
-  },
-  tampilan: {
-    gap: JARAK.m,
-  },
 });

@@ -1,5 +1,4 @@
 import { memo, type ReactNode, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { filterPantau } from './filter';
 import { KartuPesertaPpl } from './KartuPesertaPpl';
@@ -9,16 +8,12 @@ import { lencanaPantau } from './lencana';
 import { type PesertaPpl } from './tipe';
 
 import { BarisChip } from '@/ui/BarisChip';
-import { DaftarSegar } from '@/ui/DaftarSegar';
+import { DaftarBagian } from '@/ui/DaftarBagian';
 import { JudulBagian } from '@/ui/JudulBagian';
-import { KartuKosong } from '@/ui/KartuKosong';
-import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { KotakCari } from '@/ui/KotakCari';
-import { JARAK } from '@/ui/tema';
 
 const PILIHAN = FILTER_PESERTA_PPL.map((f) => ({ nilai: f.kode, label: f.label }));
 const TANPA_PESERTA: PesertaPpl[] = [];
-const TANPA_HASIL = <KartuKosong teks="Belum ada peserta PPL yang cocok dengan filter ini." />;
 
 export type TampilanPantauPplProps = {
   tampil: boolean;
@@ -40,33 +35,27 @@ export function TampilanPantauPpl({ tampil, kepala, menyegarkan, onSegarkan }: T
   const gambar = useCallback(({ item }: { item: PesertaPpl }) => <BarisPantau peserta={item} />, []);
 
   return (
-    <DaftarSegar
+    <DaftarBagian
       menyegarkan={menyegarkan}
       onSegarkan={onSegarkan}
       data={pantau.data?.results ?? TANPA_PESERTA}
       keyExtractor={kunciPeserta}
       renderItem={gambar}
-      ListHeaderComponent={
-        <View style={gaya.kepalaHalaman}>
-          {kepala}
-          <View style={gaya.tampilan}>
-            <JudulBagian judul="Pemantauan Peserta PPL" jumlah={pantau.data?.count ?? 0} />
-            <KotakCari
-              nilai={cari}
-              onUbah={setCari}
-              placeholder="Cari NIM, nama mahasiswa, atau sekolah"
-              label="Cari peserta PPL"
-            />
-            <BarisChip label="Saring Status Peserta" pilihan={PILIHAN} nilai={kode} onPilih={setKode} />
-          </View>
-        </View>
+      kepala={kepala}
+      bagian={
+        <>
+          <JudulBagian judul="Pemantauan Peserta PPL" jumlah={pantau.data?.count ?? 0} />
+          <KotakCari
+            nilai={cari}
+            onUbah={setCari}
+            placeholder="Cari NIM, nama mahasiswa, atau sekolah"
+            label="Cari peserta PPL"
+          />
+          <BarisChip label="Saring Status Peserta" pilihan={PILIHAN} nilai={kode} onPilih={setKode} />
+        </>
       }
-      ListEmptyComponent={
-        // A failed list reads like an empty one.
-        <KeadaanKueri kueri={pantau} gagal={() => TANPA_HASIL}>
-          {() => TANPA_HASIL}
-        </KeadaanKueri>
-      }
+      // A failed list reads as an empty one with the count 0; pulling tries again.
+      kosong={{ kueri: pantau, teks: 'Belum ada peserta PPL yang cocok dengan filter ini.' }}
     />
   );
 }
@@ -82,13 +71,4 @@ const BarisPantau = memo(function BarisPantau({ peserta: p }: { peserta: Peserta
       keterangan={`${p.prodi} · ${p.sekolah}${p.dpl.trim() !== '' ? ` · DPL: ${p.dpl}` : ''}`}
     />
   );
-});
-
-const gaya = StyleSheet.create({
-  kepalaHalaman: {
-    gap: JARAK.l,
-  },
-  tampilan: {
-    gap: JARAK.m,
-  },
 });
