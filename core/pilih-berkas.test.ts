@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { periksaPilihan, pilihBerkas } from './pilih-berkas';
+import { bacaHasilPemilih, pilihBerkas } from './pilih-berkas';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;
@@ -20,7 +20,7 @@ describe('judging a pick', () => {
     ['a size that is no number', Number.NaN, 'dipilih'],
     ['an empty file', 0, 'dipilih'],
   ])('%s → %s', (_, size, jenis) => {
-    expect(periksaPilihan(aset({ size }), OPSI).jenis).toBe(jenis);
+    expect(bacaHasilPemilih(aset({ size }), OPSI).jenis).toBe(jenis);
   });
 
   it.each<[string, DocumentPicker.DocumentPickerResult | null | undefined]>([
@@ -29,19 +29,19 @@ describe('judging a pick', () => {
     ['no answer', null],
     ['undefined', undefined],
   ])('%s is nothing', (_, hasil) => {
-    expect(periksaPilihan(hasil, OPSI)).toEqual({ jenis: 'batal' });
+    expect(bacaHasilPemilih(hasil, OPSI)).toEqual({ jenis: 'batal' });
   });
 
   it('keeps the uri, name, type and size, and the browser File when there is one', () => {
     const file = { name: 'foto.png' } as File;
-    expect(periksaPilihan(aset({ name: 'foto.png', mimeType: 'image/png', file }), OPSI)).toEqual({
+    expect(bacaHasilPemilih(aset({ name: 'foto.png', mimeType: 'image/png', file }), OPSI)).toEqual({
       jenis: 'dipilih',
       berkas: { uri: 'file:///cache/transkrip.pdf', name: 'foto.png', mimeType: 'image/png', size: 1000, file },
     });
   });
 
   it.each([undefined, ''])('a missing type (%j) takes the fallback type', (mimeType) => {
-    const hasil = periksaPilihan(aset({ mimeType }), { ...OPSI, tipeCadangan: 'image/png' });
+    const hasil = bacaHasilPemilih(aset({ mimeType }), { ...OPSI, tipeCadangan: 'image/png' });
     expect(hasil.jenis === 'dipilih' && hasil.berkas.mimeType).toBe('image/png');
   });
 });

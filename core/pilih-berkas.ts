@@ -25,7 +25,7 @@ export type OpsiPilihBerkas = {
  * Judges the picker's answer against the limit. A file whose size the picker
  * does not report passes (the server checks it again).
  */
-export function periksaPilihan(
+export function bacaHasilPemilih(
   hasil: DocumentPickerResult | null | undefined,
   { batasByte, tipeCadangan }: Pick<OpsiPilihBerkas, 'batasByte' | 'tipeCadangan'>,
 ): HasilPilihBerkas {
@@ -58,5 +58,5 @@ export async function pilihBerkas(opsi: OpsiPilihBerkas): Promise<HasilPilihBerk
     // The browser's picker would otherwise read the whole file into a data URL first.
     base64: false,
   });
-  return periksaPilihan(hasil, opsi);
+  return bacaHasilPemilih(hasil, opsi);
 }

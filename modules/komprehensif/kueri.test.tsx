@@ -16,7 +16,7 @@ import { type BerkasDipilih } from './tipe';
 
 import { api } from '@/core/api';
 import { type KirimSekali } from '@/core/kirim-sekali';
-import { periksaPilihan } from '@/core/pilih-berkas';
+import { bacaHasilPemilih } from '@/core/pilih-berkas';
 import { kirimUji, mulaiServerUji, type Penjawab, type PermintaanMasuk, renderHookUji, tutupCache } from '@/core/uji';
 import { type BerkasPilihan } from '@/core/unggah';
 
@@ -96,7 +96,7 @@ describe('useAjukanKompre', () => {
 
   it('a file the browser knows no type of goes out with the type the pick decided', async () => {
     const file = new File(['%PDF-1.4'], 'ijazah.pdf', { type: '' });
-    const hasil = periksaPilihan(
+    const hasil = bacaHasilPemilih(
       { canceled: false, assets: [{ uri: 'blob:ijazah', name: 'ijazah.pdf', size: file.size, lastModified: 0, file }] },
       { batasByte: 1024, tipeCadangan: 'application/pdf' },
     );
