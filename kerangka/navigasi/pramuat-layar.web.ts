@@ -1,5 +1,7 @@
 import { ctx } from 'expo-router/_ctx';
 
+import { polaAlamatLayar } from './alamat-layar';
+
 // The screens a start can open: where the gate sends a visitor, a signed-out
 // user and a signed-in one.
 const LAYAR_AWAL = ['./index.tsx', './(auth)/masuk.tsx', './(tabs)/index.tsx'];
@@ -11,11 +13,14 @@ function muat(kunci: string): void {
 
 /**
  * The browser build fetches every screen as a file of its own. The ones a
- * start can open are asked for with the app's frame, so the gate's first
- * screen draws at once rather than after a loading step of its own.
+ * start can open, and the one the page's address names (a link straight to
+ * a service), are asked for with the app's frame, so the first screen draws
+ * at once rather than after a loading step of its own.
  */
 export function pramuatLayarAwal(): void {
-  LAYAR_AWAL.forEach(muat);
+  const jalur = window.location.pathname;
+  const dialamatkan = ctx.keys().filter((kunci) => polaAlamatLayar(kunci)?.test(jalur) === true);
+  new Set([...LAYAR_AWAL, ...dialamatkan]).forEach(muat);
 }
 
 /** Every other screen, fetched once the app is up, so that opening one later draws it straight away. */
