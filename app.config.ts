@@ -142,7 +142,9 @@ export function konfigurasiAplikasi(setelan: Setelan): ExpoConfig {
     },
     web: { name: 'Nuvara Kambari', bundler: 'metro', output: 'single', lang: 'id' },
     plugins: [
-      ['expo-router', { root: './routes' }],
+      // The browser build splits each screen into a file of its own, fetched
+      // when needed; the phone builds keep the one bundle.
+      ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-web-browser',
       'expo-font',

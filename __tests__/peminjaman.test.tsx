@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { type AlertButton, RefreshControl, StyleSheet, View } from 'react-native';
+import { type AlertButton, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { aturParamUji, pakaiDevserverUji, pakaiPeringatan, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
+import { aturParamUji, gulirSampaiAkhir, pakaiDevserverUji, pakaiPeringatan, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import { batasHarian } from '@/devserver/penangan/peminjaman';
 import { type PinjamanTersimpan } from '@/devserver/seed/peminjaman';
-import { KartuPinjamanAktif } from '@/modules/peminjaman';
+import { KartuPinjamanAktif, type Pinjaman } from '@/modules/peminjaman';
 import LayarPeminjaman from '@/routes/modul/peminjaman';
 import LayarPindaiBarang from '@/routes/modul/peminjaman-pindai';
 import { formatWaktu } from '@/ui/format';
@@ -123,6 +123,24 @@ describe('borrowing overview', () => {
     const tanpaKondisi = kartu('PJM-2026-0006');
     expect(within(tanpaKondisi).getByText(formatWaktu('2026-02-16T08:00:00+07:00'))).toBeOnTheScreen();
     expect(within(tanpaKondisi).queryByText(/Kondisi/)).toBeNull();
+  });
+
+  it('draws a long list of current loans as it scrolls, the history still below the last one', async () => {
+    await masukSebagai('mhs.ani');
+    const k = server().keadaan().peminjaman;
+    const berjalan = k.pinjaman.find((p) => p.id === 13)!;
+    for (let i = 0; i < 60; i++) k.pinjaman.push({ ...berjalan, id: 200 + i, nomor: `PJM-2027-${200 + i}` });
+    buka(<LayarPeminjaman />);
+    expect(await screen.findByText('Pinjaman Aktif (62)')).toBeOnTheScreen();
+    const digambar = () => screen.queryAllByText(/^PJM-20\d\d-\d+$/).length;
+    const terakhir = (screen.UNSAFE_getByType(FlatList).props.data as Pinjaman[]).at(-1)!.nomor;
+    // The first screenful is there at once, not all of them.
+    expect(digambar()).toBeGreaterThan(0);
+    expect(digambar()).toBeLessThan(40);
+    expect(screen.queryByText(terakhir)).toBeNull();
+    await gulirSampaiAkhir(screen.getByTestId('daftar-pinjaman'));
+    expect(screen.getByText(terakhir)).toBeOnTheScreen();
+    expect(screen.getByText('Riwayat Terbaru (12 selesai)')).toBeOnTheScreen();
   });
 
   it('a user without loans sees both empty cards', async () => {

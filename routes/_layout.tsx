@@ -11,9 +11,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider } from '@/core/auth';
 import { IdentitasProvider } from '@/core/identitas';
 import { buatQueryClient } from '@/core/kueri';
-import { GerbangNavigasi } from '@/kerangka/navigasi';
+import { setelahLukisan } from '@/core/setelah-lukisan';
+import { GerbangNavigasi, pramuatLayarAwal, pramuatSemuaLayar } from '@/kerangka/navigasi';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+pramuatLayarAwal();
 
 export default function RootLayout() {
   const [fontSiap, galatFont] = useFonts({
@@ -32,6 +34,11 @@ export default function RootLayout() {
   useEffect(() => {
     if (mulai) SplashScreen.hideAsync().catch(() => undefined);
   }, [mulai]);
+
+  // The rest of the screens are fetched once the splash has made way for the first one.
+  useEffect(() => {
+    if (!tampilSplash) return setelahLukisan(pramuatSemuaLayar);
+  }, [tampilSplash]);
 
   if (!mulai) return null;
 

@@ -44,6 +44,12 @@ const SEMUA_DAFTAR = [
     jawaban: [{ pola: '/api/v1/ika/ringkasan/', bidang: 'acara', tanda: 'nama', kunci: (e, i) => ({ ...e, id: i + 1 }) }],
   },
   {
+    nama: 'Pinjaman aktif',
+    akun: 'mhs.ani',
+    jalur: '/modul/peminjaman',
+    jawaban: [{ pola: '/api/v1/peminjaman/saya/', bidang: 'aktif', tanda: 'nomor', kunci: (e, i) => ({ ...e, id: 10_000 + i }) }],
+  },
+  {
     nama: 'Permohonan lab (alat + ruangan)',
     akun: 'mhs.ani',
     jalur: '/modul/lab-terpadu?tab=permohonan',

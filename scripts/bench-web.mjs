@@ -34,17 +34,22 @@ const kosong = spawnSync(
 );
 if (kosong.status !== 0) throw new Error('Ekspor aplikasi kosong gagal.');
 
-/** Every JS file the page may load, raw and gzip. */
-function ukuranJs(folder) {
-  const folderJs = path.join(folder, '_expo/static/js/web');
+/** Raw and gzip bytes of these JS files of an export. */
+function ukuranBerkas(jalur) {
   let mentah = 0;
   let gzip = 0;
-  for (const nama of readdirSync(folderJs).filter((n) => n.endsWith('.js'))) {
-    const isi = readFileSync(path.join(folderJs, nama));
+  for (const berkas of jalur) {
+    const isi = readFileSync(berkas);
     mentah += isi.length;
     gzip += gzipSync(isi, { level: 9 }).length;
   }
   return { mentah, gzip };
+}
+
+/** Every JS file the page may load. */
+function ukuranJs(folder) {
+  const folderJs = path.join(folder, '_expo/static/js/web');
+  return ukuranBerkas(readdirSync(folderJs).filter((n) => n.endsWith('.js')).map((n) => path.join(folderJs, n)));
 }
 
 const devserver = await mulaiDevserverBench(PORT_API);
@@ -78,6 +83,21 @@ async function ukur(port, sesi, cocok) {
   return waktu;
 }
 
+/** The JS files the page fetched until `cocok` held (the app's screens come as files of their own). */
+async function jsSampai(port, folder, cocok) {
+  const konteks = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await konteks.newPage();
+  const diminta = new Set();
+  page.on('request', (r) => {
+    const jalur = new URL(r.url()).pathname;
+    if (jalur.endsWith('.js')) diminta.add(path.join(folder, jalur));
+  });
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  await page.waitForFunction(cocok, undefined, { polling: 'raf', timeout: 30_000 });
+  await konteks.close();
+  return ukuranBerkas(diminta);
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const adaTeks = () => (document.body.innerText.trim() !== '' ? performance.now() : 0);
 const diLayar = (teks) => `document.body.innerText.includes(${JSON.stringify(teks)}) && performance.now()`;
@@ -87,11 +107,11 @@ const formSiap = `(() => { const i = document.querySelector('input[aria-label="N
 // What the app must reach, each against the blank app drawing its word, and
 // the ratio it is kept within (null: measured, without a budget).
 const ukuran = [
-  ['teks pertama', false, adaTeks, 1.4],
-  ['form masuk siap diisi (keluar)', false, formSiap, 2.0],
+  ['teks pertama', false, adaTeks, 1.3],
+  ['form masuk siap diisi (keluar)', false, formSiap, 1.8],
   ['beranda tampil (sesi dipulihkan)', true, diLayar('Beranda'), null],
 ];
-const ANGGARAN_GZIP = 2.5;
+const ANGGARAN_GZIP = 2.0;
 
 const baris = [];
 for (const [nama, sesi, cocok, anggaran] of ukuran) {
@@ -105,6 +125,9 @@ for (const [nama, sesi, cocok, anggaran] of ukuran) {
   }
   baris.push({ nama, anggaran, aplikasi: median(aplikasi), kosong: median(pembanding), kosong2: median(pembanding2) });
 }
+
+const jsAwal = await jsSampai(PORT_WEB, FOLDER, formSiap);
+const jsAwalKosong = await jsSampai(PORT_KOSONG, FOLDER_KOSONG, adaTeks);
 
 await browser.close();
 web.close();
@@ -137,6 +160,9 @@ for (const b of baris) {
 console.log(`| JS dikirim, mentah | ${kib(js.mentah)} | ${kib(jsKosong.mentah)} | ${kali(js.mentah, jsKosong.mentah)} | | |`);
 console.log(
   `| JS dikirim, gzip | ${kib(js.gzip)} | ${kib(jsKosong.gzip)} | ${kali(js.gzip, jsKosong.gzip)} | | ${selAnggaran('JS dikirim, gzip', js.gzip / jsKosong.gzip, ANGGARAN_GZIP)} |`,
+);
+console.log(
+  `| JS dimuat sampai form masuk siap (kosong: teks pertama), gzip | ${kib(jsAwal.gzip)} | ${kib(jsAwalKosong.gzip)} | ${kali(jsAwal.gzip, jsAwalKosong.gzip)} | | |`,
 );
 if (lewat.length > 0) {
   console.log(`Melewati anggaran: ${lewat.join('; ')}. Bandingkan dengan derau sebelum menyimpulkan.`);

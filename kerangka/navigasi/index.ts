@@ -1,1 +1,2 @@
 export { GerbangNavigasi } from './GerbangNavigasi';
+export { pramuatLayarAwal, pramuatSemuaLayar } from './pramuat-layar';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lencanaPinjaman, nadaStatusPinjam } from './lencana';
@@ -18,8 +19,15 @@ export type KartuPinjamanAktifProps = {
 
 const barangDanKode = (p: Pinjaman) => `${p.barang_nama} (${p.barang_kode})`;
 
-/** A current loan or pending request, with its due time; a pending one can be withdrawn. */
-export function KartuPinjamanAktif({ pinjaman: p, onBatalkan, membatalkan }: KartuPinjamanAktifProps) {
+/**
+ * A current loan or pending request, with its due time; a pending one can be
+ * withdrawn. Memoised: a refetch redraws only the loans whose record changed.
+ */
+export const KartuPinjamanAktif = memo(function KartuPinjamanAktif({
+  pinjaman: p,
+  onBatalkan,
+  membatalkan,
+}: KartuPinjamanAktifProps) {
   const lencana = lencanaPinjaman(p);
   const tempat = p.ruangan_nama.trim() !== '' ? `${p.unit_nama} · ${p.ruangan_nama}` : p.unit_nama;
   return (
@@ -42,7 +50,7 @@ export function KartuPinjamanAktif({ pinjaman: p, onBatalkan, membatalkan }: Kar
       ) : null}
     </Kartu>
   );
-}
+});
 
 /** A finished loan: its status as the server names it and, once recorded, the condition it came back in. */
 export function KartuRiwayatPinjaman({ pinjaman: p }: { pinjaman: Pinjaman }) {

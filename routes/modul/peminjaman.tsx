@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pesanGalat } from '@/core/pesan-galat';
@@ -12,7 +13,7 @@ import {
   useBatalkanPinjam,
   useDataSayaPinjam,
 } from '@/modules/peminjaman';
-import { HalamanSegar } from '@/ui/HalamanSegar';
+import { DaftarSegar } from '@/ui/DaftarSegar';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
@@ -33,75 +34,87 @@ export default function LayarPeminjaman() {
   const cari = (kode: string) =>
     router.push({ pathname: '/modul/peminjaman-pindai', params: { unit: unitCariManual(saya.data), kode } });
 
-  const tanyaBatalkan = (p: Pinjaman) =>
-    konfirmasi({
-      judul: 'Batalkan Pengajuan',
-      pesan: `Yakin ingin membatalkan pengajuan ${p.barang_nama}?`,
-      labelBatal: 'Tidak',
-      labelAksi: 'Batalkan',
-      bahaya: true,
-      onAksi: () =>
-        batalkan.kirim(p.id, {
-          // The refreshed list shows the outcome; only a failure needs words.
-          gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)),
-        }),
-    });
+  const { kirim: kirimBatal, sedang: membatalkan } = batalkan;
+  const tanyaBatalkan = useCallback(
+    (p: Pinjaman) =>
+      konfirmasi({
+        judul: 'Batalkan Pengajuan',
+        pesan: `Yakin ingin membatalkan pengajuan ${p.barang_nama}?`,
+        labelBatal: 'Tidak',
+        labelAksi: 'Batalkan',
+        bahaya: true,
+        onAksi: () =>
+          kirimBatal(p.id, {
+            // The refreshed list shows the outcome; only a failure needs words.
+            gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)),
+          }),
+      }),
+    [kirimBatal],
+  );
+  const gambarPinjaman = useCallback(
+    ({ item }: { item: Pinjaman }) => (
+      <KartuPinjamanAktif pinjaman={item} membatalkan={membatalkan} onBatalkan={tanyaBatalkan} />
+    ),
+    [membatalkan, tanyaBatalkan],
+  );
+  const data = saya.data;
 
+  // Current loans have no cap: they are drawn as they scroll into view, under
+  // the lookup and above the recent history.
   return (
-    <HalamanSegar {...tarik}>
-      <SapaanHero
-        subjudul="Pindai kode QR pada label barang untuk langsung meminjam harian atau mencatat pengembalian."
-        aksi={
-          <Tombol
-            label="Pindai QR Label Barang"
-            ikon="qr-code-outline"
-            onPress={() => router.push('/(tabs)/pindai')}
+    <DaftarSegar
+      {...tarik}
+      testID="daftar-pinjaman"
+      data={data?.aktif ?? TANPA_PINJAMAN}
+      keyExtractor={kunciPinjaman}
+      renderItem={gambarPinjaman}
+      ListHeaderComponent={
+        <View style={gaya.kepala}>
+          <SapaanHero
+            subjudul="Pindai kode QR pada label barang untuk langsung meminjam harian atau mencatat pengembalian."
+            aksi={
+              <Tombol
+                label="Pindai QR Label Barang"
+                ikon="qr-code-outline"
+                onPress={() => router.push('/(tabs)/pindai')}
+              />
+            }
           />
-        }
-      />
-      <KartuCariManual onCari={cari} />
-      <KeadaanKueri kueri={saya} teksGagal="Gagal memuat data peminjaman.">
-        {(data) => <DaftarPinjaman data={data} membatalkan={batalkan.sedang} onBatalkan={tanyaBatalkan} />}
-      </KeadaanKueri>
-    </HalamanSegar>
+          <KartuCariManual onCari={cari} />
+          <KeadaanKueri kueri={saya} teksGagal="Gagal memuat data peminjaman.">
+            {(d) => <JudulBagian judul="Pinjaman Aktif" jumlah={d.aktif.length} />}
+          </KeadaanKueri>
+        </View>
+      }
+      ListEmptyComponent={data ? <KartuKosong teks="Tidak ada pinjaman yang sedang berjalan." /> : null}
+      ListFooterComponent={data ? <RiwayatPinjaman data={data} /> : null}
+    />
   );
 }
 
-function DaftarPinjaman({
-  data,
-  membatalkan,
-  onBatalkan,
-}: {
-  data: DataSayaPinjam;
-  membatalkan: boolean;
-  onBatalkan: (p: Pinjaman) => void;
-}) {
+const TANPA_PINJAMAN: Pinjaman[] = [];
+const kunciPinjaman = (p: Pinjaman) => String(p.id);
+
+function RiwayatPinjaman({ data }: { data: DataSayaPinjam }) {
   return (
-    <>
-      <View style={gaya.bagian}>
-        <JudulBagian judul="Pinjaman Aktif" jumlah={data.aktif.length} />
-        {data.aktif.length === 0 ? (
-          <KartuKosong teks="Tidak ada pinjaman yang sedang berjalan." />
-        ) : (
-          data.aktif.map((p) => (
-            <KartuPinjamanAktif key={p.id} pinjaman={p} membatalkan={membatalkan} onBatalkan={onBatalkan} />
-          ))
-        )}
-      </View>
-      <View style={gaya.bagian}>
-        <JudulBagian judul={`Riwayat Terbaru (${data.jumlah_selesai} selesai)`} />
-        {data.riwayat.length === 0 ? (
-          <KartuKosong teks="Belum ada riwayat peminjaman." />
-        ) : (
-          data.riwayat.slice(0, RIWAYAT_TAMPIL).map((p) => <KartuRiwayatPinjaman key={p.id} pinjaman={p} />)
-        )}
-      </View>
-    </>
+    <View style={gaya.riwayat}>
+      <JudulBagian judul={`Riwayat Terbaru (${data.jumlah_selesai} selesai)`} />
+      {data.riwayat.length === 0 ? (
+        <KartuKosong teks="Belum ada riwayat peminjaman." />
+      ) : (
+        data.riwayat.slice(0, RIWAYAT_TAMPIL).map((p) => <KartuRiwayatPinjaman key={p.id} pinjaman={p} />)
+      )}
+    </View>
   );
 }
 
 const gaya = StyleSheet.create({
-  bagian: {
+  kepala: {
+    gap: JARAK.l,
+  },
+  // The history stands a section's distance below the last current loan.
+  riwayat: {
     gap: JARAK.m,
+    marginTop: JARAK.l - JARAK.m,
   },
 });
