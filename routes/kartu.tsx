@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
@@ -9,7 +9,8 @@ import { adalahMahasiswa } from '@/kerangka/registri';
 import { KartuDigital, useKartuSaya } from '@/modules/kartu';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi } from '@/ui/merek';
-import { BAYANGAN_KARTU, FONT, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { BAYANGAN_KARTU, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
 
@@ -30,7 +31,7 @@ export default function LayarKartu() {
 
   let isi: ReactNode;
   if (!mahasiswa) {
-    isi = <Text style={[gaya.pesan, { color: w.teksSekunder }]}>Kartu digital ini khusus untuk akun mahasiswa.</Text>;
+    isi = <Teks varian="isi" warna="teksSekunder" style={gaya.pesan}>Kartu digital ini khusus untuk akun mahasiswa.</Teks>;
   } else if (kartu.data) {
     isi = <KartuDigital kartu={kartu.data} />;
   } else if (kartu.isPending) {
@@ -45,9 +46,9 @@ export default function LayarKartu() {
   } else {
     isi = (
       <>
-        <Text style={[gaya.pesan, { color: w.teksSekunder }]}>
+        <Teks varian="isi" warna="teksSekunder" style={gaya.pesan}>
           Data kartu belum tersedia. Pastikan koneksi internet aktif saat membuka kartu pertama kali.
-        </Text>
+        </Teks>
         <TombolMuatUlang onMuatUlang={kartu.refetch} />
       </>
     );
@@ -71,9 +72,9 @@ export default function LayarKartu() {
           >
             <Ionicons {...HIASAN} name="arrow-back" size={22} color={PALET.putih} />
           </Pressable>
-          <Text style={gaya.judul} {...tingkatJudul(1)} numberOfLines={1}>
+          <Teks varian="judul" style={gaya.judul} {...tingkatJudul(1)} numberOfLines={1}>
             Kartu Digital
-          </Text>
+          </Teks>
           <View style={gaya.pengimbang} />
         </View>
       </LatarGradasi>
@@ -111,8 +112,6 @@ const gaya = StyleSheet.create({
   },
   judul: {
     flex: 1,
-    fontFamily: FONT.bold,
-    fontSize: 18,
     color: PALET.putih,
     textAlign: 'center',
   },
@@ -127,8 +126,6 @@ const gaya = StyleSheet.create({
     borderWidth: 1,
   },
   pesan: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',
     paddingVertical: 24,

@@ -13,7 +13,8 @@ import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { propsSpasi } from '@/ui/papan-ketik';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type PanelHarianProps = {
@@ -90,9 +91,9 @@ export function PanelHarian(p: PanelHarianProps) {
             : { backgroundColor: w.permukaanLembut, borderColor: w.garis },
         ]}
       >
-        <Text style={[gaya.teksSetuju, { color: setuju.value ? w.brandTeks : w.teksSekunder }]}>
+        <Teks varian="paragrafKecil" berat="medium" style={{ color: setuju.value ? w.brandTeks : w.teksSekunder }}>
           {`${setuju.value ? '☑ ' : '☐ '}${pernyataan}`}
-        </Text>
+        </Teks>
       </Pressable>
 
       <Tombol label="Konfirmasi Pinjam Sekarang" memuat={p.memuat} onPress={p.onKirim} />
@@ -120,11 +121,6 @@ const gaya = StyleSheet.create({
     borderRadius: RADIUS.m,
     borderWidth: 1,
     padding: JARAK.m,
-  },
-  teksSetuju: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 19,
   },
   tolak: {
     borderRadius: RADIUS.l,

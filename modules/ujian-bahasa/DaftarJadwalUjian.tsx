@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BATAS_KARTU_JADWAL } from './konstanta';
 import { barisJadwal } from './tampilan';
@@ -9,7 +9,8 @@ import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type DaftarJadwalUjianProps = {
@@ -23,7 +24,6 @@ export type DaftarJadwalUjianProps = {
  * nothing: the heading counts 0 and the portal button stays.
  */
 export function DaftarJadwalUjian({ halaman, memuat, onKelola }: DaftarJadwalUjianProps) {
-  const w = useWarna();
   const jadwal = (halaman?.results ?? []).slice(0, BATAS_KARTU_JADWAL);
   return (
     <View style={gaya.wadah}>
@@ -34,10 +34,10 @@ export function DaftarJadwalUjian({ halaman, memuat, onKelola }: DaftarJadwalUji
         jadwal.map((j) => (
           <Kartu key={j.id} style={gaya.kartu}>
             <View style={gaya.judulBaris}>
-              <Text style={[gaya.judul, { color: w.teksUtama }]}>{`${j.jenis_nama} · ${j.sesi}`}</Text>
+              <Teks varian="sedang" berat="semibold" warna="teksUtama" style={gaya.judul}>{`${j.jenis_nama} · ${j.sesi}`}</Teks>
               {j.dibuka ? <Lencana teks={`Sisa ${j.sisa}`} nada="sukses" /> : <Lencana teks="Ditutup" nada="netral" />}
             </View>
-            <Text style={[gaya.baris, { color: w.teksSekunder }]}>{barisJadwal(j)}</Text>
+            <Teks varian="keterangan" warna="teksSekunder">{barisJadwal(j)}</Teks>
           </Kartu>
         ))
       )}
@@ -62,11 +62,5 @@ const gaya = StyleSheet.create({
   },
   judul: {
     flexShrink: 1,
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.sedang,
-  },
-  baris: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
   },
 });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { bukaTautanNotifikasi } from '@/core/navigasi/tautan-notifikasi';
@@ -9,13 +9,13 @@ import {
   type Notifikasi,
   useDaftarNotifikasi,
   useTandaiDibaca,
-  useTandaiSemuaDibaca,
-} from '@/modules/notifikasi';
+  useTandaiSemuaDibaca } from '@/modules/notifikasi';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { Memuat } from '@/ui/Memuat';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const TEKS_KOSONG = 'Belum ada notifikasi.';
@@ -69,7 +69,7 @@ export default function LayarNotifikasi() {
             onPress={() => void tandaiSemua.kirim()}
             style={({ pressed }) => [gaya.tandai, { opacity: tandaiSemua.sedang ? 0.5 : pressed ? 0.7 : 1 }]}
           >
-            <Text style={[gaya.tautan, { color: w.brand }]}>{TEKS_TANDAI_SEMUA}</Text>
+            <Teks varian="keterangan" berat="semibold" warna="brand">{TEKS_TANDAI_SEMUA}</Teks>
           </Pressable>
         </View>
       ) : null}
@@ -82,7 +82,7 @@ export default function LayarNotifikasi() {
         contentContainerStyle={gaya.isi}
         ListEmptyComponent={
           <View style={gaya.kosong}>
-            <Text style={[gaya.teksKosong, { color: w.teksMeredup }]}>{TEKS_KOSONG}</Text>
+            <Teks varian="isi" warna="teksMeredup" style={gaya.teksKosong}>{TEKS_KOSONG}</Teks>
           </View>
         }
       />
@@ -102,10 +102,6 @@ const gaya = StyleSheet.create({
     paddingVertical: JARAK.s + 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  tautan: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.keterangan,
-  },
   isi: {
     gap: JARAK.s + 2,
   },
@@ -116,8 +112,6 @@ const gaya = StyleSheet.create({
     paddingVertical: 48,
   },
   teksKosong: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
     textAlign: 'center',
   },
 });
