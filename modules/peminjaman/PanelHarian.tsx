@@ -1,5 +1,5 @@
 import { type Control, useController, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gayaPanel } from './gaya-panel';
 import { dosenTampil } from './konfirmasi';
@@ -41,15 +41,14 @@ export function PanelHarian(p: PanelHarianProps) {
   const centang = () => setuju.onChange(!setuju.value);
 
   return (
-    <Kartu style={gayaPanel.panel}>
-      <Text {...tingkatJudul(2)} style={[gayaPanel.judul, { color: w.teksUtama }]}>
-        Pinjam Harian Swalayan
-      </Text>
-      <Text style={[gayaPanel.teks, { color: w.teksSekunder }]}>
+    <Kartu judul="Pinjam Harian Swalayan" style={gayaPanel.panel}>
+      <Teks varian="paragraf" warna="teksSekunder">
         {`Batas pengembalian hari ini: ${formatWaktu(p.batasKembali)}`}
-      </Text>
+      </Teks>
 
-      <Text style={[gayaPanel.label, { color: w.teksUtama }]}>Pilih Ruangan *</Text>
+      <Teks varian="keterangan" berat="medium" warna="teksUtama">
+        Pilih Ruangan *
+      </Teks>
       {/* Choosing the chosen room again keeps it: a loan always names a room. */}
       <BarisChip
         label="Pilih Ruangan"
@@ -106,12 +105,12 @@ export function PanelTolak({ alasan }: { alasan: string }) {
   const w = useWarna();
   return (
     <View style={[gaya.tolak, { backgroundColor: w.peringatanLatar, borderColor: w.peringatan }]}>
-      <Text {...tingkatJudul(2)} style={[gayaPanel.judul, { color: w.peringatan }]}>
+      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="peringatan">
         Tidak Dapat Dipinjam Harian
-      </Text>
-      <Text style={[gayaPanel.teks, { color: w.teksUtama }]}>
+      </Teks>
+      <Teks varian="paragraf" warna="teksUtama">
         {alasan.trim() !== '' ? alasan : 'Barang sedang tidak tersedia untuk pinjam harian.'}
-      </Text>
+      </Teks>
     </View>
   );
 }
