@@ -7,7 +7,6 @@ import { type AksiSop, type KasusItsm } from './tipe';
 
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
 import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -29,10 +28,7 @@ export type KartuAksiKasusProps = {
 export function KartuAksiKasus({ kasus, control, sibuk, onAksi, onBukaPortal }: KartuAksiKasusProps) {
   const w = useWarna();
   return (
-    <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
-      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama">
-        Tindakan Langkah Saat Ini
-      </Teks>
+    <Kartu judul="Tindakan Langkah Saat Ini" style={[gaya.kartu, { borderColor: w.brand }]}>
       {kasus.bukti_wajib.length > 0 ? (
         <>
           <Teks varian="paragraf" berat="medium" warna="peringatan">{teksWajibBukti(kasus.bukti_wajib)}</Teks>
