@@ -192,7 +192,12 @@ describe('case detail', () => {
     expect(ambilTeksIsi('ITSM-2026-0001')).toBeOnTheScreen();
     expect(screen.getByText('Verifikasi')).toBeOnTheScreen();
     expect(screen.getByText('SOP Pemberian Hak Akses Sistem · Pemohon: Eka Wulandari')).toBeOnTheScreen();
-    const nilai = (label: string) => screen.getByText(label).parent?.parent?.findAllByType('Text' as never).at(-1)?.props.children;
+    const nilai = (label: string) => {
+      // The value is the last text of the row the label stands in.
+      let baris = screen.getByText(label).parent;
+      while (baris && String(baris.type) !== 'View') baris = baris.parent;
+      return baris?.findAllByType('Text' as never).at(-1)?.props.children;
+    };
     expect(
       ['Jenis Akses', 'Jumlah Akun', 'Perangkat Terdaftar', 'Akses Darurat', 'Keterangan'].map((l) => [l, nilai(l)]),
     ).toEqual([

@@ -142,13 +142,15 @@ describe('examiner scoring', () => {
 
   it('"Ubah Nilai Lisan" fills the card with the score and note', async () => {
     await buka('dosen.eka');
-    const kartu = (await screen.findByText('Rina Marlina')).parent?.parent;
-    fireEvent.press(within(kartu as never).getByRole('button', { name: /^Ubah Nilai Lisan / }));
+    // The examinee's card: the nearest element around the name that holds a scoring button.
+    let kartu = (await screen.findByText('Rina Marlina')).parent!;
+    while (!within(kartu).queryByRole('button', { name: /^Ubah Nilai Lisan / })) kartu = kartu.parent!;
+    fireEvent.press(within(kartu).getByRole('button', { name: /^Ubah Nilai Lisan / }));
     expect(screen.getByLabelText('Nilai Lisan (0 – 100)').props.value).toBe('70');
     expect(screen.getByLabelText('Catatan Penguji (opsional)').props.value).toBe('Perlu memperdalam teori belajar konstruktivistik.');
     // Pressed again on the same registration, the card starts over from what is stored.
     fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), '12');
-    fireEvent.press(within(kartu as never).getByRole('button', { name: /^Ubah Nilai Lisan / }));
+    fireEvent.press(within(kartu).getByRole('button', { name: /^Ubah Nilai Lisan / }));
     expect(screen.getByLabelText('Nilai Lisan (0 – 100)').props.value).toBe('70');
   });
 });

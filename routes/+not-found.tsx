@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, usePathname, useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Kartu } from '@/ui/Kartu';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export const JUDUL_TIDAK_DITEMUKAN = 'Halaman Tidak Ditemukan';
@@ -25,7 +26,7 @@ export default function LayarTidakDitemukan() {
     return (
       <View style={[gaya.layar, { backgroundColor: w.latar }]}>
         <Stack.Screen options={{ title: 'Modul' }} />
-        <Text style={[gaya.tidakAdaModul, { color: w.teksSekunder }]}>Modul tidak ditemukan.</Text>
+        <Teks varian="sedang" warna="teksSekunder" style={gaya.tidakAdaModul}>Modul tidak ditemukan.</Teks>
       </View>
     );
   }
@@ -35,12 +36,12 @@ export default function LayarTidakDitemukan() {
       <Stack.Screen options={{ title: JUDUL_TIDAK_DITEMUKAN }} />
       <Kartu style={gaya.kartu}>
         <Ionicons {...HIASAN} name="compass-outline" size={44} color={w.teksMeredup} />
-        <Text style={[gaya.judul, { color: w.teksUtama }]}>
+        <Teks varian="judulBesar" warna="teksUtama" style={gaya.judul}>
           Halaman tidak ditemukan
-        </Text>
-        <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>
+        </Teks>
+        <Teks varian="paragraf" warna="teksSekunder" style={gaya.keterangan}>
           Alamat yang Anda buka tidak ada di aplikasi ini.
-        </Text>
+        </Teks>
         <Tombol label="Kembali ke Beranda" onPress={() => router.replace('/(tabs)')} style={gaya.tombol} />
       </Kartu>
     </View>
@@ -54,8 +55,6 @@ const gaya = StyleSheet.create({
     padding: JARAK.xl,
   },
   tidakAdaModul: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.sedang,
     textAlign: 'center',
   },
   kartu: {
@@ -64,14 +63,9 @@ const gaya = StyleSheet.create({
     padding: JARAK.xxl,
   },
   judul: {
-    fontFamily: FONT.bold,
-    fontSize: UKURAN_TEKS.judulBesar,
     textAlign: 'center',
   },
   keterangan: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
     textAlign: 'center',
   },
   tombol: {

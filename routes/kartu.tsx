@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
@@ -9,7 +9,8 @@ import { KartuDigital, useKartuSaya } from '@/modules/kartu';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { LatarGradasi } from '@/ui/merek';
-import { BAYANGAN_KARTU, FONT, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { BAYANGAN_KARTU, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
 
@@ -30,9 +31,9 @@ export default function LayarKartu() {
 
   const belumTersedia = (_galat: unknown, muatUlang: () => Promise<unknown>) => (
     <>
-      <Text style={[gaya.pesan, { color: w.teksSekunder }]}>
+      <Teks varian="isi" warna="teksSekunder" style={gaya.pesan}>
         Data kartu belum tersedia. Pastikan koneksi internet aktif saat membuka kartu pertama kali.
-      </Text>
+      </Teks>
       <TombolMuatUlang onMuatUlang={muatUlang} />
     </>
   );
@@ -47,7 +48,9 @@ export default function LayarKartu() {
       {(data) => <KartuDigital kartu={data} />}
     </KeadaanKueri>
   ) : (
-    <Text style={[gaya.pesan, { color: w.teksSekunder }]}>Kartu digital ini khusus untuk akun mahasiswa.</Text>
+    <Teks varian="isi" warna="teksSekunder" style={gaya.pesan}>
+      Kartu digital ini khusus untuk akun mahasiswa.
+    </Teks>
   );
 
   return (
@@ -68,9 +71,9 @@ export default function LayarKartu() {
           >
             <Ionicons {...HIASAN} name="arrow-back" size={22} color={PALET.putih} />
           </Pressable>
-          <Text style={gaya.judul} {...tingkatJudul(1)} numberOfLines={1}>
+          <Teks varian="judul" style={gaya.judul} {...tingkatJudul(1)} numberOfLines={1}>
             Kartu Digital
-          </Text>
+          </Teks>
           <View style={gaya.pengimbang} />
         </View>
       </LatarGradasi>
@@ -108,8 +111,6 @@ const gaya = StyleSheet.create({
   },
   judul: {
     flex: 1,
-    fontFamily: FONT.bold,
-    fontSize: 18,
     color: PALET.putih,
     textAlign: 'center',
   },
@@ -124,8 +125,6 @@ const gaya = StyleSheet.create({
     borderWidth: 1,
   },
   pesan: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',
     paddingVertical: 24,

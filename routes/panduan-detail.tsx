@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { teksParam } from '@/core/param-rute';
 import { pesanTidakAda } from '@/core/pesan-galat';
@@ -10,8 +10,9 @@ import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { Lencana } from '@/ui/Lencana';
+import { Teks } from '@/ui/Teks';
 import { TeksMarkdown } from '@/ui/TeksMarkdown';
-import { FONT, useWarna } from '@/ui/tema';
+import { useWarna } from '@/ui/tema';
 
 // The header and the head of the article are cut before layout, as in the
 // list: a text of a hundred thousand characters held the screen for seconds.
@@ -57,13 +58,13 @@ export default function LayarDetailPanduan() {
               <Kartu style={gaya.kartu}>
                 <View style={gaya.atas}>
                   {a.modul_nama ? <Lencana teks={a.modul_nama} nada="sukses" /> : <View />}
-                  <Text style={[gaya.tanggal, { color: w.teksMeredup }]}>{`Diperbarui ${formatTanggal(a.updated_at)}`}</Text>
+                  <Teks varian="kecil" warna="teksMeredup">{`Diperbarui ${formatTanggal(a.updated_at)}`}</Teks>
                 </View>
-                <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+                <Teks {...tingkatJudul(2)} varian="judulBesar" warna="teksUtama" style={gaya.judul}>
                   {potongTeks(a.judul, MAKS_JUDUL)}
-                </Text>
+                </Teks>
                 {a.ringkas ? (
-                  <Text style={[gaya.ringkas, { color: w.teksSekunder }]}>{potongTeks(a.ringkas, MAKS_RINGKAS)}</Text>
+                  <Teks varian="paragraf" warna="teksSekunder">{potongTeks(a.ringkas, MAKS_RINGKAS)}</Teks>
                 ) : null}
                 <View style={[gaya.garis, { backgroundColor: w.garis }]} />
                 <TeksMarkdown isi={a.isi} />
@@ -95,19 +96,8 @@ const gaya = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 12,
   },
-  tanggal: {
-    fontFamily: FONT.regular,
-    fontSize: 12,
-  },
   judul: {
-    fontFamily: FONT.bold,
-    fontSize: 20,
     lineHeight: 27,
-  },
-  ringkas: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
-    lineHeight: 20,
   },
   garis: {
     height: StyleSheet.hairlineWidth,

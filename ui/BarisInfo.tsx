@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 
 export type BarisInfoProps = {
   label: string;
@@ -20,8 +21,12 @@ export function BarisInfo({ label, nilai, tanpaGaris = false }: BarisInfoProps) 
         !tanpaGaris && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: w.garisHalus },
       ]}
     >
-      <Text style={[gaya.label, { color: w.teksMeredup }]}>{label}</Text>
-      <Text style={[gaya.nilai, { color: w.teksUtama }]}>{teks === '' ? '-' : teks}</Text>
+      <Teks varian="kecil" warna="teksMeredup">
+        {label}
+      </Teks>
+      <Teks varian="sedang" berat="medium" warna="teksUtama">
+        {teks === '' ? '-' : teks}
+      </Teks>
     </View>
   );
 }
@@ -30,13 +35,5 @@ const gaya = StyleSheet.create({
   baris: {
     paddingVertical: 10,
     gap: 2,
-  },
-  label: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
-  },
-  nilai: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.sedang,
   },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { type PropsPapanKetik } from '@/ui/papan-ketik';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 /** A chip is one choice of many (radio), one of several (checkbox) or one view of a row (tab). */
 export type PeranChip = 'radio' | 'checkbox' | 'tab';
@@ -31,9 +32,9 @@ export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanK
       onPress={onPress}
       style={({ pressed }) => [gaya.chip, warna, pressed && gaya.ditekan]}
     >
-      <Text style={[gaya.label, { color: terpilih ? w.putih : w.teksSekunder }]} numberOfLines={1}>
+      <Teks varian="keterangan" berat="medium" warna={terpilih ? 'putih' : 'teksSekunder'} numberOfLines={1}>
         {label}
-      </Text>
+      </Teks>
     </Pressable>
   );
 }
@@ -44,10 +45,6 @@ const gaya = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: JARAK.s,
-  },
-  label: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.keterangan,
   },
   ditekan: {
     opacity: 0.85,

@@ -6,7 +6,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -14,7 +13,8 @@ import {
 } from 'react-native';
 
 import { galatAksesibel, HIASAN } from '@/ui/keadaan-aksesibel';
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna, VARIAN_TEKS } from '@/ui/tema';
 
 export type InputTeksProps = Omit<TextInputProps, 'style'> & {
   label: string;
@@ -40,7 +40,9 @@ export function InputTeks({ label, galat, style, secureTextEntry, ref, ...lain }
 
   return (
     <View style={gaya.wadah}>
-      <Text style={[gaya.label, { color: w.teksUtama }]}>{label}</Text>
+      <Teks varian="keterangan" berat="medium" warna="teksUtama">
+        {label}
+      </Teks>
       <View style={gaya.bungkusField}>
         <TextInput
           ref={ref}
@@ -79,9 +81,9 @@ export function InputTeks({ label, galat, style, secureTextEntry, ref, ...lain }
         ) : null}
       </View>
       {adaGalat ? (
-        <Text nativeID={idGalat} accessibilityLiveRegion="polite" style={[gaya.galat, { color: w.bahaya }]}>
+        <Teks nativeID={idGalat} accessibilityLiveRegion="polite" varian="kecil" warna="bahaya">
           {galat}
-        </Text>
+        </Teks>
       ) : null}
     </View>
   );
@@ -90,10 +92,6 @@ export function InputTeks({ label, galat, style, secureTextEntry, ref, ...lain }
 const gaya = StyleSheet.create({
   wadah: {
     gap: 6,
-  },
-  label: {
-    fontFamily: FONT.medium,
-    fontSize: 13,
   },
   bungkusField: {
     position: 'relative',
@@ -105,8 +103,7 @@ const gaya = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontFamily: FONT.regular,
-    fontSize: 15,
+    ...VARIAN_TEKS.sedang,
   },
   fieldBerSaklar: {
     paddingRight: LEBAR_SAKLAR,
@@ -119,9 +116,5 @@ const gaya = StyleSheet.create({
     width: LEBAR_SAKLAR,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  galat: {
-    fontFamily: FONT.regular,
-    fontSize: 12,
   },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 
 // The least height of a one-line link at the caption size.
 const TINGGI_TAUTAN = 16;
@@ -23,10 +24,10 @@ export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
   const adaJumlah = typeof jumlah === 'number' && Number.isFinite(jumlah);
   return (
     <View style={gaya.baris}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>
+      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama" style={gaya.judul} numberOfLines={1}>
         {judul}
         {adaJumlah ? <Text style={{ color: w.teksMeredup }}>{` (${jumlah})`}</Text> : null}
-      </Text>
+      </Teks>
       {aksi ? (
         <Pressable
           accessibilityRole="link"
@@ -36,7 +37,9 @@ export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
           onPress={aksi.onPress}
           style={({ pressed }) => [gaya.tautan, pressed && gaya.ditekan]}
         >
-          <Text style={[gaya.aksi, { color: w.brand }]}>{aksi.label}</Text>
+          <Teks varian="keterangan" berat="semibold" warna="brand">
+            {aksi.label}
+          </Teks>
         </Pressable>
       ) : null}
     </View>
@@ -52,12 +55,6 @@ const gaya = StyleSheet.create({
   },
   judul: {
     flexShrink: 1,
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
-  },
-  aksi: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.keterangan,
   },
   tautan: luasSentuh(TINGGI_TAUTAN),
   ditekan: {

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Kartu } from '@/ui/Kartu';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 
 export type NamaIonicon = ComponentProps<typeof Ionicons>['name'];
 
@@ -23,8 +24,14 @@ export function KartuKosong({ teks, ikon, judul, children, style }: KartuKosongP
   return (
     <Kartu style={[gaya.kartu, style]}>
       {ikon ? <Ionicons {...HIASAN} name={ikon} size={32} color={w.teksMeredup} /> : null}
-      {judul ? <Text style={[gaya.judul, { color: w.teksUtama }]}>{judul}</Text> : null}
-      <Text style={[gaya.teks, { color: w.teksSekunder }]}>{teks}</Text>
+      {judul ? (
+        <Teks varian="judulKartu" warna="teksUtama" style={gaya.tengah}>
+          {judul}
+        </Teks>
+      ) : null}
+      <Teks varian="paragraf" warna="teksSekunder" style={gaya.tengah}>
+        {teks}
+      </Teks>
       {children ? <View style={gaya.aksi}>{children}</View> : null}
     </Kartu>
   );
@@ -36,15 +43,7 @@ const gaya = StyleSheet.create({
     gap: JARAK.s,
     paddingVertical: JARAK.xxl,
   },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
-    textAlign: 'center',
-  },
-  teks: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
+  tengah: {
     textAlign: 'center',
   },
   // Actions take the card's full width rather than shrinking to their label.

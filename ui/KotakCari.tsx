@@ -13,7 +13,7 @@ import {
 
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { JARAK, RADIUS, useWarna, VARIAN_TEKS } from '@/ui/tema';
 
 const UKURAN_IKON_HAPUS = 18;
 
@@ -85,8 +85,7 @@ const gaya = StyleSheet.create({
   },
   input: {
     flex: 1,
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
+    ...VARIAN_TEKS.isi,
     paddingVertical: JARAK.m,
   },
   ditekan: {

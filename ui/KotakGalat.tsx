@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fokuskan } from '@/ui/fokus-aksesibel';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 export type KotakGalatProps = {
   /** The message, usually from `pesanGalat`; nothing is drawn while it is empty. */
@@ -31,7 +32,9 @@ export function KotakGalat({ teks, ambilFokus = false, style }: KotakGalatProps)
       accessibilityLiveRegion="polite"
       style={[gaya.kotak, { backgroundColor: w.bahayaLatar }, style]}
     >
-      <Text style={[gaya.teks, { color: w.bahaya }]}>{teks}</Text>
+      <Teks varian="paragraf" berat="medium" warna="bahaya">
+        {teks}
+      </Teks>
     </View>
   );
 }
@@ -41,10 +44,5 @@ const gaya = StyleSheet.create({
     borderRadius: RADIUS.m,
     paddingHorizontal: 14,
     paddingVertical: JARAK.m,
-  },
-  teks: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
   },
 });

@@ -1,8 +1,9 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { potongTeks } from '@/ui/format';
 import { type Nada, warnaNada } from '@/ui/nada';
-import { FONT, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { RADIUS, useWarna } from '@/ui/tema';
 
 // A badge shows one short line; a longer text is cut before it is laid out.
 const PANJANG_LENCANA = 80;
@@ -18,9 +19,9 @@ export function Lencana({ teks, nada, style }: LencanaProps) {
   const warna = warnaNada(useWarna(), nada);
   return (
     <View style={[gaya.pil, { backgroundColor: warna.latar }, style]}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[gaya.teks, { color: warna.teks }]}>
+      <Teks varian="mini" numberOfLines={1} ellipsizeMode="tail" style={{ color: warna.teks }}>
         {potongTeks(teks, PANJANG_LENCANA)}
-      </Text>
+      </Teks>
     </View>
   );
 }
@@ -32,9 +33,5 @@ const gaya = StyleSheet.create({
     borderRadius: RADIUS.pil,
     paddingHorizontal: 10,
     paddingVertical: 3,
-  },
-  teks: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.mini,
   },
 });

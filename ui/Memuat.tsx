@@ -1,7 +1,8 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 
 export type MemuatProps = {
   teks?: string;
@@ -20,7 +21,11 @@ export function Memuat({ teks, style }: MemuatProps) {
       style={[gaya.wadah, style]}
     >
       <ActivityIndicator size="large" color={w.brand} />
-      {teks ? <Text style={[gaya.teks, { color: w.teksSekunder }]}>{teks}</Text> : null}
+      {teks ? (
+        <Teks varian="isi" warna="teksSekunder" style={gaya.teks}>
+          {teks}
+        </Teks>
+      ) : null}
     </View>
   );
 }
@@ -36,8 +41,6 @@ const gaya = StyleSheet.create({
     padding: JARAK.xxl,
   },
   teks: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
     textAlign: 'center',
   },
 });

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export const TEKS_GALAT_LAYAR = 'Layar ini tidak dapat ditampilkan.';
@@ -48,8 +49,12 @@ function LayarGalat({ onMuatUlang }: { onMuatUlang: () => void }) {
   return (
     <View style={[gaya.layar, { backgroundColor: w.latar }]}>
       <View accessible accessibilityRole="alert" style={gaya.teks}>
-        <Text style={[gaya.judul, { color: w.teksUtama }]}>{TEKS_GALAT_LAYAR}</Text>
-        <Text style={[gaya.saran, { color: w.teksSekunder }]}>{TEKS_GALAT_LAYAR_SARAN}</Text>
+        <Teks varian="judul" berat="semibold" warna="teksUtama" style={gaya.tengah}>
+          {TEKS_GALAT_LAYAR}
+        </Teks>
+        <Teks varian="paragraf" warna="teksSekunder" style={gaya.tengah}>
+          {TEKS_GALAT_LAYAR_SARAN}
+        </Teks>
       </View>
       <Tombol label="Muat Ulang" onPress={onMuatUlang} style={gaya.tombol} />
     </View>
@@ -76,15 +81,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: JARAK.s,
   },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judul,
-    textAlign: 'center',
-  },
-  saran: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
+  tengah: {
     textAlign: 'center',
   },
   tombol: {

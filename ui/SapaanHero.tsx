@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { salamWaktu, tanggalPanjang } from '@/ui/format';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { Teks } from '@/ui/Teks';
 import { FONT, useWarna } from '@/ui/tema';
 
 export type SapaanHeroProps = {
@@ -30,13 +31,17 @@ export function SapaanHero({ nama, subjudul, aksi }: SapaanHeroProps) {
       <View pointerEvents="none" style={[gaya.dekor, { backgroundColor: w.brandHeroDekor }]} />
       <View style={[gaya.chip, { backgroundColor: w.permukaan, borderColor: w.brandHeroGaris }]}>
         <Ionicons {...HIASAN} name="calendar-outline" size={14} color={w.brand} />
-        <Text style={[gaya.teksChip, { color: w.brandTeks }]}>{tanggalPanjang(sekarang)}</Text>
+        <Teks varian="kecil" berat="medium" warna="brandTeks">
+          {tanggalPanjang(sekarang)}
+        </Teks>
       </View>
       <Text {...tingkatJudul(2)} style={[gaya.salam, { color: w.teksUtama }]}>
         {salam}
       </Text>
       {adaSubjudul ? (
-        <Text style={[gaya.subjudul, { color: w.teksSekunder }]}>{subjudul}</Text>
+        <Teks varian="paragraf" warna="teksSekunder">
+          {subjudul}
+        </Teks>
       ) : null}
       {aksi ? <View style={gaya.aksi}>{aksi}</View> : null}
     </View>
@@ -71,19 +76,10 @@ const gaya = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  teksChip: {
-    fontFamily: FONT.medium,
-    fontSize: 12,
-  },
   salam: {
     fontFamily: FONT.bold,
     fontSize: 22,
     marginTop: 4,
-  },
-  subjudul: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
-    lineHeight: 20,
   },
   aksi: {
     flexDirection: 'row',

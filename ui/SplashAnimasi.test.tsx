@@ -102,7 +102,12 @@ describe('SplashAnimasi look', () => {
 
   it('brings in the text block after the logo', () => {
     render(<SplashAnimasi siapTutup={false} onSelesai={jest.fn()} />);
-    const blok = () => screen.getByText('Talvendra').parent!.parent!;
+    // The animated block is the nearest view around the tagline.
+    const blok = () => {
+      let simpul = screen.getByText('Talvendra').parent!;
+      while (String(simpul.type) !== 'View') simpul = simpul.parent!;
+      return simpul;
+    };
     const batang = () =>
       screen.UNSAFE_root.find(
         (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.width === 44,

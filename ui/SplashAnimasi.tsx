@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 
 import { useIdentitas } from '@/core/identitas';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
-import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { PALET, WARNA_MEREK } from '@/ui/tema';
 import { useNilaiAnimasi } from '@/ui/useNilaiAnimasi';
 
 export type SplashAnimasiProps = {
@@ -125,12 +126,18 @@ export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
           >
             <NamaAplikasi latar="gelap" ukuran={28} />
             <Animated.View style={[gaya.batang, { transform: [{ scaleX: lebarBatang }] }]} />
-            <Text style={gaya.tagline}>{teks(identitas.tagline)}</Text>
+            <Teks varian="sedang" berat="medium" style={gaya.tagline}>
+              {teks(identitas.tagline)}
+            </Teks>
           </Animated.View>
         </View>
         <Animated.View style={[gaya.kaki, { opacity: opasitasTeks }]}>
-          <Text style={gaya.institusi}>{teks(identitas.nama_institusi)}</Text>
-          <Text style={gaya.induk}>{teks(identitas.induk_institusi)}</Text>
+          <Teks varian="keterangan" berat="semibold" style={gaya.institusi}>
+            {teks(identitas.nama_institusi)}
+          </Teks>
+          <Teks varian="kecil" style={gaya.induk}>
+            {teks(identitas.induk_institusi)}
+          </Teks>
         </Animated.View>
       </LatarGradasi>
     </Animated.View>
@@ -178,8 +185,6 @@ const gaya = StyleSheet.create({
     backgroundColor: PALET.logoEmas,
   },
   tagline: {
-    fontFamily: FONT.medium,
-    fontSize: 15,
     textAlign: 'center',
     color: PALET.brand100,
   },
@@ -188,14 +193,10 @@ const gaya = StyleSheet.create({
     gap: 2,
   },
   institusi: {
-    fontFamily: FONT.semibold,
-    fontSize: 13,
     textAlign: 'center',
     color: PALET.putih,
   },
   induk: {
-    fontFamily: FONT.regular,
-    fontSize: 12,
     textAlign: 'center',
     color: PALET.brand200,
   },

@@ -5,13 +5,13 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { type NamaIonicon } from '@/ui/KartuKosong';
 import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
-import { BAYANGAN_KARTU, FONT, type SkemaWarna, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { BAYANGAN_KARTU, type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type VarianTombol = 'utama' | 'sekunder' | 'bahaya';
 
@@ -68,7 +68,9 @@ export function Tombol({
       ) : (
         <View style={gaya.isi}>
           {ikon ? <Ionicons {...HIASAN} name={ikon} size={18} color={warna.teks} /> : null}
-          <Text style={[gaya.label, { color: warna.teks }]}>{label}</Text>
+          <Teks varian="sedang" berat="semibold" style={[gaya.label, { color: warna.teks }]}>
+            {label}
+          </Teks>
         </View>
       )}
     </Pressable>
@@ -93,8 +95,6 @@ const gaya = StyleSheet.create({
   },
   label: {
     flexShrink: 1,
-    fontFamily: FONT.semibold,
-    fontSize: 15,
     textAlign: 'center',
   },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 export type TombolSegarProps = {
   menyegarkan: boolean;
@@ -37,7 +38,9 @@ export function TombolSegar({ menyegarkan, onSegarkan }: TombolSegarProps) {
       ) : (
         <Ionicons name="refresh" size={16} color={w.brand} />
       )}
-      <Text style={[gaya.teks, { color: w.brand }]}>{LABEL_SEGARKAN}</Text>
+      <Teks varian="keterangan" berat="semibold" warna="brand">
+        {LABEL_SEGARKAN}
+      </Teks>
     </Pressable>
   );
 }
@@ -52,9 +55,5 @@ const gaya = StyleSheet.create({
     borderRadius: RADIUS.m,
     paddingHorizontal: JARAK.m,
     paddingVertical: JARAK.xs,
-  },
-  teks: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.keterangan,
   },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type OpsiKonfirmasi, type TombolPeringatan, tombolKonfirmasi } from './peringatan-dasar';
 
+import { Teks } from '@/ui/Teks';
 import { BAYANGAN_KARTU, FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
 
@@ -112,7 +113,11 @@ export function PenampungPeringatan() {
           style={[gaya.dialog, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}
         >
           <Text style={[gaya.judul, { color: w.teksUtama }]}>{kini.judul}</Text>
-          {kini.pesan ? <Text style={[gaya.pesan, { color: w.teksSekunder }]}>{kini.pesan}</Text> : null}
+          {kini.pesan ? (
+            <Teks varian="paragraf" warna="teksSekunder">
+              {kini.pesan}
+            </Teks>
+          ) : null}
           <View style={gaya.barisTombol}>
             {kini.tombol.map((tombol, i) => {
               const warna = warnaTombol(tombol.style, w);
@@ -127,14 +132,13 @@ export function PenampungPeringatan() {
                     { backgroundColor: warna.latar, borderColor: warna.garis, opacity: pressed ? 0.85 : 1 },
                   ]}
                 >
-                  <Text
-                    style={[
-                      tombol.style === 'cancel' ? gaya.labelBatal : gaya.label,
-                      { color: warna.teks },
-                    ]}
+                  <Teks
+                    varian="isi"
+                    berat={tombol.style === 'cancel' ? 'medium' : 'semibold'}
+                    style={{ color: warna.teks }}
                   >
                     {tombol.text}
-                  </Text>
+                  </Teks>
                 </Pressable>
               );
             })}
@@ -173,11 +177,6 @@ const gaya = StyleSheet.create({
     fontFamily: FONT.semibold,
     fontSize: 17,
   },
-  pesan: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
-    lineHeight: 20,
-  },
   barisTombol: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -194,13 +193,5 @@ const gaya = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  label: {
-    fontFamily: FONT.semibold,
-    fontSize: 14,
-  },
-  labelBatal: {
-    fontFamily: FONT.medium,
-    fontSize: 14,
   },
 });

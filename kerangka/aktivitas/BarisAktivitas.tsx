@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type NamaIonicon } from '@/ui/KartuKosong';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { type Nada } from '@/ui/nada';
-import { BAYANGAN_KARTU, FONT, JARAK, RADIUS, type SkemaWarna, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { BAYANGAN_KARTU, JARAK, RADIUS, type SkemaWarna, useWarna } from '@/ui/tema';
 
 type PeranWarna = Exclude<keyof SkemaWarna, 'gelap'>;
 
@@ -39,12 +40,12 @@ export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, 
         <Ionicons {...HIASAN} name={ikon} size={20} color={w[warnaIkon]} />
       </View>
       <View style={gaya.teks}>
-        <Text style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>
+        <Teks varian="isi" berat="semibold" warna="teksUtama" numberOfLines={1}>
           {judul}
-        </Text>
-        <Text style={[gaya.keterangan, { color: w.teksSekunder }]} numberOfLines={1}>
+        </Teks>
+        <Teks varian="kecil" warna="teksSekunder" numberOfLines={1}>
           {keterangan}
-        </Text>
+        </Teks>
       </View>
       <Lencana teks={lencana.teks} nada={lencana.nada} style={gaya.lencana} />
     </Pressable>
@@ -73,14 +74,6 @@ const gaya = StyleSheet.create({
   teks: {
     flex: 1,
     gap: 2,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.isi,
-  },
-  keterangan: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
   },
   lencana: {
     alignSelf: 'center',

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, type VarianLatar } from '@/ui/merek';
-import { FONT, JARAK, PALET, RADIUS, UKURAN_TEKS } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { FONT, JARAK, PALET, RADIUS } from '@/ui/tema';
 
 export type KartuAngkaProps = {
   varian: Extract<VarianLatar, 'navy' | 'brand'>;
@@ -36,9 +37,9 @@ export function KartuAngka({ varian, label, angka, keterangan, arah, onPress }: 
             style={gaya.miring}
           />
         </View>
-        <Text style={gaya.label}>{label}</Text>
+        <Teks varian="keterangan" berat="medium" style={gaya.label}>{label}</Teks>
         <Text style={gaya.angka}>{angka}</Text>
-        <Text style={gaya.keterangan}>{keterangan}</Text>
+        <Teks varian="kecil" style={gaya.keterangan}>{keterangan}</Teks>
       </LatarGradasi>
     </Pressable>
   );
@@ -70,8 +71,6 @@ const gaya = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   label: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.keterangan,
     color: PALET.putih,
     opacity: 0.9,
   },
@@ -82,8 +81,6 @@ const gaya = StyleSheet.create({
     color: PALET.putih,
   },
   keterangan: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
     color: PALET.putih,
     opacity: 0.8,
   },

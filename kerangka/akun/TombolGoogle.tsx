@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { bisaMasukGoogle, idAtauKosong, type LaporGalat, useMasukGoogle } from './masuk-google';
 import { TandaGoogle } from './TandaGoogle';
@@ -7,7 +7,8 @@ import { TandaGoogle } from './TandaGoogle';
 import { useKonfigurasiMasuk } from '@/core/akun';
 import { GOOGLE_ANDROID_CLIENT_ID } from '@/core/konfigurasi';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
-import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { BAYANGAN_KARTU, useWarna } from '@/ui/tema';
 
 
 // The browser step of Google sign-in returns to the app here; finish it as soon as this loads.
@@ -41,7 +42,7 @@ function TombolGoogleAktif({ idAndroid, onGalat }: TombolGoogleProps & { idAndro
     <View style={gaya.wadah}>
       <View style={gaya.pemisah}>
         <View style={[gaya.garis, { backgroundColor: w.garis }]} />
-        <Text style={[gaya.atau, { color: w.teksMeredup }]}>atau</Text>
+        <Teks varian="keterangan" berat="medium" warna="teksMeredup">atau</Teks>
         <View style={[gaya.garis, { backgroundColor: w.garis }]} />
       </View>
       <Pressable
@@ -62,7 +63,7 @@ function TombolGoogleAktif({ idAndroid, onGalat }: TombolGoogleProps & { idAndro
         ) : (
           <>
             <TandaGoogle ukuran={18} />
-            <Text style={[gaya.label, { color: w.teksUtama }]}>Masuk dengan Google</Text>
+            <Teks varian="sedang" berat="semibold" warna="teksUtama">Masuk dengan Google</Teks>
           </>
         )}
       </Pressable>
@@ -83,10 +84,6 @@ const gaya = StyleSheet.create({
     flex: 1,
     height: 1,
   },
-  atau: {
-    fontFamily: FONT.medium,
-    fontSize: 13,
-  },
   tombol: {
     width: '100%',
     minHeight: 48,
@@ -98,9 +95,5 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-  },
-  label: {
-    fontFamily: FONT.semibold,
-    fontSize: 15,
   },
 });

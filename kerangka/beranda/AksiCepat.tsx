@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 
 export type AksiCepatProps = {
   label: string;
@@ -21,9 +22,9 @@ export function AksiCepat({ label, ikon, onPress }: AksiCepatProps) {
       style={({ pressed }) => [gaya.aksi, pressed && gaya.ditekan]}
     >
       <View style={[gaya.ubin, { backgroundColor: w.brandLembut }]}>{ikon}</View>
-      <Text numberOfLines={1} style={[gaya.label, { color: w.teksUtama }]}>
+      <Teks numberOfLines={1} varian="kecil" berat="medium" warna="teksUtama" style={gaya.label}>
         {label}
-      </Text>
+      </Teks>
     </Pressable>
   );
 }
@@ -45,8 +46,6 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontFamily: FONT.medium,
-    fontSize: 12,
     textAlign: 'center',
   },
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, LogoIkon } from '@/ui/merek';
+import { Teks } from '@/ui/Teks';
 import { FONT, PALET, type SkemaWarna, useWarna, WARNA_MEREK } from '@/ui/tema';
 
 export type BarisSorotanProps = {
@@ -40,7 +41,7 @@ export function BarisSorotan({ mahasiswa, namaAplikasi, singkatanInstitusi, onBu
                   <Text style={gaya.teksPilEmas}>OFFLINE SIAP</Text>
                 </View>
               </View>
-              <Text numberOfLines={1} style={[gaya.judul, gaya.teksTerang]}>{`Kartu ${namaAplikasi}`}</Text>
+              <Teks numberOfLines={1} varian="judulKartuTebal" style={gaya.teksTerang}>{`Kartu ${namaAplikasi}`}</Teks>
               <Text numberOfLines={2} style={[gaya.teks, gaya.teksNavyLembut]}>
                 Tunjukkan kode QR identitas akademik Anda kapan saja tanpa internet.
               </Text>
@@ -56,9 +57,9 @@ export function BarisSorotan({ mahasiswa, namaAplikasi, singkatanInstitusi, onBu
               </View>
               <Text style={[gaya.keterangan, gaya.teksTerangLembut]}>PINTU TUNGGAL</Text>
             </View>
-            <Text numberOfLines={1} style={[gaya.judul, gaya.teksTerang]}>
+            <Teks numberOfLines={1} varian="judulKartuTebal" style={gaya.teksTerang}>
               Layanan VELTA Cepat
-            </Text>
+            </Teks>
             <Text numberOfLines={2} style={[gaya.teks, gaya.teksTerangLembut]}>
               Kendala SIAKAD, akun email, atau Wi-Fi kampus? Ajukan tiket langsung di sini.
             </Text>
@@ -82,7 +83,7 @@ function KartuTerang({ w, singkatanInstitusi }: { w: SkemaWarna; singkatanInstit
         </View>
         <Text style={[gaya.keterangan, { color: w.brand }]}>PUSAT BANTUAN</Text>
       </View>
-      <Text numberOfLines={1} style={[gaya.judul, { color: w.teksUtama }]}>{`Panduan ${singkatanInstitusi}`}</Text>
+      <Teks numberOfLines={1} varian="judulKartuTebal" warna="teksUtama">{`Panduan ${singkatanInstitusi}`}</Teks>
       <Text numberOfLines={2} style={[gaya.teks, { color: w.teksSekunder }]}>
         Baca petunjuk langkah demi langkah semua layanan digital kampus.
       </Text>
@@ -167,10 +168,6 @@ const gaya = StyleSheet.create({
     fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 0.8,
-  },
-  judul: {
-    fontFamily: FONT.bold,
-    fontSize: 16,
   },
   teks: {
     fontFamily: FONT.regular,

@@ -6,6 +6,7 @@ import { salamWaktu } from '@/ui/format';
 import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
+import { Teks } from '@/ui/Teks';
 import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
 
 export type KepalaBerandaProps = {
@@ -61,14 +62,14 @@ export function KepalaBeranda({
       </View>
 
       <View style={gaya.sapaan}>
-        <Text style={gaya.salam}>{salam}</Text>
+        <Teks varian="isi" berat="medium" style={gaya.salam}>{salam}</Teks>
         <Text {...tingkatJudul(1)} numberOfLines={1} style={gaya.nama}>
           {nama}
         </Text>
         {barisIdentitas ? (
-          <Text numberOfLines={1} style={gaya.identitas}>
+          <Teks numberOfLines={1} varian="keterangan" style={gaya.identitas}>
             {barisIdentitas}
-          </Text>
+          </Teks>
         ) : null}
       </View>
     </LatarGradasi>
@@ -130,8 +131,6 @@ const gaya = StyleSheet.create({
   },
   salam: {
     color: PALET.brand100,
-    fontFamily: FONT.medium,
-    fontSize: 14,
   },
   nama: {
     color: PALET.putih,
@@ -141,7 +140,5 @@ const gaya = StyleSheet.create({
   },
   identitas: {
     color: PALET.brand100,
-    fontFamily: FONT.regular,
-    fontSize: 13,
   },
 });

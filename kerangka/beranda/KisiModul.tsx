@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ModulMobile } from '@/kerangka/registri';
 import { IkonModul } from '@/ui/IkonModul';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 
 export type KisiModulProps = {
   modul: readonly ModulMobile[];
@@ -31,7 +32,7 @@ export function KisiModul({ modul, onBuka }: KisiModulProps) {
         <View style={gaya.isiJudul}>
           <JudulBagian judul="Layanan & Modul" />
         </View>
-        <Text style={[gaya.jumlah, { color: w.teksMeredup }]}>{`${modul.length} tersedia`}</Text>
+        <Teks varian="keterangan" berat="medium" warna="teksMeredup">{`${modul.length} tersedia`}</Teks>
       </View>
       {modul.length === 0 ? (
         <KartuKosong teks="Belum ada modul untuk akun Anda. Hubungi administrator aplikasi." />
@@ -48,9 +49,9 @@ export function KisiModul({ modul, onBuka }: KisiModulProps) {
               <View style={[gaya.ubin, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}>
                 <IkonModul kode={m.ikon} ukuran={38} />
               </View>
-              <Text numberOfLines={2} style={[gaya.nama, { color: w.teksUtama }]}>
+              <Teks numberOfLines={2} varian="kecil" berat="medium" warna="teksUtama" style={gaya.nama}>
                 {m.namaSingkat}
-              </Text>
+              </Teks>
             </Pressable>
           ))}
         </View>
@@ -70,10 +71,6 @@ const gaya = StyleSheet.create({
   },
   isiJudul: {
     flex: 1,
-  },
-  jumlah: {
-    fontFamily: FONT.medium,
-    fontSize: 13,
   },
   kisi: {
     flexDirection: 'row',
@@ -98,8 +95,6 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
   },
   nama: {
-    fontFamily: FONT.medium,
-    fontSize: 12,
     lineHeight: 15,
     textAlign: 'center',
   },

@@ -14,7 +14,7 @@ import { bukaTautanNotifikasi } from '@/core/navigasi/tautan-notifikasi';
 import { PenjagaGalat } from '@/ui/PenjagaGalat';
 import { PenampungPeringatan } from '@/ui/peringatan';
 import { SplashAnimasi } from '@/ui/SplashAnimasi';
-import { FONT, useWarna } from '@/ui/tema';
+import { useWarna, VARIAN_TEKS } from '@/ui/tema';
 
 const LABEL_KEMBALI = 'Kembali';
 
@@ -82,7 +82,7 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
           headerBackTitle: LABEL_KEMBALI,
           headerStyle: { backgroundColor: warna.permukaan },
           headerTintColor: warna.teksUtama,
-          headerTitleStyle: { fontFamily: FONT.semibold, fontSize: 16, color: warna.teksUtama },
+          headerTitleStyle: { ...VARIAN_TEKS.judulKartu, color: warna.teksUtama },
           contentStyle: { backgroundColor: warna.latar },
         }}
       >

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, PALET } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { PALET } from '@/ui/tema';
 import { transparan } from '@/ui/tema/transparan';
 
 
@@ -12,7 +13,7 @@ export function BingkaiBidik() {
     <View pointerEvents="none" style={gaya.lapisan}>
       <View testID="bingkai-bidik" style={gaya.bingkai} />
       <View style={gaya.pil}>
-        <Text style={gaya.petunjuk}>Arahkan kamera ke kode QR layanan kampus</Text>
+        <Teks varian="keterangan" berat="medium" style={gaya.petunjuk}>Arahkan kamera ke kode QR layanan kampus</Teks>
       </View>
     </View>
   );
@@ -39,8 +40,6 @@ const gaya = StyleSheet.create({
     backgroundColor: transparan(PALET.logoHitam, 0.6),
   },
   petunjuk: {
-    fontFamily: FONT.medium,
-    fontSize: 13,
     color: PALET.putih,
     textAlign: 'center',
   },

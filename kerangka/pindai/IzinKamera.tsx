@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type IzinKameraProps = {
@@ -15,17 +16,17 @@ export function IzinKamera({ keSetelan, onMinta }: IzinKameraProps) {
   const w = useWarna();
   return (
     <View style={[gaya.wadah, { backgroundColor: w.latar }]}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+      <Teks {...tingkatJudul(2)} varian="judul" warna="teksUtama" style={gaya.judul}>
         Izin Kamera Diperlukan
-      </Text>
-      <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+      </Teks>
+      <Teks varian="isi" warna="teksSekunder" style={gaya.teks}>
         Kamera dipakai untuk memindai QR label Peminjaman Barang, Presensi Lab Terpadu, Presensi Acara, dan
         verifikasi kartu.
-      </Text>
+      </Teks>
       {keSetelan ? (
-        <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+        <Teks varian="isi" warna="teksSekunder" style={gaya.teks}>
           Izin kamera sudah ditolak. Buka Pengaturan, lalu izinkan Kamera untuk Nuvara Kambari.
-        </Text>
+        </Teks>
       ) : null}
       <Tombol label={keSetelan ? 'Buka Pengaturan' : 'Izinkan Kamera'} onPress={onMinta} style={gaya.tombol} />
     </View>
@@ -41,13 +42,9 @@ const gaya = StyleSheet.create({
     gap: 12,
   },
   judul: {
-    fontFamily: FONT.bold,
-    fontSize: 18,
     textAlign: 'center',
   },
   teks: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
     lineHeight: 21,
     textAlign: 'center',
   },

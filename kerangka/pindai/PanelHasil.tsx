@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rincianHasil } from './rincian-hasil';
 
 import { type HasilQrKampus } from '@/kerangka/qr-kampus';
 import { DIAMETER_PINDAI } from '@/kerangka/tab/TabBarUtama';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { BAYANGAN_KARTU, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type PanelHasilProps = {
@@ -23,12 +24,12 @@ export function PanelHasil({ hasil, onLanjutkan, onPindaiLagi }: PanelHasilProps
       testID="panel-hasil-qr"
       style={[gaya.panel, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garis }]}
     >
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+      <Teks {...tingkatJudul(2)} varian="judulKartuTebal" warna="teksUtama">
         {judul}
-      </Text>
-      <Text numberOfLines={3} style={[gaya.detail, { color: w.teksSekunder }]}>
+      </Teks>
+      <Teks numberOfLines={3} varian="paragraf" warna="teksSekunder">
         {detail}
-      </Text>
+      </Teks>
       <View style={gaya.tombol}>
         {labelUtama ? <Tombol label={labelUtama} onPress={onLanjutkan} /> : null}
         <Tombol label="Pindai Lagi" varian="sekunder" onPress={onPindaiLagi} />
@@ -48,15 +49,6 @@ const gaya = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     gap: 6,
-  },
-  judul: {
-    fontFamily: FONT.bold,
-    fontSize: 16,
-  },
-  detail: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
-    lineHeight: 20,
   },
   tombol: {
     gap: 8,

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export const JUDUL_TANPA_KAMERA = 'Kamera Tidak Dapat Dipakai';
@@ -15,12 +16,12 @@ export function TanpaKamera({ onCobaLagi }: { onCobaLagi: () => void }) {
   return (
     <View style={[gaya.wadah, { backgroundColor: w.latar }]}>
       <Ionicons {...HIASAN} name="videocam-off-outline" size={40} color={w.teksMeredup} />
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+      <Teks {...tingkatJudul(2)} varian="judul" warna="teksUtama" style={gaya.judul}>
         {JUDUL_TANPA_KAMERA}
-      </Text>
-      <Text accessibilityRole="alert" style={[gaya.teks, { color: w.teksSekunder }]}>
+      </Teks>
+      <Teks accessibilityRole="alert" varian="isi" warna="teksSekunder" style={gaya.teks}>
         {TEKS_TANPA_KAMERA}
-      </Text>
+      </Teks>
       <Tombol label="Coba Lagi" varian="sekunder" onPress={onCobaLagi} style={gaya.tombol} />
     </View>
   );
@@ -35,13 +36,9 @@ const gaya = StyleSheet.create({
     gap: JARAK.m,
   },
   judul: {
-    fontFamily: FONT.bold,
-    fontSize: UKURAN_TEKS.judul,
     textAlign: 'center',
   },
   teks: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
     lineHeight: 21,
     textAlign: 'center',
   },

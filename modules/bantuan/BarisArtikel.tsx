@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ArtikelBantuan } from './tipe';
 
 import { potongTeks } from '@/ui/format';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 
 export type BarisArtikelProps = {
   artikel: ArtikelBantuan;
@@ -47,13 +48,13 @@ export const BarisArtikel = memo(function BarisArtikel({
         {tampilModul && artikel.modul_nama ? (
           <Lencana teks={potongTeks(artikel.modul_nama, MAKS_MODUL)} nada="sukses" />
         ) : null}
-        <Text numberOfLines={3} style={[gaya.judul, { color: w.teksUtama }]}>
+        <Teks numberOfLines={3} varian="sedang" berat="semibold" warna="teksUtama" style={gaya.judul}>
           {judul}
-        </Text>
+        </Teks>
         {adaRingkas ? (
-          <Text numberOfLines={2} style={[gaya.ringkas, { color: w.teksSekunder }]}>
+          <Teks numberOfLines={2} varian="paragrafKecil" warna="teksSekunder">
             {potongTeks(artikel.ringkas, MAKS_RINGKAS)}
-          </Text>
+          </Teks>
         ) : null}
       </View>
       <Ionicons {...HIASAN} name="chevron-forward" size={18} color={w.teksMeredup} />
@@ -79,13 +80,6 @@ const gaya = StyleSheet.create({
     gap: 4,
   },
   judul: {
-    fontFamily: FONT.semibold,
-    fontSize: 15,
     lineHeight: 21,
-  },
-  ringkas: {
-    fontFamily: FONT.regular,
-    fontSize: 13,
-    lineHeight: 19,
   },
 });

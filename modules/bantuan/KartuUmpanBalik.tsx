@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Kartu } from '@/ui/Kartu';
 import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 
 export type KartuUmpanBalikProps = {
   /** The stored answer; null while the question is open. */
@@ -14,20 +15,19 @@ export type KartuUmpanBalikProps = {
 
 /** Asks whether a guide helped, then thanks the reader. */
 export function KartuUmpanBalik({ jawaban, mengirim, onJawab }: KartuUmpanBalikProps) {
-  const w = useWarna();
   if (jawaban !== null) {
     return (
       <Kartu style={gaya.kartu}>
-        <Text style={[gaya.judul, { color: w.teksUtama }]}>Terima kasih atas masukan Anda!</Text>
-        <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+        <Teks varian="sedang" berat="semibold" warna="teksUtama" style={gaya.judul}>Terima kasih atas masukan Anda!</Teks>
+        <Teks varian="paragraf" warna="teksSekunder" style={gaya.teks}>
           {jawaban ? 'Senang panduan ini bermanfaat.' : 'Masukan Anda membantu kami memperbaiki panduan.'}
-        </Text>
+        </Teks>
       </Kartu>
     );
   }
   return (
     <Kartu style={gaya.kartu}>
-      <Text style={[gaya.judul, { color: w.teksUtama }]}>Apakah panduan ini membantu?</Text>
+      <Teks varian="sedang" berat="semibold" warna="teksUtama" style={gaya.judul}>Apakah panduan ini membantu?</Teks>
       <View style={gaya.tombolBaris}>
         <TombolJawab label="Ya, membantu" ikon="thumbs-up-outline" merek mati={mengirim} onPress={() => onJawab(true)} />
         <TombolJawab label="Belum" ikon="thumbs-down-outline" merek={false} mati={mengirim} onPress={() => onJawab(false)} />
@@ -63,7 +63,7 @@ function TombolJawab({ label, ikon, merek, mati, onPress }: TombolJawabProps) {
       ]}
     >
       <Ionicons {...HIASAN} name={ikon} size={18} color={warna.teks} />
-      <Text style={[gaya.label, { color: warna.teks }]}>{label}</Text>
+      <Teks varian="isi" berat="semibold" style={{ color: warna.teks }}>{label}</Teks>
     </Pressable>
   );
 }
@@ -74,14 +74,9 @@ const gaya = StyleSheet.create({
     alignItems: 'stretch',
   },
   judul: {
-    fontFamily: FONT.semibold,
-    fontSize: 15,
     textAlign: 'center',
   },
   teks: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
-    lineHeight: 20,
     textAlign: 'center',
     marginTop: -6,
   },
@@ -99,9 +94,5 @@ const gaya = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     paddingHorizontal: 12,
-  },
-  label: {
-    fontFamily: FONT.semibold,
-    fontSize: 14,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakCari } from '@/ui/KotakCari';
 import { LatarGradasi } from '@/ui/merek';
+import { Teks } from '@/ui/Teks';
 import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
 
 export type KepalaPanduanProps = {
@@ -21,7 +22,7 @@ export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
       <Text {...tingkatJudul(2)} style={gaya.judul}>
         Pusat Bantuan
       </Text>
-      <Text style={gaya.keterangan}>Panduan langkah demi langkah untuk layanan yang Anda gunakan.</Text>
+      <Teks varian="paragraf" style={gaya.keterangan}>Panduan langkah demi langkah untuk layanan yang Anda gunakan.</Teks>
       <KotakCari
         testID="kotak-cari"
         nilai={teksCari}
@@ -59,9 +60,6 @@ const gaya = StyleSheet.create({
     color: PALET.putih,
   },
   keterangan: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
-    lineHeight: 20,
     color: PALET.putih,
     opacity: 0.85,
   },

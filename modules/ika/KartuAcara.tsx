@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { jenisAcara, lencanaSesi, metaAcara, metaSesi, nadaAcara } from './tampilan';
 import { type AcaraIka, type SesiIka } from './tipe';
@@ -7,7 +7,8 @@ import { type AcaraIka, type SesiIka } from './tipe';
 import { Kartu } from '@/ui/Kartu';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { Lencana } from '@/ui/Lencana';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuAcaraProps = {
@@ -53,12 +54,12 @@ function KotakSesi({ sesi }: { sesi: SesiIka }) {
   return (
     <View style={[gaya.sesi, { backgroundColor: w.permukaanLembut }]}>
       <View style={gaya.atas}>
-        <Text style={[gaya.namaSesi, { color: w.teksUtama }]} numberOfLines={1} ellipsizeMode="tail">
+        <Teks varian="isi" berat="semibold" warna="teksUtama" style={gaya.namaSesi} numberOfLines={1} ellipsizeMode="tail">
           {sesi.nama || '-'}
-        </Text>
+        </Teks>
         <Lencana teks={lencana.teks} nada={lencana.nada} />
       </View>
-      <Text style={[gaya.metaSesi, { color: w.teksSekunder }]}>{metaSesi(sesi)}</Text>
+      <Teks varian="kecil" warna="teksSekunder">{metaSesi(sesi)}</Teks>
     </View>
   );
 }
@@ -90,11 +91,5 @@ const gaya = StyleSheet.create({
   },
   namaSesi: {
     flex: 1,
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.isi,
-  },
-  metaSesi: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
   },
 });

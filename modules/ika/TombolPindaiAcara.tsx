@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { HIASAN } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 /** The hero's action: straight to the scanner, for a session's attendance or voting code. */
 export function TombolPindaiAcara({ onPress }: { onPress: () => void }) {
@@ -15,7 +16,7 @@ export function TombolPindaiAcara({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [gaya.tombol, { backgroundColor: w.brandTekan }, pressed && gaya.ditekan]}
     >
       <Ionicons {...HIASAN} name="qr-code-outline" size={18} color={w.putih} />
-      <Text style={[gaya.label, { color: w.putih }]}>Pindai QR Acara</Text>
+      <Teks varian="isi" berat="semibold" warna="putih">Pindai QR Acara</Teks>
     </Pressable>
   );
 }
@@ -28,10 +29,6 @@ const gaya = StyleSheet.create({
     minHeight: 44,
     borderRadius: RADIUS.m,
     paddingHorizontal: JARAK.l,
-  },
-  label: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.isi,
   },
   ditekan: {
     opacity: 0.85,

@@ -1,5 +1,5 @@
 import { type Control } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type IsianAksiKasus } from './skema-aksi';
 import { teksWajibBukti } from './tampilan';
@@ -7,8 +7,8 @@ import { type AksiSop, type KasusItsm } from './tipe';
 
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuAksiKasusProps = {
@@ -28,13 +28,10 @@ export type KartuAksiKasusProps = {
 export function KartuAksiKasus({ kasus, control, sibuk, onAksi, onBukaPortal }: KartuAksiKasusProps) {
   const w = useWarna();
   return (
-    <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
-        Tindakan Langkah Saat Ini
-      </Text>
+    <Kartu judul="Tindakan Langkah Saat Ini" style={[gaya.kartu, { borderColor: w.brand }]}>
       {kasus.bukti_wajib.length > 0 ? (
         <>
-          <Text style={[gaya.peringatan, { color: w.peringatan }]}>{teksWajibBukti(kasus.bukti_wajib)}</Text>
+          <Teks varian="paragraf" berat="medium" warna="peringatan">{teksWajibBukti(kasus.bukti_wajib)}</Teks>
           <Tombol label="Unggah Bukti & Aksi di Web" onPress={onBukaPortal} />
         </>
       ) : (
@@ -62,15 +59,6 @@ export function KartuAksiKasus({ kasus, control, sibuk, onAksi, onBukaPortal }: 
 const gaya = StyleSheet.create({
   kartu: {
     gap: JARAK.m,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
-  },
-  peringatan: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
   },
   catatan: {
     minHeight: 88,

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { barisPelaksana, barisWaktuLangkah, teksCatatan, warnaLangkah } from './tampilan';
 import { type LangkahKasus } from './tipe';
 
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 
 /** The case's steps in order, each with a rule in the colour of how it stands. */
 export function LinimasaKasus({ riwayat }: { riwayat: LangkahKasus[] }) {
@@ -24,10 +25,10 @@ function ItemLinimasa({ langkah }: { langkah: LangkahKasus }) {
   const catatan = teksCatatan(langkah.catatan);
   return (
     <View testID={`langkah-${langkah.id}`} style={[gaya.item, { borderLeftColor: w[warnaLangkah(langkah)] }]}>
-      <Text style={[gaya.kegiatan, { color: w.teksUtama }]}>{`${langkah.nomor}. ${langkah.kegiatan}`}</Text>
-      <Text style={[gaya.baris, { color: w.teksSekunder }]}>{barisPelaksana(langkah)}</Text>
-      {catatan ? <Text style={[gaya.catatan, { color: w.teksUtama }]}>{catatan}</Text> : null}
-      <Text style={[gaya.waktu, { color: w.teksMeredup }]}>{barisWaktuLangkah(langkah)}</Text>
+      <Teks varian="isi" berat="semibold" warna="teksUtama">{`${langkah.nomor}. ${langkah.kegiatan}`}</Teks>
+      <Teks varian="keterangan" warna="teksSekunder">{barisPelaksana(langkah)}</Teks>
+      {catatan ? <Teks varian="meta" warna="teksUtama">{catatan}</Teks> : null}
+      <Teks varian="kecil" warna="teksMeredup">{barisWaktuLangkah(langkah)}</Teks>
     </View>
   );
 }
@@ -41,22 +42,5 @@ const gaya = StyleSheet.create({
     paddingLeft: JARAK.m,
     paddingVertical: 2,
     gap: 3,
-  },
-  kegiatan: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.isi,
-  },
-  baris: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-  },
-  catatan: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 18,
-  },
-  waktu: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
   },
 });

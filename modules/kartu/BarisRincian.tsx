@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 
 export type BarisRincianProps = {
   label: string;
@@ -16,10 +17,10 @@ export function BarisRincian({ label, nilai }: BarisRincianProps) {
     // Phones read the row as one stop, label then value, from its two texts; the
     // browser reads the two texts in turn, as it would label a plain block.
     <View accessible style={[gaya.baris, { borderBottomColor: w.garisHalus }]}>
-      <Text style={[gaya.label, { color: w.teksSekunder }]}>{label}</Text>
-      <Text style={[gaya.nilai, { color: w.teksUtama }]} numberOfLines={1} ellipsizeMode="tail">
+      <Teks varian="keterangan" warna="teksSekunder">{label}</Teks>
+      <Teks varian="keterangan" berat="semibold" warna="teksUtama" style={gaya.nilai} numberOfLines={1} ellipsizeMode="tail">
         {teks}
-      </Text>
+      </Teks>
     </View>
   );
 }
@@ -32,14 +33,8 @@ const gaya = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  label: {
-    fontFamily: FONT.regular,
-    fontSize: 13,
-  },
   nilai: {
     flex: 1,
-    fontFamily: FONT.semibold,
-    fontSize: 13,
     textAlign: 'right',
   },
 });

@@ -9,6 +9,7 @@ import { useIdentitas } from '@/core/identitas';
 import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LogoIkon, NamaAplikasi } from '@/ui/merek';
+import { Teks } from '@/ui/Teks';
 import { FONT, PALET, useWarna } from '@/ui/tema';
 
 export const UKURAN_QR = 172;
@@ -38,7 +39,7 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
         </View>
         <View style={[gaya.pil, { backgroundColor: w.suksesLatar }]}>
           <Ionicons {...HIASAN} name="checkmark-circle" size={14} color={w.sukses} />
-          <Text style={[gaya.teksPil, { color: w.sukses }]}>Aktif · Siap Offline</Text>
+          <Teks varian="mini" warna="sukses">Aktif · Siap Offline</Teks>
         </View>
       </View>
 
@@ -48,7 +49,7 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
           <Text style={[gaya.nama, { color: w.teksUtama }]} numberOfLines={2}>
             {teks(kartu.nama)}
           </Text>
-          <Text style={[gaya.nim, { color: w.brand }]}>NIM {teks(kartu.nim)}</Text>
+          <Teks varian="isi" berat="semibold" warna="brand">NIM {teks(kartu.nim)}</Teks>
         </View>
       </View>
 
@@ -61,9 +62,9 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
         <View testID="qr-verifikasi" style={gaya.bingkaiQr}>
           <KodeQrVerifikasi nilai={teks(kartu.url_verifikasi)} ukuran={UKURAN_QR} />
         </View>
-        <Text style={[gaya.kode, { color: w.teksSekunder }]}>
+        <Teks varian="keterangan" berat="medium" warna="teksSekunder" style={gaya.kode}>
           Kode Verifikasi: {teks(kartu.kode_verifikasi)}
-        </Text>
+        </Teks>
       </View>
 
       <View>
@@ -73,10 +74,10 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
         <BarisRincian label="Institusi" nilai={teks(identitas.singkatan_institusi)} />
       </View>
 
-      <Text style={[gaya.catatan, { color: w.teksMeredup }]}>
+      <Teks varian="kecil" warna="teksMeredup" style={gaya.catatan}>
         Kartu {teks(identitas.nama_aplikasi)} tersimpan di perangkat agar tetap tampil saat offline. Bukan
         pengganti KTM resmi.
-      </Text>
+      </Teks>
     </View>
   );
 }
@@ -105,10 +106,6 @@ const gaya = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 999,
   },
-  teksPil: {
-    fontFamily: FONT.semibold,
-    fontSize: 11,
-  },
   barisPemilik: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -121,10 +118,6 @@ const gaya = StyleSheet.create({
   nama: {
     fontFamily: FONT.bold,
     fontSize: 17,
-  },
-  nim: {
-    fontFamily: FONT.semibold,
-    fontSize: 14,
   },
   potongGaris: {
     height: 1,
@@ -147,13 +140,9 @@ const gaya = StyleSheet.create({
     backgroundColor: PALET.putih,
   },
   kode: {
-    fontFamily: FONT.medium,
-    fontSize: 13,
     textAlign: 'center',
   },
   catatan: {
-    fontFamily: FONT.regular,
-    fontSize: 12,
     lineHeight: 18,
     textAlign: 'center',
   },

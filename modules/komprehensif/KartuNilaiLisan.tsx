@@ -1,5 +1,5 @@
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type useSimpanNilaiLisan } from './kueri';
 import { type IsianFormNilaiLisan, isianAwalNilaiLisan, skemaNilaiLisan } from './skema-nilai-lisan';
@@ -11,7 +11,8 @@ import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuNilaiLisanProps = {
@@ -49,8 +50,8 @@ export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup }: KartuNilaiL
 
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.brand }]}>{`Nilai Lisan: ${p.nama}`}</Text>
-      <Text style={[gaya.teks, { color: w.teksSekunder }]}>{`NIM ${p.nim} · ${p.prodi_singkat}`}</Text>
+      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="brand">{`Nilai Lisan: ${p.nama}`}</Teks>
+      <Teks varian="paragrafKecil" warna="teksSekunder">{`NIM ${p.nim} · ${p.prodi_singkat}`}</Teks>
       <InputForm control={control} name="nilai" label="Nilai Lisan (0 – 100)" placeholder="Contoh: 85" keyboardType="decimal-pad" />
       <InputForm control={control} name="catatan" label="Catatan Penguji (opsional)" placeholder="Catatan singkat ujian lisan" />
       <Tombol label="Simpan Nilai" memuat={simpan.sedang} onPress={kirimNilai} />
@@ -61,6 +62,4 @@ export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup }: KartuNilaiL
 
 const gaya = StyleSheet.create({
   kartu: { gap: JARAK.s },
-  judul: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
-  teks: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.keterangan, lineHeight: 19 },
 });

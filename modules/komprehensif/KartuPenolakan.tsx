@@ -1,5 +1,5 @@
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type useVerifikasiKompre } from './kueri';
 import { ISIAN_PENOLAKAN_AWAL, type IsianFormPenolakan, skemaPenolakan } from './skema-penolakan';
@@ -11,7 +11,8 @@ import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuPenolakanProps = {
@@ -50,7 +51,7 @@ export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPen
 
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.bahaya }]}>{`Tolak: ${p.nama}`}</Text>
+      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="bahaya">{`Tolak: ${p.nama}`}</Teks>
       <InputForm
         control={control}
         name="catatan"
@@ -66,5 +67,4 @@ export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPen
 
 const gaya = StyleSheet.create({
   kartu: { gap: JARAK.s },
-  judul: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
 });

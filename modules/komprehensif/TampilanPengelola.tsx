@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { labelChipPendaftar, teksNilai } from './aturan';
 import { KartuPenolakan } from './KartuPenolakan';
@@ -17,11 +17,13 @@ import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { type KueriTampil } from '@/ui/KeadaanKueri';
+import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { KotakCari } from '@/ui/KotakCari';
 import { Lencana } from '@/ui/Lencana';
 import { nadaDari } from '@/ui/nada';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type TampilanPengelolaProps = {
@@ -42,7 +44,6 @@ const TANPA_PENDAFTAR: PendaftaranKompre[] = [];
  * mounted while a search or a chip loads, so a key costs the rows in view.
  */
 export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyegarkan, onSegarkan }: TampilanPengelolaProps) {
-  const w = useWarna();
   // One verification serves the whole view: while it runs, every approve and reject send is busy.
   const verifikasi = useVerifikasiKompre();
   const [ditolak, setDitolak] = useState<PendaftaranKompre | null>(null);
@@ -95,9 +96,9 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
       bagian={
         <>
           <View style={gaya.kepala}>
-            <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+            <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama" style={gaya.judul}>
               {`Pendaftar Komprehensif (${daftar.data?.count ?? 0})`}
-            </Text>
+            </Teks>
             {periode.trim() !== '' ? <Lencana teks={`Periode ${periode}`} nada="sukses" /> : null}
           </View>
           <KotakCari
@@ -131,18 +132,16 @@ type KartuPendaftarProps = {
 };
 
 const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTolak }: KartuPendaftarProps) {
-  const w = useWarna();
   const na = p.rata !== null ? ` · NA: ${p.rata} (${atauStrip(p.huruf)})` : '';
   return (
     <Kartu style={gaya.kartu}>
-      <View style={gaya.atas}>
-        <Text style={[gaya.nomor, { color: w.brand }]} numberOfLines={1}>{`${p.nomor} · ${p.nim}`}</Text>
-        <Lencana teks={p.status_label} nada={nadaDari(NADA_KOMPRE, p.status)} />
-      </View>
-      <Text style={[gaya.nama, { color: w.teksUtama }]}>{p.nama}</Text>
-      <Text style={[gaya.teks, { color: w.teksSekunder }]}>
-        {`${atauStrip(p.prodi_singkat)} · CBT: ${teksNilai(p.nilai_cbt)} · Lisan: ${teksNilai(p.nilai_lisan)}${na}`}
-      </Text>
+      <KepalaRekaman
+        kode={`${p.nomor} · ${p.nim}`}
+        lencana={{ teks: p.status_label, nada: nadaDari(NADA_KOMPRE, p.status) }}
+        judul={p.nama}
+        meta={[`${atauStrip(p.prodi_singkat)} · CBT: ${teksNilai(p.nilai_cbt)} · Lisan: ${teksNilai(p.nilai_lisan)}${na}`]}
+        varian={{ judul: 'judulKartu', meta: 'paragrafKecil' }}
+      />
       {p.status === 'menunggu' ? (
         <View style={gaya.aksi}>
           <Tombol
@@ -167,12 +166,8 @@ const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTol
 
 const gaya = StyleSheet.create({
   kepala: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s, flexWrap: 'wrap' },
-  judul: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu, flexShrink: 1 },
+  judul: { flexShrink: 1 },
   kartu: { gap: JARAK.s },
-  atas: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s },
-  nomor: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.keterangan, flexShrink: 1 },
-  nama: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
-  teks: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.keterangan, lineHeight: 19 },
   aksi: { flexDirection: 'row', gap: JARAK.s },
   tombol: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KartuNilaiLisan } from './KartuNilaiLisan';
 import { useSimpanNilaiLisan } from './kueri';
@@ -12,8 +12,8 @@ import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
 import { type KueriTampil } from '@/ui/KeadaanKueri';
-import { Lencana } from '@/ui/Lencana';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { KepalaRekaman } from '@/ui/KepalaRekaman';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type TampilanPengujiProps = {
@@ -78,19 +78,17 @@ const KartuPeserta = memo(function KartuPeserta({
   p: PendaftaranKompre;
   onNilai: (p: PendaftaranKompre) => void;
 }) {
-  const w = useWarna();
   const belum = p.nilai_lisan === null;
   const waktu = p.lisan_waktu.trim() !== '' ? ` ${p.lisan_waktu}` : '';
   return (
     <Kartu style={gaya.kartu}>
-      <View style={gaya.atas}>
-        <Text style={[gaya.nim, { color: w.brand }]}>{p.nim}</Text>
-        <Lencana teks={belum ? 'Belum dinilai' : `Nilai: ${p.nilai_lisan}`} nada={belum ? 'peringatan' : 'sukses'} />
-      </View>
-      <Text style={[gaya.nama, { color: w.teksUtama }]}>{p.nama}</Text>
-      <Text style={[gaya.teks, { color: w.teksSekunder }]}>
-        {`${p.prodi_singkat} · ${formatTanggal(p.lisan_tanggal)}${waktu} · ${atauStrip(p.ruangan)}`}
-      </Text>
+      <KepalaRekaman
+        kode={p.nim}
+        lencana={{ teks: belum ? 'Belum dinilai' : `Nilai: ${p.nilai_lisan}`, nada: belum ? 'peringatan' : 'sukses' }}
+        judul={p.nama}
+        meta={[`${p.prodi_singkat} · ${formatTanggal(p.lisan_tanggal)}${waktu} · ${atauStrip(p.ruangan)}`]}
+        varian={{ judul: 'judulKartu', meta: 'paragrafKecil' }}
+      />
       <Tombol
         label={belum ? 'Beri Nilai' : 'Ubah Nilai Lisan'}
         // Each card has this button: the examinee's name tells them apart.
@@ -104,8 +102,4 @@ const KartuPeserta = memo(function KartuPeserta({
 
 const gaya = StyleSheet.create({
   kartu: { gap: JARAK.s },
-  atas: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s },
-  nim: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.keterangan },
-  nama: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
-  teks: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.keterangan, lineHeight: 19 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type StatusMandiriLab } from './tipe';
 
@@ -6,7 +6,8 @@ import { formatWaktu } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuKunjunganAktifProps = {
@@ -21,12 +22,12 @@ export function KartuKunjunganAktif({ aktif, memuat, onCheckOut }: KartuKunjunga
   return (
     <Kartu style={[gaya.kartu, { backgroundColor: w.suksesLatar, borderColor: w.sukses }]}>
       <Lencana teks="Sedang di Dalam Lab" nada="sukses" style={{ backgroundColor: w.permukaan }} />
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+      <Teks {...tingkatJudul(2)} varian="judul" warna="teksUtama">
         {aktif.ruangan || '-'}
-      </Text>
+      </Teks>
       <View style={gaya.rincian}>
-        <Text style={[gaya.teks, { color: w.teksSekunder }]}>{`Tujuan: ${aktif.tujuan || '-'}`}</Text>
-        <Text style={[gaya.teks, { color: w.teksSekunder }]}>{`Masuk: ${formatWaktu(aktif.masuk)}`}</Text>
+        <Teks varian="paragraf" warna="teksSekunder">{`Tujuan: ${aktif.tujuan || '-'}`}</Teks>
+        <Teks varian="paragraf" warna="teksSekunder">{`Masuk: ${formatWaktu(aktif.masuk)}`}</Teks>
       </View>
       <Tombol label="Check-Out Sekarang" memuat={memuat} onPress={onCheckOut} />
     </Kartu>
@@ -37,16 +38,7 @@ const gaya = StyleSheet.create({
   kartu: {
     gap: JARAK.m,
   },
-  judul: {
-    fontFamily: FONT.bold,
-    fontSize: UKURAN_TEKS.judul,
-  },
   rincian: {
     gap: JARAK.xs,
-  },
-  teks: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
   },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nadaStatusTiket } from './konstanta';
 import { jadwalTiket, namaLayananTiket, waktuLokasiTiket } from './tampilan';
@@ -7,7 +7,8 @@ import { type TiketLayanan } from './tipe';
 import { formatWaktu, potongTeks } from '@/ui/format';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
-import { BAYANGAN_KARTU, FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { BAYANGAN_KARTU, JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 // The card's head lines are short by nature; a longer text is cut before it is laid out.
 const PANJANG_BARIS = 60;
@@ -55,20 +56,20 @@ function RincianTiket({ tiket }: { tiket: TiketLayanan }) {
     <View style={[gaya.rincian, { borderTopColor: w.garis }]}>
       {tiket.uraian !== '' ? (
         <View style={gaya.bagian}>
-          <Text style={[gaya.label, { color: w.teksMeredup }]}>URAIAN</Text>
-          <Text style={[gaya.isi, { color: w.teksUtama }]}>{tiket.uraian}</Text>
+          <Teks varian="mini" warna="teksMeredup" style={gaya.label}>URAIAN</Teks>
+          <Teks varian="paragrafKecil" warna="teksUtama">{tiket.uraian}</Teks>
         </View>
       ) : null}
       {tiket.linimasa.length > 0 ? (
         <View style={gaya.bagian}>
-          <Text style={[gaya.label, { color: w.teksMeredup }]}>{`PERKEMBANGAN (${tiket.linimasa.length})`}</Text>
+          <Teks varian="mini" warna="teksMeredup" style={gaya.label}>{`PERKEMBANGAN (${tiket.linimasa.length})`}</Teks>
           {tiket.linimasa.map((langkah, i) => (
             <View key={i} style={[gaya.langkah, { borderLeftColor: w.brand }]}>
-              <Text style={[gaya.judulLangkah, { color: w.teksUtama }]}>{langkah.judul}</Text>
+              <Teks varian="keterangan" berat="medium" warna="teksUtama">{langkah.judul}</Teks>
               {langkah.pesan !== '' ? (
-                <Text style={[gaya.isi, { color: w.teksSekunder }]}>{langkah.pesan}</Text>
+                <Teks varian="paragrafKecil" warna="teksSekunder">{langkah.pesan}</Teks>
               ) : null}
-              <Text style={[gaya.kecil, { color: w.teksMeredup }]}>{formatWaktu(langkah.pada)}</Text>
+              <Teks varian="kecilBaris" warna="teksMeredup">{formatWaktu(langkah.pada)}</Teks>
             </View>
           ))}
         </View>
@@ -87,11 +88,6 @@ const gaya = StyleSheet.create({
   ditekan: {
     opacity: 0.9,
   },
-  kecil: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
-    lineHeight: 17,
-  },
   rincian: {
     borderTopWidth: StyleSheet.hairlineWidth,
     marginTop: JARAK.s,
@@ -102,22 +98,11 @@ const gaya = StyleSheet.create({
     gap: JARAK.s,
   },
   label: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.mini,
     letterSpacing: 0.6,
-  },
-  isi: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 19,
   },
   langkah: {
     borderLeftWidth: 2,
     paddingLeft: JARAK.m,
     gap: 2,
-  },
-  judulLangkah: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.keterangan,
   },
 });

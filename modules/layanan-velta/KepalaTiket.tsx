@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 export type KepalaTiketProps = {
   jumlah: number;
@@ -15,10 +16,10 @@ export function KepalaTiket({ jumlah, onAjukan }: KepalaTiketProps) {
   return (
     <View style={[gaya.bar, { backgroundColor: w.permukaan, borderBottomColor: w.garis }]}>
       <View style={gaya.teks}>
-        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+        <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama">
           Tiket Layanan Saya
-        </Text>
-        <Text style={[gaya.jumlah, { color: w.teksSekunder }]}>{`Total ${jumlah} tiket`}</Text>
+        </Teks>
+        <Teks varian="kecil" warna="teksSekunder">{`Total ${jumlah} tiket`}</Teks>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -27,7 +28,7 @@ export function KepalaTiket({ jumlah, onAjukan }: KepalaTiketProps) {
         style={({ pressed }) => [gaya.tombol, { backgroundColor: w.brandTekan }, pressed && gaya.ditekan]}
       >
         <Ionicons {...HIASAN} name="add" size={18} color={w.putih} />
-        <Text style={[gaya.labelTombol, { color: w.putih }]}>Ajukan</Text>
+        <Teks varian="keterangan" berat="semibold" warna="putih">Ajukan</Teks>
       </Pressable>
     </View>
   );
@@ -46,14 +47,6 @@ const gaya = StyleSheet.create({
     flex: 1,
     gap: 2,
   },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
-  },
-  jumlah: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
-  },
   tombol: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,9 +57,5 @@ const gaya = StyleSheet.create({
   },
   ditekan: {
     opacity: 0.85,
-  },
-  labelTombol: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.keterangan,
   },
 });

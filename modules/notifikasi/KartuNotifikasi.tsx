@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Notifikasi } from './tipe';
 
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 
 export type KartuNotifikasiProps = {
   notifikasi: Notifikasi;
@@ -34,18 +35,18 @@ export function KartuNotifikasi({ notifikasi: n, onTekan }: KartuNotifikasiProps
       ]}
     >
       <View style={gaya.barisJenis}>
-        <Text numberOfLines={1} style={[gaya.jenis, { color: w.brandTeks }]}>
+        <Teks numberOfLines={1} varian="mini" berat="bold" warna="brandTeks" style={gaya.jenis}>
           {n.jenis_label.toUpperCase()}
-        </Text>
+        </Teks>
         {n.dibaca ? null : (
           <View style={[gaya.titik, { backgroundColor: w.brand }]} />
         )}
       </View>
-      <Text style={[gaya.judul, { color: w.teksUtama }]}>{n.judul}</Text>
+      <Teks varian="sedang" berat="semibold" warna="teksUtama">{n.judul}</Teks>
       {pesan === '' ? null : (
-        <Text numberOfLines={3} style={[gaya.pesan, { color: w.teksSekunder }]}>
+        <Teks numberOfLines={3} varian="meta" warna="teksSekunder">
           {pesan}
-        </Text>
+        </Teks>
       )}
     </Pressable>
   );
@@ -67,22 +68,11 @@ const gaya = StyleSheet.create({
   },
   jenis: {
     flexShrink: 1,
-    fontFamily: FONT.bold,
-    fontSize: 11,
     letterSpacing: 0.5,
   },
   titik: {
     width: 8,
     height: 8,
     borderRadius: 4,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: 15,
-  },
-  pesan: {
-    fontFamily: FONT.regular,
-    fontSize: 13,
-    lineHeight: 18,
   },
 });

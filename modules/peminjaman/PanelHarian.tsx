@@ -1,5 +1,5 @@
 import { type Control, useController, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gayaPanel } from './gaya-panel';
 import { dosenTampil } from './konfirmasi';
@@ -13,7 +13,8 @@ import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { propsSpasi } from '@/ui/papan-ketik';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type PanelHarianProps = {
@@ -40,15 +41,14 @@ export function PanelHarian(p: PanelHarianProps) {
   const centang = () => setuju.onChange(!setuju.value);
 
   return (
-    <Kartu style={gayaPanel.panel}>
-      <Text {...tingkatJudul(2)} style={[gayaPanel.judul, { color: w.teksUtama }]}>
-        Pinjam Harian Swalayan
-      </Text>
-      <Text style={[gayaPanel.teks, { color: w.teksSekunder }]}>
+    <Kartu judul="Pinjam Harian Swalayan" style={gayaPanel.panel}>
+      <Teks varian="paragraf" warna="teksSekunder">
         {`Batas pengembalian hari ini: ${formatWaktu(p.batasKembali)}`}
-      </Text>
+      </Teks>
 
-      <Text style={[gayaPanel.label, { color: w.teksUtama }]}>Pilih Ruangan *</Text>
+      <Teks varian="keterangan" berat="medium" warna="teksUtama">
+        Pilih Ruangan *
+      </Teks>
       {/* Choosing the chosen room again keeps it: a loan always names a room. */}
       <BarisChip
         label="Pilih Ruangan"
@@ -90,9 +90,9 @@ export function PanelHarian(p: PanelHarianProps) {
             : { backgroundColor: w.permukaanLembut, borderColor: w.garis },
         ]}
       >
-        <Text style={[gaya.teksSetuju, { color: setuju.value ? w.brandTeks : w.teksSekunder }]}>
+        <Teks varian="paragrafKecil" berat="medium" style={{ color: setuju.value ? w.brandTeks : w.teksSekunder }}>
           {`${setuju.value ? '☑ ' : '☐ '}${pernyataan}`}
-        </Text>
+        </Teks>
       </Pressable>
 
       <Tombol label="Konfirmasi Pinjam Sekarang" memuat={p.memuat} onPress={p.onKirim} />
@@ -105,12 +105,12 @@ export function PanelTolak({ alasan }: { alasan: string }) {
   const w = useWarna();
   return (
     <View style={[gaya.tolak, { backgroundColor: w.peringatanLatar, borderColor: w.peringatan }]}>
-      <Text {...tingkatJudul(2)} style={[gayaPanel.judul, { color: w.peringatan }]}>
+      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="peringatan">
         Tidak Dapat Dipinjam Harian
-      </Text>
-      <Text style={[gayaPanel.teks, { color: w.teksUtama }]}>
+      </Teks>
+      <Teks varian="paragraf" warna="teksUtama">
         {alasan.trim() !== '' ? alasan : 'Barang sedang tidak tersedia untuk pinjam harian.'}
-      </Text>
+      </Teks>
     </View>
   );
 }
@@ -120,11 +120,6 @@ const gaya = StyleSheet.create({
     borderRadius: RADIUS.m,
     borderWidth: 1,
     padding: JARAK.m,
-  },
-  teksSetuju: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 19,
   },
   tolak: {
     borderRadius: RADIUS.l,

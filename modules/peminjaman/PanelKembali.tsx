@@ -1,5 +1,4 @@
 import { type Control, useController } from 'react-hook-form';
-import { Text } from 'react-native';
 
 import { gayaPanel } from './gaya-panel';
 import { KONDISI_KEMBALI } from './konstanta';
@@ -10,8 +9,7 @@ import { BarisChip } from '@/ui/BarisChip';
 import { atauStrip } from '@/ui/format';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
 import { Tombol } from '@/ui/Tombol';
 
 export type PanelKembaliProps = {
@@ -24,17 +22,15 @@ export type PanelKembaliProps = {
 
 /** An officer takes the item back and records the condition it came back in. */
 export function PanelKembali({ control, berjalan, memuat, onKirim }: PanelKembaliProps) {
-  const w = useWarna();
   const { field: kondisi } = useController({ control, name: 'kondisi' });
   return (
-    <Kartu style={gaya.panel}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
-        Terima Pengembalian (Petugas)
-      </Text>
-      <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+    <Kartu judul="Terima Pengembalian (Petugas)" style={gayaPanel.panel}>
+      <Teks varian="paragraf" warna="teksSekunder">
         {`Dipinjam oleh ${atauStrip(berjalan.peminjam_nama)} (${atauStrip(berjalan.nomor)})`}
-      </Text>
-      <Text style={[gaya.label, { color: w.teksUtama }]}>Kondisi Saat Kembali</Text>
+      </Teks>
+      <Teks varian="keterangan" berat="medium" warna="teksUtama">
+        Kondisi Saat Kembali
+      </Teks>
       <BarisChip
         label="Kondisi Saat Kembali"
         pilihan={KONDISI_KEMBALI.map((k) => ({ nilai: k.value, label: k.label }))}
@@ -53,5 +49,3 @@ export function PanelKembali({ control, berjalan, memuat, onKirim }: PanelKembal
     </Kartu>
   );
 }
-
-const gaya = gayaPanel;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { tampilanBerkas } from './berkas';
 import { type BerkasPpl } from './tipe';
@@ -7,7 +7,8 @@ import { type BerkasPpl } from './tipe';
 import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { luasSentuh } from '@/ui/luas-sentuh';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 const TINGGI_TOMBOL = 30;
 
@@ -28,11 +29,11 @@ export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUngga
   return (
     <View style={[gaya.baris, garisAtas && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: w.garis }]}>
       <View style={gaya.kiri}>
-        <Text style={[gaya.label, { color: w.teksUtama }]}>{berkas.jenis_label}</Text>
+        <Teks varian="paragraf" berat="medium" warna="teksUtama">{berkas.jenis_label}</Teks>
         {berkas.nama_asli !== '' ? (
-          <Text numberOfLines={1} ellipsizeMode="middle" style={[gaya.nama, { color: w.teksMeredup }]}>
+          <Teks numberOfLines={1} ellipsizeMode="middle" varian="kecil" warna="teksMeredup">
             {berkas.nama_asli}
-          </Text>
+          </Teks>
         ) : null}
       </View>
       <View style={gaya.kanan}>
@@ -67,7 +68,7 @@ export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUngga
                 ) : (
                   <>
                     <Ionicons {...HIASAN} name="cloud-upload-outline" size={15} color={w.brand} />
-                    <Text style={[gaya.teksUnggah, { color: w.brand }]}>{t.unggah}</Text>
+                    <Teks varian="kecil" berat="semibold" warna="brand">{t.unggah}</Teks>
                   </>
                 )}
               </View>
@@ -89,15 +90,6 @@ const gaya = StyleSheet.create({
   kiri: {
     flex: 1,
     gap: 2,
-  },
-  label: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
-  },
-  nama: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
   },
   kanan: {
     flexDirection: 'row',
@@ -128,10 +120,6 @@ const gaya = StyleSheet.create({
     height: TINGGI_TOMBOL,
     borderRadius: RADIUS.s,
     paddingHorizontal: JARAK.s,
-  },
-  teksUnggah: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.kecil,
   },
   ditekan: {
     opacity: 0.7,

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type DokumenNilaiPpl } from './tipe';
 
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 
 /** The final grade with its criteria, as the server computed them. */
 export function KartuNilaiPpl({ dokumen }: { dokumen: DokumenNilaiPpl }) {
@@ -13,19 +14,19 @@ export function KartuNilaiPpl({ dokumen }: { dokumen: DokumenNilaiPpl }) {
   return (
     <Kartu style={[gaya.kartu, { backgroundColor: w.suksesLatar, borderColor: w.sukses }]}>
       <View style={gaya.kepala}>
-        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.sukses }]}>
+        <Teks {...tingkatJudul(2)} varian="judulKartuTebal" warna="sukses">
           Nilai Akhir PPL
-        </Text>
+        </Teks>
         <Lencana teks={`${dokumen.total} (${dokumen.huruf})`} nada="sukses" />
       </View>
-      <Text style={[gaya.info, { color: w.teksSekunder }]}>
+      <Teks varian="paragrafKecil" warna="teksSekunder">
         {`Dinilai oleh ${dokumen.dpl} · Kode: ${dokumen.kode_verifikasi}`}
-      </Text>
+      </Teks>
       <View style={gaya.daftar}>
         {dokumen.kriteria.map((k, i) => (
-          <Text key={`${k.kode}-${i}`} style={[gaya.kriteria, { color: w.teksUtama }]}>
+          <Teks key={`${k.kode}-${i}`} varian="paragrafKecil" warna="teksUtama">
             {`• ${k.label} (${k.bobot}%): ${k.skor} → ${k.nilai}`}
-          </Text>
+          </Teks>
         ))}
       </View>
     </Kartu>
@@ -42,22 +43,8 @@ const gaya = StyleSheet.create({
     justifyContent: 'space-between',
     gap: JARAK.m,
   },
-  judul: {
-    fontFamily: FONT.bold,
-    fontSize: UKURAN_TEKS.judulKartu,
-  },
-  info: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 19,
-  },
   daftar: {
     gap: JARAK.xs,
     marginTop: JARAK.xs,
-  },
-  kriteria: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 19,
   },
 });

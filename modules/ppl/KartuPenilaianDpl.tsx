@@ -1,5 +1,5 @@
 import { type Control } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type IsianNilaiDpl } from './nilai-dpl';
 import { type KriteriaPpl, type PesertaPpl } from './tipe';
@@ -7,7 +7,8 @@ import { type KriteriaPpl, type PesertaPpl } from './tipe';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuPenilaianDplProps = {
@@ -32,10 +33,10 @@ export function KartuPenilaianDpl({
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
       <View style={gaya.kepala}>
-        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.brand }]}>
+        <Teks {...tingkatJudul(2)} varian="judulKartuTebal" warna="brand" style={gaya.judul}>
           {`Penilaian Lampiran 11: ${peserta.nama}`}
-        </Text>
-        <Text style={[gaya.info, { color: w.teksSekunder }]}>{`NIM ${peserta.nim} · ${peserta.sekolah}`}</Text>
+        </Teks>
+        <Teks varian="keterangan" warna="teksSekunder">{`NIM ${peserta.nim} · ${peserta.sekolah}`}</Teks>
       </View>
       {kriteria.map((k, i) => (
         <InputForm
@@ -71,13 +72,7 @@ const gaya = StyleSheet.create({
     gap: 2,
   },
   judul: {
-    fontFamily: FONT.bold,
-    fontSize: UKURAN_TEKS.judulKartu,
     lineHeight: 22,
-  },
-  info: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
   },
   tombol: {
     gap: JARAK.s,

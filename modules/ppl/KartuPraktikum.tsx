@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BarisBerkasPpl } from './BarisBerkasPpl';
 import { barisPenutup, kirimanTerbuka } from './berkas';
@@ -8,7 +8,8 @@ import { atauStrip } from '@/ui/format';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK } from '@/ui/tema';
 
 export type KartuPraktikumProps = {
   data: DataSayaPpl;
@@ -21,7 +22,6 @@ export type KartuPraktikumProps = {
 
 /** The student's placement with the file slots and the state of the submission. */
 export function KartuPraktikum({ data, mengunggah, onUnggah, onKirimUlang }: KartuPraktikumProps) {
-  const w = useWarna();
   const { peserta } = data;
   const lengkap = data.kelengkapan.lengkap;
   const terbuka = kirimanTerbuka(data);
@@ -29,14 +29,14 @@ export function KartuPraktikum({ data, mengunggah, onUnggah, onKirimUlang }: Kar
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.kepala}>
-        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+        <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama" style={gaya.judul}>
           {peserta.sekolah.trim() || 'Lokasi PPL'}
-        </Text>
+        </Teks>
         <Lencana teks={lengkap ? 'Berkas lengkap' : 'Belum lengkap'} nada={lengkap ? 'sukses' : 'peringatan'} />
       </View>
-      <Text style={[gaya.info, { color: w.teksSekunder }]}>
+      <Teks varian="paragrafKecil" warna="teksSekunder">
         {`DPL: ${atauStrip(peserta.dpl)} · Lokasi: ${atauStrip(peserta.lokasi)}`}
-      </Text>
+      </Teks>
       <View>
         {data.berkas.map((b, i) => (
           <BarisBerkasPpl
@@ -50,14 +50,15 @@ export function KartuPraktikum({ data, mengunggah, onUnggah, onKirimUlang }: Kar
           />
         ))}
       </View>
-      <Text
-        style={[
-          penutup.jenis === 'ditutup' ? gaya.peringatan : gaya.penutup,
-          { color: penutup.jenis === 'ditutup' ? w.peringatan : w.teksMeredup },
-        ]}
-      >
-        {penutup.teks}
-      </Text>
+      {penutup.jenis === 'ditutup' ? (
+        <Teks varian="paragrafKecil" berat="medium" warna="peringatan">
+          {penutup.teks}
+        </Teks>
+      ) : (
+        <Teks varian="kecilBaris" warna="teksMeredup">
+          {penutup.teks}
+        </Teks>
+      )}
     </Kartu>
   );
 }
@@ -74,23 +75,6 @@ const gaya = StyleSheet.create({
   },
   judul: {
     flex: 1,
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
     lineHeight: 22,
-  },
-  info: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 19,
-  },
-  penutup: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
-    lineHeight: 17,
-  },
-  peringatan: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 19,
   },
 });

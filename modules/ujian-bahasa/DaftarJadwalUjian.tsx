@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BATAS_KARTU_JADWAL } from './konstanta';
 import { barisJadwal } from './tampilan';
@@ -10,7 +10,8 @@ import { Kartu } from '@/ui/Kartu';
 import { KeadaanKueri, type KueriTampil } from '@/ui/KeadaanKueri';
 import { Lencana } from '@/ui/Lencana';
 import { Memuat } from '@/ui/Memuat';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type DaftarJadwalUjianProps = {
@@ -20,7 +21,6 @@ export type DaftarJadwalUjianProps = {
 
 /** The sessions for users who are not students. */
 export function DaftarJadwalUjian({ jadwal, onKelola }: DaftarJadwalUjianProps) {
-  const w = useWarna();
   return (
     <View style={gaya.wadah}>
       <JudulBagian judul="Jadwal Ujian Bahasa" jumlah={jadwal.data?.count ?? 0} />
@@ -30,10 +30,10 @@ export function DaftarJadwalUjian({ jadwal, onKelola }: DaftarJadwalUjianProps) 
           halaman.results.slice(0, BATAS_KARTU_JADWAL).map((j) => (
             <Kartu key={j.id} style={gaya.kartu}>
               <View style={gaya.judulBaris}>
-                <Text style={[gaya.judul, { color: w.teksUtama }]}>{`${j.jenis_nama} · ${j.sesi}`}</Text>
+                <Teks varian="sedang" berat="semibold" warna="teksUtama" style={gaya.judul}>{`${j.jenis_nama} · ${j.sesi}`}</Teks>
                 {j.dibuka ? <Lencana teks={`Sisa ${j.sisa}`} nada="sukses" /> : <Lencana teks="Ditutup" nada="netral" />}
               </View>
-              <Text style={[gaya.baris, { color: w.teksSekunder }]}>{barisJadwal(j)}</Text>
+              <Teks varian="keterangan" warna="teksSekunder">{barisJadwal(j)}</Teks>
             </Kartu>
           ))
         }
@@ -59,11 +59,5 @@ const gaya = StyleSheet.create({
   },
   judul: {
     flexShrink: 1,
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.sedang,
-  },
-  baris: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
   },
 });

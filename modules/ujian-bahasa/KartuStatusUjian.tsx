@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nadaUjian, STATUS_BISA_DIBATALKAN } from './konstanta';
 import { barisDetail, pendaftaranTampil } from './tampilan';
@@ -7,7 +7,8 @@ import { type PendaftaranUjian, type StatusUjianSaya } from './tipe';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuStatusUjianProps = {
@@ -28,31 +29,29 @@ export function KartuStatusUjian({ status, membatalkan, onVerifikasi, onBatalkan
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.judulBaris}>
-        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+        <Teks {...tingkatJudul(2)} varian="judul" warna="teksUtama" style={gaya.judul}>
           {nama}
-        </Text>
+        </Teks>
         {p ? (
           <Lencana teks={p.status_label} nada={nadaUjian(p.status)} />
         ) : (
           <Lencana teks="Belum mendaftar" nada="netral" />
         )}
       </View>
-      <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>
+      <Teks varian="keterangan" warna="teksSekunder" style={gaya.keterangan}>
         {`${nama_lengkap} · Standar lulus ${status.nilai_lulus_saya}`}
-      </Text>
+      </Teks>
 
       {p ? (
         <View style={[gaya.rincian, { backgroundColor: w.permukaanLembut }]}>
           {barisDetail(p).map((b, i) => (
-            <Text
+            <Teks
               key={i}
-              style={[
-                i === 0 ? gaya.nomor : gaya.baris,
-                { color: b.nada === 'sukses' ? w.sukses : b.nada === 'peringatan' ? w.peringatan : w.teksUtama },
-              ]}
+              varian={i === 0 ? 'kodeBesar' : 'paragrafKecil'}
+              warna={b.nada === 'sukses' ? 'sukses' : b.nada === 'peringatan' ? 'peringatan' : 'teksUtama'}
             >
               {b.teks}
-            </Text>
+            </Teks>
           ))}
         </View>
       ) : null}
@@ -64,7 +63,7 @@ export function KartuStatusUjian({ status, membatalkan, onVerifikasi, onBatalkan
       {status.boleh_mendaftar ? (
         <Tombol label={`Daftar ${nama}`} onPress={onDaftar} />
       ) : status.alasan !== '' ? (
-        <Text style={[gaya.alasan, { color: w.teksMeredup }]}>{status.alasan}</Text>
+        <Teks varian="paragrafKecil" warna="teksMeredup">{status.alasan}</Teks>
       ) : null}
     </Kartu>
   );
@@ -82,31 +81,13 @@ const gaya = StyleSheet.create({
   },
   judul: {
     flexShrink: 1,
-    fontFamily: FONT.bold,
-    fontSize: UKURAN_TEKS.judul,
   },
   keterangan: {
     marginTop: -JARAK.s,
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
   },
   rincian: {
     borderRadius: RADIUS.m,
     padding: JARAK.m,
     gap: JARAK.xs,
-  },
-  nomor: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.isi,
-  },
-  baris: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 19,
-  },
-  alasan: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 19,
   },
 });

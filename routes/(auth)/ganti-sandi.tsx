@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gantiSandi } from '@/core/akun';
@@ -18,7 +18,8 @@ import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { BAYANGAN_KARTU, FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { BAYANGAN_KARTU, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 const PESAN_GAGAL_GANTI = 'Gagal mengganti kata sandi.';
@@ -100,10 +101,10 @@ export default function LayarGantiSandi() {
             ]}
           >
             <View style={gaya.judulBlok}>
-              <Text {...tingkatJudul(1)} style={[gaya.judul, { color: w.teksUtama }]}>
+              <Teks {...tingkatJudul(1)} varian="judulBesar" warna="teksUtama">
                 {teks.judul}
-              </Text>
-              <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>{teks.keterangan}</Text>
+              </Teks>
+              <Teks varian="paragraf" warna="teksSekunder">{teks.keterangan}</Teks>
             </View>
 
             <KotakGalat teks={galat} />
@@ -186,15 +187,6 @@ const gaya = StyleSheet.create({
   },
   judulBlok: {
     gap: 6,
-  },
-  judul: {
-    fontFamily: FONT.bold,
-    fontSize: 20,
-  },
-  keterangan: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
-    lineHeight: 20,
   },
   tombol: {
     gap: 10,

@@ -7,8 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
-} from 'react-native';
+  View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { masukSandi } from '@/core/akun';
@@ -24,6 +23,7 @@ import { KotakGalat } from '@/ui/KotakGalat';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
+import { Teks } from '@/ui/Teks';
 import { FONT, PALET, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -86,9 +86,9 @@ export default function LayarMasuk() {
             <NamaAplikasi latar="gelap" ukuran={24} />
           </View>
           <View style={gaya.batangEmas} />
-          <Text style={gaya.tagline}>
+          <Teks varian="isi" berat="medium" style={gaya.tagline}>
             {identitas.tagline} · {identitas.singkatan_institusi}
-          </Text>
+          </Teks>
         </LatarGradasi>
 
         <View
@@ -101,9 +101,9 @@ export default function LayarMasuk() {
             <Text {...tingkatJudul(1)} style={[gaya.judul, { color: w.teksUtama }]}>
               Masuk ke Akun Anda
             </Text>
-            <Text style={[gaya.subjudul, { color: w.teksSekunder }]}>
+            <Teks varian="paragraf" warna="teksSekunder">
               Gunakan NIM, NIP, email terdaftar, akun SIAKAD (Sevima), atau akun Google yang terdaftar.
-            </Text>
+            </Teks>
           </View>
 
           <KotakGalat teks={galat} />
@@ -144,11 +144,11 @@ export default function LayarMasuk() {
               onPress={() => void bukaPeramban(`${WEB_BASE_URL}/privasi`)}
               style={gaya.tautanKotak}
             >
-              <Text style={[gaya.tautan, { color: w.brand }]}>Kebijakan Privasi</Text>
+              <Teks varian="keterangan" berat="semibold" warna="brand">Kebijakan Privasi</Teks>
             </Pressable>
-            <Text style={[gaya.institusi, { color: w.teksMeredup }]}>
+            <Teks varian="kecil" warna="teksMeredup" style={gaya.institusi}>
               {identitas.nama_institusi} · {identitas.induk_institusi}
-            </Text>
+            </Teks>
           </View>
         </View>
       </ScrollView>
@@ -202,8 +202,6 @@ const gaya = StyleSheet.create({
     backgroundColor: PALET.logoEmas,
   },
   tagline: {
-    fontFamily: FONT.medium,
-    fontSize: 14,
     textAlign: 'center',
     color: PALET.brand100,
   },
@@ -223,24 +221,13 @@ const gaya = StyleSheet.create({
     fontFamily: FONT.bold,
     fontSize: 22,
   },
-  subjudul: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
-    lineHeight: 20,
-  },
   kaki: {
     marginTop: 8,
     alignItems: 'center',
     gap: 6,
   },
   tautanKotak: luasSentuh(16),
-  tautan: {
-    fontFamily: FONT.semibold,
-    fontSize: 13,
-  },
   institusi: {
-    fontFamily: FONT.regular,
-    fontSize: 12,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { bukaTautanNotifikasi } from '@/core/navigasi/tautan-notifikasi';
@@ -15,7 +15,8 @@ import { DaftarSegar } from '@/ui/DaftarSegar';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { luasSentuh } from '@/ui/luas-sentuh';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const TEKS_KOSONG = 'Belum ada notifikasi.';
@@ -58,7 +59,7 @@ export default function LayarNotifikasi() {
             onPress={() => void tandaiSemua.kirim()}
             style={({ pressed }) => [gaya.tandai, { opacity: tandaiSemua.sedang ? 0.5 : pressed ? 0.7 : 1 }]}
           >
-            <Text style={[gaya.tautan, { color: w.brand }]}>{TEKS_TANDAI_SEMUA}</Text>
+            <Teks varian="keterangan" berat="semibold" warna="brand">{TEKS_TANDAI_SEMUA}</Teks>
           </Pressable>
         </View>
       ) : null}
@@ -71,7 +72,7 @@ export default function LayarNotifikasi() {
         contentContainerStyle={gaya.isi}
         ListEmptyComponent={
           <View style={gaya.kosong}>
-            <Text style={[gaya.teksKosong, { color: w.teksMeredup }]}>{TEKS_KOSONG}</Text>
+            <Teks varian="isi" warna="teksMeredup" style={gaya.teksKosong}>{TEKS_KOSONG}</Teks>
           </View>
         }
       />
@@ -100,10 +101,6 @@ const gaya = StyleSheet.create({
     paddingVertical: JARAK.s + 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  tautan: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.keterangan,
-  },
   isi: {
     gap: JARAK.s + 2,
   },
@@ -114,8 +111,6 @@ const gaya = StyleSheet.create({
     paddingVertical: 48,
   },
   teksKosong: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
     textAlign: 'center',
   },
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBiodataAkun } from '@/core/akun';
 import { useAuth } from '@/core/auth';
@@ -13,7 +13,8 @@ import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
 import { Kartu } from '@/ui/Kartu';
 import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { Lencana } from '@/ui/Lencana';
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
@@ -42,10 +43,10 @@ export default function LayarProfil() {
           {/* Staff photos are not on the student photo host: they get initials. */}
           <FotoMahasiswa nim={mahasiswa ? user?.nip_nim : undefined} nama={nilai.nama} ukuran={64} />
           <View style={gaya.identitas}>
-            <Text style={[gaya.keterangan, { color: w.teksMeredup }]}>MASUK SEBAGAI</Text>
-            <Text style={[gaya.nama, { color: w.teksUtama }]}>{nilai.nama}</Text>
+            <Teks varian="mini" berat="medium" warna="teksMeredup" style={gaya.keterangan}>MASUK SEBAGAI</Teks>
+            <Teks varian="judul" warna="teksUtama">{nilai.nama}</Teks>
             {nilai.email === '' ? null : (
-              <Text style={[gaya.email, { color: w.teksSekunder }]}>{nilai.email}</Text>
+              <Teks varian="keterangan" warna="teksSekunder">{nilai.email}</Teks>
             )}
           </View>
         </View>
@@ -86,9 +87,9 @@ export default function LayarProfil() {
         <Tombol label="Keluar" varian="bahaya" onPress={() => konfirmasiKeluar(keluar)} />
       </View>
 
-      <Text style={[gaya.kaki, { color: w.teksMeredup }]}>
+      <Teks varian="kecil" warna="teksMeredup" style={gaya.kaki}>
         {`${identitas.nama_aplikasi} · ${identitas.singkatan_institusi}`}
-      </Text>
+      </Teks>
     </ScrollView>
   );
 }
@@ -115,17 +116,7 @@ const gaya = StyleSheet.create({
     gap: 2,
   },
   keterangan: {
-    fontFamily: FONT.medium,
-    fontSize: 11,
     letterSpacing: 0.6,
-  },
-  nama: {
-    fontFamily: FONT.bold,
-    fontSize: 18,
-  },
-  email: {
-    fontFamily: FONT.regular,
-    fontSize: 13,
   },
   barisPeran: {
     flexDirection: 'row',
@@ -136,8 +127,6 @@ const gaya = StyleSheet.create({
     gap: 10,
   },
   kaki: {
-    fontFamily: FONT.regular,
-    fontSize: 12,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
@@ -24,14 +24,14 @@ import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { Kartu } from '@/ui/Kartu';
 import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
 
 const TIDAK_DITEMUKAN = 'Kasus tidak ditemukan.';
 
 export default function LayarDetailKasusItsm() {
-  const w = useWarna();
   const router = useRouter();
   const navigation = useNavigation();
   const params = useLocalSearchParams<{ nomor?: string | string[] }>();
@@ -69,9 +69,9 @@ export default function LayarDetailKasusItsm() {
 
   const tidakAda = (galat: unknown, muatUlang: () => Promise<unknown>) => (
     <Kartu style={gaya.tidakAda}>
-      <Text accessibilityRole="alert" style={[gaya.galat, { color: w.bahaya }]}>
+      <Teks accessibilityRole="alert" varian="paragraf" berat="medium" warna="bahaya" style={gaya.galat}>
         {pesanTidakAda(galat, TIDAK_DITEMUKAN)}
-      </Text>
+      </Teks>
       {kasus.isError ? <TombolMuatUlang onMuatUlang={muatUlang} /> : null}
       <Tombol label="Kembali" varian="sekunder" onPress={() => router.back()} />
     </Kartu>
@@ -105,9 +105,6 @@ const gaya = StyleSheet.create({
     gap: JARAK.m,
   },
   galat: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
     textAlign: 'center',
   },
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { bukaPeramban } from '@/core/peramban';
 import { PESAN_GALAT_BAWAAN } from '@/core/pesan-galat';
@@ -8,7 +8,8 @@ import { DaftarSegar } from '@/ui/DaftarSegar';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
@@ -37,9 +38,9 @@ export default function LayarItsm() {
             ListHeaderComponent={
               <View style={gaya.kepala}>
                 <JudulBagian judul="Tugas Menunggu Anda" jumlah={halaman.count} />
-                <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>
+                <Teks varian="meta" warna="teksSekunder">
                   Ketuk tugas untuk melihat detail kasus dan menjalankan aksi SOP.
-                </Text>
+                </Teks>
               </View>
             }
             ListEmptyComponent={
@@ -73,10 +74,5 @@ const gaya = StyleSheet.create({
   },
   kepala: {
     gap: JARAK.xs,
-  },
-  keterangan: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.keterangan,
-    lineHeight: 18,
   },
 });

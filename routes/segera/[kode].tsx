@@ -1,12 +1,13 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
 import { cariModul, type ModulMobile } from '@/kerangka/registri';
 import { IkonModul } from '@/ui/IkonModul';
 import { Kartu } from '@/ui/Kartu';
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 function bukaDiWeb(modul: ModulMobile) {
@@ -24,7 +25,7 @@ export default function LayarModul() {
   if (!modul) {
     return (
       <View style={[gaya.layar, { backgroundColor: w.latar }]}>
-        <Text style={[gaya.tidakAda, { color: w.teksSekunder }]}>Modul tidak ditemukan.</Text>
+        <Teks varian="sedang" warna="teksSekunder" style={gaya.tidakAda}>Modul tidak ditemukan.</Teks>
       </View>
     );
   }
@@ -34,12 +35,12 @@ export default function LayarModul() {
       <Stack.Screen options={{ title: modul.nama }} />
       <Kartu style={[gaya.kartu, { borderColor: w.garis }]}>
         <IkonModul kode={modul.ikon} ukuran={58} />
-        <Text style={[gaya.nama, { color: w.teksUtama }]}>{modul.nama}</Text>
-        <Text style={[gaya.deskripsi, { color: w.teksSekunder }]}>{modul.deskripsi}</Text>
+        <Teks varian="judulBesar" warna="teksUtama" style={gaya.nama}>{modul.nama}</Teks>
+        <Teks varian="paragraf" warna="teksSekunder" style={gaya.deskripsi}>{modul.deskripsi}</Teks>
         <View style={[gaya.pil, { backgroundColor: w.infoLatar }]}>
-          <Text style={[gaya.teksPil, { color: w.info }]}>
+          <Teks varian="kecil" berat="semibold" warna="info" style={gaya.teksPil}>
             {`Antarmuka native dijadwalkan pada ${teksFase(modul)}`}
-          </Text>
+          </Teks>
         </View>
         <Tombol label="Buka Modul di Portal Web" onPress={() => bukaDiWeb(modul)} style={gaya.tombol} />
       </Kartu>
@@ -54,8 +55,6 @@ const gaya = StyleSheet.create({
     padding: 20,
   },
   tidakAda: {
-    fontFamily: FONT.regular,
-    fontSize: 15,
     textAlign: 'center',
   },
   kartu: {
@@ -64,14 +63,9 @@ const gaya = StyleSheet.create({
     padding: 24,
   },
   nama: {
-    fontFamily: FONT.bold,
-    fontSize: 20,
     textAlign: 'center',
   },
   deskripsi: {
-    fontFamily: FONT.regular,
-    fontSize: 14,
-    lineHeight: 20,
     textAlign: 'center',
   },
   pil: {
@@ -80,8 +74,6 @@ const gaya = StyleSheet.create({
     paddingVertical: 6,
   },
   teksPil: {
-    fontFamily: FONT.semibold,
-    fontSize: 12,
     textAlign: 'center',
   },
   tombol: {

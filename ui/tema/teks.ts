@@ -24,6 +24,8 @@ export const VARIAN_TEKS = {
   kodeBesar: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.isi },
   isi: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.isi },
   paragraf: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.isi, lineHeight: 20 },
+  /** One step above body text: what is typed into a field, button labels, a detail row's value. */
+  sedang: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.sedang },
   /** The title of a row of a list. */
   judulBaris: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.sedang },
   judulBarisLapang: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.sedang, lineHeight: 21 },
