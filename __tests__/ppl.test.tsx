@@ -294,11 +294,17 @@ describe('supervisor view', () => {
     isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '120');
     const simpan = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan Penilaian' }));
     simpan();
-    expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.', undefined);
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.', undefined),
+    );
+    // The alert is the refusal's only mark: the field does not say it again.
+    expect(screen.queryByText('Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.')).toBeNull();
     isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '90');
     isi('Evaluasi Pembelajaran (Bobot 15%, 0–100)', '0');
     simpan();
-    expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Sikap dan Kepribadian.', undefined);
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Sikap dan Kepribadian.', undefined),
+    );
     expect(log((e) => e.method === 'PUT')).toEqual([]);
 
     isi('Sikap dan Kepribadian (Bobot 20%, 0–100)', '87,5');
