@@ -234,6 +234,19 @@ describe('contact card', () => {
     expect(screen.getByLabelText('Link Video Pembelajaran').props.value).toBe('https://youtu.be/ketikan');
   });
 
+  it('a field typed in and cleared stays empty when a newer server value comes', async () => {
+    Object.assign(pesertaSeed('2023100001'), { link_video: '' });
+    const { queryClient } = await buka('mhs.ani');
+    const video = await screen.findByLabelText('Link Video Pembelajaran');
+    expect(video.props.value).toBe('');
+    fireEvent.changeText(video, 'https://youtu.be/ketikan');
+    fireEvent.changeText(screen.getByLabelText('Link Video Pembelajaran'), '');
+    Object.assign(pesertaSeed('2023100001'), { no_hp: '081299990000', link_video: 'https://youtu.be/server' });
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp').props.value).toBe('081299990000'));
+    expect(screen.getByLabelText('Link Video Pembelajaran').props.value).toBe('');
+  });
+
   it('sends two empty texts when both fields are cleared', async () => {
     await buka('mhs.ani');
     fireEvent.changeText(await screen.findByLabelText('Nomor HP / WhatsApp'), '');
