@@ -71,17 +71,19 @@ export default function LayarPindaiBarang() {
 
   const kirimPinjam = (hasil: HasilCekBarang) => {
     if (unit === null) return;
-    setGalat(null);
+    // The box is cleared or replaced once the check is done, so a refusal never blinks it away.
     void formPinjam.handleSubmit(
-      (isian) =>
-        pinjam.kirim(
+      (isian) => {
+        setGalat(null);
+        return pinjam.kirim(
           { unit, kode: hasil.barang.kode, ...isian },
           {
             berhasil: (jawaban) =>
               tampilkanPeringatan('Berhasil Dipinjam', pesanBerhasilPinjam(jawaban), [{ text: 'OK', onPress: keOverview }]),
             gagal: (e) => setGalat(pesanGalat(e, 'Gagal memproses peminjaman barang.')),
           },
-        ),
+        );
+      },
       (tolakan) => setGalat(tolakanForm(tolakan)?.pesan ?? ''),
     )();
   };
