@@ -125,7 +125,9 @@ describe('examiner scoring', () => {
     await nilaiYusuf();
     fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), teks);
     fireEvent.press(screen.getByRole('button', { name: 'Simpan Nilai' }));
-    expect(peringatanTerakhir()).toEqual(['Nilai Tidak Valid', 'Masukkan nilai antara 0 sampai 100.']);
+    await waitFor(() => expect(peringatanTerakhir()).toEqual(['Nilai Tidak Valid', 'Masukkan nilai antara 0 sampai 100.']));
+    // The alert is the refusal's only mark: the field does not say it again.
+    expect(screen.queryByText('Masukkan nilai antara 0 sampai 100.')).toBeNull();
     expect(permintaan().filter((p) => p.startsWith('POST'))).toEqual([]);
   });
 
@@ -174,7 +176,10 @@ describe('manager verification', () => {
     fireEvent.press(screen.getAllByRole('button', { name: /^Tolak pendaftaran / })[0]);
     fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
-    expect(peringatanTerakhir()?.[0]).toBe('Catatan Wajib');
+    await waitFor(() =>
+      expect(peringatanTerakhir()).toEqual(['Catatan Wajib', 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.']),
+    );
+    expect(screen.queryByText('Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), ' Surat buram ');
     fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Ditolak', 'Pendaftaran Sari Anggraini ditolak.']));

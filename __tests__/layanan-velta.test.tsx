@@ -216,6 +216,20 @@ describe('submission form', () => {
     expect(await screen.findByText('Nomor HP / WhatsApp wajib diisi agar petugas dapat menghubungi Anda.')).toBeOnTheScreen();
   });
 
+  it('a phone typed and cleared before the record arrives stays empty', async () => {
+    const lepas = server().kontrol.tahan('/data-saya/');
+    await buka('mhs.ani', AJUKAN);
+    const hp = await screen.findByLabelText('Nomor HP / WhatsApp');
+    // Not there yet: every category is offered meanwhile.
+    expect(screen.getByRole('radio', { name: 'Permintaan link Zoom' })).toBeOnTheScreen();
+    fireEvent.changeText(hp, '0813');
+    isi('Nomor HP / WhatsApp', '');
+    lepas();
+    // The requester data has come: a student is offered no Zoom request.
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Permintaan link Zoom' })).toBeNull(), SETELAH_ULANG);
+    expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('');
+  });
+
   it('the location field follows the category, and a location left behind is not sent', async () => {
     await buka('mhs.ani', AJUKAN);
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));

@@ -341,10 +341,10 @@ describe('item confirmation', () => {
     it('asks for the room first, then the agreement, then sends the loan and leads to the overview', async () => {
       await bukaHarian();
       tekan('Konfirmasi Pinjam Sekarang');
-      expect(galat()).toHaveTextContent('Pilih ruangan tempat penggunaan barang.');
+      await waitFor(() => expect(galat()).toHaveTextContent('Pilih ruangan tempat penggunaan barang.'));
       fireEvent.press(ruangan('Ruang Diskusi A'));
       tekan('Konfirmasi Pinjam Sekarang');
-      expect(galat()).toHaveTextContent('Centang pernyataan tanggung jawab peminjam terlebih dahulu.');
+      await waitFor(() => expect(galat()).toHaveTextContent('Centang pernyataan tanggung jawab peminjam terlebih dahulu.'));
       expect(pinjamDikirim()).toEqual([]);
 
       fireEvent.press(setuju());
@@ -428,7 +428,7 @@ describe('item confirmation', () => {
       expect(screen.queryByLabelText('Cari Dosen Penanggung Jawab (opsional)')).toBeNull();
       fireEvent.press(setuju());
       tekan('Konfirmasi Pinjam Sekarang');
-      expect(galat()).toHaveTextContent('Pilih ruangan tempat penggunaan barang.');
+      await waitFor(() => expect(galat()).toHaveTextContent('Pilih ruangan tempat penggunaan barang.'));
     });
 
     it("a refused loan shows the server's message and keeps every choice", async () => {

@@ -234,6 +234,19 @@ describe('contact card', () => {
     expect(screen.getByLabelText('Link Video Pembelajaran').props.value).toBe('https://youtu.be/ketikan');
   });
 
+  it('a field typed in and cleared stays empty when a newer server value comes', async () => {
+    Object.assign(pesertaSeed('2023100001'), { link_video: '' });
+    const { queryClient } = await buka('mhs.ani');
+    const video = await screen.findByLabelText('Link Video Pembelajaran');
+    expect(video.props.value).toBe('');
+    fireEvent.changeText(video, 'https://youtu.be/ketikan');
+    fireEvent.changeText(screen.getByLabelText('Link Video Pembelajaran'), '');
+    Object.assign(pesertaSeed('2023100001'), { no_hp: '081299990000', link_video: 'https://youtu.be/server' });
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp').props.value).toBe('081299990000'));
+    expect(screen.getByLabelText('Link Video Pembelajaran').props.value).toBe('');
+  });
+
   it('sends two empty texts when both fields are cleared', async () => {
     await buka('mhs.ani');
     fireEvent.changeText(await screen.findByLabelText('Nomor HP / WhatsApp'), '');
@@ -294,11 +307,17 @@ describe('supervisor view', () => {
     isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '120');
     const simpan = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan Penilaian' }));
     simpan();
-    expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.', undefined);
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.', undefined),
+    );
+    // The alert is the refusal's only mark: the field does not say it again.
+    expect(screen.queryByText('Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.')).toBeNull();
     isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '90');
     isi('Evaluasi Pembelajaran (Bobot 15%, 0–100)', '0');
     simpan();
-    expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Sikap dan Kepribadian.', undefined);
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Sikap dan Kepribadian.', undefined),
+    );
     expect(log((e) => e.method === 'PUT')).toEqual([]);
 
     isi('Sikap dan Kepribadian (Bobot 20%, 0–100)', '87,5');

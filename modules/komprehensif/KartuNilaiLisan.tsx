@@ -1,18 +1,25 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { type useSimpanNilaiLisan } from './kueri';
-import { type IsianFormNilaiLisan, isianAwalNilaiLisan, skemaNilaiLisan } from './skema-nilai-lisan';
+import {
+  type DataNilaiLisan,
+  type IsianFormNilaiLisan,
+  isianAwalNilaiLisan,
+  JUDUL_TOLAK_NILAI_LISAN,
+  skemaNilaiLisan,
+} from './skema-nilai-lisan';
 import { type PendaftaranKompre } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
-import { pesanIsian } from '@/core/pesan-isian';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { Teks } from '@/ui/Teks';
 import { JARAK, useWarna } from '@/ui/tema';
+import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuNilaiLisanProps = {
@@ -27,34 +34,48 @@ export type KartuNilaiLisanProps = {
 /** The examiner's oral score of one registration, with a note. */
 export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup }: KartuNilaiLisanProps) {
   const w = useWarna();
-  const { control, getValues } = useForm<IsianFormNilaiLisan>({ defaultValues: isianAwalNilaiLisan(p) });
+  const { control, handleSubmit } = useForm<IsianFormNilaiLisan, unknown, DataNilaiLisan>({
+    resolver: zodResolver(skemaNilaiLisan),
+    defaultValues: isianAwalNilaiLisan(p),
+    // The refusal is told in an alert, which takes the focus itself.
+    shouldFocusError: false,
+  });
 
-  const kirimNilai = () => {
-    // The alert is the refusal's only mark, so the schema reads the values here instead of marking fields.
-    const hasil = skemaNilaiLisan.safeParse(getValues());
-    if (!hasil.success) {
-      tampilkanPeringatan('Nilai Tidak Valid', pesanIsian(hasil.error));
-      return;
-    }
-    void simpan.kirim(
-      { id: p.id, ...hasil.data },
-      {
-        berhasil: () => {
-          tampilkanPeringatan('Nilai Tersimpan', `Nilai lisan ${p.nama} disimpan.`);
-          onTutup();
+  const kirimNilai = handleSubmit(
+    (isian) =>
+      simpan.kirim(
+        { id: p.id, ...isian },
+        {
+          berhasil: () => {
+            tampilkanPeringatan('Nilai Tersimpan', `Nilai lisan ${p.nama} disimpan.`);
+            onTutup();
+          },
+          gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat, 'Nilai belum tersimpan.')),
         },
-        gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat, 'Nilai belum tersimpan.')),
-      },
-    );
-  };
+      ),
+    peringatanTolakan(JUDUL_TOLAK_NILAI_LISAN),
+  );
 
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
       <Teks {...tingkatJudul(2)} varian="judulKartu" warna="brand">{`Nilai Lisan: ${p.nama}`}</Teks>
       <Teks varian="paragrafKecil" warna="teksSekunder">{`NIM ${p.nim} · ${p.prodi_singkat}`}</Teks>
-      <InputForm control={control} name="nilai" label="Nilai Lisan (0 – 100)" placeholder="Contoh: 85" keyboardType="decimal-pad" />
-      <InputForm control={control} name="catatan" label="Catatan Penguji (opsional)" placeholder="Catatan singkat ujian lisan" />
-      <Tombol label="Simpan Nilai" memuat={simpan.sedang} onPress={kirimNilai} />
+      <InputForm
+        control={control}
+        name="nilai"
+        tandaiGalat={false}
+        label="Nilai Lisan (0 – 100)"
+        placeholder="Contoh: 85"
+        keyboardType="decimal-pad"
+      />
+      <InputForm
+        control={control}
+        name="catatan"
+        tandaiGalat={false}
+        label="Catatan Penguji (opsional)"
+        placeholder="Catatan singkat ujian lisan"
+      />
+      <Tombol label="Simpan Nilai" memuat={simpan.sedang} onPress={() => void kirimNilai()} />
       <Tombol label="Batal" varian="sekunder" onPress={onTutup} />
     </Kartu>
   );

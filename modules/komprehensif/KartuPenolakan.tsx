@@ -1,18 +1,19 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { type useVerifikasiKompre } from './kueri';
-import { ISIAN_PENOLAKAN_AWAL, type IsianFormPenolakan, skemaPenolakan } from './skema-penolakan';
+import { ISIAN_PENOLAKAN_AWAL, type IsianFormPenolakan, JUDUL_TOLAK_PENOLAKAN, skemaPenolakan } from './skema-penolakan';
 import { type PendaftaranKompre } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
-import { pesanIsian } from '@/core/pesan-isian';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { Teks } from '@/ui/Teks';
 import { JARAK, useWarna } from '@/ui/tema';
+import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuPenolakanProps = {
@@ -27,26 +28,29 @@ export type KartuPenolakanProps = {
 /** The manager's rejection of one registration, with the note that tells the student what to fix. */
 export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPenolakanProps) {
   const w = useWarna();
-  const { control, getValues } = useForm<IsianFormPenolakan>({ defaultValues: ISIAN_PENOLAKAN_AWAL });
+  const { control, handleSubmit } = useForm<IsianFormPenolakan>({
+    resolver: zodResolver(skemaPenolakan),
+    defaultValues: ISIAN_PENOLAKAN_AWAL,
+    // The refusal is told in an alert, which takes the focus itself.
+    shouldFocusError: false,
+  });
 
   const kirimPenolakan = () => {
-    // The alert is the refusal's only mark, so the schema reads the values here instead of marking fields.
-    const hasil = skemaPenolakan.safeParse(getValues());
-    if (!hasil.success) {
-      tampilkanPeringatan('Catatan Wajib', pesanIsian(hasil.error));
-      return;
-    }
     const { id, nama } = p;
-    void verifikasi.kirim(
-      { id, setujui: false, catatan: hasil.data.catatan },
-      {
-        berhasil: () => {
-          tampilkanPeringatan('Ditolak', `Pendaftaran ${nama} ditolak.`);
-          onTutup();
-        },
-        gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
-      },
-    );
+    void handleSubmit(
+      ({ catatan }) =>
+        verifikasi.kirim(
+          { id, setujui: false, catatan },
+          {
+            berhasil: () => {
+              tampilkanPeringatan('Ditolak', `Pendaftaran ${nama} ditolak.`);
+              onTutup();
+            },
+            gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
+          },
+        ),
+      peringatanTolakan(JUDUL_TOLAK_PENOLAKAN),
+    )();
   };
 
   return (
@@ -55,6 +59,7 @@ export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPen
       <InputForm
         control={control}
         name="catatan"
+        tandaiGalat={false}
         label="Catatan Penolakan"
         placeholder="Sebutkan berkas yang perlu diperbaiki"
         multiline

@@ -5,6 +5,9 @@ export const skemaPenolakan = z.object({
   catatan: z.string().trim().min(1, 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.'),
 });
 
+/** The alert's title for a refused rejection. */
+export const JUDUL_TOLAK_PENOLAKAN: Readonly<Record<keyof IsianFormPenolakan, string>> = { catatan: 'Catatan Wajib' };
+
 export type IsianFormPenolakan = z.input<typeof skemaPenolakan>;
 
 export const ISIAN_PENOLAKAN_AWAL: IsianFormPenolakan = { catatan: '' };

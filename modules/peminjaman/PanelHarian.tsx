@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gayaPanel } from './gaya-panel';
 import { dosenTampil } from './konfirmasi';
 import { PERNYATAAN_BAWAAN } from './konstanta';
-import { type IsianPinjamHarian } from './skema-pinjam-harian';
+import { type DataPinjamHarian, type IsianPinjamHarian } from './skema-pinjam-harian';
 import { type PilihanPinjam } from './tipe';
 
 import { BarisChip } from '@/ui/BarisChip';
@@ -19,7 +19,7 @@ import { Tombol } from '@/ui/Tombol';
 
 export type PanelHarianProps = {
   /** The form that holds the room, the lecturer, the lecturer search and the agreement. */
-  control: Control<IsianPinjamHarian>;
+  control: Control<IsianPinjamHarian, unknown, DataPinjamHarian>;
   batasKembali: string | null;
   /** The unit's rooms, lecturers and statement; undefined while missing. */
   pilihan: PilihanPinjam | undefined;
@@ -63,6 +63,7 @@ export function PanelHarian(p: PanelHarianProps) {
           <InputForm
             control={p.control}
             name="cari_dosen"
+            tandaiGalat={false}
             label="Cari Dosen Penanggung Jawab (opsional)"
             placeholder="Ketik nama dosen..."
             autoCorrect={false}

@@ -24,5 +24,5 @@ export { PanelHarian, PanelTolak } from './PanelHarian';
 export { PanelKembali } from './PanelKembali';
 export { pesanBerhasilPinjam } from './pesan';
 export { ISIAN_KEMBALI_AWAL, type IsianKembali, skemaKembali } from './skema-kembali';
-export { ISIAN_PINJAM_HARIAN_AWAL, type IsianPinjamHarian, skemaPinjamHarian } from './skema-pinjam-harian';
+export { type DataPinjamHarian, ISIAN_PINJAM_HARIAN_AWAL, type IsianPinjamHarian, skemaPinjamHarian } from './skema-pinjam-harian';
 export * from './tipe';

@@ -13,6 +13,7 @@ import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { useIkutiRekaman } from '@/ui/useIkutiRekaman';
 
 export type KartuKontakPplProps = { peserta: DataSayaPpl['peserta'] };
 
@@ -20,12 +21,13 @@ export type KartuKontakPplProps = { peserta: DataSayaPpl['peserta'] };
 export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
   const w = useWarna();
   const simpan = useSimpanDataPpl();
-  const { control, handleSubmit } = useForm<IsianKontakPpl>({
+  const form = useForm<IsianKontakPpl>({
     resolver: zodResolver(skemaKontakPpl),
-    // Each field follows the server's value until the user types in it; what was typed then stays.
-    values: { no_hp: peserta.no_hp, link_video: peserta.link_video },
-    resetOptions: { keepDirtyValues: true },
+    defaultValues: { no_hp: peserta.no_hp, link_video: peserta.link_video },
   });
+  const { control, handleSubmit } = form;
+  // Each field follows the server's value until the user types in it.
+  useIkutiRekaman(form, { no_hp: peserta.no_hp, link_video: peserta.link_video });
 
   const kirimData = handleSubmit((isian) =>
     simpan.kirim(isian, {

@@ -2,7 +2,7 @@ import { type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { type IsianNilaiDpl } from './nilai-dpl';
-import { type KriteriaPpl, type PesertaPpl } from './tipe';
+import { type KriteriaPpl, type PayloadNilaiDpl, type PesertaPpl } from './tipe';
 
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
@@ -14,7 +14,7 @@ import { Tombol } from '@/ui/Tombol';
 export type KartuPenilaianDplProps = {
   peserta: PesertaPpl;
   kriteria: readonly KriteriaPpl[];
-  control: Control<IsianNilaiDpl>;
+  control: Control<IsianNilaiDpl, unknown, PayloadNilaiDpl>;
   menyimpan: boolean;
   onSimpan: () => void;
   onBatal: () => void;
@@ -43,6 +43,7 @@ export function KartuPenilaianDpl({
           key={k.kode}
           control={control}
           name={`skor.${i}`}
+          tandaiGalat={false}
           label={`${k.label} (Bobot ${k.bobot}%, 0–100)`}
           placeholder="0 - 100"
           keyboardType="decimal-pad"
@@ -51,6 +52,7 @@ export function KartuPenilaianDpl({
       <InputForm
         control={control}
         name="catatan"
+        tandaiGalat={false}
         label="Catatan DPL (opsional)"
         placeholder="Catatan singkat untuk mahasiswa"
         multiline

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { memo, type ReactNode, useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -6,17 +7,17 @@ import { KartuPenilaianDpl } from './KartuPenilaianDpl';
 import { KartuPesertaPpl } from './KartuPesertaPpl';
 import { type useDataDplPpl, useSimpanNilaiDplPpl } from './kueri';
 import { lencanaBimbingan } from './lencana';
-import { ISIAN_NILAI_DPL_KOSONG, type IsianNilaiDpl, mulaiNilaiDpl, skemaNilaiDpl } from './nilai-dpl';
-import { type KriteriaPpl, type PesertaPpl } from './tipe';
+import { ISIAN_NILAI_DPL_KOSONG, JUDUL_TOLAK_NILAI_DPL, type IsianNilaiDpl, mulaiNilaiDpl, skemaNilaiDpl } from './nilai-dpl';
+import { type KriteriaPpl, type PayloadNilaiDpl, type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
-import { pesanIsian } from '@/core/pesan-isian';
 import { DaftarBagian } from '@/ui/DaftarBagian';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { tampilkanPeringatan } from '@/ui/peringatan';
+import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
 
 export type TampilanDplPplProps = {
@@ -35,8 +36,14 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
   const simpan = useSimpanNilaiDplPpl();
   const [dinilai, setDinilai] = useState<PesertaPpl | null>(null);
   const kartuNilai = useTampakkan(dinilai);
-  const { control, getValues, reset } = useForm<IsianNilaiDpl>({ defaultValues: ISIAN_NILAI_DPL_KOSONG });
   const kriteria = dpl.data?.kriteria ?? TANPA_KRITERIA;
+  const { control, handleSubmit, reset } = useForm<IsianNilaiDpl, unknown, PayloadNilaiDpl>({
+    // Built anew each render: the scores asked for are the criteria of now.
+    resolver: zodResolver(skemaNilaiDpl(kriteria)),
+    defaultValues: ISIAN_NILAI_DPL_KOSONG,
+    // The refusal is told in an alert, which takes the focus itself.
+    shouldFocusError: false,
+  });
   const peserta = dpl.data?.peserta ?? TANPA_PESERTA;
   const dibuka = dpl.data?.dibuka === true;
 
@@ -54,23 +61,21 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
 
   const kirimNilaiDpl = () => {
     if (!dinilai) return;
-    // The alert is the refusal's only mark, so the schema reads the values here instead of marking fields.
-    const hasil = skemaNilaiDpl(kriteria).safeParse(getValues());
-    if (!hasil.success) {
-      tampilkanPeringatan('Skor Tidak Valid', pesanIsian(hasil.error));
-      return;
-    }
     const { nim, nama } = dinilai;
-    void simpan.kirim(
-      { nim, payload: hasil.data },
-      {
-        berhasil: () => {
-          tampilkanPeringatan('Penilaian Tersimpan', `Nilai Lampiran 11 untuk ${nama} berhasil disimpan.`);
-          setDinilai(null);
-        },
-        gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat)),
-      },
-    );
+    void handleSubmit(
+      (payload) =>
+        simpan.kirim(
+          { nim, payload },
+          {
+            berhasil: () => {
+              tampilkanPeringatan('Penilaian Tersimpan', `Nilai Lampiran 11 untuk ${nama} berhasil disimpan.`);
+              setDinilai(null);
+            },
+            gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat)),
+          },
+        ),
+      peringatanTolakan(JUDUL_TOLAK_NILAI_DPL),
+    )();
   };
 
   return (

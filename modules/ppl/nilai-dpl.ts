@@ -13,6 +13,9 @@ export type IsianNilaiDpl = { skor: string[]; catatan: string };
 
 export const ISIAN_NILAI_DPL_KOSONG: IsianNilaiDpl = { skor: [], catatan: '' };
 
+/** The alert's title for a refused assessment: only a score can be refused. */
+export const JUDUL_TOLAK_NILAI_DPL: Readonly<Record<'skor', string>> = { skor: 'Skor Tidak Valid' };
+
 /** The assessment form of a student: the stored scores written as numbers (a stored 0 stays 0). */
 export function mulaiNilaiDpl(kriteria: readonly KriteriaPpl[], peserta: Pick<PesertaPpl, 'skor'>): IsianNilaiDpl {
   const simpanan = peserta.skor ?? {};

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
@@ -38,23 +39,29 @@ export default function LayarDetailKasusItsm() {
   const nomor = [params.nomor ?? ''].flat()[0] ?? '';
   const kasus = useDetailKasusItsm(nomor);
   const jalankan = useJalankanAksiItsm(nomor);
-  const { control, getValues, reset } = useForm<IsianAksiKasus>({ defaultValues: ISIAN_AKSI_KASUS_AWAL });
+  const { control, handleSubmit, reset } = useForm<IsianAksiKasus>({
+    resolver: zodResolver(skemaAksiKasus),
+    defaultValues: ISIAN_AKSI_KASUS_AWAL,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: judulLayarKasus(nomor) });
   }, [navigation, nomor]);
 
+  // The note is optional, so the schema only trims it: nothing here is refused.
   const jalankanAksi = (aksi: AksiSop) =>
-    void jalankan.kirim(
-      { kode_aksi: aksi.kode_aksi, ...skemaAksiKasus.parse(getValues()) },
-      {
-        berhasil: () => {
-          reset(ISIAN_AKSI_KASUS_AWAL);
-          tampilkanPeringatan('Berhasil', pesanAksiBerhasil(aksi.label));
+    void handleSubmit((isian) =>
+      jalankan.kirim(
+        { kode_aksi: aksi.kode_aksi, ...isian },
+        {
+          berhasil: () => {
+            reset(ISIAN_AKSI_KASUS_AWAL);
+            tampilkanPeringatan('Berhasil', pesanAksiBerhasil(aksi.label));
+          },
+          gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)),
         },
-        gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat)),
-      },
-    );
+      ),
+    )();
 
   const tanyaAksi = (aksi: AksiSop) =>
     konfirmasi({

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,6 +35,7 @@ import { tampilkanPeringatan } from '@/ui/peringatan';
 import { JARAK } from '@/ui/tema';
 import { tolakanForm } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
+import { useIkutiRekaman } from '@/ui/useIkutiRekaman';
 
 export default function LayarAjukanTiket() {
   const router = useRouter();
@@ -46,25 +47,21 @@ export default function LayarAjukanTiket() {
   const [galat, setGalat] = useState<string | null>(null);
 
   const tampil = kategoriTampil(dataSaya.data);
-  const { control, handleSubmit, getFieldState, resetField } = useForm<FormTiket, unknown, IsianTiket>({
+  const form = useForm<FormTiket, unknown, IsianTiket>({
     // The category in effect follows the requester data, so the schema is built anew each render.
     resolver: (nilai, konteks, opsi) => zodResolver(skemaTiket(kategoriBerlaku(tampil, nilai.kategori)))(nilai, konteks, opsi),
     defaultValues: FORM_TIKET_AWAL,
     // The refusal is told in the error box, which takes the focus itself.
     shouldFocusError: false,
   });
+  const { control, handleSubmit } = form;
   const kategori = useWatch({ control, name: 'kategori' });
   const berlaku = kategoriBerlaku(tampil, kategori);
   const lokasi = labelLokasi(berlaku);
   const jenis = (info.data?.jenis ?? []).map((j) => ({ nilai: j.kode, label: j.nama }));
 
-  // The phone on record fills the field until the user types in it; what was typed, even nothing, then stays.
-  const nomorTercatat = dataSaya.data?.nomor_hp;
-  useEffect(() => {
-    if (nomorTercatat !== undefined && !getFieldState('nomorHp').isDirty) {
-      resetField('nomorHp', { defaultValue: nomorTercatat });
-    }
-  }, [nomorTercatat, getFieldState, resetField]);
+  // The phone on record fills the field until the user types in it.
+  useIkutiRekaman(form, { nomorHp: dataSaya.data?.nomor_hp });
 
   const kembali = () => (router.canGoBack() ? router.back() : router.replace('/modul/layanan-velta'));
 

@@ -1,3 +1,4 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -5,9 +6,9 @@ import { View } from 'react-native';
 
 import { teksParam } from '@/core/param-rute';
 import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
-import { pesanIsian } from '@/core/pesan-isian';
 import {
   adalahPetugas,
+  type DataPinjamHarian,
   type HasilCekBarang,
   ISIAN_KEMBALI_AWAL,
   ISIAN_PINJAM_HARIAN_AWAL,
@@ -36,6 +37,7 @@ import { KotakGalat } from '@/ui/KotakGalat';
 import { Memuat } from '@/ui/Memuat';
 import { muatSemua } from '@/ui/muat-semua';
 import { tampilkanPeringatan } from '@/ui/peringatan';
+import { tolakanForm } from '@/ui/tolakan-form';
 
 const TIDAK_DITEMUKAN = 'Pastikan QR berasal dari label unit peminjaman yang sah.';
 
@@ -51,8 +53,13 @@ export default function LayarPindaiBarang() {
   const kembalikan = useKembalikanBarang();
   const petugas = adalahPetugas(saya.data, unit);
 
-  const formPinjam = useForm<IsianPinjamHarian>({ defaultValues: ISIAN_PINJAM_HARIAN_AWAL });
-  const formKembali = useForm<IsianKembali>({ defaultValues: ISIAN_KEMBALI_AWAL });
+  const formPinjam = useForm<IsianPinjamHarian, unknown, DataPinjamHarian>({
+    resolver: zodResolver(skemaPinjamHarian),
+    defaultValues: ISIAN_PINJAM_HARIAN_AWAL,
+    // The refusal is told in the error box, which is brought into sight itself.
+    shouldFocusError: false,
+  });
+  const formKembali = useForm<IsianKembali>({ resolver: zodResolver(skemaKembali), defaultValues: ISIAN_KEMBALI_AWAL });
   // A new object at every refusal, so the same message is brought into sight again.
   const [galat, setGalatIsi] = useState<{ teks: string } | null>(null);
   const setGalat = (teks: string | null) => setGalatIsi(teks === null ? null : { teks });
@@ -64,32 +71,37 @@ export default function LayarPindaiBarang() {
 
   const kirimPinjam = (hasil: HasilCekBarang) => {
     if (unit === null) return;
-    setGalat(null);
-    // The error box is the refusal's only mark, so the schema reads the values here instead of marking fields.
-    const isian = skemaPinjamHarian.safeParse(formPinjam.getValues());
-    if (!isian.success) return setGalat(pesanIsian(isian.error));
-    void pinjam.kirim(
-      { unit, kode: hasil.barang.kode, ...isian.data },
-      {
-        berhasil: (jawaban) =>
-          tampilkanPeringatan('Berhasil Dipinjam', pesanBerhasilPinjam(jawaban), [{ text: 'OK', onPress: keOverview }]),
-        gagal: (e) => setGalat(pesanGalat(e, 'Gagal memproses peminjaman barang.')),
+    // The box is cleared or replaced once the check is done, so a refusal never blinks it away.
+    void formPinjam.handleSubmit(
+      (isian) => {
+        setGalat(null);
+        return pinjam.kirim(
+          { unit, kode: hasil.barang.kode, ...isian },
+          {
+            berhasil: (jawaban) =>
+              tampilkanPeringatan('Berhasil Dipinjam', pesanBerhasilPinjam(jawaban), [{ text: 'OK', onPress: keOverview }]),
+            gagal: (e) => setGalat(pesanGalat(e, 'Gagal memproses peminjaman barang.')),
+          },
+        );
       },
-    );
+      (tolakan) => setGalat(tolakanForm(tolakan)?.pesan ?? ''),
+    )();
   };
 
   const kirimKembali = (hasil: HasilCekBarang) => {
     const id = hasil.berjalan?.id;
     if (id == null) return;
     setGalat(null);
-    void kembalikan.kirim(
-      { id, ...skemaKembali.parse(formKembali.getValues()) },
-      {
-        berhasil: () =>
-          tampilkanPeringatan('Pengembalian Dicatat', 'Barang telah diterima kembali.', [{ text: 'OK', onPress: keOverview }]),
-        gagal: (e) => setGalat(pesanGalat(e, 'Gagal mencatat pengembalian.')),
-      },
-    );
+    void formKembali.handleSubmit((isian) =>
+      kembalikan.kirim(
+        { id, ...isian },
+        {
+          berhasil: () =>
+            tampilkanPeringatan('Pengembalian Dicatat', 'Barang telah diterima kembali.', [{ text: 'OK', onPress: keOverview }]),
+          gagal: (e) => setGalat(pesanGalat(e, 'Gagal mencatat pengembalian.')),
+        },
+      ),
+    )();
   };
 
   const panel = (hasil: HasilCekBarang) => {
