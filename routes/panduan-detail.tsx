@@ -66,7 +66,7 @@ export default function LayarDetailPanduan() {
                   <Text style={[gaya.ringkas, { color: w.teksSekunder }]}>{potongTeks(a.ringkas, MAKS_RINGKAS)}</Text>
                 ) : null}
                 <View style={[gaya.garis, { backgroundColor: w.garis }]} />
-                <TeksMarkdown isi={a.isi} />
+                <TeksMarkdown isi={a.isi} judulHalaman={a.judul} />
               </Kartu>
               <KartuUmpanBalik jawaban={jawaban} mengirim={umpanBalik.sedang} onJawab={jawab} />
             </>

@@ -20,13 +20,15 @@ export type BarisAktivitasProps = {
   onPress: () => void;
 };
 
-/** One loan or ticket of the activity tab; a tap opens its module. */
+/**
+ * One loan or ticket of the activity tab; a tap opens its module. Named by the
+ * texts it shows, in their order, so voice control can call it by what it sees.
+ */
 export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, lencana, onPress }: BarisAktivitasProps) {
   const w = useWarna();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${judul}, ${keterangan}, ${lencana.teks}`}
       onPress={onPress}
       style={({ pressed }) => [
         gaya.baris,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IkonTab } from './IkonTab';
 import { labelAksesTab, labelTab, teksLencanaTab } from './label-tab';
 
-import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { type PropsPapanKetik, useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
@@ -15,6 +15,8 @@ export type TabBarUtamaProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 
 export const RUTE_PINDAI = 'pindai';
 export const DIAMETER_PINDAI = 60;
 const RUANG_BAWAH_MIN = 10;
+const UKURAN_IKON = 24;
+const RUANG_ATAS_SLOT = 8;
 
 type Rute = BottomTabBarProps['state']['routes'][number];
 
@@ -100,29 +102,42 @@ function SlotTab({ nama, fokus, belumDibaca, onPress, papanKetik, w }: SlotProps
   const warna = fokus ? w.brand : w.teksMeredup;
   const lencana = teksLencanaTab(belumDibaca);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={labelAksesTab(nama, belumDibaca)}
-      {...keadaanAksesibel({ selected: fokus })}
-      {...papanKetik}
-      onPress={onPress}
-      style={gaya.slot}
-    >
-      <View>
-        <IkonTab nama={nama} warna={warna} />
-        {lencana ? (
-          <View testID="lencana-tab" style={[gaya.lencana, { borderColor: w.permukaan }]}>
-            <Text style={gaya.teksLencana}>{lencana}</Text>
-          </View>
-        ) : null}
-      </View>
-      <Text
-        numberOfLines={1}
-        style={[gaya.label, { color: warna, fontFamily: fokus ? FONT.semibold : FONT.regular }]}
+    <View style={gaya.sel}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={labelAksesTab(nama, belumDibaca)}
+        {...keadaanAksesibel({ selected: fokus })}
+        {...papanKetik}
+        onPress={onPress}
+        style={gaya.slot}
       >
-        {labelTab(nama)}
-      </Text>
-    </Pressable>
+        <IkonTab nama={nama} warna={warna} ukuran={UKURAN_IKON} />
+        <Text
+          numberOfLines={1}
+          style={[gaya.label, { color: warna, fontFamily: fokus ? FONT.semibold : FONT.regular }]}
+        >
+          {labelTab(nama)}
+        </Text>
+      </Pressable>
+      {lencana ? <LencanaTab teks={lencana} w={w} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The unread badge, laid over the icon's corner but outside the tab: the tab's
+ * spoken name already carries the count, and the visible name under the icon
+ * then stays what voice control users say to press it.
+ */
+function LencanaTab({ teks, w }: { teks: string; w: SkemaWarna }) {
+  return (
+    <View {...HIASAN} style={gaya.lapisLencana}>
+      <View style={{ width: UKURAN_IKON, height: UKURAN_IKON }}>
+        <View testID="lencana-tab" style={[gaya.lencana, { borderColor: w.permukaan }]}>
+          <Text style={gaya.teksLencana}>{teks}</Text>
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -134,11 +149,14 @@ const gaya = StyleSheet.create({
     zIndex: 10,
     overflow: 'visible',
   },
+  sel: {
+    flex: 1,
+  },
   slot: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    paddingTop: 8,
+    paddingTop: RUANG_ATAS_SLOT,
     paddingHorizontal: 2,
     gap: 3,
     minHeight: 52,
@@ -157,6 +175,17 @@ const gaya = StyleSheet.create({
   label: {
     fontSize: 11,
     textAlign: 'center',
+  },
+  // Lays the badge out like the slot lays out its icon, so it lands on the icon's corner.
+  lapisLencana: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    paddingTop: RUANG_ATAS_SLOT,
+    pointerEvents: 'none',
   },
   lencana: {
     position: 'absolute',
