@@ -18,7 +18,7 @@ function bagianNama(el: ReactTestInstance): string[] {
   const label: unknown = el.props.accessibilityLabel ?? el.props['aria-label'];
   if (induk && typeof label === 'string' && label !== '') return [label];
   // A text's nested spans are one run of words.
-  if (el.type === 'Text') return [teksDalam(el)];
+  if ((el.type as unknown) === 'Text') return [teksDalam(el)];
   return el.children.flatMap((c) => (typeof c === 'string' ? [c] : bagianNama(c)));
 }
 

@@ -1,4 +1,5 @@
 import { type BottomTabBarProps } from 'expo-router/js-tabs';
+import { type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IkonTab } from './IkonTab';
@@ -10,6 +11,8 @@ import { FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type TabBarUtamaProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'> & {
   belumDibaca: number;
+  /** Given the open tab, so that focus can be sent to the bar from elsewhere. */
+  refTabAktif?: RefObject<View | null>;
 };
 
 export const RUTE_PINDAI = 'pindai';
@@ -21,7 +24,7 @@ const RUANG_ATAS_SLOT = 8;
 type Rute = BottomTabBarProps['state']['routes'][number];
 
 /** The bottom bar: four labelled tabs and the raised scan button in the middle. */
-export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUtamaProps) {
+export function TabBarUtama({ state, navigation, insets, belumDibaca, refTabAktif }: TabBarUtamaProps) {
   const w = useWarna();
 
   const tekan = (rute: Rute, fokus: boolean) => {
@@ -49,13 +52,15 @@ export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUt
       {state.routes.map((rute, i) => {
         const fokus = state.index === i;
         const onPress = () => tekan(rute, fokus);
+        const ref = fokus ? refTabAktif : undefined;
         return rute.name === RUTE_PINDAI ? (
-          <SlotPindai key={rute.key} fokus={fokus} onPress={onPress} papanKetik={papanKetik(i)} w={w} />
+          <SlotPindai key={rute.key} fokus={fokus} onPress={onPress} papanKetik={papanKetik(i)} w={w} refTab={ref} />
         ) : (
           <SlotTab
             key={rute.key}
             nama={rute.name}
             fokus={fokus}
+            refTab={ref}
             belumDibaca={rute.name === 'notifikasi' ? belumDibaca : 0}
             onPress={onPress}
             papanKetik={papanKetik(i)}
@@ -67,15 +72,32 @@ export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUt
   );
 }
 
-type SlotProps = { fokus: boolean; onPress: () => void; papanKetik: PropsPapanKetik; w: SkemaWarna };
+type SlotProps = {
+  fokus: boolean;
+  onPress: () => void;
+  papanKetik: PropsPapanKetik;
+  w: SkemaWarna;
+  refTab?: RefObject<View | null>;
+};
 
-function SlotPindai({ fokus, onPress, papanKetik, w }: SlotProps) {
+/** The arrow keys' own ref (in the browser) and the open tab's, on one control. */
+function gabungRef(papanKetik: PropsPapanKetik, refTab: RefObject<View | null> | undefined) {
+  const refKelompok = (papanKetik as { ref?: (el: View | null) => void }).ref;
+  if (!refTab) return refKelompok;
+  return (el: View | null) => {
+    refKelompok?.(el);
+    refTab.current = el;
+  };
+}
+
+function SlotPindai({ fokus, onPress, papanKetik, w, refTab }: SlotProps) {
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel="Pindai QR"
       {...keadaanAksesibel({ selected: fokus })}
       {...papanKetik}
+      ref={gabungRef(papanKetik, refTab)}
       onPress={onPress}
       style={gaya.slot}
     >
@@ -98,7 +120,7 @@ function SlotPindai({ fokus, onPress, papanKetik, w }: SlotProps) {
   );
 }
 
-function SlotTab({ nama, fokus, belumDibaca, onPress, papanKetik, w }: SlotProps & { nama: string; belumDibaca: number }) {
+function SlotTab({ nama, fokus, belumDibaca, onPress, papanKetik, w, refTab }: SlotProps & { nama: string; belumDibaca: number }) {
   const warna = fokus ? w.brand : w.teksMeredup;
   const lencana = teksLencanaTab(belumDibaca);
   return (
@@ -108,6 +130,7 @@ function SlotTab({ nama, fokus, belumDibaca, onPress, papanKetik, w }: SlotProps
         accessibilityLabel={labelAksesTab(nama, belumDibaca)}
         {...keadaanAksesibel({ selected: fokus })}
         {...papanKetik}
+        ref={gabungRef(papanKetik, refTab)}
         onPress={onPress}
         style={gaya.slot}
       >

@@ -31,7 +31,7 @@ export function KartuNotifikasi({ notifikasi: n, onTekan }: KartuNotifikasiProps
       ]}
     >
       <View style={gaya.barisJenis}>
-        <Text numberOfLines={1} style={[gaya.jenis, { color: w.brandTeks }]}>
+        <Text style={[gaya.jenis, { color: w.brandTeks }]}>
           {n.jenis_label}
         </Text>
         {n.dibaca ? null : (
