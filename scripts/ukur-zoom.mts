@@ -72,6 +72,8 @@ async function ukur(page: Page, alamat: string, tanda: string): Promise<Hasil> {
   await page.getByTestId('splash-animasi').waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText(tanda, { exact: false }).first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(700);
+  // tsx keeps function names with a helper the page does not have.
+  await page.evaluate('window.__name = (f) => f');
   return page.evaluate(hitungDiHalaman);
 }
 

@@ -44,7 +44,9 @@ export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, 
         <Text style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>
           {judul}
         </Text>
-        <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>{keterangan}</Text>
+        <Text style={[gaya.keterangan, { color: w.teksSekunder }]} numberOfLines={1}>
+          {keterangan}
+        </Text>
       </View>
       <Lencana teks={lencana.teks} nada={lencana.nada} style={gaya.lencana} />
     </Pressable>
