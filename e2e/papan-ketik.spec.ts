@@ -144,7 +144,7 @@ test('the first Tab offers the skip to the tab bar, which lands on the open tab'
   await expect(page.getByText('Layanan & Modul')).toBeVisible();
   await page.keyboard.press('Tab');
   expect(await namaFokus(page)).toBe('Lewati ke Menu Utama');
-  await expect(page.getByRole('link', { name: 'Lewati ke Menu Utama' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Lewati ke Menu Utama' })).toBeInViewport();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeFocused();
   await page.keyboard.press('ArrowRight');

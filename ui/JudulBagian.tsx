@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 // The least height of a one-line link at the caption size.
 const TINGGI_TAUTAN = 16;
@@ -21,9 +22,11 @@ export type JudulBagianProps = {
 export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
   const w = useWarna();
   const adaJumlah = typeof jumlah === 'number' && Number.isFinite(jumlah);
+  // One line while there is room; on a narrow screen the whole title wraps.
+  const sempit = useTataSempit();
   return (
     <View style={gaya.baris}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>
+      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={sempit ? undefined : 1}>
         {judul}
         {adaJumlah ? <Text style={{ color: w.teksMeredup }}>{` (${jumlah})`}</Text> : null}
       </Text>

@@ -6,6 +6,7 @@ import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { type Nada } from '@/ui/nada';
 import { BAYANGAN_KARTU, FONT, JARAK, RADIUS, type SkemaWarna, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 type PeranWarna = Exclude<keyof SkemaWarna, 'gelap'>;
 
@@ -26,12 +27,14 @@ export type BarisAktivitasProps = {
  */
 export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, lencana, onPress }: BarisAktivitasProps) {
   const w = useWarna();
+  const sempit = useTataSempit();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
         gaya.baris,
+        sempit && gaya.barisSempit,
         BAYANGAN_KARTU,
         { backgroundColor: w.permukaan, borderColor: w.garisHalus },
         pressed && gaya.ditekan,
@@ -40,15 +43,15 @@ export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, 
       <View style={[gaya.ubin, { backgroundColor: w[latarIkon] }]}>
         <Ionicons {...HIASAN} name={ikon} size={20} color={w[warnaIkon]} />
       </View>
-      <View style={gaya.teks}>
+      <View style={[gaya.teks, sempit && gaya.teksSempit]}>
         <Text style={[gaya.judul, { color: w.teksUtama }]} numberOfLines={1}>
           {judul}
         </Text>
-        <Text style={[gaya.keterangan, { color: w.teksSekunder }]} numberOfLines={1}>
+        <Text style={[gaya.keterangan, { color: w.teksSekunder }]} numberOfLines={sempit ? undefined : 1}>
           {keterangan}
         </Text>
       </View>
-      <Lencana teks={lencana.teks} nada={lencana.nada} style={gaya.lencana} />
+      <Lencana teks={lencana.teks} nada={lencana.nada} style={sempit ? gaya.lencanaSempit : gaya.lencana} />
     </Pressable>
   );
 }
@@ -61,6 +64,12 @@ const gaya = StyleSheet.create({
     borderRadius: RADIUS.l,
     borderWidth: 1,
     padding: JARAK.m,
+  },
+  // Too narrow to sit side by side: tile, texts and badge go under one another.
+  barisSempit: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: JARAK.s,
   },
   ditekan: {
     opacity: 0.85,
@@ -76,6 +85,10 @@ const gaya = StyleSheet.create({
     flex: 1,
     gap: 2,
   },
+  teksSempit: {
+    flex: 0,
+    alignSelf: 'stretch',
+  },
   judul: {
     fontFamily: FONT.semibold,
     fontSize: UKURAN_TEKS.isi,
@@ -87,5 +100,8 @@ const gaya = StyleSheet.create({
   lencana: {
     alignSelf: 'center',
     maxWidth: 120,
+  },
+  lencanaSempit: {
+    maxWidth: '100%',
   },
 });

@@ -12,15 +12,17 @@ export type LewatiKeMenuProps = {
 /**
  * The first stop of the tab screens in the browser. The bar is drawn after the
  * screen, so the keyboard would reach it only after every control above it;
- * this link jumps to the open tab, from where the arrow keys move along the bar.
- * It stays out of sight until it has the focus, as skip links do.
+ * this control jumps to the open tab, from where the arrow keys move along the
+ * bar. It stays out of sight until it has the focus, as skip links do.
  */
 export function LewatiKeMenu({ tabAktif }: LewatiKeMenuProps) {
   const w = useWarna();
   const [tampak, setTampak] = useState(false);
   return (
     <Pressable
-      role="link"
+      // A button, not a link: it moves the focus and goes nowhere, and Enter
+      // and Space both press it.
+      accessibilityRole="button"
       accessibilityLabel="Lewati ke Menu Utama"
       onPress={() => fokuskan(tabAktif.current)}
       onFocus={() => setTampak(true)}

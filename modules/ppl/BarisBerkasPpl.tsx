@@ -8,6 +8,7 @@ import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 const TINGGI_TOMBOL = 30;
 
@@ -25,9 +26,10 @@ export type BarisBerkasPplProps = {
 export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUnggah, onKirimUlang }: BarisBerkasPplProps) {
   const w = useWarna();
   const t = tampilanBerkas(berkas, terbuka);
+  const sempit = useTataSempit();
   return (
-    <View style={[gaya.baris, garisAtas && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: w.garis }]}>
-      <View style={gaya.kiri}>
+    <View style={[gaya.baris, sempit && gaya.barisSempit, garisAtas && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: w.garis }]}>
+      <View style={[gaya.kiri, sempit && gaya.kiriSempit]}>
         <Text style={[gaya.label, { color: w.teksUtama }]}>{berkas.jenis_label}</Text>
         {berkas.nama_asli !== '' ? (
           <Text numberOfLines={1} ellipsizeMode="middle" style={[gaya.nama, { color: w.teksMeredup }]}>
@@ -35,7 +37,7 @@ export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUngga
           </Text>
         ) : null}
       </View>
-      <View style={gaya.kanan}>
+      <View style={[gaya.kanan, sempit && gaya.kananSempit]}>
         <Lencana teks={t.lencana} nada={t.nada} style={gaya.lencana} />
         {t.kirimUlang ? (
           <Pressable
@@ -86,6 +88,12 @@ const gaya = StyleSheet.create({
     gap: JARAK.m,
     paddingVertical: JARAK.m,
   },
+  // Too narrow to sit side by side: the name above, its status and buttons below.
+  barisSempit: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: JARAK.s,
+  },
   kiri: {
     flex: 1,
     gap: 2,
@@ -105,6 +113,12 @@ const gaya = StyleSheet.create({
     gap: JARAK.s,
     flexShrink: 1,
     maxWidth: '58%',
+  },
+  kiriSempit: {
+    flex: 0,
+  },
+  kananSempit: {
+    maxWidth: '100%',
   },
   lencana: {
     alignSelf: 'center',
