@@ -39,7 +39,7 @@ describe('an activity row on a narrow screen', () => {
     />
   );
 
-  it.each([
+  it.each<[number, 'row' | 'column', number | undefined]>([
     [390, 'row', 1],
     [195, 'column', undefined],
   ])('%i wide: parts laid out in a %s, the detail cut to %p lines', (lebar, arah, baris1) => {
