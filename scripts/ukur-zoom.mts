@@ -128,5 +128,9 @@ try {
 } finally {
   await browser.close();
   web.close();
-  devserver.berhenti();
+  try {
+    devserver.berhenti();
+  } catch {
+    // The back-end has stopped already.
+  }
 }
