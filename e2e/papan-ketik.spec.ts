@@ -188,3 +188,13 @@ test('a highlight card that takes the focus is scrolled into sight', async ({ pa
     await expect(kartu.nth(i)).toBeInViewport({ ratio: 1 });
   }
 });
+
+test('a text link opens its target with Enter', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await page.goto('/aktivitas');
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Pinjaman Berjalan')).toBeVisible();
+  await tabSampai(page, 'Lihat semua: Pinjaman Berjalan');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/modul\/peminjaman/);
+});

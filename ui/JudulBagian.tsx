@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
+import { propsTautan } from '@/ui/papan-ketik';
 import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
 import { useTataSempit } from '@/ui/useTataSempit';
 
@@ -36,6 +37,7 @@ export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
           // Named after its section too: a screen may hold several "Lihat semua".
           accessibilityLabel={`${aksi.label}: ${judul}`}
           hitSlop={8}
+          {...propsTautan(aksi.onPress)}
           onPress={aksi.onPress}
           style={({ pressed }) => [gaya.tautan, pressed && gaya.ditekan]}
         >
