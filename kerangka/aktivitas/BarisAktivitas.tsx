@@ -86,7 +86,10 @@ const gaya = StyleSheet.create({
     gap: 2,
   },
   teksSempit: {
-    flex: 0,
+    // As tall as its texts: a flex basis of zero would fold it under what follows.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     alignSelf: 'stretch',
   },
   judul: {

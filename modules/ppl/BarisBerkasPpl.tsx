@@ -115,7 +115,10 @@ const gaya = StyleSheet.create({
     maxWidth: '58%',
   },
   kiriSempit: {
-    flex: 0,
+    // As tall as its texts: a flex basis of zero would fold it under what follows.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
   },
   kananSempit: {
     maxWidth: '100%',
