@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
+import { namaDibaca, pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import LayarAktivitas from '@/routes/(tabs)/aktivitas';
 import { formatWaktu } from '@/ui/format';
 import { SKEMA_TERANG } from '@/ui/tema';
@@ -52,8 +52,8 @@ async function buka(username: string) {
 }
 
 const angka = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
-const barisPinjam = () => screen.queryAllByRole('button').filter((b) => /^(Laptop|Neraca|Proyektor)/.test(b.props.accessibilityLabel));
-const barisTiket = () => screen.queryAllByRole('button').filter((b) => / VLT-\d{4}-\d{4} · /.test(b.props.accessibilityLabel));
+const barisPinjam = () => screen.queryAllByRole('button').filter((b) => /^(Laptop|Neraca|Proyektor)/.test(namaDibaca(b)));
+const barisTiket = () => screen.queryAllByRole('button').filter((b) => / VLT-\d{4}-\d{4} · /.test(namaDibaca(b)));
 
 describe('activity tab', () => {
   it("sums up Ani's tickets and loans, with the running loans and the latest tickets", async () => {
@@ -64,9 +64,9 @@ describe('activity tab', () => {
     expect(within(angka('Pinjaman Aktif')).getByText('Sedang dipinjam')).toBeOnTheScreen();
 
     expect(screen.getByRole('header', { name: 'Pinjaman Berjalan' })).toBeOnTheScreen();
-    expect(barisPinjam().map((b) => b.props.accessibilityLabel)).toEqual([
-      `Neraca Analitik, Batas ${formatWaktu('2027-03-15T16:00:00+07:00')}, Diajukan`,
-      `Laptop ThinkPad E14, Batas ${formatWaktu('2026-02-27T16:00:00+07:00')}, Terlambat`,
+    expect(barisPinjam().map(namaDibaca)).toEqual([
+      `Neraca Analitik Batas ${formatWaktu('2027-03-15T16:00:00+07:00')} Diajukan`,
+      `Laptop ThinkPad E14 Batas ${formatWaktu('2026-02-27T16:00:00+07:00')} Terlambat`,
     ]);
     expect(within(barisPinjam()[1]).getByText('Terlambat')).toHaveStyle({ color: SKEMA_TERANG.bahaya });
     expect(within(barisPinjam()[0]).getByText('Diajukan')).toHaveStyle({ color: SKEMA_TERANG.peringatan });

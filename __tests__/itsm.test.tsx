@@ -7,7 +7,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { ambilTeksIsi, bukaRute, judulKepala, mulaiServerUji, pakaiDevserverUji, pakaiPeringatan } from '@/core/uji';
+import { ambilTeksIsi, ambilTombolBerawalan, bukaRute, judulKepala, mulaiServerUji, pakaiDevserverUji, pakaiPeringatan } from '@/core/uji';
 import { SKEMA_TERANG } from '@/ui/tema/skema';
 
 // The start-up splash is modal over the first screen for a while; what it hides
@@ -96,7 +96,7 @@ describe('inbox', () => {
     ['without a deadline', 'ITSM/2026/0003', /^Berjalan$/, w.garisHalus],
   ])('a step %s: its badge and border', async (_, nomor, lencana, garis) => {
     await bukaKotak();
-    const kartu = screen.getByRole('button', { name: new RegExp(`^${nomor.replace(/\//g, '\\/')}, `) });
+    const kartu = ambilTombolBerawalan(nomor);
     expect(within(kartu).getByText(nomor)).toBeOnTheScreen();
     expect(within(kartu).getByText(lencana)).toBeOnTheScreen();
     expect(gayaGaris(kartu).borderColor).toBe(garis);
@@ -104,7 +104,7 @@ describe('inbox', () => {
 
   it('opens the case of a tapped card, its number holding "/" sent as one segment', async () => {
     await bukaKotak();
-    fireEvent.press(screen.getByRole('button', { name: /^ITSM\/2026\/0003, / }));
+    fireEvent.press(ambilTombolBerawalan('ITSM/2026/0003'));
     await waitFor(() => expect(screen).toHavePathname('/modul/itsm-kasus'));
     expect(screen).toHaveSearchParams({ nomor: 'ITSM/2026/0003' });
     expect(await screen.findByText('Reset kata sandi email kampus')).toBeOnTheScreen();
@@ -181,7 +181,7 @@ describe('case detail', () => {
     await bukaRute('/modul/itsm');
     await screen.findByRole('header', { name: /^Tugas Menunggu Anda/ });
     server().kontrol.gagal({ count: 2, status: 503, path: '/kasus/' });
-    fireEvent.press(screen.getByRole('button', { name: /^ITSM-2026-0001, / }));
+    fireEvent.press(ambilTombolBerawalan('ITSM-2026-0001'));
     expect(await screen.findByText('Gangguan buatan: status 503.', {}, SETELAH_ULANG)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(screen).toHavePathname('/modul/itsm'));

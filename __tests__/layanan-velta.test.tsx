@@ -3,7 +3,7 @@ import type * as timers from 'node:timers';
 import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { type AlertButton, FlatList } from 'react-native';
 
-import { bukaRute, pakaiDevserverUji, pakaiPeringatan, pakaiSkemaUji } from '@/core/uji';
+import { ambilTombolBerawalan, bukaRute, pakaiDevserverUji, pakaiPeringatan, pakaiSkemaUji } from '@/core/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
@@ -34,7 +34,7 @@ async function buka(username: string, initialUrl: string) {
   await bukaRute(initialUrl);
 }
 
-const kartu = (nomor: string) => screen.getByRole('button', { name: new RegExp(`^${nomor},`) });
+const kartu = ambilTombolBerawalan;
 const kirimTiket = () => server().kontrol.log().filter((e) => e.method === 'POST' && e.path === JALUR_TIKET);
 const isi = (label: string, teks: string) => fireEvent.changeText(screen.getByLabelText(label), teks);
 const kategori = (label: string) => screen.getByRole('radio', { name: label });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { mulaiServerUji, pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
+import { mulaiServerUji, namaDibaca, pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import LayarNotifikasi from '@/routes/(tabs)/notifikasi';
 
@@ -61,6 +61,7 @@ async function tungguTandaiSelesai() {
 }
 
 const kartu = (judul: string) => screen.getByRole('button', { name: new RegExp(judul) });
+const belumDibaca = (judul: string) => namaDibaca(kartu(judul)).includes('belum dibaca');
 
 /** Requests seen since the last reset, as "METHOD path". */
 const log = () =>
@@ -91,27 +92,23 @@ describe('notification list', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('a card marks unread in its label, and an empty message leaves only the kind and the title', async () => {
+  it('a card is named by what it shows, unread said after its kind; an empty message leaves only the kind and the title', async () => {
     sisakanAni('Tiket diproses', 'Selamat datang', 'Pemeliharaan');
     await bukaLayar();
-    expect(kartu('Tiket diproses').props.accessibilityLabel).toMatch(/belum dibaca/);
-    expect(kartu('Selamat datang').props.accessibilityLabel).not.toMatch(/belum dibaca/);
-
-    const teks = within(kartu('Pemeliharaan server'))
-      .getAllByText(/.+/)
-      .map((t) => t.props.children);
-    expect(teks).toEqual(['SISTEM', 'Pemeliharaan server malam ini']);
-    const teksBerisi = within(kartu('Tiket diproses'))
-      .getAllByText(/.+/)
-      .map((t) => t.props.children);
-    expect(teksBerisi).toEqual(['LAYANAN VELTA', 'Tiket diproses', 'Tiket VLT-2026-0012 sedang ditangani petugas.']);
+    expect(namaDibaca(kartu('Tiket diproses'))).toBe(
+      'Layanan VELTA belum dibaca Tiket diproses Tiket VLT-2026-0012 sedang ditangani petugas.',
+    );
+    expect(belumDibaca('Selamat datang')).toBe(false);
+    expect(namaDibaca(kartu('Pemeliharaan server'))).toBe('Sistem belum dibaca Pemeliharaan server malam ini');
+    // The kind shows in capitals by its style, so a screen reader reads it as a word.
+    expect(within(kartu('Pemeliharaan server')).getByText('Sistem')).toHaveStyle({ textTransform: 'uppercase' });
   });
 
   it('without unread notifications there is no "Tandai semua" bar', async () => {
     for (const n of milikAni()) n.dibaca = true;
     await bukaLayar();
     expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
-    expect(screen.queryByRole('button', { name: /belum dibaca/ })).toBeNull();
+    expect(screen.queryAllByRole('button').filter((b) => namaDibaca(b).includes('belum dibaca')).length).toBe(0);
   });
 
   it('an unread card with a link: marked and its link opened at once; the next tap marks nothing', async () => {
@@ -123,7 +120,7 @@ describe('notification list', () => {
     server.kontrol.tunda(0);
 
     await tungguTandaiSelesai();
-    expect(kartu('Tiket diproses').props.accessibilityLabel).not.toMatch(/belum dibaca/);
+    expect(belumDibaca('Tiket diproses')).toBe(false);
     expect(tandaan()).toEqual(['POST /api/v1/notifikasi/1/baca/']);
     expect(screen.getByText('belum dibaca: 6')).toBeOnTheScreen();
 
@@ -167,7 +164,7 @@ describe('notification list', () => {
     fireEvent.press(kartu('Selamat datang'));
     fireEvent.press(kartu('Pemeliharaan server'));
     await tungguTandaiSelesai();
-    expect(kartu('Pemeliharaan server').props.accessibilityLabel).not.toMatch(/belum dibaca/);
+    expect(belumDibaca('Pemeliharaan server')).toBe(false);
     expect(tandaan()).toEqual([`POST /api/v1/notifikasi/12/baca/`]);
     expect(routerTiruan.push).not.toHaveBeenCalled();
     expect(bukaBrowser).not.toHaveBeenCalled();
@@ -189,7 +186,7 @@ describe('notification list', () => {
     await tungguTandaiSelesai();
     expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
     expect(screen.getByText('belum dibaca: 0')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /belum dibaca/ })).toBeNull();
+    expect(screen.queryAllByRole('button').filter((b) => namaDibaca(b).includes('belum dibaca')).length).toBe(0);
     expect(log().slice(sebelum).sort()).toEqual([
       'GET /api/v1/notifikasi/',
       'GET /api/v1/notifikasi/jumlah/',
@@ -206,7 +203,7 @@ describe('notification list', () => {
     await tungguTandaiSelesai();
     expect(tandaan()).toHaveLength(2);
 
-    expect(kartu('Jadwal TOEFL').props.accessibilityLabel).toMatch(/belum dibaca/);
+    expect(belumDibaca('Jadwal TOEFL')).toBe(true);
     expect(screen.getByText('Tandai semua sudah dibaca')).toBeOnTheScreen();
     expect(screen.queryByText(/gagal/i)).toBeNull();
     expect(screen.getByText('belum dibaca: 7')).toBeOnTheScreen();
@@ -298,7 +295,7 @@ describe('odd notification records from the server', () => {
     const hasil = renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
     expect(await screen.findByText('Tandai semua sudah dibaca')).toBeOnTheScreen();
-    expect(kartu('Utuh').props.accessibilityLabel).toMatch(/belum dibaca/);
+    expect(belumDibaca('Utuh')).toBe(true);
   });
 
   it('an unread count sent as "7" is read as 7', async () => {

@@ -216,6 +216,12 @@ describe('guide article', () => {
     expect(screen.getByRole('header', { name: 'Langkah mengganti kata sandi' })).toBeOnTheScreen();
   });
 
+  it('reads the article title once, though its body opens with the same heading', async () => {
+    await bukaArtikel();
+    expect(screen.getAllByText('Mengganti kata sandi akun', { includeHiddenElements: true }).length).toBe(2);
+    expect(screen.getAllByRole('header', { name: 'Mengganti kata sandi akun' }).length).toBe(1);
+  });
+
   it.each([
     ['an unknown slug', '/panduan-detail?slug=tidak-ada', 'Artikel panduan tidak ditemukan.'],
     ['no slug', '/panduan-detail', 'Artikel panduan tidak ditemukan.'],

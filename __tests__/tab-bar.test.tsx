@@ -40,12 +40,16 @@ describe('unread badge', () => {
     pasang({ belumDibaca: jumlah });
     const slot = screen.getByRole('tab', { name: label });
     if (teks === null) {
-      expect(screen.queryByTestId('lencana-tab')).toBeNull();
+      expect(screen.queryByTestId('lencana-tab', { includeHiddenElements: true })).toBeNull();
     } else {
-      // Only the notifications slot carries the badge.
-      expect(screen.getAllByTestId('lencana-tab')).toHaveLength(1);
-      expect(screen.getByTestId('lencana-tab')).toHaveTextContent(teks);
-      expect(slot).toContainElement(screen.getByTestId('lencana-tab'));
+      // Only the notifications slot carries the badge, hidden from screen readers:
+      // the name carries the count, and inside the tab the digits would break the
+      // visible name ("Notifikasi") that voice control users say.
+      const lencana = screen.getAllByTestId('lencana-tab', { includeHiddenElements: true });
+      expect(lencana.length).toBe(1);
+      expect(lencana[0]).toHaveTextContent(teks);
+      expect(lencana[0]).not.toBeVisible();
+      expect(slot).not.toContainElement(lencana[0]);
     }
   });
 });

@@ -1,44 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { aturUlangServer, simpanSesi, tungguSplashSelesai } from './bantu';
+import { KUNJUNGAN, SANDI } from './kunjungan';
 import { periksaAxe } from './periksa-axe';
-
-const SANDI: Record<string, string> = {
-  'mhs.ani': 'ani-demo-2026',
-  'mhs.budi': '20050817',
-  'dosen.eka': 'eka-demo-2026',
-  'staf.fajar': 'fajar-demo-2026',
-  'staf.gita': 'gita-demo-2026',
-  'admin.hadi': 'hadi-demo-2026',
-};
-
-/** Each screen the journeys visit, as the account the journeys use there; a text shows it has drawn. */
-const KUNJUNGAN: readonly (readonly [akun: string | null, alamat: string, tanda: string])[] = [
-  [null, '/masuk', 'Masuk ke Akun Anda'],
-  ['mhs.budi', '/ganti-sandi', 'Simpan Kata Sandi'],
-  ['mhs.ani', '/', 'Layanan & Modul'],
-  ['mhs.ani', '/aktivitas', 'Aktivitas'],
-  ['mhs.ani', '/notifikasi', 'Notifikasi'],
-  ['mhs.ani', '/profil', 'Keluar'],
-  ['mhs.ani', '/kartu', 'Kartu Nuvara Kambari'],
-  ['mhs.ani', '/panduan', 'Panduan'],
-  ['mhs.ani', '/panduan-detail?slug=mengganti-kata-sandi-akun', 'Panduan'],
-  ['mhs.ani', '/modul/layanan-velta', 'Layanan VELTA'],
-  ['mhs.ani', '/modul/layanan-velta-ajukan', 'Kirim Tiket'],
-  ['mhs.ani', '/modul/peminjaman', 'Peminjaman Barang'],
-  ['mhs.ani', '/modul/peminjaman-pindai?unit=1&kode=BRG-0001', 'Konfirmasi'],
-  ['mhs.ani', '/modul/lab-terpadu?tab=presensi', 'Check-In Sekarang'],
-  ['mhs.ani', '/modul/ika', 'Presensi & Acara'],
-  ['mhs.ani', '/modul/ujian-bahasa', 'Ujian TOEFL & TOAFL'],
-  ['mhs.ani', '/modul/komprehensif', 'Ujian Komprehensif'],
-  ['mhs.ani', '/modul/ppl', 'PPL'],
-  ['dosen.eka', '/modul/komprehensif', 'Ujian Komprehensif'],
-  ['dosen.eka', '/modul/ppl', 'PPL'],
-  ['staf.fajar', '/modul/lab-terpadu', 'Lab Terpadu'],
-  ['staf.gita', '/modul/itsm', 'ITSM VELTA'],
-  ['admin.hadi', '/modul/komprehensif', 'Ujian Komprehensif'],
-  ['mhs.ani', '/tidak-ada', 'Kembali'],
-];
 
 test.beforeEach(async ({ request }) => {
   await aturUlangServer(request);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { aturUlangServer, simpanSesi, tungguSplashSelesai } from './bantu';
 import { periksaAxe } from './periksa-axe';
@@ -10,13 +10,16 @@ test.beforeEach(async ({ request }) => {
 const namaFokus = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const peranFokus = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('role') ?? null);
 
-/** Presses Tab until the control of that name has the focus, as a keyboard user would. */
-async function tabSampai(page: Page, nama: string) {
+/**
+ * Presses Tab until the control of that name (or, for a control named by its
+ * content, that control) has the focus, as a keyboard user would.
+ */
+async function tabSampai(page: Page, nama: string | null, kontrol?: Locator) {
   for (let i = 0; i < 80; i += 1) {
-    if ((await namaFokus(page)) === nama) return;
+    if (kontrol ? await kontrol.evaluate((el) => el === document.activeElement) : (await namaFokus(page)) === nama) return;
     await page.keyboard.press('Tab');
   }
-  throw new Error(`"${nama}" never took the focus`);
+  throw new Error(`"${nama ?? String(kontrol)}" never took the focus`);
 }
 
 test('signs in with the keyboard alone', async ({ page }) => {
@@ -132,4 +135,66 @@ test('Escape cancels a confirmation and gives the focus back; Enter confirms', a
   await dialog.getByRole('button', { name: 'Keluar' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Masuk', exact: true })).toBeVisible();
+});
+
+test('the first Tab offers the skip to the tab bar, which lands on the open tab', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await page.goto('/');
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Layanan & Modul')).toBeVisible();
+  await page.keyboard.press('Tab');
+  expect(await namaFokus(page)).toBe('Lewati ke Menu Utama');
+  await expect(page.getByRole('button', { name: 'Lewati ke Menu Utama' })).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Aktivitas' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/aktivitas/);
+
+  // The open tab takes the focus from the skip on every tab screen.
+  await page.keyboard.press('Shift+Tab');
+  await tabSampai(page, 'Lewati ke Menu Utama');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Aktivitas' })).toBeFocused();
+});
+
+test('a screen opened over the tabs has no skip to the hidden bar', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await page.goto('/');
+  await tungguSplashSelesai(page);
+  await tabSampai(page, 'Lab Terpadu');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/modul\/lab-terpadu/);
+  for (let i = 0; i < 25; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await namaFokus(page)).not.toBe('Lewati ke Menu Utama');
+  }
+});
+
+test('a highlight card that takes the focus is scrolled into sight', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await page.goto('/');
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Layanan & Modul')).toBeVisible();
+  const baris = page.getByTestId('baris-sorotan');
+  const kartu = baris.getByRole('button');
+  await expect(kartu).toHaveCount(3);
+  // The last card starts outside the row's visible part.
+  await expect(kartu.last()).not.toBeInViewport({ ratio: 1 });
+  for (let i = 0; i < 3; i += 1) {
+    await tabSampai(page, null, kartu.nth(i));
+    // Scrolling is smooth: the card settles in sight a moment later.
+    await expect(kartu.nth(i)).toBeInViewport({ ratio: 1 });
+  }
+});
+
+test('a text link opens its target with Enter', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+  await page.goto('/aktivitas');
+  await tungguSplashSelesai(page);
+  await expect(page.getByText('Pinjaman Berjalan')).toBeVisible();
+  await tabSampai(page, 'Lihat semua: Pinjaman Berjalan');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/modul\/peminjaman/);
 });

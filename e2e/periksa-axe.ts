@@ -4,12 +4,15 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/**
- * Rules the app keeps at zero: a finding of any of them fails the journey.
- * label-content-name-mismatch is scanned and written down but not yet kept:
- * cards whose spoken name joins several texts still trip it.
- */
-const ATURAN_DIJAGA = new Set(['aria-allowed-attr', 'aria-required-parent', 'aria-required-children', 'autocomplete-valid', 'color-contrast']);
+/** Rules the app keeps at zero: a finding of any of them fails the journey. */
+const ATURAN_DIJAGA = new Set([
+  'aria-allowed-attr',
+  'aria-required-parent',
+  'aria-required-children',
+  'autocomplete-valid',
+  'color-contrast',
+  'label-content-name-mismatch',
+]);
 
 /**
  * Text/background pairs of the app's fixed palette that fall under 4.5:1 and
@@ -34,10 +37,21 @@ const pasanganDiterima = (s: Simpul) =>
     ),
   );
 
-/** A visible name that differs from the spoken one only in letter case is no fault for voice control. */
-const bedaHurufSaja = (s: Simpul) => {
+/**
+ * Controls whose only visible text is a picture, not a label: the home header's
+ * photo tile shows the user's initials while the photo is missing. Voice control
+ * has no visible words to say there, so its spoken name is free.
+ */
+const LABEL_ATAS_GAMBAR = new Set(['Buka profil']);
+
+/**
+ * A visible name that differs from the spoken one only in letter case is no
+ * fault for voice control, nor is a name given to a picture.
+ */
+const namaTakMenyalahi = (s: Simpul) => {
   const label = /aria-label="([^"]*)"/.exec(s.html)?.[1];
-  return label !== undefined && s.html.toLowerCase().includes(`>${label.toLowerCase()}<`);
+  if (label === undefined) return false;
+  return LABEL_ATAS_GAMBAR.has(label) || s.html.toLowerCase().includes(`>${label.toLowerCase()}<`);
 };
 
 const CATATAN = path.join(__dirname, 'artifacts', 'axe.jsonl');
@@ -56,7 +70,7 @@ export async function periksaAxe(page: Page, layar: string) {
   mkdirSync(path.dirname(CATATAN), { recursive: true });
   const temuan = hasil.violations.map((v) => ({
     aturan: v.id,
-    simpul: (v.nodes as Simpul[]).filter((s) => !pasanganDiterima(s) && !(v.id === 'label-content-name-mismatch' && bedaHurufSaja(s))),
+    simpul: (v.nodes as Simpul[]).filter((s) => !pasanganDiterima(s) && !(v.id === 'label-content-name-mismatch' && namaTakMenyalahi(s))),
     semua: v.nodes.length,
   }));
   appendFileSync(

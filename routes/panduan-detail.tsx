@@ -67,7 +67,7 @@ export default function LayarDetailPanduan() {
                   <Teks varian="paragraf" warna="teksSekunder">{potongTeks(a.ringkas, MAKS_RINGKAS)}</Teks>
                 ) : null}
                 <View style={[gaya.garis, { backgroundColor: w.garis }]} />
-                <TeksMarkdown isi={a.isi} />
+                <TeksMarkdown isi={a.isi} judulHalaman={a.judul} />
               </Kartu>
               <KartuUmpanBalik jawaban={jawaban} mengirim={umpanBalik.sedang} onJawab={jawab} />
             </>

@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
+import { propsTautan } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
 import { JARAK, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 // The least height of a one-line link at the caption size.
 const TINGGI_TAUTAN = 16;
@@ -22,9 +24,11 @@ export type JudulBagianProps = {
 export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
   const w = useWarna();
   const adaJumlah = typeof jumlah === 'number' && Number.isFinite(jumlah);
+  // One line while there is room; on a narrow screen the whole title wraps.
+  const sempit = useTataSempit();
   return (
     <View style={gaya.baris}>
-      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama" style={gaya.judul} numberOfLines={1}>
+      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama" style={gaya.judul} numberOfLines={sempit ? undefined : 1}>
         {judul}
         {adaJumlah ? <Text style={{ color: w.teksMeredup }}>{` (${jumlah})`}</Text> : null}
       </Teks>
@@ -34,6 +38,7 @@ export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
           // Named after its section too: a screen may hold several "Lihat semua".
           accessibilityLabel={`${aksi.label}: ${judul}`}
           hitSlop={8}
+          {...propsTautan(aksi.onPress)}
           onPress={aksi.onPress}
           style={({ pressed }) => [gaya.tautan, pressed && gaya.ditekan]}
         >

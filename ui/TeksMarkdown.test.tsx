@@ -32,6 +32,20 @@ describe('TeksMarkdown', () => {
     expect(screen.getByText('Langkah sepuluh')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the same words', 'Mengganti sandi', '# Mengganti sandi'],
+    ['another case and spaces', 'mengganti SANDI ', '##   Mengganti sandi'],
+  ])('a heading repeating the page title (%s) is shown but not read again', (_, judulHalaman, baris) => {
+    render(<TeksMarkdown isi={`${baris}\n\n## Langkah\n\nIsi`} judulHalaman={judulHalaman} />);
+    expect(screen.getByText('Mengganti sandi', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Langkah']);
+  });
+
+  it('keeps a heading that only resembles the page title', () => {
+    render(<TeksMarkdown isi={'# Mengganti sandi akun'} judulHalaman="Mengganti sandi" />);
+    expect(screen.getByRole('header', { name: 'Mengganti sandi akun' })).toBeOnTheScreen();
+  });
+
   it('shows asterisks in a heading but bold in a paragraph', () => {
     render(<TeksMarkdown isi={'## **Kata** kunci\n\n**Kata** kunci'} />);
     expect(screen.getByRole('header', { name: '**Kata** kunci' })).toBeOnTheScreen();

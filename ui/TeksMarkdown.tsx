@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { type Blok, pecahBlok } from '@/ui/markdown';
 import { TeksInline } from '@/ui/TeksInline';
 import { FONT, type SkemaWarna, useWarna } from '@/ui/tema';
@@ -9,17 +9,29 @@ import { FONT, type SkemaWarna, useWarna } from '@/ui/tema';
 export type TeksMarkdownProps = {
   /** A guide body in the help centre's small Markdown subset. */
   isi: string | null | undefined;
+  /**
+   * The title the page already shows above the body. A body heading that only
+   * repeats it stays in view but is not read a second time.
+   */
+  judulHalaman?: string;
 };
 
+const samaJudul = (a: string, b: string) => a.trim().toLocaleLowerCase('id') === b.trim().toLocaleLowerCase('id');
+
 /** A guide body drawn block by block, top to bottom. */
-export function TeksMarkdown({ isi }: TeksMarkdownProps) {
+export function TeksMarkdown({ isi, judulHalaman }: TeksMarkdownProps) {
   const w = useWarna();
   // A guide saved without a body comes back as null from some servers.
   const blok = useMemo(() => pecahBlok(isi ?? ''), [isi]);
   return (
     <View style={gaya.kolom}>
       {blok.map((b, i) => (
-        <GambarBlok key={i} blok={b} w={w} />
+        <GambarBlok
+          key={i}
+          blok={b}
+          w={w}
+          ulangan={b.jenis === 'judul' && judulHalaman !== undefined && samaJudul(b.teks, judulHalaman)}
+        />
       ))}
     </View>
   );
@@ -27,14 +39,14 @@ export function TeksMarkdown({ isi }: TeksMarkdownProps) {
 
 const GAYA_JUDUL = { 1: 'judul1', 2: 'judul2', 3: 'judul3' } as const;
 
-function GambarBlok({ blok, w }: { blok: Blok; w: SkemaWarna }) {
+function GambarBlok({ blok, w, ulangan }: { blok: Blok; w: SkemaWarna; ulangan: boolean }) {
   switch (blok.jenis) {
     case 'garis':
       return <View style={[gaya.garis, { backgroundColor: w.garis }]} />;
     case 'judul':
       return (
         <Text
-          {...tingkatJudul(blok.level)}
+          {...(ulangan ? HIASAN : tingkatJudul(blok.level))}
           style={[gaya.judul, gaya[GAYA_JUDUL[blok.level]], { color: w.teksUtama }]}
         >
           {blok.teks}

@@ -6,6 +6,7 @@ export { galatKueri } from './galat-kueri';
 export { renderHookUji } from './hook';
 export { kirimUji } from './kirim';
 export { buatQueryClientUji, renderLayar, tungguCacheTenang, tutupCache } from './layar';
+export { ambilTombolBerawalan, namaDibaca } from './nama-dibaca';
 export { pakaiPeringatan } from './peringatan';
 export { gulirSampaiAkhir } from './gulir';
 export { aturFokusUji, aturParamUji, routerTiruan } from './router-tiruan';

@@ -7,6 +7,7 @@ import { Lencana } from '@/ui/Lencana';
 import { type Nada } from '@/ui/nada';
 import { Teks } from '@/ui/Teks';
 import { BAYANGAN_KARTU, JARAK, RADIUS, type SkemaWarna, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 type PeranWarna = Exclude<keyof SkemaWarna, 'gelap'>;
 
@@ -21,16 +22,20 @@ export type BarisAktivitasProps = {
   onPress: () => void;
 };
 
-/** One loan or ticket of the activity tab; a tap opens its module. */
+/**
+ * One loan or ticket of the activity tab; a tap opens its module. Named by the
+ * texts it shows, in their order, so voice control can call it by what it sees.
+ */
 export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, lencana, onPress }: BarisAktivitasProps) {
   const w = useWarna();
+  const sempit = useTataSempit();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${judul}, ${keterangan}, ${lencana.teks}`}
       onPress={onPress}
       style={({ pressed }) => [
         gaya.baris,
+        sempit && gaya.barisSempit,
         BAYANGAN_KARTU,
         { backgroundColor: w.permukaan, borderColor: w.garisHalus },
         pressed && gaya.ditekan,
@@ -39,15 +44,15 @@ export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, 
       <View style={[gaya.ubin, { backgroundColor: w[latarIkon] }]}>
         <Ionicons {...HIASAN} name={ikon} size={20} color={w[warnaIkon]} />
       </View>
-      <View style={gaya.teks}>
+      <View style={[gaya.teks, sempit && gaya.teksSempit]}>
         <Teks varian="isi" berat="semibold" warna="teksUtama" numberOfLines={1}>
           {judul}
         </Teks>
-        <Teks varian="kecil" warna="teksSekunder" numberOfLines={1}>
+        <Teks varian="kecil" warna="teksSekunder" numberOfLines={sempit ? undefined : 1}>
           {keterangan}
         </Teks>
       </View>
-      <Lencana teks={lencana.teks} nada={lencana.nada} style={gaya.lencana} />
+      <Lencana teks={lencana.teks} nada={lencana.nada} style={sempit ? gaya.lencanaSempit : gaya.lencana} />
     </Pressable>
   );
 }
@@ -60,6 +65,12 @@ const gaya = StyleSheet.create({
     borderRadius: RADIUS.l,
     borderWidth: 1,
     padding: JARAK.m,
+  },
+  // Too narrow to sit side by side: tile, texts and badge go under one another.
+  barisSempit: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    gap: JARAK.s,
   },
   ditekan: {
     opacity: 0.85,
@@ -75,8 +86,18 @@ const gaya = StyleSheet.create({
     flex: 1,
     gap: 2,
   },
+  teksSempit: {
+    // As tall as its texts: a flex basis of zero would fold it under what follows.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignSelf: 'stretch',
+  },
   lencana: {
     alignSelf: 'center',
     maxWidth: 120,
+  },
+  lencanaSempit: {
+    maxWidth: '100%',
   },
 });

@@ -3,6 +3,7 @@ import { type Href } from 'expo-router';
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { tampakkanFokus } from '@/ui/gulir/tampakkanFokus';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, LogoIkon } from '@/ui/merek';
@@ -97,6 +98,7 @@ function KartuSorotan({ onPress, children }: { onPress: () => void; children: Re
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      onFocus={tampakkanFokus}
       style={({ pressed }) => [gaya.kartu, { transform: [{ scale: pressed ? 0.98 : 1 }] }]}
     >
       {children}

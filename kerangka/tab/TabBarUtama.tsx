@@ -1,25 +1,30 @@
 import { type BottomTabBarProps } from 'expo-router/js-tabs';
+import { type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IkonTab } from './IkonTab';
 import { labelAksesTab, labelTab, teksLencanaTab } from './label-tab';
 
-import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { type PropsPapanKetik, useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type TabBarUtamaProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'> & {
   belumDibaca: number;
+  /** Given the open tab, so that focus can be sent to the bar from elsewhere. */
+  refTabAktif?: RefObject<View | null>;
 };
 
 export const RUTE_PINDAI = 'pindai';
 export const DIAMETER_PINDAI = 60;
 const RUANG_BAWAH_MIN = 10;
+const UKURAN_IKON = 24;
+const RUANG_ATAS_SLOT = 8;
 
 type Rute = BottomTabBarProps['state']['routes'][number];
 
 /** The bottom bar: four labelled tabs and the raised scan button in the middle. */
-export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUtamaProps) {
+export function TabBarUtama({ state, navigation, insets, belumDibaca, refTabAktif }: TabBarUtamaProps) {
   const w = useWarna();
 
   const tekan = (rute: Rute, fokus: boolean) => {
@@ -47,13 +52,15 @@ export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUt
       {state.routes.map((rute, i) => {
         const fokus = state.index === i;
         const onPress = () => tekan(rute, fokus);
+        const ref = fokus ? refTabAktif : undefined;
         return rute.name === RUTE_PINDAI ? (
-          <SlotPindai key={rute.key} fokus={fokus} onPress={onPress} papanKetik={papanKetik(i)} w={w} />
+          <SlotPindai key={rute.key} fokus={fokus} onPress={onPress} papanKetik={papanKetik(i)} w={w} refTab={ref} />
         ) : (
           <SlotTab
             key={rute.key}
             nama={rute.name}
             fokus={fokus}
+            refTab={ref}
             belumDibaca={rute.name === 'notifikasi' ? belumDibaca : 0}
             onPress={onPress}
             papanKetik={papanKetik(i)}
@@ -65,15 +72,32 @@ export function TabBarUtama({ state, navigation, insets, belumDibaca }: TabBarUt
   );
 }
 
-type SlotProps = { fokus: boolean; onPress: () => void; papanKetik: PropsPapanKetik; w: SkemaWarna };
+type SlotProps = {
+  fokus: boolean;
+  onPress: () => void;
+  papanKetik: PropsPapanKetik;
+  w: SkemaWarna;
+  refTab?: RefObject<View | null>;
+};
 
-function SlotPindai({ fokus, onPress, papanKetik, w }: SlotProps) {
+/** The arrow keys' own ref (in the browser) and the open tab's, on one control. */
+function gabungRef(papanKetik: PropsPapanKetik, refTab: RefObject<View | null> | undefined) {
+  const refKelompok = (papanKetik as { ref?: (el: View | null) => void }).ref;
+  if (!refTab) return refKelompok;
+  return (el: View | null) => {
+    refKelompok?.(el);
+    refTab.current = el;
+  };
+}
+
+function SlotPindai({ fokus, onPress, papanKetik, w, refTab }: SlotProps) {
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel="Pindai QR"
       {...keadaanAksesibel({ selected: fokus })}
       {...papanKetik}
+      ref={gabungRef(papanKetik, refTab)}
       onPress={onPress}
       style={gaya.slot}
     >
@@ -96,33 +120,47 @@ function SlotPindai({ fokus, onPress, papanKetik, w }: SlotProps) {
   );
 }
 
-function SlotTab({ nama, fokus, belumDibaca, onPress, papanKetik, w }: SlotProps & { nama: string; belumDibaca: number }) {
+function SlotTab({ nama, fokus, belumDibaca, onPress, papanKetik, w, refTab }: SlotProps & { nama: string; belumDibaca: number }) {
   const warna = fokus ? w.brand : w.teksMeredup;
   const lencana = teksLencanaTab(belumDibaca);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={labelAksesTab(nama, belumDibaca)}
-      {...keadaanAksesibel({ selected: fokus })}
-      {...papanKetik}
-      onPress={onPress}
-      style={gaya.slot}
-    >
-      <View>
-        <IkonTab nama={nama} warna={warna} />
-        {lencana ? (
-          <View testID="lencana-tab" style={[gaya.lencana, { borderColor: w.permukaan }]}>
-            <Text style={gaya.teksLencana}>{lencana}</Text>
-          </View>
-        ) : null}
-      </View>
-      <Text
-        numberOfLines={1}
-        style={[gaya.label, { color: warna, fontFamily: fokus ? FONT.semibold : FONT.regular }]}
+    <View style={gaya.sel}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={labelAksesTab(nama, belumDibaca)}
+        {...keadaanAksesibel({ selected: fokus })}
+        {...papanKetik}
+        ref={gabungRef(papanKetik, refTab)}
+        onPress={onPress}
+        style={gaya.slot}
       >
-        {labelTab(nama)}
-      </Text>
-    </Pressable>
+        <IkonTab nama={nama} warna={warna} ukuran={UKURAN_IKON} />
+        <Text
+          numberOfLines={1}
+          style={[gaya.label, { color: warna, fontFamily: fokus ? FONT.semibold : FONT.regular }]}
+        >
+          {labelTab(nama)}
+        </Text>
+      </Pressable>
+      {lencana ? <LencanaTab teks={lencana} w={w} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The unread badge, laid over the icon's corner but outside the tab: the tab's
+ * spoken name already carries the count, and the visible name under the icon
+ * then stays what voice control users say to press it.
+ */
+function LencanaTab({ teks, w }: { teks: string; w: SkemaWarna }) {
+  return (
+    <View {...HIASAN} style={gaya.lapisLencana}>
+      <View style={{ width: UKURAN_IKON, height: UKURAN_IKON }}>
+        <View testID="lencana-tab" style={[gaya.lencana, { borderColor: w.permukaan }]}>
+          <Text style={gaya.teksLencana}>{teks}</Text>
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -134,11 +172,14 @@ const gaya = StyleSheet.create({
     zIndex: 10,
     overflow: 'visible',
   },
+  sel: {
+    flex: 1,
+  },
   slot: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    paddingTop: 8,
+    paddingTop: RUANG_ATAS_SLOT,
     paddingHorizontal: 2,
     gap: 3,
     minHeight: 52,
@@ -157,6 +198,17 @@ const gaya = StyleSheet.create({
   label: {
     fontSize: 11,
     textAlign: 'center',
+  },
+  // Lays the badge out like the slot lays out its icon, so it lands on the icon's corner.
+  lapisLencana: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    paddingTop: RUANG_ATAS_SLOT,
+    pointerEvents: 'none',
   },
   lencana: {
     position: 'absolute',

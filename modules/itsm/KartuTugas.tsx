@@ -12,14 +12,16 @@ export type KartuTugasProps = {
   onBuka: (tugas: TugasItsm) => void;
 };
 
-/** One waiting SOP step of the inbox; a step past its deadline is framed in the danger colour. */
+/**
+ * One waiting SOP step of the inbox; a step past its deadline is framed in the danger colour.
+ * Named by the texts it shows, so voice control can call it by what it sees.
+ */
 export function KartuTugas({ tugas, onBuka }: KartuTugasProps) {
   const w = useWarna();
   const lencana = lencanaTugas(tugas);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tugas.nomor_kasus}, ${tugas.judul}, ${lencana.teks}`}
       accessibilityHint="Membuka detail kasus"
       onPress={() => onBuka(tugas)}
       style={({ pressed }) => pressed && gaya.ditekan}

@@ -20,7 +20,11 @@ export type KartuTiketItemProps = {
   onToggle: () => void;
 };
 
-/** One ticket of the list; a tap opens its description and progress below a divider. */
+/**
+ * One ticket of the list; a tap opens its description and progress below a divider.
+ * Named by the texts it shows, the opened part included: on the phone the card is
+ * one element, so that is how a screen reader hears the description at all.
+ */
 export function KartuTiketItem({ tiket, terbuka, onToggle }: KartuTiketItemProps) {
   const w = useWarna();
   const nama = namaLayananTiket(tiket);
@@ -28,7 +32,6 @@ export function KartuTiketItem({ tiket, terbuka, onToggle }: KartuTiketItemProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tiket.nomor}, ${nama}, ${tiket.status_label}`}
       {...keadaanAksesibel({ expanded: terbuka })}
       onPress={onToggle}
       style={({ pressed }) => [

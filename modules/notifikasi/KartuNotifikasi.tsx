@@ -10,20 +10,17 @@ export type KartuNotifikasiProps = {
   onTekan: (notifikasi: Notifikasi) => void;
 };
 
-/** What a screen reader says for a card; the unread state has to be heard, not only seen. */
-export function labelNotifikasi(n: Notifikasi): string {
-  const bagian = [n.jenis_label, n.judul, n.pesan?.trim() || null, n.dibaca ? null : 'belum dibaca'];
-  return bagian.filter((b): b is string => typeof b === 'string' && b !== '').join(', ');
-}
-
-/** One notification of the list, tinted while unread. */
+/**
+ * One notification of the list, tinted while unread. Named by the texts it shows,
+ * so voice control can call it by what it sees; the unread dot carries its own
+ * name, since that state has to be heard, not only seen.
+ */
 export function KartuNotifikasi({ notifikasi: n, onTekan }: KartuNotifikasiProps) {
   const w = useWarna();
   const pesan = n.pesan?.trim() ?? '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={labelNotifikasi(n)}
       onPress={() => onTekan(n)}
       style={({ pressed }) => [
         gaya.kartu,
@@ -35,11 +32,11 @@ export function KartuNotifikasi({ notifikasi: n, onTekan }: KartuNotifikasiProps
       ]}
     >
       <View style={gaya.barisJenis}>
-        <Teks numberOfLines={1} varian="mini" berat="bold" warna="brandTeks" style={gaya.jenis}>
-          {n.jenis_label.toUpperCase()}
+        <Teks varian="mini" berat="bold" warna="brandTeks" style={gaya.jenis}>
+          {n.jenis_label}
         </Teks>
         {n.dibaca ? null : (
-          <View style={[gaya.titik, { backgroundColor: w.brand }]} />
+          <View accessibilityRole="image" accessibilityLabel="belum dibaca" style={[gaya.titik, { backgroundColor: w.brand }]} />
         )}
       </View>
       <Teks varian="sedang" berat="semibold" warna="teksUtama">{n.judul}</Teks>
@@ -69,6 +66,8 @@ const gaya = StyleSheet.create({
   jenis: {
     flexShrink: 1,
     letterSpacing: 0.5,
+    // Shown in capitals but kept in its own case, which screen readers read as a word.
+    textTransform: 'uppercase',
   },
   titik: {
     width: 8,

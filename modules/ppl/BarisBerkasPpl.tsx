@@ -9,6 +9,7 @@ import { Lencana } from '@/ui/Lencana';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 const TINGGI_TOMBOL = 30;
 
@@ -26,9 +27,10 @@ export type BarisBerkasPplProps = {
 export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUnggah, onKirimUlang }: BarisBerkasPplProps) {
   const w = useWarna();
   const t = tampilanBerkas(berkas, terbuka);
+  const sempit = useTataSempit();
   return (
-    <View style={[gaya.baris, garisAtas && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: w.garis }]}>
-      <View style={gaya.kiri}>
+    <View style={[gaya.baris, sempit && gaya.barisSempit, garisAtas && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: w.garis }]}>
+      <View style={[gaya.kiri, sempit && gaya.kiriSempit]}>
         <Teks varian="paragraf" berat="medium" warna="teksUtama">{berkas.jenis_label}</Teks>
         {berkas.nama_asli !== '' ? (
           <Teks numberOfLines={1} ellipsizeMode="middle" varian="kecil" warna="teksMeredup">
@@ -36,7 +38,7 @@ export function BarisBerkasPpl({ berkas, terbuka, mengunggah, garisAtas, onUngga
           </Teks>
         ) : null}
       </View>
-      <View style={gaya.kanan}>
+      <View style={[gaya.kanan, sempit && gaya.kananSempit]}>
         <Lencana teks={t.lencana} nada={t.nada} style={gaya.lencana} />
         {t.kirimUlang ? (
           <Pressable
@@ -87,6 +89,12 @@ const gaya = StyleSheet.create({
     gap: JARAK.m,
     paddingVertical: JARAK.m,
   },
+  // Too narrow to sit side by side: the name above, its status and buttons below.
+  barisSempit: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: JARAK.s,
+  },
   kiri: {
     flex: 1,
     gap: 2,
@@ -97,6 +105,15 @@ const gaya = StyleSheet.create({
     gap: JARAK.s,
     flexShrink: 1,
     maxWidth: '58%',
+  },
+  kiriSempit: {
+    // As tall as its texts: a flex basis of zero would fold it under what follows.
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
+  kananSempit: {
+    maxWidth: '100%',
   },
   lencana: {
     alignSelf: 'center',

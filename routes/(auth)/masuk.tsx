@@ -22,6 +22,7 @@ import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
+import { propsTautan } from '@/ui/papan-ketik';
 import { PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { Teks } from '@/ui/Teks';
 import { FONT, PALET, useWarna } from '@/ui/tema';
@@ -32,6 +33,7 @@ const TUMPANG_LEMBAR = 28;
 
 export default function LayarMasuk() {
   const w = useWarna();
+  const bukaPrivasi = () => void bukaPeramban(`${WEB_BASE_URL}/privasi`);
   const sisi = useSafeAreaInsets();
   const identitas = useIdentitas();
   const { masuk } = useAuth();
@@ -141,7 +143,8 @@ export default function LayarMasuk() {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel="Kebijakan Privasi"
-              onPress={() => void bukaPeramban(`${WEB_BASE_URL}/privasi`)}
+              {...propsTautan(bukaPrivasi)}
+              onPress={bukaPrivasi}
               style={gaya.tautanKotak}
             >
               <Teks varian="keterangan" berat="semibold" warna="brand">Kebijakan Privasi</Teks>

@@ -1,7 +1,9 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { TabBarUtama } from '@/kerangka/tab';
+import { LewatiKeMenu, TabBarUtama } from '@/kerangka/tab';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import { PenjagaGalat } from '@/ui/PenjagaGalat';
 import { FONT, useWarna } from '@/ui/tema';
@@ -21,24 +23,32 @@ export default function TabsLayout() {
   // Polled for as long as the tabs exist, also under screens opened over them.
   const { data: belumDibaca } = useJumlahBelumDibaca({ aktif: isAuthenticated });
   const jumlah = belumDibaca ?? 0;
+  const tabAktif = useRef<View>(null);
 
   return (
-    <Tabs
-      // A tab whose screen fails shows its message under the bar; the other tabs stay usable.
-      screenLayout={({ children }) => <PenjagaGalat>{children}</PenjagaGalat>}
-      tabBar={(props) => <TabBarUtama {...props} belumDibaca={jumlah} />}
-      screenOptions={{
-        headerTitleAlign: 'center',
-        headerShadowVisible: false,
-        headerStyle: { backgroundColor: w.permukaan },
-        headerTintColor: w.teksUtama,
-        headerTitleStyle: { fontFamily: FONT.semibold, fontSize: 17, color: w.teksUtama },
-        sceneStyle: { backgroundColor: w.latar },
-      }}
-    >
-      {TAB.map(([nama, judul, tampilHeader]) => (
-        <Tabs.Screen key={nama} name={nama} options={{ title: judul, headerShown: tampilHeader }} />
-      ))}
-    </Tabs>
+    <View style={gaya.akar}>
+      <LewatiKeMenu tabAktif={tabAktif} />
+      <Tabs
+        // A tab whose screen fails shows its message under the bar; the other tabs stay usable.
+        screenLayout={({ children }) => <PenjagaGalat>{children}</PenjagaGalat>}
+        tabBar={(props) => <TabBarUtama {...props} belumDibaca={jumlah} refTabAktif={tabAktif} />}
+        screenOptions={{
+          headerTitleAlign: 'center',
+          headerShadowVisible: false,
+          headerStyle: { backgroundColor: w.permukaan },
+          headerTintColor: w.teksUtama,
+          headerTitleStyle: { fontFamily: FONT.semibold, fontSize: 17, color: w.teksUtama },
+          sceneStyle: { backgroundColor: w.latar },
+        }}
+      >
+        {TAB.map(([nama, judul, tampilHeader]) => (
+          <Tabs.Screen key={nama} name={nama} options={{ title: judul, headerShown: tampilHeader }} />
+        ))}
+      </Tabs>
+    </View>
   );
 }
+
+const gaya = StyleSheet.create({
+  akar: { flex: 1 },
+});

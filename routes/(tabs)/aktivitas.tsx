@@ -12,6 +12,7 @@ import { KartuKosong } from '@/ui/KartuKosong';
 import { Memuat } from '@/ui/Memuat';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 const RUTE_TIKET = '/modul/layanan-velta';
 const RUTE_PINJAM = '/modul/peminjaman';
@@ -23,6 +24,8 @@ export default function LayarAktivitas() {
   const tiket = useDaftarTiketSaya({ aktif: bendera.tiket });
   const pinjam = useDataSayaPinjam({ aktif: bendera.pinjam });
   // A pull asks again only for what this user's modules allow.
+  // Side by side the two figure cards break their words on a narrow screen.
+  const sempit = useTataSempit();
   const tarik = useTarikSegar(...(bendera.tiket ? [tiket.refetch] : []), ...(bendera.pinjam ? [pinjam.refetch] : []));
   const ringkas = ringkasAktivitas(bendera, tiket.data, pinjam.data);
   const memuat = (bendera.tiket && tiket.isLoading) || (bendera.pinjam && pinjam.isLoading);
@@ -31,7 +34,7 @@ export default function LayarAktivitas() {
 
   return (
     <HalamanSegar {...tarik}>
-      <View style={gaya.angka}>
+      <View style={[gaya.angka, sempit && gaya.angkaSempit]}>
         <KartuAngka
           varian="navy"
           arah="masuk"
@@ -99,6 +102,9 @@ const gaya = StyleSheet.create({
   angka: {
     flexDirection: 'row',
     gap: JARAK.m,
+  },
+  angkaSempit: {
+    flexDirection: 'column',
   },
   bagian: {
     gap: JARAK.m,

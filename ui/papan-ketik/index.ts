@@ -9,6 +9,11 @@ export function propsSpasi(_onPress?: () => void): PropsPapanKetik {
   return {};
 }
 
+/** Enter follows a link in the browser; the phone presses it like any control. */
+export function propsTautan(_onPress?: () => void): PropsPapanKetik {
+  return {};
+}
+
 /** A radio group or tab list as one tab stop with arrow keys in the browser; nothing to add on the phone. */
 export function useKelompokPapanKetik(_jumlah: number, _aktif: number, _pilih: (indeks: number) => void) {
   return (_indeks: number): PropsPapanKetik => ({});

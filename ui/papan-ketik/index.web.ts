@@ -27,6 +27,20 @@ export function propsSpasi(onPress?: () => void): PropsPapanKetik {
 }
 
 /**
+ * react-native-web leaves Enter on a link to the browser, which follows only a
+ * real address: a link that runs its own action answers to Enter here.
+ */
+export function propsTautan(onPress?: () => void): PropsPapanKetik {
+  return {
+    onKeyDown: (e) => {
+      if (e.key !== 'Enter' || !onPress) return;
+      e.preventDefault();
+      onPress();
+    },
+  };
+}
+
+/**
  * A radio group or tab list is one tab stop (the chosen item, else the first);
  * the arrow keys, Home and End move to another item and choose it.
  */

@@ -1,0 +1,15 @@
+import { type RefObject } from 'react';
+import { type View } from 'react-native';
+
+export type LewatiKeMenuProps = {
+  /** The tab that is open now, which takes the focus. */
+  tabAktif: RefObject<View | null>;
+};
+
+/**
+ * On the phone the bar is reached by swiping like any other element, and a
+ * hardware keyboard moves by position: there is nothing to skip.
+ */
+export function LewatiKeMenu(_: LewatiKeMenuProps) {
+  return null;
+}
