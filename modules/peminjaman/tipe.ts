@@ -54,7 +54,8 @@ export const periksaDataSayaPinjam: (nilai: unknown) => DataSayaPinjam | null = 
 const objekAtauTiada = (v: unknown) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined);
 
 const SkemaBarang = z.object({
-  kode: teksPendek(),
+  // The item was looked up by its code: a result without one is no result.
+  kode: teksPendek().pipe(z.string().refine((kode) => kode.trim() !== '')),
   nama: teksPendek(),
   keadaan: teksPendek(),
   kategori_nama: teksPendek(),
