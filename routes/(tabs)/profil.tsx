@@ -15,6 +15,7 @@ import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { Lencana } from '@/ui/Lencana';
 import { FONT, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { TombolSegar } from '@/ui/TombolSegar';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 export default function LayarProfil() {
@@ -37,6 +38,7 @@ export default function LayarProfil() {
       contentContainerStyle={gaya.isi}
       refreshControl={kontrolTarik(tarik.menyegarkan, tarik.onSegarkan, w)}
     >
+      <TombolSegar menyegarkan={tarik.menyegarkan} onSegarkan={tarik.onSegarkan} />
       <Kartu style={gaya.kartu}>
         <View style={gaya.kepala}>
           {/* Staff photos are not on the student photo host: they get initials. */}
