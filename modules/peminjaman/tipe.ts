@@ -7,6 +7,7 @@ import {
   angkaAtauNull,
   benar,
   daftar,
+  daftarWajib,
   idWajib,
   PANJANG_PARAGRAF,
   pemeriksa,
@@ -80,8 +81,9 @@ export type PilihanDosen = z.output<typeof SkemaPilihan>;
 
 /** What a unit offers for a daily loan. */
 export const SkemaPilihanPinjam = rekaman({
-  ruangan: daftar(SkemaPilihan),
-  dosen: daftar(SkemaPilihan),
+  // Without its lists the answer offers no room at all: it fails rather than reading as none.
+  ruangan: daftarWajib(SkemaPilihan),
+  dosen: daftarWajib(SkemaPilihan),
   unit: rekamanAtauNull({ teks_pernyataan: teksPendek(PANJANG_PARAGRAF) }),
 });
 export type PilihanPinjam = z.output<typeof SkemaPilihanPinjam>;

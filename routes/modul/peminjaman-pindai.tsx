@@ -22,6 +22,7 @@ import {
   usePilihanPinjam,
   usePinjamHarian,
 } from '@/modules/peminjaman';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { KotakGalat } from '@/ui/KotakGalat';
@@ -30,6 +31,7 @@ import { muatSemua } from '@/ui/muat-semua';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 
 const TIDAK_DITEMUKAN = 'Pastikan QR berasal dari label unit peminjaman yang sah.';
+const GAGAL_PILIHAN = 'Gagal memuat pilihan ruangan dan dosen.';
 
 export default function LayarPindaiBarang() {
   const router = useRouter();
@@ -147,6 +149,10 @@ export default function LayarPindaiBarang() {
           <View ref={kotakGalat}>
             <KotakGalat teks={galat.teks} />
           </View>
+        ) : null}
+        {/* The rooms and lecturers failed: the daily loan cannot be filled without them. */}
+        {pilihan.isError && !pilihan.data && panelKonfirmasi(hasil, petugas) === 'harian' ? (
+          <GalatMuat teks={pesanGalat(pilihan.error, GAGAL_PILIHAN)} onMuatUlang={muatUlang} />
         ) : null}
         {panel(hasil)}
       </>
