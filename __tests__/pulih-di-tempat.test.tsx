@@ -61,6 +61,7 @@ describe('an answer bent out of shape has a way back in place', () => {
     ['the ticket form', 'mhs.ani', '/modul/layanan-velta-ajukan', /^Email kampus$/],
     ['the item check', 'staf.fajar', '/modul/peminjaman-pindai?unit=1&kode=BRG-0001', 'BRG-0001'],
     ['the card, with no stored copy', 'mhs.ani', '/kartu', '2023100001'],
+    ['an ITSM case', 'staf.gita', '/modul/itsm-kasus?nomor=ITSM-2026-0001', 'Permohonan akses VPN untuk dosen tamu'],
   ])('%s shows its failure rather than blank content, and "Muat Ulang" brings it back', async (_, akun, rute, teks) => {
     await masukSebagai(akun);
     bengkokkan();
@@ -96,4 +97,19 @@ describe('an answer bent out of shape has a way back in place', () => {
     expect(profil().at(-1)?.status).toBe(200);
     expect(screen.getAllByText('Ani Rahmawati').length).toBeGreaterThan(0);
   });
+});
+
+it('the card, chosen away by a profile whose lists came bent, comes back with a pull', async () => {
+  await masukSebagai('mhs.ani');
+  // Lists turned to texts: the groups read as none, so the account reads as no student.
+  server().kontrol.distorsi({ jenis: 'bukan-daftar', count: 1_000, path: '/users/me/' });
+  await bukaRute('/kartu');
+  expect(await screen.findByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeTruthy();
+
+  server().kontrol.distorsi({ jenis: 'bukan-daftar', count: 0 });
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect((await screen.findAllByText('2023100001', { exact: false })).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeNull();
 });
