@@ -66,16 +66,20 @@ for (const skema of SKEMA) {
   });
 }
 
-test('a bent card answer without a stored copy shows its failure, and "Muat Ulang" brings the card', async ({ page, request }) => {
-  await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
-  await kendali(request, 'distort', { jenis: 'tipe-salah', count: 100, path: '/akademik/saya/kartu/' });
-  await buka(page, '/kartu');
-  const muatUlang = page.getByRole('button', { name: 'Muat Ulang' });
-  await expect(muatUlang).toBeVisible();
-  await expect(page.getByText('Data kartu belum tersedia', { exact: false })).toBeVisible();
+for (const skema of SKEMA) {
+  test(`a bent card answer without a stored copy shows its failure, and "Muat Ulang" brings the card (${skema})`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: skema });
+    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await kendali(request, 'distort', { jenis: 'tipe-salah', count: 100, path: '/akademik/saya/kartu/' });
+    await buka(page, '/kartu');
+    const muatUlang = page.getByRole('button', { name: 'Muat Ulang' });
+    await expect(muatUlang).toBeVisible();
+    await expect(page.getByText('Data kartu belum tersedia', { exact: false })).toBeVisible();
 
-  await kendali(request, 'distort', { jenis: 'tipe-salah', count: 0 });
-  await muatUlang.click();
-  await expect(muatUlang).toHaveCount(0);
-  await expect(page.getByText('2023100001').first()).toBeVisible();
-});
+    await kendali(request, 'distort', { jenis: 'tipe-salah', count: 0 });
+    await muatUlang.click();
+    await expect(muatUlang).toHaveCount(0);
+    await expect(page.getByText('2023100001').first()).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/kartu-pulih-${skema}.png` });
+  });
+}
