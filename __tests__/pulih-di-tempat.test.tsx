@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
 import { bukaRute } from '@/core/uji/rute-aplikasi';
@@ -48,4 +49,67 @@ it('"Muat Ulang" also fetches again what failed around the screen, such as the p
   server().kontrol.gagal({ count: 0, status: 0 });
   fireEvent.press(tombol);
   await waitFor(() => expect(profil().at(-1)?.status).toBe(200));
+});
+
+describe('an answer bent out of shape has a way back in place', () => {
+  /** Every answer of the service bent the way a faulty back-end bends it: each field a wrong type. */
+  const bengkokkan = () => server().kontrol.distorsi({ jenis: 'tipe-salah', count: 1_000, path: '/api/v1/' });
+  const pulihkan = () => server().kontrol.distorsi({ jenis: 'tipe-salah', count: 0 });
+
+  it.each<[string, string, string, string | RegExp]>([
+    // A service type's own chip (the category's description names some of them too).
+    ['the ticket form', 'mhs.ani', '/modul/layanan-velta-ajukan', /^Email kampus$/],
+    ['the item check', 'staf.fajar', '/modul/peminjaman-pindai?unit=1&kode=BRG-0001', 'BRG-0001'],
+    ['the card, with no stored copy', 'mhs.ani', '/kartu', '2023100001'],
+    ['an ITSM case', 'staf.gita', '/modul/itsm-kasus?nomor=ITSM-2026-0001', 'Permohonan akses VPN untuk dosen tamu'],
+  ])('%s shows its failure rather than blank content, and "Muat Ulang" brings it back', async (_, akun, rute, teks) => {
+    await masukSebagai(akun);
+    bengkokkan();
+    await bukaRute(rute);
+    const tombol = await screen.findByRole('button', { name: 'Muat Ulang' });
+    expect(screen.queryByText(teks, { exact: false })).toBeNull();
+
+    pulihkan();
+    fireEvent.press(tombol);
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Muat Ulang' }).length).toBe(0));
+    expect((await screen.findAllByText(teks, { exact: false })).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['home', '/'],
+    ['profile', '/profil'],
+  ])('%s keeps the session user through a bent profile, and a pull fetches the profile again', async (_, rute) => {
+    await masukSebagai('mhs.ani');
+    bengkokkan();
+    await bukaRute(rute);
+    const profil = () => server().kontrol.log().filter((e) => e.path.endsWith('/users/me/'));
+    await waitFor(() => expect(profil().length).toBeGreaterThan(0));
+    // The bent record is not taken for the user: the name and the student's own controls stay.
+    expect(screen.getAllByText('Ani Rahmawati').length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: rute === '/' ? /Kartu/ : 'Buka Kartu Digital' }).length).toBeGreaterThan(0);
+
+    pulihkan();
+    const sebelum = profil().length;
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(profil().length).toBeGreaterThan(sebelum));
+    expect(profil().at(-1)?.status).toBe(200);
+    expect(screen.getAllByText('Ani Rahmawati').length).toBeGreaterThan(0);
+  });
+});
+
+it('the card, chosen away by a profile whose lists came bent, comes back with a pull', async () => {
+  await masukSebagai('mhs.ani');
+  // Lists turned to texts: the groups read as none, so the account reads as no student.
+  server().kontrol.distorsi({ jenis: 'bukan-daftar', count: 1_000, path: '/users/me/' });
+  await bukaRute('/kartu');
+  expect(await screen.findByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeTruthy();
+
+  server().kontrol.distorsi({ jenis: 'bukan-daftar', count: 0 });
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect((await screen.findAllByText('2023100001', { exact: false })).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeNull();
 });

@@ -4,7 +4,7 @@ import { api } from './api';
 import { ambilData, ambilDataAtauTiada, bacaData } from './data';
 import { WAKTU_SEGAR } from './kueri';
 import { kunciAkun } from './kunci-akun';
-import { pemeriksa } from './rekaman';
+import { GalatRekaman, pemeriksa } from './rekaman';
 import {
   type BiodataAkun,
   type JawabanToken,
@@ -21,8 +21,15 @@ export async function masukSandi(isian: { username: string; password: string }):
   return data;
 }
 
-export function ambilProfil(): Promise<Pengguna | null> {
-  return ambilData('/users/me/', periksaPengguna);
+/**
+ * The session user's own record. An answer for another id is not this
+ * session's profile (a broken or foreign record): it fails, so the screens
+ * keep the record they have and its failure offers the way back.
+ */
+export async function ambilProfil(id: Pengguna['id'] | undefined): Promise<Pengguna> {
+  const pengguna = await ambilData('/users/me/', periksaPengguna);
+  if (String(pengguna.id) !== String(id)) throw new GalatRekaman();
+  return pengguna;
 }
 
 export async function gantiSandi(isian: {

@@ -105,6 +105,25 @@ describe('session restore', () => {
     expect(auth().user?.first_name).toBe('Ani');
     expect(auth().isAuthenticated).toBe(true);
   });
+
+  it.each<[string, unknown]>([
+    ['another id', { ...ani, id: 99, first_name: 'Orang Lain', grup: [] }],
+    // A bent answer: the id a text, every other text an object, the lists texts.
+    ['a record whose fields took wrong types', { ...ani, id: 'x', first_name: {}, nip_nim: {}, grup: 'x' }],
+  ])('a profile answer with %s is not the session user: it fails, stores nothing, and a refetch brings the profile', async (_n, rekaman) => {
+    simpanSesi();
+    let profil: unknown = rekaman;
+    penjawab = (p) => (p.path.endsWith('/users/me/') ? { status: 200, body: { data: profil } } : { status: 200, body: { data: null } });
+    const { auth } = pasang();
+    await waitFor(() => expect(jalur()).toContain('GET /api/v1/users/me/'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(auth().user).toMatchObject({ id: ani.id, first_name: 'Ani', grup: ani.grup });
+    expect(JSON.parse(isiStore.get(KUNCI.pengguna)!).first_name).toBe('Ani');
+
+    profil = { ...ani, first_name: 'Ani Segar' };
+    await act(() => auth().segarkanProfil());
+    await waitFor(() => expect(auth().user?.first_name).toBe('Ani Segar'));
+  });
 });
 
 describe('sign-in and sign-out', () => {

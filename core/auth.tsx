@@ -117,7 +117,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     queryKey: kunciAkun.profil(idSesi),
     // Behind a function, so that the account requests load with the first
     // profile fetch rather than with the first frame.
-    queryFn: () => ambilProfil(),
+    queryFn: () => ambilProfil(idSesi),
     staleTime: WAKTU_SEGAR.limaMenit,
     enabled: siap && penggunaSesi !== null,
   });

@@ -4,6 +4,7 @@ import {
   daftarAtauNull,
   benar,
   daftar,
+  daftarWajib,
   GalatRekaman,
   idWajib,
   pemeriksa,
@@ -51,6 +52,22 @@ describe('lists and records', () => {
     ['null', null, []],
   ])('%s in place of a list is an empty list', (_, masuk, keluar) => {
     expect(daftar(Entri).parse(masuk)).toEqual(keluar);
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['an object', {}],
+    ['null', null],
+    ['missing', undefined],
+  ])('%s in place of a list the record cannot do without fails the whole record', (_, masuk) => {
+    const periksa = pemeriksa(rekaman({ entri: daftarWajib(Entri) }));
+    expect(periksa({ entri: masuk })).toBeNull();
+  });
+
+  it('a list the record cannot do without keeps its sound entries, and may be empty', () => {
+    const periksa = pemeriksa(rekaman({ entri: daftarWajib(Entri) }));
+    expect(periksa({ entri: [] })).toEqual({ entri: [] });
+    expect(periksa({ entri: [null, { id: '3', judul: 'ok' }] })).toEqual({ entri: [{ id: 3, judul: 'ok', dibaca: false }] });
   });
 
   it('drops null entries and entries without their id, and repairs the rest', () => {

@@ -98,6 +98,16 @@ export function daftar<S extends z.ZodType>(skemaEntri: S) {
 }
 
 /**
+ * A list the record cannot do without: anything but a list fails the whole
+ * record (a broken answer, shown as a failure rather than as "none"); entries
+ * that fail their own check are dropped, as `daftar` drops them.
+ */
+export function daftarWajib<S extends z.ZodType>(skemaEntri: S) {
+  const isi = daftar(skemaEntri);
+  return z.custom<unknown>((v) => Array.isArray(v)).pipe(isi);
+}
+
+/**
  * A list that may be missing: anything but a list is null (told apart from an
  * empty list), and entries that fail their own check are dropped.
  */

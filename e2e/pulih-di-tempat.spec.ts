@@ -41,3 +41,45 @@ test('a case number ".." opened from a link reaches only its own segment', async
   expect(new Set(await kasus())).toEqual(new Set(['/api/v1/kasus/%252E%252E/']));
   expect((await catatanServer(request)).some((e) => e.path === '/api/v1/' || e.path === '/api/v1/kasus/')).toBe(false);
 });
+
+for (const skema of SKEMA) {
+  test(`home and profile keep the user through a bent profile, and "Segarkan" fetches it again (${skema})`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: skema });
+    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await kendali(request, 'distort', { jenis: 'tipe-salah', count: 100, path: '/users/me/$' });
+    const profil = async () => (await catatanServer(request)).filter((e) => e.path === '/api/v1/users/me/');
+    for (const [rute, nama] of [['/', 'beranda'], ['/profil', 'profil']] as const) {
+      await buka(page, rute);
+      await expect(page.getByText('Ani Rahmawati').first()).toBeVisible();
+      const segarkan = page.getByRole('button', { name: 'Segarkan' }).filter({ visible: true });
+      await expect(segarkan).toBeVisible();
+      await page.screenshot({ path: `e2e/artifacts/${nama}-profil-bengkok-${skema}.png` });
+
+      await kendali(request, 'distort', { jenis: 'tipe-salah', count: 0 });
+      const sebelum = (await profil()).length;
+      await segarkan.click();
+      await expect.poll(async () => (await profil()).length).toBeGreaterThan(sebelum);
+      expect((await profil()).at(-1)?.status).toBe(200);
+      await expect(page.getByText('Ani Rahmawati').first()).toBeVisible();
+      await kendali(request, 'distort', { jenis: 'tipe-salah', count: 100, path: '/users/me/$' });
+    }
+  });
+}
+
+for (const skema of SKEMA) {
+  test(`a bent card answer without a stored copy shows its failure, and "Muat Ulang" brings the card (${skema})`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: skema });
+    await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
+    await kendali(request, 'distort', { jenis: 'tipe-salah', count: 100, path: '/akademik/saya/kartu/' });
+    await buka(page, '/kartu');
+    const muatUlang = page.getByRole('button', { name: 'Muat Ulang' });
+    await expect(muatUlang).toBeVisible();
+    await expect(page.getByText('Data kartu belum tersedia', { exact: false })).toBeVisible();
+
+    await kendali(request, 'distort', { jenis: 'tipe-salah', count: 0 });
+    await muatUlang.click();
+    await expect(muatUlang).toHaveCount(0);
+    await expect(page.getByText('2023100001').first()).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/kartu-pulih-${skema}.png` });
+  });
+}

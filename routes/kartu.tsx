@@ -8,11 +8,14 @@ import { adalahMahasiswa } from '@/kerangka/registri';
 import { KartuDigital, useKartuSaya } from '@/modules/kartu';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { LatarGradasi } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
 import { BAYANGAN_KARTU, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
+import { TombolSegar } from '@/ui/TombolSegar';
+import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const UKURAN_TOMBOL_KEMBALI = 40;
 
@@ -20,9 +23,11 @@ export default function LayarKartu() {
   const w = useWarna();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const { user } = useAuth();
+  const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
   const kartu = useKartuSaya(user, { aktif: mahasiswa });
+  // The profile chooses whether there is a card at all: a pull fetches it again with the card.
+  const tarik = useTarikSegar(segarkanProfil, () => (mahasiswa ? kartu.refetch() : Promise.resolve()));
 
   const kembali = () => {
     if (router.canGoBack()) router.back();
@@ -57,8 +62,8 @@ export default function LayarKartu() {
     <ScrollView
       style={{ backgroundColor: w.latar }}
       contentContainerStyle={{ paddingBottom: Math.max(24, insets.bottom) }}
-      bounces={false}
       overScrollMode="never"
+      refreshControl={kontrolTarik(tarik.menyegarkan, tarik.onSegarkan, w)}
     >
       <LatarGradasi varian="brand" style={[gaya.kepala, { paddingTop: insets.top + 12 }]}>
         <View style={gaya.barisKepala}>
@@ -81,6 +86,7 @@ export default function LayarKartu() {
       <View
         style={[gaya.panel, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}
       >
+        <TombolSegar menyegarkan={tarik.menyegarkan} onSegarkan={tarik.onSegarkan} />
         {isi}
       </View>
 

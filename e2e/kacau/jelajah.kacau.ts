@@ -271,6 +271,7 @@ test('fault crawl', async ({ browser, request }) => {
   expect(layarKosong, 'blank screens').toEqual([]);
   expect(tidakPulih, 'routes that did not recover').toEqual([]);
   expect(kontrolGagal, 'retry controls that did not recover their screen').toEqual([]);
+  expect(tanpaJalanKembali, 'faulted screens with no way back in place').toEqual([]);
 });
 
 function hitungPerRute(daftar: { rute: string }[]): Record<string, number> {

@@ -46,7 +46,7 @@ describe('record checks', () => {
       rincian: [{ label: 'Jumlah', nilai: 0 }, null, { label: 'Objek', nilai: { a: 1 } }],
       bukti_wajib: ['Foto', '', 3, null, '  '],
       aksi_tersedia: [{ kode_aksi: 'ok', label: 'OK' }, { label: 'tanpa kode' }, { kode_aksi: 'x', label: '' }],
-      riwayat: { bukan: 'daftar' },
+      riwayat: [null, 'x'],
     });
     expect(kasus).toEqual({
       nomor: 'ITSM/2026/0003',
@@ -65,6 +65,14 @@ describe('record checks', () => {
       ],
       riwayat: [],
     });
+  });
+
+  it.each([
+    ['an object', { bukan: 'daftar' }],
+    ['a text', 'x'],
+    ['missing', undefined],
+  ])('a case whose timeline is %s is no case', (_, riwayat) => {
+    expect(periksaKasus({ nomor: 'ITSM-2026-0001', judul: 'Reset', riwayat })).toBeNull();
   });
 
   it.each([null, 'teks', [1, 2]])('%p is no case', (nilai) => {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import {
   benar,
   daftar,
+  daftarWajib,
   idWajib,
   PANJANG_PARAGRAF,
   PANJANG_TEKS_PENDEK,
@@ -66,7 +67,8 @@ export const SkemaKasusItsm = z.object({
   // Names of the evidence the current step requires; blank names are no requirement.
   bukti_wajib: daftar(z.string().trim().min(1).transform((nama) => potongTeks(nama, PANJANG_TEKS_PENDEK))),
   aksi_tersedia: daftar(SkemaAksiSop),
-  riwayat: daftar(SkemaLangkahKasus),
+  // Every case has its steps: a timeline that is no list is a broken answer, not a case without one.
+  riwayat: daftarWajib(SkemaLangkahKasus),
 });
 
 export type TugasItsm = z.output<typeof SkemaTugasItsm>;

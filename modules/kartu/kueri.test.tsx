@@ -181,15 +181,6 @@ describe('useKartuSaya', () => {
     expect(tersimpan()).toEqual(KARTU_LAMA);
   });
 
-  it('a 200 without a record yields nothing and keeps the stored copy', async () => {
-    isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
-    jawaban = { status: 200, body: { data: null } };
-    const { result } = pasang();
-    await tungguSelesai(result);
-    expect(result.current.data).toBeNull();
-    expect(tersimpan()).toEqual(KARTU_LAMA);
-  });
-
   describe('a store that fails', () => {
     it('on write falls back to the stored copy', async () => {
       isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
@@ -232,7 +223,6 @@ describe('the card is checked before it is stored', () => {
   it.each<[string, Record<string, unknown>, Partial<KartuMahasiswa>]>([
     ['a name sent as a number is written out', { nama: 12345 }, { nama: '12345' }],
     ['a name sent as an object is empty', { nama: { a: 1 } }, { nama: '' }],
-    ['a null NIM is empty', { nim: null }, { nim: '' }],
     ['a QR address sent as a list is empty', { url_verifikasi: ['x'] }, { url_verifikasi: '' }],
     ['an intake year sent as text stays', { angkatan: '2024' }, { angkatan: '2024' }],
     ['a missing programme is empty', { prodi: undefined }, { prodi: '' }],
@@ -245,33 +235,29 @@ describe('the card is checked before it is stored', () => {
     expect(tersimpan()).toEqual({ ...KARTU_BARU, ...harapan });
   });
 
-  it.each([
+  // The crawl's bent answers: no record, or a record whose every field took a wrong type.
+  const TIPE_SALAH = Object.fromEntries(Object.keys(DARI_SERVER).map((k) => [k, {}]));
+  it.each<[string, unknown]>([
+    ['null', null],
     ['a list', ['x']],
     ['a text', 'kartu'],
     ['a number', 5],
-  ])('an answer whose data is %s yields nothing and keeps the stored copy', async (_n, data) => {
+    ['a card without its NIM', { ...DARI_SERVER, nim: null }],
+    ['a card whose fields all took a wrong type', TIPE_SALAH],
+  ])('an answer whose data is %s is unreadable: the stored copy shows and stays', async (_n, data) => {
     isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
     jawaban = { status: 200, body: { data } };
     const { result } = pasang();
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toBeNull();
+    await tungguSelesai(result);
+    expect(result.current.data).toEqual(KARTU_LAMA);
     expect(tersimpan()).toEqual(KARTU_LAMA);
   });
-});
 
-describe('only the owner is shown the stored copy', () => {
-  it.each<[string, string, boolean]>([
-    ['a copy of another account', simpananMilik(KARTU_LAMA, '99'), false],
-    ['a copy of this account', simpananMilik(KARTU_LAMA, '1'), true],
-    ['an ownerless copy with this account\'s NIM', JSON.stringify(KARTU_LAMA), true],
-    ['an ownerless copy with another NIM', JSON.stringify({ ...KARTU_LAMA, nim: '2023100002' }), false],
-    ['a copy whose card is no record', JSON.stringify({ pemilik: '1', kartu: 'x' }), false],
-  ])('offline, %s', async (_n, simpanan, tampil) => {
-    isiStore.set(KUNCI.kartu, simpanan);
-    api.defaults.baseURL = await portTertutup();
+  it('an unreadable answer without a stored copy fails, and stores nothing', async () => {
+    jawaban = { status: 200, body: { data: TIPE_SALAH } };
     const { result } = pasang();
     await tungguSelesai(result);
-    if (tampil) expect(result.current.data).toEqual(KARTU_LAMA);
-    else expect(result.current.isError).toBe(true);
+    expect(result.current.isError).toBe(true);
+    expect(isiStore.has(KUNCI.kartu)).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { type KartuMahasiswa, type KartuTersimpan, periksaKartu } from './tipe';
 import { api, GalatSesiBerganti, generasiSesi, sesiMasihSama } from '@/core/api';
 import { bacaData, galatTiada } from '@/core/data';
 import { type OpsiKueri, WAKTU_SEGAR } from '@/core/kueri';
+import { GalatRekaman } from '@/core/rekaman';
 import { bacaKartuTersimpan, simpanKartu } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
 
@@ -32,16 +33,17 @@ export function kartuTersimpanMilik(simpanan: unknown, pemilik: PemilikKartu): K
 /**
  * The card from the server, checked and stored (with its owner) before it is
  * shown, so that it still shows offline. A 404 means the server has no card;
- * any other failure falls back to the owner's stored copy, and fails with its
- * own error only when there is none.
+ * any other failure (an unreadable answer included) falls back to the owner's
+ * stored copy, and fails with its own error only when there is none.
  */
 export async function ambilKartuSaya(pemilik: PemilikKartu): Promise<KartuMahasiswa | null> {
   const gen = generasiSesi();
   try {
     const { data } = await api.get(URL_KARTU_SAYA);
     const kartu = periksaKartu(bacaData(data));
-    // An answer without a record must not wipe a good stored copy.
-    if (!kartu) return null;
+    // An answer without a card, or with one that names no student, is a
+    // broken answer: it must not wipe a good stored copy, which shows instead.
+    if (!kartu || kartu.nim.trim() === '') throw new GalatRekaman();
     // The session may have ended while the answer was read.
     if (!sesiMasihSama(gen)) throw new GalatSesiBerganti();
     const simpanan: KartuTersimpan = { pemilik: idPemilik(pemilik), kartu };

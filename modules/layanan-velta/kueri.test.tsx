@@ -240,8 +240,18 @@ describe('odd answers', () => {
     expect(data).toEqual({ jenis: [{ kode: 'a', nama: 'A' }, { kode: '3', nama: '7' }] });
   });
 
-  it('public info whose types are no list has none', async () => {
-    jawaban = { data: { jenis: { kode: 'a' } } };
+  // The form would offer no service types at all: a broken answer, not an empty catalogue.
+  it.each([
+    ['an object', { kode: 'a' }],
+    ['a text', 'x'],
+    ['missing', undefined],
+  ])('public info whose types are %s fails', async (_, jenis) => {
+    jawaban = { data: { jenis } };
+    expect(await galatKueri(() => useInfoPublikVelta())).toBeInstanceOf(GalatRekaman);
+  });
+
+  it('public info with an empty type list has none', async () => {
+    jawaban = { data: { jenis: [] } };
     const { data } = await tungguData(pasang(() => useInfoPublikVelta()));
     expect(data).toEqual({ jenis: [] });
   });

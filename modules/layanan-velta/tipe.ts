@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { angkaAtauNull, daftar, idWajib, pemeriksa, pemeriksaHalaman, teks } from '@/core/rekaman';
+import { angkaAtauNull, daftar, daftarWajib, idWajib, pemeriksa, pemeriksaHalaman, teks } from '@/core/rekaman';
 
 /** One step of a ticket's progress, in the server's order. */
 export const SkemaLinimasaTiket = z.object({
@@ -48,7 +48,7 @@ export const SkemaJenisLayanan = z.object({
 
 /** The public information; a type listed twice is offered once. */
 export const SkemaInfoPublikVelta = z.object({
-  jenis: daftar(SkemaJenisLayanan).transform((jenis) =>
+  jenis: daftarWajib(SkemaJenisLayanan).transform((jenis) =>
     jenis.filter((j, i) => jenis.findIndex((lain) => lain.kode === j.kode) === i),
   ),
 });

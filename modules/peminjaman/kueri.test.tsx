@@ -265,6 +265,7 @@ describe('odd answers', () => {
     ['no data', {}],
     ['no item', { data: { bisa_harian: true, alasan: '' } }],
     ['an item that is no record', { data: { barang: 'BRG-1', bisa_harian: true } }],
+    ['an item without its code', { data: { barang: { kode: {}, nama: 'Proyektor' }, bisa_harian: true } }],
   ])('an item check with %s fails', async (_, body) => {
     jawaban = body;
     const { result } = pasang(() => useCekBarang(1, 'BRG-1'));
@@ -285,10 +286,22 @@ describe('odd answers', () => {
     });
   });
 
-  it('options of the wrong shape read as no rooms, no lecturers and no statement', async () => {
-    jawaban = { data: { ruangan: [{ id: 1, nama: 'R1' }, { nama: 'tanpa id' }], dosen: 'semua', unit: [] } };
+  it('options with odd entries keep the sound ones, and an odd statement reads as none', async () => {
+    jawaban = { data: { ruangan: [{ id: 1, nama: 'R1' }, { nama: 'tanpa id' }], dosen: [], unit: [] } };
     const { result } = pasang(() => usePilihanPinjam(1));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ ruangan: [{ id: 1, nama: 'R1' }], dosen: [], unit: null });
+  });
+
+  // No room to choose would leave the daily loan impossible to fill: a broken answer, not an empty unit.
+  it.each<[string, unknown]>([
+    ['rooms that are no list', { ruangan: 'x', dosen: [] }],
+    ['lecturers that are no list', { ruangan: [], dosen: 'semua' }],
+    ['no lists at all', { unit: null }],
+  ])('options with %s fail', async (_, data) => {
+    jawaban = { data };
+    const { result } = pasang(() => usePilihanPinjam(1));
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 });

@@ -7,6 +7,7 @@ import {
   angkaAtauNull,
   benar,
   daftar,
+  daftarWajib,
   idWajib,
   PANJANG_PARAGRAF,
   pemeriksa,
@@ -54,7 +55,8 @@ export const periksaDataSayaPinjam: (nilai: unknown) => DataSayaPinjam | null = 
 const objekAtauTiada = (v: unknown) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? v : undefined);
 
 const SkemaBarang = z.object({
-  kode: teksPendek(),
+  // The item was looked up by its code: a result without one is no result.
+  kode: teksPendek().pipe(z.string().refine((kode) => kode.trim() !== '')),
   nama: teksPendek(),
   keadaan: teksPendek(),
   kategori_nama: teksPendek(),
@@ -79,8 +81,9 @@ export type PilihanDosen = z.output<typeof SkemaPilihan>;
 
 /** What a unit offers for a daily loan. */
 export const SkemaPilihanPinjam = rekaman({
-  ruangan: daftar(SkemaPilihan),
-  dosen: daftar(SkemaPilihan),
+  // Without its lists the answer offers no room at all: it fails rather than reading as none.
+  ruangan: daftarWajib(SkemaPilihan),
+  dosen: daftarWajib(SkemaPilihan),
   unit: rekamanAtauNull({ teks_pernyataan: teksPendek(PANJANG_PARAGRAF) }),
 });
 export type PilihanPinjam = z.output<typeof SkemaPilihanPinjam>;

@@ -16,6 +16,7 @@ import { adalahMahasiswa, modulUntukPengguna, namaLengkap } from '@/kerangka/reg
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { useWarna } from '@/ui/tema';
+import { TombolSegar } from '@/ui/TombolSegar';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 /** How far the sheet reaches up over the header. */
@@ -54,6 +55,8 @@ export default function LayarBeranda() {
       />
       <View style={[gaya.lembar, { backgroundColor: w.latar }]}>
         <View style={gaya.tepi}>
+          {/* The browser has no pull: its refresh control stands for it. */}
+          <TombolSegar menyegarkan={tarik.menyegarkan} onSegarkan={tarik.onSegarkan} />
           <KartuAksiCepat mahasiswa={mahasiswa} onBuka={buka} />
         </View>
         <View style={gaya.tepi}>

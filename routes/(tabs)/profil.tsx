@@ -16,6 +16,7 @@ import { Lencana } from '@/ui/Lencana';
 import { Teks } from '@/ui/Teks';
 import { useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { TombolSegar } from '@/ui/TombolSegar';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 export default function LayarProfil() {
@@ -38,6 +39,7 @@ export default function LayarProfil() {
       contentContainerStyle={gaya.isi}
       refreshControl={kontrolTarik(tarik.menyegarkan, tarik.onSegarkan, w)}
     >
+      <TombolSegar menyegarkan={tarik.menyegarkan} onSegarkan={tarik.onSegarkan} />
       <Kartu style={gaya.kartu}>
         <View style={gaya.kepala}>
           {/* Staff photos are not on the student photo host: they get initials. */}

@@ -30,6 +30,7 @@ import {
   usePilihanPinjam,
   usePinjamHarian,
 } from '@/modules/peminjaman';
+import { GalatMuat } from '@/ui/GalatMuat';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { memuatPertama } from '@/ui/KeadaanKueri';
@@ -40,6 +41,7 @@ import { tampilkanPeringatan } from '@/ui/peringatan';
 import { tolakanForm } from '@/ui/tolakan-form';
 
 const TIDAK_DITEMUKAN = 'Pastikan QR berasal dari label unit peminjaman yang sah.';
+const GAGAL_PILIHAN = 'Gagal memuat pilihan ruangan dan dosen.';
 
 export default function LayarPindaiBarang() {
   const router = useRouter();
@@ -154,6 +156,10 @@ export default function LayarPindaiBarang() {
           <View ref={kotakGalat}>
             <KotakGalat teks={galat.teks} />
           </View>
+        ) : null}
+        {/* The rooms and lecturers failed: the daily loan cannot be filled without them. */}
+        {pilihan.isError && !pilihan.data && panelKonfirmasi(hasil, petugas) === 'harian' ? (
+          <GalatMuat teks={pesanGalat(pilihan.error, GAGAL_PILIHAN)} onMuatUlang={muatUlang} />
         ) : null}
         {panel(hasil)}
       </>
