@@ -429,7 +429,8 @@ describe('item confirmation', () => {
       expect(screen.queryByLabelText('Cari Dosen Penanggung Jawab (opsional)')).toBeNull();
       fireEvent.press(setuju());
       tekan('Konfirmasi Pinjam Sekarang');
-      await waitFor(() => expect(galat()).toHaveTextContent('Pilih ruangan tempat penggunaan barang.'));
+      // The options' failure is an alert of its own, so the refusal is found by its text.
+      await waitFor(() => expect(screen.queryAllByText('Pilih ruangan tempat penggunaan barang.').length).toBe(1));
 
       server().kontrol.gagal({ count: 0, status: 0 });
       tekan('Muat Ulang');
