@@ -5,6 +5,7 @@ import { Lencana } from '@/ui/Lencana';
 import { type Nada } from '@/ui/nada';
 import { Teks } from '@/ui/Teks';
 import { JARAK, type PeranWarna, type VarianTeks } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 export type KepalaRekamanProps = {
   /** The record's code or number, or another short tag of it. */
@@ -38,11 +39,13 @@ export function KepalaRekaman({
   judulTajuk = false,
   gaya: tambahan = {},
 }: KepalaRekamanProps) {
+  // On a screen too narrow for its text size the code wraps and the badge goes under it.
+  const sempit = useTataSempit();
   const teksKode = (
     <Teks
       varian={varian.kode ?? 'kode'}
       warna={warnaKode}
-      numberOfLines={1}
+      numberOfLines={sempit ? undefined : 1}
       style={[lencanaDulu ? gaya.kodeKanan : gaya.kode, tambahan.kode]}
     >
       {kode}
@@ -51,7 +54,7 @@ export function KepalaRekaman({
   const badge = lencana ? <Lencana teks={lencana.teks} nada={lencana.nada} /> : null;
   return (
     <>
-      <View style={[gaya.kepala, tambahan.kepala]}>
+      <View style={[gaya.kepala, tambahan.kepala, sempit && gaya.kepalaSempit]}>
         {lencanaDulu ? badge : teksKode}
         {lencanaDulu ? teksKode : badge}
       </View>
@@ -80,6 +83,9 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: JARAK.s,
+  },
+  kepalaSempit: {
+    flexWrap: 'wrap',
   },
   kode: {
     flexShrink: 1,

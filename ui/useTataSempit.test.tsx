@@ -1,6 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 
 import { BarisAktivitas } from '@/kerangka/aktivitas';
+import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { useTataSempit } from '@/ui/useTataSempit';
 
 const layar = { width: 390, height: 844, scale: 2, fontScale: 1 };
@@ -47,5 +48,16 @@ describe('an activity row on a narrow screen', () => {
     render(baris());
     expect(screen.getByRole('button')).toHaveStyle({ flexDirection: arah });
     expect(screen.getByText('Batas 15 Mar 2027, 16.00').props.numberOfLines).toBe(baris1);
+  });
+});
+
+describe("a record card's head on a narrow screen", () => {
+  it.each<[number, number | undefined]>([
+    [390, 1],
+    [195, undefined],
+  ])('%i wide: the code is cut to %p lines', (lebar, baris) => {
+    aturLayar(lebar, 1);
+    render(<KepalaRekaman kode="ITSM-2026-0001" lencana={{ teks: 'Menunggu' }} judul="Akun terkunci" />);
+    expect(screen.getByText('ITSM-2026-0001').props.numberOfLines).toBe(baris);
   });
 });
