@@ -21,7 +21,7 @@ async function bukaKotakTugas(page: Page) {
 }
 
 const kartuTugas = (page: Page, nomor: string) =>
-  page.getByRole('button', { name: new RegExp(`^${nomor.replace(/\//g, '\\/')}, `) });
+  page.getByRole('button', { name: new RegExp(`^${nomor.replace(/\//g, '\\/')}(?!\\d)`) });
 
 test('staf.gita runs an SOP action from her inbox; evidence goes to the portal; a "/" number opens', async ({ page, request }) => {
   await bukaKotakTugas(page);

@@ -34,7 +34,7 @@ async function bukaDaftar(page: Page, request: Parameters<typeof simpanSesi>[1],
 
 // Screens beneath in the stack stay mounted: only what is visible counts.
 const terlihat = (page: Page, teks: string | RegExp) => page.getByText(teks, { exact: typeof teks === 'string' }).filter({ visible: true });
-const kartuTiket = (page: Page) => page.getByRole('button', { name: /^VLT-\d{4}-\d{4},/ }).filter({ visible: true });
+const kartuTiket = (page: Page) => page.getByRole('button', { name: /^VLT-\d{4}-\d{4}(?!\d)/ }).filter({ visible: true });
 const kolom = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const tombol = (page: Page, nama: string) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
 
@@ -45,7 +45,7 @@ test('a student files an account ticket and finds it first in the list', async (
   await expect(terlihat(page, 'Total 3 tiket')).toBeVisible();
   await expect(kartuTiket(page)).toHaveCount(3);
 
-  const masalah = page.getByRole('button', { name: /^VLT-2026-0102,/ });
+  const masalah = page.getByRole('button', { name: /^VLT-2026-0102(?!\d)/ });
   await masalah.click();
   await expect(masalah).toHaveAttribute('aria-expanded', 'true');
   await expect(terlihat(page, 'PERKEMBANGAN (2)')).toBeVisible();
@@ -69,7 +69,7 @@ test('a student files an account ticket and finds it first in the list', async (
 
   await expect(page).toHaveURL(/\/modul\/layanan-velta$/);
   await expect(terlihat(page, 'Total 4 tiket')).toBeVisible();
-  await expect(kartuTiket(page).first()).toHaveAccessibleName(/^VLT-2026-0105, Email kampus, SIAKAD, Menunggu$/);
+  await expect(kartuTiket(page).first()).toHaveAccessibleName(/^VLT-2026-0105 Menunggu Email kampus, SIAKAD /);
   const dikirim = (await catatanServer(request)).filter((e) => e.method === 'POST' && e.path.endsWith('/tiket-saya/'));
   expect(dikirim.map((e) => e.status)).toEqual([201]);
 });
@@ -106,8 +106,8 @@ test('a student with 45 tickets sees the total over the first 30 cards', async (
   }
   await expect(kartuTiket(page)).toHaveCount(30);
   // Newest first: numbers 45 down to 16 are listed, 15 and older are not.
-  await expect(page.getByRole('button', { name: /^VLT-2026-0016,/ })).toHaveCount(1);
-  await expect(page.getByRole('button', { name: /^VLT-2026-0015,/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^VLT-2026-0016(?!\d)/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^VLT-2026-0015(?!\d)/ })).toHaveCount(0);
 });
 
 test("a refused filing shows the server's text and keeps every value", async ({ page, request }) => {
@@ -136,7 +136,7 @@ for (const skema of ['light', 'dark'] as const) {
   test(`screenshots of the tickets (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
     await bukaDaftar(page, request, 'mhs.ani');
-    await page.getByRole('button', { name: /^VLT-2026-0102,/ }).click();
+    await page.getByRole('button', { name: /^VLT-2026-0102(?!\d)/ }).click();
     await expect(terlihat(page, 'PERKEMBANGAN (2)')).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/velta-daftar-${skema}.png` });
 

@@ -70,7 +70,7 @@ test('mhs.ani looks up BRG-0001 by hand, borrows it for the day, then sees it in
 
   await buka(page, '/aktivitas');
   await expect(page.getByRole('button', { name: /^Pinjaman Aktif 3\b/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Proyektor Epson EB-X06, Batas / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Proyektor Epson EB-X06\s*Batas / })).toBeVisible();
 });
 
 test("staf.fajar records BRG-0002 returned slightly damaged; Ani's history shows it", async ({ page, request, browser }) => {
