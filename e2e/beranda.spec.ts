@@ -90,7 +90,8 @@ test('the tab badge shows 9+ for twelve unread notifications', async ({ page }) 
   await masukSebagai(page, 'mhs.dimas');
   const tab = page.getByRole('tab', { name: 'Notifikasi, 12 belum dibaca' });
   await expect(tab).toBeVisible();
-  await expect(tab.getByText('9+', { exact: true })).toBeVisible();
+  // The badge is drawn over the tab but kept out of it: the tab's name carries the count.
+  await expect(page.getByTestId('lencana-tab')).toHaveText('9+');
   await expect(page.getByTestId('titik-belum-dibaca')).toBeVisible();
 });
 
