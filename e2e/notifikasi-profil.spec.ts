@@ -44,7 +44,7 @@ const kartu = (page: Page, judul: string) => page.getByRole('button', { name: ne
 test('an unread notification linked to a module: marked read and its module screen opens', async ({ page, request }) => {
   await masuk(page, 'mhs.ani');
   await bukaNotifikasi(page);
-  await expect(kartu(page, 'Tiket diproses')).toHaveAttribute('aria-label', /belum dibaca/);
+  await expect(kartu(page, 'Tiket diproses')).toHaveAccessibleName(/belum dibaca/);
   await expect(tabNotifikasi(page)).toHaveAttribute('aria-label', 'Notifikasi, 7 belum dibaca');
 
   await kartu(page, 'Tiket diproses').click();
@@ -55,7 +55,7 @@ test('an unread notification linked to a module: marked read and its module scre
 
   await page.goBack();
   await expect(page).toHaveURL(/\/notifikasi$/);
-  await expect(kartu(page, 'Tiket diproses')).not.toHaveAttribute('aria-label', /belum dibaca/);
+  await expect(kartu(page, 'Tiket diproses')).not.toHaveAccessibleName(/belum dibaca/);
   await expect(tabNotifikasi(page)).toHaveAttribute('aria-label', 'Notifikasi, 6 belum dibaca');
 });
 

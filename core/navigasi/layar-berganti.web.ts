@@ -21,6 +21,9 @@ export function useLayarBerganti() {
     let jam: ReturnType<typeof setTimeout> | undefined;
     const tulis = () => {
       clearTimeout(jam);
+      // Where the focus was when the screen changed: a user who has moved it
+      // since (a key pressed while the new screen drew) keeps it there.
+      const fokusSaatBerganti = document.activeElement;
       // The new screen's heading is drawn a moment after the state changes.
       jam = setTimeout(() => {
         const opsi = navigasi.isReady() ? (navigasi.getCurrentOptions() as { title?: unknown } | undefined) : undefined;
@@ -32,6 +35,8 @@ export function useLayarBerganti() {
           return;
         }
         if (!judul || document.querySelector('[role="dialog"]')) return;
+        const fokus = document.activeElement;
+        if (fokus !== fokusSaatBerganti && fokus !== document.body && fokus !== null) return;
         if (!judul.hasAttribute('tabindex')) judul.setAttribute('tabindex', '-1');
         judul.focus({ preventScroll: true });
       }, 120);
