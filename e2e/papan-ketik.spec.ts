@@ -151,6 +151,8 @@ test('the first Tab offers the skip to the tab bar, which lands on the open tab'
   await expect(page.getByRole('tab', { name: 'Aktivitas' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/aktivitas/);
+  // The new screen takes the focus to its heading first, as after any screen change.
+  await expect(page.getByRole('heading', { level: 1, name: 'Aktivitas Saya' })).toBeFocused();
 
   // The open tab takes the focus from the skip on every tab screen.
   await page.keyboard.press('Shift+Tab');
