@@ -55,11 +55,7 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
   },
   tengah: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -201,11 +201,7 @@ const gaya = StyleSheet.create({
   },
   // Lays the badge out like the slot lays out its icon, so it lands on the icon's corner.
   lapisLencana: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     paddingTop: RUANG_ATAS_SLOT,
     pointerEvents: 'none',
