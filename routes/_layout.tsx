@@ -1,7 +1,3 @@
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -12,18 +8,13 @@ import { AuthProvider } from '@/core/auth';
 import { IdentitasProvider } from '@/core/identitas';
 import { buatQueryClient } from '@/core/kueri';
 import { setelahLukisan } from '@/core/setelah-lukisan';
-import { GerbangNavigasi, pramuatLayarAwal, pramuatSemuaLayar } from '@/kerangka/navigasi';
+import { GerbangNavigasi, pramuatSemuaLayar } from '@/kerangka/navigasi';
+import { BERKAS_FONT } from '@/ui/tema/berkas-font';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-pramuatLayarAwal();
 
 export default function RootLayout() {
-  const [fontSiap, galatFont] = useFonts({
-    Outfit_400Regular,
-    Outfit_500Medium,
-    Outfit_600SemiBold,
-    Outfit_700Bold,
-  });
+  const [fontSiap, galatFont] = useFonts(BERKAS_FONT);
   const [queryClient] = useState(buatQueryClient);
   const [tampilSplash, setTampilSplash] = useState(true);
   const onSplashSelesai = useCallback(() => setTampilSplash(false), []);

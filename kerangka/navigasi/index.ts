@@ -1,2 +1,2 @@
 export { GerbangNavigasi } from './GerbangNavigasi';
-export { pramuatLayarAwal, pramuatSemuaLayar } from './pramuat-layar';
+export { pramuatSemuaLayar } from './pramuat-layar';

@@ -1,4 +1,4 @@
-/** The four Outfit faces the root layout loads; no other family is used. */
+/** The four Outfit faces the app loads (`BERKAS_FONT`); no other family is used. */
 export const FONT = {
   regular: 'Outfit_400Regular',
   medium: 'Outfit_500Medium',
