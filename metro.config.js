@@ -5,15 +5,22 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// zod re-exports every translation of its messages (dozens of languages) as
-// `z.locales`; the app never reads them, and Metro does not drop unused
-// exports, so they would all ship with the start. English, which zod sets up
-// by itself, stays.
-const LOKAL_ZOD_KOSONG = path.resolve(__dirname, 'scripts/zod-tanpa-lokal.js');
+// Metro does not drop unused exports, so whatever zod re-exports ships with
+// the start. Three of its extras are left out:
+// - every translation of its messages (dozens of languages, `z.locales`);
+//   English, which zod sets up by itself, stays;
+// - its schema compiler (`z.compile`) and its reader of JSON Schema
+//   (`z.fromJSONSchema`), which nothing in zod calls and the app never uses.
+const PENGGANTI_ZOD = {
+  '../locales/index.js': path.resolve(__dirname, 'scripts/zod-tanpa-lokal.js'),
+  './compile.js': path.resolve(__dirname, 'scripts/zod-tanpa-kompilasi.js'),
+  './from-json-schema.js': path.resolve(__dirname, 'scripts/zod-tanpa-kompilasi.js'),
+};
 const selesaikanBawaan = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (konteks, nama, platform) => {
-  if (nama === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(konteks.originModulePath)) {
-    return { type: 'sourceFile', filePath: LOKAL_ZOD_KOSONG };
+  const pengganti = PENGGANTI_ZOD[nama];
+  if (pengganti && /[\\/]node_modules[\\/]zod[\\/]v4[\\/]/.test(konteks.originModulePath)) {
+    return { type: 'sourceFile', filePath: pengganti };
   }
   return (selesaikanBawaan ?? konteks.resolveRequest)(konteks, nama, platform);
 };
