@@ -6,15 +6,21 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Metro does not drop unused exports, so whatever zod re-exports ships with
-// the start. Three of its extras are left out:
+// the start. Its extras the app never uses are left out:
 // - every translation of its messages (dozens of languages, `z.locales`);
 //   English, which zod sets up by itself, stays;
-// - its schema compiler (`z.compile`) and its reader of JSON Schema
-//   (`z.fromJSONSchema`), which nothing in zod calls and the app never uses.
+// - its schema compiler and its JSON Schema reader and writer (see the file
+//   that stands in for them).
+const ZOD_TANPA_TAMBAHAN = path.resolve(__dirname, 'scripts/zod-tanpa-tambahan.js');
 const PENGGANTI_ZOD = {
   '../locales/index.js': path.resolve(__dirname, 'scripts/zod-tanpa-lokal.js'),
-  './compile.js': path.resolve(__dirname, 'scripts/zod-tanpa-kompilasi.js'),
-  './from-json-schema.js': path.resolve(__dirname, 'scripts/zod-tanpa-kompilasi.js'),
+  './compile.js': ZOD_TANPA_TAMBAHAN,
+  './from-json-schema.js': ZOD_TANPA_TAMBAHAN,
+  './json-schema-processors.js': ZOD_TANPA_TAMBAHAN,
+  '../core/json-schema-processors.js': ZOD_TANPA_TAMBAHAN,
+  './to-json-schema.js': ZOD_TANPA_TAMBAHAN,
+  '../core/to-json-schema.js': ZOD_TANPA_TAMBAHAN,
+  './json-schema-generator.js': ZOD_TANPA_TAMBAHAN,
 };
 const selesaikanBawaan = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (konteks, nama, platform) => {
