@@ -238,11 +238,11 @@ async function ulangSetelahRefresh<T>(
   return kirim<T>({ ...permintaan, diulang: true, tokenUlang: token });
 }
 
-const kirimDengan =
-  (metode: Metode) =>
-  // The answer's type is the caller's to name: it is checked where it is read.
-  <T = unknown>(jalur: string, badan?: unknown, opsi?: OpsiPermintaan) =>
+/** One method of `api`. The answer's type is the caller's to name: it is checked where it is read. */
+function kirimDengan(metode: Metode) {
+  return <T = unknown>(jalur: string, badan?: unknown, opsi?: OpsiPermintaan) =>
     kirim<T>({ metode, jalur, badan, opsi, sesi: generasi, diulang: false });
+}
 
 /**
  * The one HTTP client of the app: every request to the service goes through
