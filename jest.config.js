@@ -1,5 +1,6 @@
-// axios only reaches a real server in Jest when React Native's fetch is used;
-// this has to be set before the presets load.
+// The HTTP client's `fetch` only reaches a real server in Jest when Expo's
+// native fetch stays out (it is a stub here); this has to be set before the
+// presets load.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 /** What both phone platforms' runs share; the preset picks the platform's files. */

@@ -239,7 +239,7 @@ describe('odd notification records from the server', () => {
   let uji: Awaited<ReturnType<typeof mulaiServerUji>>;
   let daftar: unknown;
   let jumlah: unknown;
-  let alamatAsli: string | undefined;
+  let alamatAsli: string;
 
   beforeAll(async () => {
     uji = await mulaiServerUji(({ path }) => {

@@ -17,7 +17,7 @@ import {
 
 /** Signs in with a user name (or NIM, NIP, e-mail) and password; the token answer as the server sends it. */
 export async function masukSandi(isian: { username: string; password: string }): Promise<JawabanToken> {
-  const { data } = await api.post('/auth/login/', isian);
+  const { data } = await api.post<JawabanToken>('/auth/login/', isian);
   return data;
 }
 
@@ -42,7 +42,7 @@ export async function gantiSandi(isian: {
 }
 
 export async function masukGoogle(credential: string): Promise<JawabanToken> {
-  const { data } = await api.post('/auth/google/', { credential });
+  const { data } = await api.post<JawabanToken>('/auth/google/', { credential });
   return data;
 }
 

@@ -61,7 +61,7 @@ describe('shared token refresh', () => {
     await siapkan(serverBerotasi({ rotasi: true }), { akses: 'akses-lama', refresh: 'refresh-1' });
 
     const hasil = await Promise.all(
-      Array.from({ length: n }, (_, i) => api.get(`/barang/${i}/`)),
+      Array.from({ length: n }, (_, i) => api.get<{ data: { jalur: string } }>(`/barang/${i}/`)),
     );
 
     expect(hasil.map((h) => h.data.data.jalur)).toEqual(
@@ -179,7 +179,7 @@ describe('a failed refresh ends the session', () => {
       refresh: 'refresh-1',
     });
     const galat = await api.get('/tiket/').catch((g) => g);
-    expect(galat.config.url).toBe('/tiket/');
+    expect(galat.response.status).toBe(401);
     expect(galat.response.data).toEqual({ detail: 'Token kedaluwarsa.' });
     expect([...isiStore.keys()]).toEqual([]);
     expect(pendengar).toHaveBeenCalled();

@@ -1,5 +1,5 @@
-import { type AxiosError, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-
+import { adalahGalatHttp, type GalatHttp } from './galat-http';
+import { type Jawaban, kirimHttp, type Metode, type ParamKueri, teksKueri } from './kirim-http';
 import { API_BASE_URL } from './konfigurasi';
 import { denganKunciRefresh } from './kunci-refresh';
 import {
@@ -10,25 +10,15 @@ import {
   simpanPasanganToken,
 } from './sesi-tersimpan';
 
-type PermintaanUlang = InternalAxiosRequestConfig & { _retry?: boolean; _sesi?: number };
-
 export const WAKTU_TUNGGU_PERMINTAAN = 15_000;
 export const WAKTU_TUNGGU_REFRESH = 10_000;
 
-/** The one HTTP client of the app: every request to the service goes through it. */
-export const api = create({
-  baseURL: API_BASE_URL,
-  timeout: WAKTU_TUNGGU_PERMINTAAN,
-  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  // A body that is not JSON is a broken answer and fails as one: read
-  // leniently it would pass on as text, and a screen would take it for "nothing".
-  responseType: 'json',
-  transitional: { silentJSONParsing: false },
-});
-
-// The refresh call must not pass through `api`: it carries no bearer token
-// and its own 401 must not start another refresh.
-const klienRefresh = create({ timeout: WAKTU_TUNGGU_REFRESH });
+export type OpsiPermintaan = {
+  params?: ParamKueri;
+  /** Milliseconds before the request fails as if there were no network. */
+  timeout?: number;
+  headers?: Record<string, string>;
+};
 
 /**
  * The session's generation: it moves on at every sign-in, sign-out and expiry.
@@ -80,11 +70,17 @@ async function pasanganTersimpan(refresh: string): Promise<HasilRefresh> {
 async function tanyaServer(gen: number, refresh: string): Promise<HasilRefresh> {
   let data: unknown;
   try {
-    ({ data } = await klienRefresh.post(`${api.defaults.baseURL}/auth/refresh/`, { refresh }));
+    // Not through `api`: the refresh carries no bearer token, and its own 401
+    // must not start another refresh.
+    ({ data } = await kirimHttp(`${api.defaults.baseURL}/auth/refresh/`, {
+      metode: 'POST',
+      badan: { refresh },
+      waktuTunggu: WAKTU_TUNGGU_REFRESH,
+    }));
   } catch (galat) {
     // Only the server's refusal ends the session; no network or a server
     // fault leaves it (and the offline card) for the next try.
-    if (isAxiosError(galat) && galat.response && STATUS_TOLAK.has(galat.response.status)) {
+    if (adalahGalatHttp(galat) && galat.response && STATUS_TOLAK.has(galat.response.status)) {
       // Refused because another tab has just rotated it: its pair stands.
       const kini = await bacaTokenRefresh();
       if (kini && kini !== refresh && sesiMasihSama(gen)) return pasanganTersimpan(kini);
@@ -166,62 +162,98 @@ export async function akhiriSesi(): Promise<SisaSesi> {
   return { refresh, refreshSusulan };
 }
 
-api.interceptors.request.use(async (permintaan) => {
-  (permintaan as PermintaanUlang)._sesi ??= generasi;
-  const token = await bacaTokenAkses();
-  if (token) permintaan.headers.set('Authorization', `Bearer ${token}`);
-  return permintaan;
-});
+/** One request to the service, as it went out: a 401 sends it again once. */
+type Permintaan = {
+  metode: Metode;
+  jalur: string;
+  badan?: unknown;
+  opsi?: OpsiPermintaan;
+  /** The session generation it was first sent in. */
+  sesi: number;
+  diulang: boolean;
+  /** The token a retry carries when the store holds none. */
+  tokenUlang?: string;
+};
 
-api.interceptors.response.use(
-  (jawaban) => {
-    const gen = (jawaban.config as PermintaanUlang)._sesi;
-    if (gen !== undefined && !sesiMasihSama(gen)) throw new GalatSesiBerganti();
+/** The base address and the path with one "/" between them. */
+function alamat(jalur: string, opsi?: OpsiPermintaan): string {
+  const dasar = api.defaults.baseURL.replace(/\/?\/$/, '');
+  return `${dasar}/${jalur.replace(/^\/+/, '')}${teksKueri(opsi?.params)}`;
+}
+
+async function kirim<T>(permintaan: Permintaan): Promise<Jawaban<T>> {
+  const token = (await bacaTokenAkses()) ?? permintaan.tokenUlang;
+  const otorisasi = token ? `Bearer ${token}` : undefined;
+  try {
+    const jawaban = await kirimHttp<T>(alamat(permintaan.jalur, permintaan.opsi), {
+      metode: permintaan.metode,
+      badan: permintaan.badan,
+      headers: { ...permintaan.opsi?.headers, ...(otorisasi ? { Authorization: otorisasi } : {}) },
+      waktuTunggu: permintaan.opsi?.timeout ?? WAKTU_TUNGGU_PERMINTAAN,
+    });
+    if (!sesiMasihSama(permintaan.sesi)) throw new GalatSesiBerganti();
     return jawaban;
-  },
-  async (galat: AxiosError) => {
-    const permintaan = galat.config as PermintaanUlang | undefined;
-    if (permintaan?._sesi !== undefined && !sesiMasihSama(permintaan._sesi)) throw new GalatSesiBerganti();
-    if (
-      !permintaan ||
-      !galat.response ||
-      galat.response.status !== 401 ||
-      permintaan._retry ||
-      (permintaan.url ?? '').includes('/auth/')
-    ) {
-      throw galat;
-    }
-    permintaan._retry = true;
+  } catch (galat) {
+    if (!adalahGalatHttp(galat)) throw galat;
+    return ulangSetelahRefresh<T>(permintaan, galat, otorisasi);
+  }
+}
 
-    let token: string;
-    try {
-      // The store may already hold a newer access token than the one this
-      // request went out with (another tab of the browser refreshed): it is
-      // tried first, so the refresh token is not spent again.
-      const tersimpan = await bacaTokenAkses();
-      const dikirim = permintaan.headers.get('Authorization');
-      token = tersimpan && dikirim !== `Bearer ${tersimpan}` ? tersimpan : (await segarkanToken()).akses;
-    } catch (gagal) {
-      const gen = permintaan._sesi ?? generasi;
-      if (gagal instanceof GalatRefreshDitolak) {
-        // Only the session that was refused is ended: a sign-out or a newer
-        // sign-in in the meantime owns the store now.
+/** A request that met a 401 is sent again once, with a renewed token. */
+async function ulangSetelahRefresh<T>(
+  permintaan: Permintaan,
+  galat: GalatHttp,
+  dikirim: string | undefined,
+): Promise<Jawaban<T>> {
+  if (!sesiMasihSama(permintaan.sesi)) throw new GalatSesiBerganti();
+  if (galat.response?.status !== 401 || permintaan.diulang || permintaan.jalur.includes('/auth/')) throw galat;
+
+  let token: string;
+  try {
+    // The store may already hold a newer access token than the one this
+    // request went out with (another tab of the browser refreshed): it is
+    // tried first, so the refresh token is not spent again.
+    const tersimpan = await bacaTokenAkses();
+    token = tersimpan && dikirim !== `Bearer ${tersimpan}` ? tersimpan : (await segarkanToken()).akses;
+  } catch (gagal) {
+    const gen = permintaan.sesi;
+    if (gagal instanceof GalatRefreshDitolak) {
+      // Only the session that was refused is ended: a sign-out or a newer
+      // sign-in in the meantime owns the store now.
+      if (sesiMasihSama(gen)) {
+        await hapusSesi().catch(() => undefined);
         if (sesiMasihSama(gen)) {
-          await hapusSesi().catch(() => undefined);
-          if (sesiMasihSama(gen)) {
-            generasi += 1;
-            pendengarSesiBerakhir?.();
-          }
+          generasi += 1;
+          pendengarSesiBerakhir?.();
         }
-        throw galat;
       }
-      // No network or a server fault on refresh: the session stays and the
-      // request fails with its own answer.
-      if (!sesiMasihSama(gen)) throw new GalatSesiBerganti();
       throw galat;
     }
-    if (!sesiMasihSama(permintaan._sesi ?? generasi)) throw new GalatSesiBerganti();
-    permintaan.headers.set('Authorization', `Bearer ${token}`);
-    return api(permintaan);
-  },
-);
+    // No network or a server fault on refresh: the session stays and the
+    // request fails with its own answer.
+    if (!sesiMasihSama(gen)) throw new GalatSesiBerganti();
+    throw galat;
+  }
+  if (!sesiMasihSama(permintaan.sesi)) throw new GalatSesiBerganti();
+  return kirim<T>({ ...permintaan, diulang: true, tokenUlang: token });
+}
+
+/** One method of `api`. The answer's type is the caller's to name: it is checked where it is read. */
+function kirimDengan(metode: Metode) {
+  return <T = unknown>(jalur: string, badan?: unknown, opsi?: OpsiPermintaan) =>
+    kirim<T>({ metode, jalur, badan, opsi, sesi: generasi, diulang: false });
+}
+
+/**
+ * The one HTTP client of the app: every request to the service goes through
+ * it, with the session's bearer token, JSON both ways, and one renewal of the
+ * token on a 401.
+ */
+export const api = {
+  defaults: { baseURL: API_BASE_URL },
+  get: <T = unknown>(jalur: string, opsi?: OpsiPermintaan) => kirimDengan('GET')<T>(jalur, undefined, opsi),
+  post: kirimDengan('POST'),
+  put: kirimDengan('PUT'),
+  patch: kirimDengan('PATCH'),
+  delete: kirimDengan('DELETE'),
+};

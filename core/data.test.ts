@@ -1,10 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { isAxiosError } from 'axios';
-
 import { api } from './api';
 import { ambilData, kirimData } from './data';
+import { adalahGalatHttp } from './galat-http';
 import { pesanGalat } from './pesan-galat';
 import { pemeriksa, rekaman, teks } from './rekaman';
 
@@ -47,7 +46,7 @@ describe('a broken answer is a failure, with the screen its own failure text', (
   it('a send whose answer is not JSON fails rather than reading as a success with no words', async () => {
     jawaban = { status: 201, tipe: 'application/json', badan: 'OK' };
     const galat = await kirimData('post', '/x/', {}).catch((e: unknown) => e);
-    expect(isAxiosError(galat) && galat.response?.status).toBe(201);
+    expect(adalahGalatHttp(galat) && galat.response?.status).toBe(201);
   });
 
   it('an empty answer to a send is still a success', async () => {

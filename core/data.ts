@@ -1,6 +1,5 @@
-import { type AxiosRequestConfig, isAxiosError } from 'axios';
-
-import { api } from './api';
+import { api, type OpsiPermintaan } from './api';
+import { adalahGalatHttp } from './galat-http';
 import { GalatRekaman, type Halaman } from './rekaman';
 
 /**
@@ -17,7 +16,7 @@ import { GalatRekaman, type Halaman } from './rekaman';
 export async function ambilData<T>(
   jalur: string,
   periksa: (nilai: unknown) => T,
-  config?: AxiosRequestConfig,
+  config?: OpsiPermintaan,
 ): Promise<NonNullable<T>> {
   const { data } = await api.get(jalur, config);
   const hasil = periksa(bacaData(data));
@@ -27,7 +26,7 @@ export async function ambilData<T>(
 
 /** Whether a failure is the server's 404: the record does not exist, which is an answer, not a fault. */
 export function galatTiada(galat: unknown): boolean {
-  return isAxiosError(galat) && galat.response?.status === 404;
+  return adalahGalatHttp(galat) && galat.response?.status === 404;
 }
 
 /**
@@ -47,7 +46,7 @@ export async function ambilDataAtauTiada<T>(jalur: string, periksa: (nilai: unkn
 export function ambilHalaman<T>(
   jalur: string,
   periksa: (nilai: unknown) => Halaman<T>,
-  config?: AxiosRequestConfig,
+  config?: OpsiPermintaan,
 ): Promise<Halaman<T>> {
   return ambilData(jalur, periksa, config);
 }
@@ -62,10 +61,9 @@ export async function kirimData(
   metode: MetodeKirim,
   jalur: string,
   badan?: unknown,
-  config?: AxiosRequestConfig,
+  config?: OpsiPermintaan,
 ): Promise<JawabanKirim> {
-  const { data } =
-    metode === 'delete' ? await api.delete(jalur, { ...config, data: badan }) : await api[metode](jalur, badan, config);
+  const { data } = await api[metode](jalur, badan, config);
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JawabanKirim) : {};
 }
 
@@ -82,13 +80,7 @@ export function pesanJawaban(jawaban: JawabanKirim): string | null {
   return typeof jawaban.message === 'string' && jawaban.message.trim() !== '' ? jawaban.message : null;
 }
 
-/**
- * Sends a multipart form. The content type is left to the HTTP layer, which
- * writes the boundary; the client's JSON default must not stand in its way.
- */
-export function kirimFormulir(jalur: string, formulir: FormData, config?: AxiosRequestConfig): Promise<JawabanKirim> {
-  return kirimData('post', jalur, formulir, {
-    ...config,
-    headers: { ...config?.headers, 'Content-Type': 'multipart/form-data' },
-  });
+/** Sends a multipart form; the HTTP layer leaves its content type, boundary included, to the platform. */
+export function kirimFormulir(jalur: string, formulir: FormData, config?: OpsiPermintaan): Promise<JawabanKirim> {
+  return kirimData('post', jalur, formulir, config);
 }

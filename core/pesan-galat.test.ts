@@ -1,17 +1,9 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { GalatHttp } from './galat-http';
 import { PESAN_GALAT_BAWAAN, PESAN_TANPA_KONEKSI, pesanGalat, pesanTidakAda } from './pesan-galat';
 import { GalatRekaman } from './rekaman';
 
-function galatHttp(data: unknown, status = 400): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('gagal', 'ERR_BAD_REQUEST', config, {}, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
+function galatHttp(data: unknown, status = 400): GalatHttp {
+  return new GalatHttp('gagal', { status, data });
 }
 
 const CADANGAN = 'Gagal masuk.';
@@ -43,7 +35,7 @@ describe('pesanGalat', () => {
   });
 
   it('without an answer always gives the connection text, not the fallback', () => {
-    const galat = new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
+    const galat = new GalatHttp('Tidak ada jawaban dari server');
     expect(pesanGalat(galat, CADANGAN)).toBe(
       'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
     );
@@ -64,7 +56,7 @@ describe('pesanTidakAda', () => {
     ['an HTML 500', galatHttp('<html>500</html>', 500), PESAN_GALAT_BAWAAN],
     ['an answer without its record', new GalatRekaman(), PESAN_GALAT_BAWAAN],
     ['a refusal with words', galatHttp({ message: 'Ditolak.' }, 403), 'Ditolak.'],
-    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), PESAN_TANPA_KONEKSI],
+    ['no connection', new GalatHttp('Tidak ada jawaban dari server'), PESAN_TANPA_KONEKSI],
   ])('%s', (_nama, galat, harapan) => {
     expect(pesanTidakAda(galat, TIDAK_ADA)).toBe(harapan);
   });

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { adalahGalatHttp } from './galat-http';
 
 export const PESAN_GALAT_BAWAAN = 'Terjadi kesalahan. Coba lagi.';
 export const PESAN_TANPA_KONEKSI = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
@@ -23,7 +23,7 @@ function ratakan(nilai: unknown): string {
 
 /** Turns any failure into the one line of text a screen shows. */
 export function pesanGalat(galat: unknown, cadangan: string = PESAN_GALAT_BAWAAN): string {
-  if (!isAxiosError(galat)) return cadangan;
+  if (!adalahGalatHttp(galat)) return cadangan;
   if (!galat.response) return PESAN_TANPA_KONEKSI;
 
   const badan: unknown = galat.response.data;
@@ -52,6 +52,6 @@ export function pesanGalat(galat: unknown, cadangan: string = PESAN_GALAT_BAWAAN
  */
 export function pesanTidakAda(galat: unknown, tidakAda: string): string {
   if (galat === null || galat === undefined) return tidakAda;
-  const dariLayanan = isAxiosError(galat) && galat.response?.status === 404 && adalahObjek(galat.response.data);
+  const dariLayanan = adalahGalatHttp(galat) && galat.response?.status === 404 && adalahObjek(galat.response.data);
   return pesanGalat(galat, dariLayanan ? tidakAda : PESAN_GALAT_BAWAAN);
 }

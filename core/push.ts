@@ -66,7 +66,7 @@ export async function daftarkanPushPerangkat(): Promise<string | null> {
 export async function cabutPushPerangkat(): Promise<void> {
   try {
     const token = await bacaTokenPush();
-    if (token) await api.delete('/notifikasi/perangkat/', { data: { token } });
+    if (token) await api.delete('/notifikasi/perangkat/', { token });
   } catch {
     // Sign-out goes on regardless.
   }

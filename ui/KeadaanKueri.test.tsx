@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
 import { gagalMenutupIsi, KeadaanKueri, type KueriTampil } from './KeadaanKueri';
 
+import { GalatHttp } from '@/core/galat-http';
 import { buatQueryClientUji } from '@/core/uji/layar';
 
 const kueri = <T,>(ubah: Partial<KueriTampil<T>>): KueriTampil<T> => ({
@@ -17,14 +17,7 @@ const kueri = <T,>(ubah: Partial<KueriTampil<T>>): KueriTampil<T> => ({
 });
 
 function galatServer(pesan: string) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('x', 'ERR', config, null, {
-    status: 500,
-    statusText: '',
-    headers: {},
-    config,
-    data: { message: pesan },
-  });
+  return new GalatHttp('x', { status: 500, data: { message: pesan } });
 }
 
 function tampil<T>(k: KueriTampil<T>, onMuatUlang?: () => Promise<unknown>) {

@@ -6,6 +6,8 @@ import { isiStoreUji } from './tiruan';
 import type { DevserverBerjalan, mulaiDevserver as MulaiDevserver } from '@/devserver/mulai';
 import { SANDI_DEMO } from '@/devserver/seed/akun';
 
+type SesiMasuk = { access: string; refresh: string; user: Record<string, unknown> };
+
 /**
  * The dev back-end on a real loopback socket for one test file, reset before
  * each test, with `api` pointed at it. Call once at the top of a describe or file.
@@ -40,11 +42,11 @@ export function pakaiDevserverUji() {
   async function masukSebagai(username: string) {
     const sandi = SANDI_DEMO[username];
     if (!sandi) throw new Error(`akun ${username} tidak ada di daftar demo`);
-    const { data } = await api.post('/auth/login/', { username, password: sandi });
+    const { data } = await api.post<SesiMasuk>('/auth/login/', { username, password: sandi });
     isiStoreUji.set(KUNCI.akses, data.access);
     isiStoreUji.set(KUNCI.refresh, data.refresh);
     isiStoreUji.set(KUNCI.pengguna, JSON.stringify(data.user));
-    return data as { access: string; refresh: string; user: Record<string, unknown> };
+    return data;
   }
 
   return { server, masukSebagai };

@@ -3,7 +3,6 @@ import { type AddressInfo } from 'node:net';
 
 import { type QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
-import { isAxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { useKartuSaya } from './kueri';
@@ -11,6 +10,7 @@ import { kunciKartu } from './kunci';
 import { type KartuMahasiswa } from './tipe';
 
 import { api } from '@/core/api';
+import { adalahGalatHttp } from '@/core/galat-http';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { buatQueryClientUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
@@ -151,8 +151,8 @@ describe('useKartuSaya', () => {
     await tungguSelesai(result);
     expect(result.current.isError).toBe(true);
     const galat = result.current.error;
-    expect(isAxiosError(galat)).toBe(true);
-    expect(isAxiosError(galat) ? galat.response?.status : 'bukan axios').toBe(status);
+    expect(adalahGalatHttp(galat)).toBe(true);
+    expect(adalahGalatHttp(galat) ? galat.response?.status : 'bukan galat HTTP').toBe(status);
   });
 
   it('a damaged stored text counts as no copy', async () => {
@@ -211,7 +211,7 @@ describe('useKartuSaya', () => {
         await tungguSelesai(result);
         expect(result.current.isError).toBe(true);
         const galat = result.current.error;
-        expect(isAxiosError(galat) && galat.response?.status).toBe(500);
+        expect(adalahGalatHttp(galat) && galat.response?.status).toBe(500);
       } finally {
         bacaStore.mockImplementation(asli);
       }

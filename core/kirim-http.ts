@@ -1,0 +1,73 @@
+import { GalatHttp } from './galat-http';
+
+export type Metode = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** The kinds of query value the app sends; an empty one is left out. */
+export type ParamKueri = Record<string, string | number | boolean | null | undefined>;
+
+/** A request's answer; its body is unchecked until its reader checks it. */
+export type Jawaban<T> = { data: T; status: number };
+
+export type OpsiKirimHttp = {
+  metode: Metode;
+  badan?: unknown;
+  headers?: Record<string, string>;
+  waktuTunggu: number;
+};
+
+/** A query key or value as the service has always received it: a space as "+", `:`, `$` and `,` as they are. */
+const kodekanKueri = (teks: string) =>
+  encodeURIComponent(teks).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
+
+/** `?a=1&b=true` from `params`, or nothing when no value is left. */
+export function teksKueri(params: ParamKueri | undefined): string {
+  const pasangan = Object.entries(params ?? {}).flatMap(([kunci, nilai]) =>
+    nilai === undefined || nilai === null ? [] : [`${kodekanKueri(kunci)}=${kodekanKueri(String(nilai))}`],
+  );
+  return pasangan.length > 0 ? `?${pasangan.join('&')}` : '';
+}
+
+/**
+ * Sends one request on the platform's `fetch` and reads its answer as JSON.
+ * A form goes out as it is, without a content type of ours: the platform
+ * writes the multipart boundary. Any other body is sent as JSON.
+ */
+export async function kirimHttp<T>(url: string, { metode, badan, headers, waktuTunggu }: OpsiKirimHttp): Promise<Jawaban<T>> {
+  const formulir = badan instanceof FormData;
+  const kepala: Record<string, string> = {
+    Accept: 'application/json',
+    ...(badan !== undefined && !formulir ? { 'Content-Type': 'application/json' } : {}),
+    ...headers,
+  };
+  const isi = badan === undefined || formulir ? (badan as FormData | undefined) : JSON.stringify(badan);
+
+  // The time allowed covers the whole answer, its body included.
+  const pengendali = new AbortController();
+  const pewaktu = setTimeout(() => pengendali.abort(), waktuTunggu);
+  let status: number;
+  let teks: string;
+  try {
+    const jawaban = await fetch(url, { method: metode, headers: kepala, body: isi, signal: pengendali.signal });
+    status = jawaban.status;
+    teks = await jawaban.text();
+  } catch {
+    throw new GalatHttp(pengendali.signal.aborted ? 'Waktu tunggu habis' : 'Tidak ada jawaban dari server');
+  } finally {
+    clearTimeout(pewaktu);
+  }
+
+  let data: unknown = teks;
+  let utuh = true;
+  if (teks !== '') {
+    try {
+      data = JSON.parse(teks);
+    } catch {
+      utuh = false;
+    }
+  }
+  if (status < 200 || status > 299) throw new GalatHttp(`Permintaan gagal (${status})`, { status, data });
+  // A body that is not JSON is a broken answer and fails as one: read as text
+  // it would pass on, and a screen would take it for "nothing".
+  if (!utuh) throw new GalatHttp('Jawaban bukan JSON', { status, data });
+  return { data: data as T, status };
+}
