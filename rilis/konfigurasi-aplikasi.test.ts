@@ -1,3 +1,7 @@
+import path from 'node:path';
+
+import { getEnvFiles, parseEnvFiles } from '@expo/env';
+
 import { konfigurasiAplikasi } from '../app.config';
 
 describe('the build configuration', () => {
@@ -39,5 +43,14 @@ describe('the build configuration', () => {
 
   it('an unknown variant is refused rather than built as development', () => {
     expect(() => konfigurasiAplikasi({ APP_VARIANT: 'staging' })).toThrow('APP_VARIANT must be one of');
+  });
+
+  // Expo's own fetch, which would otherwise replace React Native's on the
+  // phones, refuses a form's `{ uri, name, type }` file part: every upload
+  // would fail as if offline. The setting comes from the project's env files,
+  // read here as the bundler reads them.
+  it.each(['development', 'production'])('a %s phone bundle keeps React Native\'s fetch', (mode) => {
+    const berkas = getEnvFiles({ mode, silent: true }).map((b) => path.join(__dirname, '..', b));
+    expect(parseEnvFiles(berkas, { systemEnv: {} }).env.EXPO_PUBLIC_USE_RN_FETCH).toBe('1');
   });
 });
