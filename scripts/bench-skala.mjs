@@ -3,10 +3,10 @@
 // items on its way to the page (the browser intercepts it; the server is not
 // changed). For every list: the time from navigation until its first rows are
 // drawn, the DOM nodes once it has settled, and for the search fields the time
-// per key (until two frames are drawn after it, as the help list's benchmark
-// counts it, and until that key's answer is drawn). Sizes are interleaved and
-// each figure is the median of BENCH_ULANG loads (3). The budgets are kept
-// here, not by a test: drawn at 5,000 within 3× of 10 and under 1,500 DOM
+// per key (from the key reaching the page until two frames are drawn after
+// it, clocked by the page, as the help list's benchmark counts it; and until
+// that key's answer is drawn). Sizes are interleaved and each figure is the
+// median of BENCH_ULANG loads (3). The budgets are kept here, not by a test: drawn at 5,000 within 3× of 10 and under 1,500 DOM
 // nodes for every list; per key at 5,000 within 2× of 10 for every search. A
 // run over a budget names it and exits with 1.
 //
@@ -167,26 +167,39 @@ async function ukurSekali(daftar, n) {
   await page.waitForTimeout(1_500);
   const simpul = await page.evaluate(() => document.getElementsByTagName('*').length);
 
-  // Per key: until the page has drawn two frames after it (the key's own work: the rows it drops,
-  // the busy indicator), as the help list's benchmark counts it; and until that key's answer is drawn,
-  // which also carries the grown answer through the browser's interception (shown, no budget).
+  // Per key: from the key reaching the page until the page has drawn two frames after it (the key's
+  // own work: the rows it drops, the busy indicator), as the help list's benchmark counts it. The
+  // page clocks it itself: a clock in this process would also count the interception's own work
+  // here (growing and sending the next answer), which holds up the messages to the page. Then until
+  // that key's answer is drawn, which does carry the grown answer through the interception (shown,
+  // no budget).
   const perTombol = [];
   const sampaiJawaban = [];
   if (daftar.cari) {
     const kotak = page.getByPlaceholder(daftar.cari);
     await kotak.click();
+    await page.evaluate(() => {
+      window.__perTombol = [];
+      window.addEventListener(
+        'keydown',
+        () => {
+          const awal = performance.now();
+          requestAnimationFrame(() => requestAnimationFrame(() => window.__perTombol.push(performance.now() - awal)));
+        },
+        true,
+      );
+    });
     let teks = '';
-    for (const huruf of TOMBOL) {
+    for (const [i, huruf] of [...TOMBOL].entries()) {
       teks += huruf;
       const awal = Date.now();
       await page.keyboard.press(huruf);
-      await tungguFrame(page);
-      const digambarUlang = Date.now();
+      const diTombol = await tunggu(page, (k) => window.__perTombol.length > k && window.__perTombol[k], i);
       await tunggu(page, (t) => document.body.textContent.includes(t), tandaBaris(0, teks));
       await tungguFrame(page);
-      perTombol.push(digambarUlang - awal);
+      perTombol.push(diTombol);
       sampaiJawaban.push(Date.now() - awal);
-      if (process.env.BENCH_JEJAK) console.error(daftar.nama, n, teks, digambarUlang - awal, Date.now() - awal);
+      if (process.env.BENCH_JEJAK) console.error(daftar.nama, n, teks, Math.round(diTombol), Date.now() - awal);
     }
   }
   await konteks.close();
