@@ -6,9 +6,10 @@
 // per key (from the key reaching the page until two frames are drawn after
 // it, clocked by the page, as the help list's benchmark counts it; and until
 // that key's answer is drawn). Sizes are interleaved and each figure is the
-// median of BENCH_ULANG loads (3). The budgets are kept here, not by a test: drawn at 5,000 within 3× of 10 and under 1,500 DOM
-// nodes for every list; per key at 5,000 within 2× of 10 for every search. A
-// run over a budget names it and exits with 1.
+// median of BENCH_ULANG loads (3). The budgets are kept here, not by a test:
+// drawn at 5,000 within 3× of 10 and under 1,500 DOM nodes for every list;
+// per key at 5,000 within 2× of 10 for every search. A run over a budget
+// names it and exits with 1.
 //
 //   npm run bench:skala                 exports the web build, then measures
 //   BENCH_FOLDER=<export> BENCH_LEWATI_EKSPOR=1 npm run bench:skala
