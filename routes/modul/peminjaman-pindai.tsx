@@ -137,7 +137,6 @@ export default function LayarPindaiBarang() {
   const isi = () => {
     const tanpaKode = kode.trim() === '';
     // Whether the user is an officer comes with the borrowing data, so the panel waits for it.
-    // Whether the user is an officer comes with the borrowing data, so the panel waits for it.
     if (!tanpaKode && (memuatPertama(saya) || (unit !== null && memuatPertama(cek)))) return <Memuat />;
     if (tanpaKode || unit === null || cek.isError || !cek.data) {
       return (
