@@ -244,6 +244,8 @@ function kirimDengan(metode: Metode) {
     kirim<T>({ metode, jalur, badan, opsi, sesi: generasi, diulang: false });
 }
 
+const kirimGet = kirimDengan('GET');
+
 /**
  * The one HTTP client of the app: every request to the service goes through
  * it, with the session's bearer token, JSON both ways, and one renewal of the
@@ -251,7 +253,7 @@ function kirimDengan(metode: Metode) {
  */
 export const api = {
   defaults: { baseURL: API_BASE_URL },
-  get: <T = unknown>(jalur: string, opsi?: OpsiPermintaan) => kirimDengan('GET')<T>(jalur, undefined, opsi),
+  get: <T = unknown>(jalur: string, opsi?: OpsiPermintaan) => kirimGet<T>(jalur, undefined, opsi),
   post: kirimDengan('POST'),
   put: kirimDengan('PUT'),
   patch: kirimDengan('PATCH'),
