@@ -13,6 +13,12 @@ import { aturUlangRouterTiruan } from '@/core/uji/router-tiruan';
 // no clean-up hooks of its own: the test files' import sets them, after ours.)
 configure({ asyncUtilTimeout: 5000 });
 
+// Every test runs in React's act environment, the settling after a test too:
+// the library switches it on only inside its own calls and back off after
+// them, so an update that lands between two calls would count as outside a
+// test instead of being flushed in the next one.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 /* Native modules that jest-expo leaves as empty automocks, replaced by small
    working stand-ins so that screens and the session code run as on a phone. */
 

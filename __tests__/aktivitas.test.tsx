@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { namaDibaca, pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
+import {
+  ambilTombolBerawalan,
+  namaDibaca,
+  pakaiDevserverUji,
+  renderLayar,
+  routerTiruan,
+  satuKomponen,
+  tungguCacheTenang,
+  tutupCache,
+} from '@/core/uji';
 import LayarAktivitas from '@/routes/(tabs)/aktivitas';
 import { formatWaktu } from '@/ui/format';
 import { SKEMA_TERANG } from '@/ui/tema';
@@ -11,7 +20,7 @@ jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').ex
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
-let cache: ReturnType<typeof renderLayar>['queryClient'] | null = null;
+let cache: Awaited<ReturnType<typeof renderLayar>>['queryClient'] | null = null;
 beforeEach(() => routerTiruan.push.mockClear());
 afterEach(async () => {
   if (cache) await tutupCache(cache);
@@ -32,8 +41,8 @@ function TandaSesi() {
   return siap && user ? <Text>sesi siap</Text> : null;
 }
 
-function pasang() {
-  const hasil = renderLayar(
+async function pasang() {
+  const hasil = await renderLayar(
     <>
       <LayarAktivitas />
       <TandaSesi />
@@ -45,13 +54,14 @@ function pasang() {
 
 async function buka(username: string) {
   await masukSebagai(username);
-  const hasil = pasang();
+  const hasil = await pasang();
   await screen.findByText('sesi siap', {}, { timeout: 5000 });
   await waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(0), { timeout: 5000 });
   await tungguCacheTenang(hasil.queryClient);
 }
 
-const angka = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+// A figure's button is read from its label on: the icon drawn before it is hidden from screen readers.
+const angka = (label: string) => ambilTombolBerawalan(label);
 const barisPinjam = () => screen.queryAllByRole('button').filter((b) => /^(Laptop|Neraca|Proyektor)/.test(namaDibaca(b)));
 const barisTiket = () => screen.queryAllByRole('button').filter((b) => / VLT-\d{4}-\d{4} · /.test(namaDibaca(b)));
 
@@ -82,7 +92,7 @@ describe('activity tab', () => {
     ['"Lihat semua" of the tickets', () => screen.getByRole('link', { name: 'Lihat semua: Tiket Layanan Terbaru' }), '/modul/layanan-velta'],
   ])('%s leads to its module', async (_, unsur, rute) => {
     await buka('mhs.ani');
-    fireEvent.press(unsur());
+    await fireEvent.press(unsur());
     expect(routerTiruan.push).toHaveBeenCalledWith(rute);
   });
 
@@ -107,14 +117,14 @@ describe('activity tab', () => {
     expect(bacaan()).toEqual([]);
     expect(within(angka('Tiket Layanan')).getByText('0')).toBeOnTheScreen();
     expect(screen.getByText('Belum ada aktivitas tiket layanan terbaru.')).toBeOnTheScreen();
-    fireEvent.press(angka('Tiket Layanan'));
+    await fireEvent.press(angka('Tiket Layanan'));
     expect(routerTiruan.push).toHaveBeenCalledWith('/modul/layanan-velta');
   });
 
   it('shows the spinner and zeros while loading, and nothing else', async () => {
     await masukSebagai('mhs.ani');
     server().kontrol.tunda(300);
-    pasang();
+    await pasang();
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     expect(within(angka('Tiket Layanan')).getByText('0')).toBeOnTheScreen();
     expect(screen.queryByText('Tiket Layanan Terbaru')).toBeNull();
@@ -126,7 +136,7 @@ describe('activity tab', () => {
     await masukSebagai('mhs.ani');
     server().kontrol.gagal({ count: 1, status: 500, path: '/peminjaman/saya/' });
     server().kontrol.gagal({ count: 1, status: 500, path: '/layanan-velta/tiket-saya/' });
-    pasang();
+    await pasang();
     await screen.findByText('sesi siap', {}, { timeout: 5000 });
     await waitFor(() => expect(server().kontrol.log().filter((e) => e.status === 500).length).toBe(2), { timeout: 5000 });
     await tungguCacheTenang(cache!);
@@ -136,7 +146,7 @@ describe('activity tab', () => {
     expect(within(angka('Pinjaman Aktif')).getByText('0')).toBeOnTheScreen();
 
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await satuKomponen(RefreshControl).props.onRefresh();
     });
     expect(await screen.findByRole('header', { name: 'Pinjaman Berjalan' })).toBeOnTheScreen();
     expect(within(angka('Tiket Layanan')).getByText('3')).toBeOnTheScreen();
@@ -145,7 +155,7 @@ describe('activity tab', () => {
   it('a pull asks again only for the modules the user has', async () => {
     await buka('staf.kartika');
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await satuKomponen(RefreshControl).props.onRefresh();
     });
     expect(bacaan()).toEqual(['tiket', 'tiket']);
   });
@@ -153,7 +163,7 @@ describe('activity tab', () => {
   it('a loan without a due time shows a dash after "Batas"', async () => {
     await masukSebagai('mhs.ani');
     server().keadaan().peminjaman.pinjaman.find((p) => p.id === 14)!.batas_kembali = '';
-    pasang();
+    await pasang();
     expect(await screen.findByText('Batas -', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 });

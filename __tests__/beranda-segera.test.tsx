@@ -45,7 +45,7 @@ describe('web module page', () => {
     expect(judulKepala()).toBe('ITSM VELTA');
     expect(screen.getByText('Antarmuka native dijadwalkan pada Fase 2')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Buka Modul di Portal Web' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Buka Modul di Portal Web' }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${WEB_BASE_URL}/itsm`);
   });
 

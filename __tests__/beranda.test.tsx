@@ -55,7 +55,7 @@ async function tampilkan(p: Pengguna) {
   isiStore.set(KUNCI.akses, 'akses-1');
   isiStore.set(KUNCI.refresh, 'refresh-1');
   isiStore.set(KUNCI.pengguna, JSON.stringify(p));
-  const hasil = renderLayar(<LayarBeranda />);
+  const hasil = await renderLayar(<LayarBeranda />);
   await screen.findByText('Layanan & Modul');
   await tungguCacheTenang(hasil.queryClient);
   return hasil;
@@ -196,7 +196,7 @@ describe('navigation from home', () => {
     ['ITSM VELTA', '/modul/itsm'],
   ])('module %s opens %s', async (nama, rute) => {
     await tampilkan(hadi);
-    fireEvent.press(within(screen.getByTestId('kisi-modul')).getByRole('button', { name: nama }));
+    await fireEvent.press(within(screen.getByTestId('kisi-modul')).getByRole('button', { name: nama }));
     expect(routerTiruan.push).toHaveBeenCalledWith(rute);
     expect(routerTiruan.navigate).not.toHaveBeenCalled();
   });
@@ -208,7 +208,7 @@ describe('navigation from home', () => {
     ['Aktivitas', 'navigate', '/(tabs)/aktivitas'],
   ] as const)('quick action %s: %s to %s', async (label, cara, tujuan) => {
     await tampilkan(ani);
-    fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: label }));
+    await fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: label }));
     expect(routerTiruan[cara]).toHaveBeenCalledWith(tujuan);
     expect(routerTiruan[cara === 'push' ? 'navigate' : 'push']).not.toHaveBeenCalled();
   });
@@ -223,13 +223,13 @@ describe('navigation from home', () => {
   ] as const)('%s: %s to %s', async (nama, cara, tujuan) => {
     await tampilkan(ani);
     // The highlight cards carry no label of their own: they are found by the texts they show.
-    fireEvent.press(typeof nama === 'string' ? screen.getByLabelText(nama) : screen.getByRole('button', { name: nama }));
+    await fireEvent.press(typeof nama === 'string' ? screen.getByLabelText(nama) : screen.getByRole('button', { name: nama }));
     expect(routerTiruan[cara]).toHaveBeenCalledWith(tujuan);
   });
 
   it("an employee's Bantuan action opens the help centre", async () => {
     await tampilkan(gita);
-    fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: 'Bantuan' }));
+    await fireEvent.press(within(screen.getByTestId('kartu-aksi-cepat')).getByRole('button', { name: 'Bantuan' }));
     expect(routerTiruan.push).toHaveBeenCalledWith('/panduan');
   });
 });

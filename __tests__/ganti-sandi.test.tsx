@@ -73,16 +73,16 @@ beforeEach(() => {
 const kirimanGanti = () => server.diterima.filter((p) => p.path === '/api/v1/users/me/ganti-sandi/');
 
 async function tampil(judul = 'Wajib Ganti Kata Sandi') {
-  cache = renderLayar(<LayarGantiSandi />).queryClient;
+  cache = (await renderLayar(<LayarGantiSandi />)).queryClient;
   await screen.findByText(judul);
   // The stored session is restored before the user can act.
   await act(async () => undefined);
 }
 
-function isi(lama: string, baru: string, ulang: string) {
-  fireEvent.changeText(screen.getByLabelText('Kata Sandi Saat Ini'), lama);
-  fireEvent.changeText(screen.getByLabelText('Kata Sandi Baru'), baru);
-  fireEvent.changeText(screen.getByLabelText('Ulangi Kata Sandi Baru'), ulang);
+async function isi(lama: string, baru: string, ulang: string) {
+  await fireEvent.changeText(screen.getByLabelText('Kata Sandi Saat Ini'), lama);
+  await fireEvent.changeText(screen.getByLabelText('Kata Sandi Baru'), baru);
+  await fireEvent.changeText(screen.getByLabelText('Ulangi Kata Sandi Baru'), ulang);
 }
 
 const tekanSimpan = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan Kata Sandi' }));
@@ -107,8 +107,8 @@ describe('mandatory password change', () => {
     ['a different repetition', ['lama', 'sandibaru1', 'sandibaru2'], 'Konfirmasi sandi tidak cocok.'],
   ])('%s: "%s" shows and nothing is sent', async (_k, [lama, baru, ulang], pesan) => {
     await tampil();
-    isi(lama, baru, ulang);
-    tekanSimpan();
+    await isi(lama, baru, ulang);
+    await tekanSimpan();
     expect(await screen.findByText(pesan)).toBeTruthy();
     if (pesan === 'Ulangi sandi baru.') {
       expect(screen.queryByText('Konfirmasi sandi tidak cocok.')).toBeNull();
@@ -118,8 +118,8 @@ describe('mandatory password change', () => {
 
   it('sends only the old and new password, with the token, then uses the new session without an alert', async () => {
     await tampil();
-    isi('20000101', 'sandi baru ', 'sandi baru ');
-    tekanSimpan();
+    await isi('20000101', 'sandi baru ', 'sandi baru ');
+    await tekanSimpan();
     await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
     const [kiriman] = kirimanGanti();
     expect(kiriman.body).toEqual({ sandi_lama: '20000101', sandi_baru: 'sandi baru ' });
@@ -139,8 +139,8 @@ describe('mandatory password change', () => {
   ])('a failure (%s) shows in the error box; fields and session stay', async (_k, jawaban, pesan) => {
     jawabGanti = jawaban;
     await tampil();
-    isi('20000101', 'sandibaru1', 'sandibaru1');
-    tekanSimpan();
+    await isi('20000101', 'sandibaru1', 'sandibaru1');
+    await tekanSimpan();
     expect(await screen.findByText(pesan)).toBeTruthy();
     expect(screen.getByLabelText('Kata Sandi Saat Ini').props.value).toBe('20000101');
     expect(screen.getByLabelText('Ulangi Kata Sandi Baru').props.value).toBe('sandibaru1');
@@ -150,8 +150,8 @@ describe('mandatory password change', () => {
   it('without a connection shows the no-connection text', async () => {
     await tampil();
     api.defaults.baseURL = 'http://127.0.0.1:1/api/v1';
-    isi('20000101', 'sandibaru1', 'sandibaru1');
-    tekanSimpan();
+    await isi('20000101', 'sandibaru1', 'sandibaru1');
+    await tekanSimpan();
     expect(
       await screen.findByText('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'),
     ).toBeTruthy();
@@ -159,7 +159,7 @@ describe('mandatory password change', () => {
 
   it('"Keluar" ends the session at once without asking', async () => {
     await tampil();
-    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBeUndefined());
     expect(alert).not.toHaveBeenCalled();
   });
@@ -192,7 +192,7 @@ describe('voluntary password change from the profile', () => {
   ] as const)('"Batal" (can go back: %s) uses router.%s', async (bisaKembali, cara) => {
     routerTiruan.canGoBack.mockReturnValue(bisaKembali);
     await tampil('Ganti Kata Sandi');
-    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
     if (cara === 'back') {
       expect(routerTiruan.back).toHaveBeenCalledTimes(1);
       expect(routerTiruan.replace).not.toHaveBeenCalled();
@@ -206,8 +206,8 @@ describe('voluntary password change from the profile', () => {
 
   it('success uses the new session, tells the user, then goes back through "OK"', async () => {
     await tampil('Ganti Kata Sandi');
-    isi('lama-sekali', 'sandibaru1', 'sandibaru1');
-    tekanSimpan();
+    await isi('lama-sekali', 'sandibaru1', 'sandibaru1');
+    await tekanSimpan();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(isiStore.get(KUNCI.akses)).toBe('akses-baru');
     const [judul, pesan, tombol] = alert.mock.calls[0];
@@ -225,8 +225,8 @@ describe('voluntary password change from the profile', () => {
   it('a failure neither reports success nor leaves', async () => {
     jawabGanti = () => ({ status: 400, body: { message: 'Sandi saat ini salah.' } });
     await tampil('Ganti Kata Sandi');
-    isi('salah', 'sandibaru1', 'sandibaru1');
-    tekanSimpan();
+    await isi('salah', 'sandibaru1', 'sandibaru1');
+    await tekanSimpan();
     expect(await screen.findByText('Sandi saat ini salah.')).toBeTruthy();
     expect(screen.getByLabelText('Kata Sandi Saat Ini').props.value).toBe('salah');
     expect(alert).not.toHaveBeenCalled();

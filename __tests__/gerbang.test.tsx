@@ -46,7 +46,7 @@ const permintaan = (): PermintaanMasuk[] => server.diterima;
 
 describe('navigation gate', () => {
   it('a start without a session reaches sign-in without ever drawing the tabs', async () => {
-    rute('/');
+    await rute('/');
     await waitFor(() => expect(screen).toHavePathname('/masuk'));
     expect(screen).toHaveSegments(['(auth)', 'masuk']);
     expect(tabsDigambar).not.toHaveBeenCalled();
@@ -55,13 +55,13 @@ describe('navigation gate', () => {
 
   it('a stored user without an access token counts as signed out', async () => {
     isiStore.set(KUNCI.pengguna, JSON.stringify(ani));
-    rute('/');
+    await rute('/');
     await waitFor(() => expect(screen).toHavePathname('/masuk'));
   });
 
   it('a stored session is restored to the tabs without asking the server first', async () => {
     simpanSesi(ani);
-    rute('/');
+    await rute('/');
     await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
     // The profile refresh follows once the tabs show.
     await waitFor(() => expect(permintaan().map((p) => p.path)).toEqual(['/api/v1/users/me/']));
@@ -73,7 +73,7 @@ describe('navigation gate', () => {
       const budi = { ...ani, id: 2, username: 'mhs.budi', harus_ganti_sandi: true };
       profil = { status: 200, body: { data: budi } };
       simpanSesi(budi);
-      rute(awal);
+      await rute(awal);
       await waitFor(() => expect(screen).toHaveSegments(['(auth)', 'ganti-sandi']));
     },
   );
@@ -81,14 +81,14 @@ describe('navigation gate', () => {
   it('a session that ends while a module screen is open leads to sign-in', async () => {
     simpanSesi(ani, false);
     profil = { status: 401, body: { detail: 'Token kedaluwarsa.' } };
-    rute('/modul/ppl');
+    await rute('/modul/ppl');
     await waitFor(() => expect(screen).toHavePathname('/masuk'));
     expect([...isiStore.keys()]).toEqual([]);
   });
 
   it('a voluntary password change stays open for a user without the flag', async () => {
     simpanSesi(ani);
-    rute('/(auth)/ganti-sandi?sukarela=1');
+    await rute('/(auth)/ganti-sandi?sukarela=1');
     // The profile request goes out once the restore is done and the gate has had its say.
     await waitFor(() => expect(permintaan().length).toBe(1));
     expect(screen).toHaveSegments(['(auth)', 'ganti-sandi']);
@@ -96,39 +96,39 @@ describe('navigation gate', () => {
 
   it('without the voluntary mark a user without the flag is taken to the tabs', async () => {
     simpanSesi(ani);
-    rute('/(auth)/ganti-sandi');
+    await rute('/(auth)/ganti-sandi');
     await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
   });
 });
 
 describe('notification taps', () => {
   const dengar = Notifications.addNotificationResponseReceivedListener as jest.Mock;
-  const ketuk = (data: unknown) => {
+  const ketuk = async (data: unknown) => {
     const pendengar = dengar.mock.calls.at(-1)?.[0];
-    act(() => pendengar({ notification: { request: { content: { data } } } }));
+    await act(() => pendengar({ notification: { request: { content: { data } } } }));
   };
 
   beforeEach(() => dengar.mockClear());
 
   it('the module link of a tapped notification opens its module screen', async () => {
     simpanSesi(ani);
-    rute('/');
+    await rute('/');
     await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
     await waitFor(() => expect(dengar).toHaveBeenCalled());
-    ketuk({ tautan: '  /ppl  ' });
+    await ketuk({ tautan: '  /ppl  ' });
     await waitFor(() => expect(screen).toHavePathname('/modul/ppl'));
   });
 
   it.each([{}, { tautan: 42 }, { tautan: '' }, null])('data %j opens nothing', async (data) => {
     simpanSesi(ani);
-    rute('/');
+    await rute('/');
     await waitFor(() => expect(dengar).toHaveBeenCalled());
-    ketuk(data);
+    await ketuk(data);
     expect(screen).toHaveSegments(['(tabs)']);
   });
 
   it('without a session nothing listens for taps', async () => {
-    rute('/');
+    await rute('/');
     await waitFor(() => expect(screen).toHavePathname('/masuk'));
     expect(dengar).not.toHaveBeenCalled();
   });

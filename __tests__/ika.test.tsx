@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { RefreshControl } from 'react-native';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
+import { pakaiDevserverUji, renderLayar, routerTiruan, satuKomponen, tungguCacheTenang, tutupCache } from '@/core/uji';
 import LayarIka from '@/routes/modul/ika';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
@@ -23,7 +23,7 @@ afterEach(async () => {
 
 async function buka(username: string) {
   await masukSebagai(username);
-  const hasil = renderLayar(<LayarIka />);
+  const hasil = await renderLayar(<LayarIka />);
   cache = hasil.queryClient;
   await tungguCacheTenang(hasil.queryClient);
   return hasil;
@@ -63,9 +63,9 @@ describe('events screen', () => {
 
   it('opens the portal events page from every card, and the scanner from the hero', async () => {
     await buka('mhs.ani');
-    for (const b of screen.getAllByRole('button', { name: /^Kelola \/ Buka Detail Acara / })) fireEvent.press(b);
+    for (const b of screen.getAllByRole('button', { name: /^Kelola \/ Buka Detail Acara / })) await fireEvent.press(b);
     expect(bukaBrowser.mock.calls).toEqual([[`${WEB_BASE_URL}/ika`], [`${WEB_BASE_URL}/ika`]]);
-    fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Acara' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Acara' }));
     expect(routerTiruan.push).toHaveBeenCalledWith('/(tabs)/pindai');
   });
 
@@ -78,16 +78,16 @@ describe('events screen', () => {
   it('shows only the failure under the hero, keeps the scan button, and a pull retries', async () => {
     await masukSebagai('mhs.ani');
     server().kontrol.gagal({ count: 1, status: 503, path: '/ika/' });
-    const hasil = renderLayar(<LayarIka />);
+    const hasil = await renderLayar(<LayarIka />);
     cache = hasil.queryClient;
     await tungguCacheTenang(hasil.queryClient);
     expect(screen.getByRole('alert')).toHaveTextContent('Gangguan buatan: status 503.');
     expect(screen.queryByText('Belum ada acara aktif')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Acara' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Acara' }));
     expect(routerTiruan.push).toHaveBeenCalledTimes(1);
 
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await satuKomponen(RefreshControl).props.onRefresh();
     });
     await tungguCacheTenang(hasil.queryClient);
     expect(permintaanRingkasan()).toHaveLength(2);

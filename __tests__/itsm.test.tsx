@@ -3,7 +3,7 @@ import type * as timers from 'node:timers';
 import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { type AlertButton, StyleSheet } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { type TestInstance } from 'test-renderer';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
@@ -51,8 +51,8 @@ const permintaan = () =>
 /** The title the top screen gives the native stack header. */
 
 /** The flattened style of the nearest host view at or under `el` that draws a border of its own. */
-function gayaGaris(el: ReactTestInstance): Record<string, unknown> {
-  const semua = [el, ...el.findAll((n) => typeof n.type === 'string')];
+function gayaGaris(el: TestInstance): Record<string, unknown> {
+  const semua = [el, ...el.queryAll(() => true)];
   for (const n of semua) {
     const gaya = StyleSheet.flatten(n.props.style) as Record<string, unknown> | undefined;
     if (gaya && (gaya.borderColor !== undefined || gaya.borderLeftColor !== undefined)) return gaya;
@@ -104,7 +104,7 @@ describe('inbox', () => {
 
   it('opens the case of a tapped card, its number holding "/" sent as one segment', async () => {
     await bukaKotak();
-    fireEvent.press(ambilTombolBerawalan('ITSM/2026/0003'));
+    await fireEvent.press(ambilTombolBerawalan('ITSM/2026/0003'));
     await waitFor(() => expect(screen).toHavePathname('/modul/itsm-kasus'));
     expect(screen).toHaveSearchParams({ nomor: 'ITSM/2026/0003' });
     expect(await screen.findByText('Reset kata sandi email kampus')).toBeOnTheScreen();
@@ -118,7 +118,7 @@ describe('inbox', () => {
     expect(await screen.findByText('Kotak tugas bersih')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Tugas Menunggu Anda (0)' })).toBeOnTheScreen();
     expect(screen.getByText('Tidak ada langkah SOP yang menunggu tindakan Anda saat ini.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Buka Tiket Layanan di Web' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Buka Tiket Layanan di Web' }));
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/itsm/log-layanan`);
   });
 
@@ -127,7 +127,7 @@ describe('inbox', () => {
     await bukaRute('/modul/itsm');
     expect(await screen.findByText('Gangguan buatan: status 500.', {}, SETELAH_ULANG)).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: /^Tugas Menunggu Anda/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
     expect(await screen.findByRole('header', { name: 'Tugas Menunggu Anda (3)' })).toBeOnTheScreen();
   });
 
@@ -181,9 +181,9 @@ describe('case detail', () => {
     await bukaRute('/modul/itsm');
     await screen.findByRole('header', { name: /^Tugas Menunggu Anda/ });
     server().kontrol.gagal({ count: 2, status: 503, path: '/kasus/' });
-    fireEvent.press(ambilTombolBerawalan('ITSM-2026-0001'));
+    await fireEvent.press(ambilTombolBerawalan('ITSM-2026-0001'));
     expect(await screen.findByText('Gangguan buatan: status 503.', {}, SETELAH_ULANG)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(screen).toHavePathname('/modul/itsm'));
   });
 
@@ -195,8 +195,8 @@ describe('case detail', () => {
     const nilai = (label: string) => {
       // The value is the last text of the row the label stands in.
       let baris = screen.getByText(label).parent;
-      while (baris && String(baris.type) !== 'View') baris = baris.parent;
-      return baris?.findAllByType('Text' as never).at(-1)?.props.children;
+      while (baris && baris.type !== 'View') baris = baris.parent;
+      return baris?.queryAll((n) => n.type === 'Text').at(-1)?.props.children;
     };
     expect(
       ['Jenis Akses', 'Jumlah Akun', 'Perangkat Terdaftar', 'Akses Darurat', 'Keterangan'].map((l) => [l, nilai(l)]),
@@ -238,7 +238,7 @@ describe('case detail', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Perangkat Sudah Diganti' })).toBeNull();
     expect(screen.queryByLabelText('Catatan Tindakan (opsional)')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Unggah Bukti & Aksi di Web' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah Bukti & Aksi di Web' }));
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/itsm/kasus/ITSM-2026-0002`);
   });
 
@@ -260,8 +260,8 @@ describe('running an action', () => {
 
   it('asks first; "Batal" sends nothing and keeps the note', async () => {
     await bukaKasus('ITSM-2026-0001');
-    fireEvent.changeText(catatan(), 'Cek dulu');
-    fireEvent.press(screen.getByRole('button', { name: 'Tolak Permohonan' }));
+    await fireEvent.changeText(catatan(), 'Cek dulu');
+    await fireEvent.press(screen.getByRole('button', { name: 'Tolak Permohonan' }));
     const tanya = alertTerakhir();
     expect([tanya.judul, tanya.pesan, tanya.tombol]).toEqual([
       'Konfirmasi Aksi SOP',
@@ -279,8 +279,8 @@ describe('running an action', () => {
 
   it('runs it with the trimmed note, shows the new step at once and re-reads the inbox', async () => {
     await bukaKasus('ITSM-2026-0001');
-    fireEvent.changeText(catatan(), '  Berkas lengkap.  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Setujui & Teruskan' }));
+    await fireEvent.changeText(catatan(), '  Berkas lengkap.  ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Setujui & Teruskan' }));
     await alertTerakhir().tekan('Jalankan');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     const hasil = alertTerakhir();
@@ -299,8 +299,8 @@ describe('running an action', () => {
 
   it('keeps the action card for the next step that waits on the same user, with the note cleared', async () => {
     await bukaKasus('ITSM/2026/0003');
-    fireEvent.changeText(catatan(), 'Sandi sementara dikirim via SMS');
-    fireEvent.press(screen.getByRole('button', { name: 'Reset Sandi Dilakukan' }));
+    await fireEvent.changeText(catatan(), 'Sandi sementara dikirim via SMS');
+    await fireEvent.press(screen.getByRole('button', { name: 'Reset Sandi Dilakukan' }));
     await alertTerakhir().tekan('Jalankan');
     expect(await screen.findByRole('button', { name: 'Tutup Kasus' })).toBeOnTheScreen();
     expect(catatan().props.value).toBe('');
@@ -310,8 +310,8 @@ describe('running an action', () => {
   it('reports a refusal in "Gagal" and leaves the case and the note as they were', async () => {
     await bukaKasus('ITSM-2026-0001');
     server().kontrol.gagal({ count: 1, status: 500, path: '/aksi/' });
-    fireEvent.changeText(catatan(), 'Catatan tetap');
-    fireEvent.press(screen.getByRole('button', { name: 'Setujui & Teruskan' }));
+    await fireEvent.changeText(catatan(), 'Catatan tetap');
+    await fireEvent.press(screen.getByRole('button', { name: 'Setujui & Teruskan' }));
     await alertTerakhir().tekan('Jalankan');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect([alertTerakhir().judul, alertTerakhir().pesan]).toEqual(['Gagal', 'Gangguan buatan: status 500.']);
@@ -348,9 +348,9 @@ describe('one busy state for every action', () => {
       await bukaRute('/modul/itsm-kasus?nomor=K-1');
       await screen.findByText('Tindakan Langkah Saat Ini');
       expect(screen.getByText('SOP')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Aksi A' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Aksi A' }));
       const pertama = alertTerakhir();
-      fireEvent.press(screen.getByRole('button', { name: 'Aksi B' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Aksi B' }));
       const kedua = alertTerakhir();
       await pertama.tekan('Jalankan');
       await waitFor(() => expect(screen.getByRole('button', { name: 'Aksi B' })).toBeDisabled());

@@ -3,9 +3,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-import { isiStoreUji, mulaiServerUji, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/core/uji';
+import {
+  bacaQrTergambar,
+  isiStoreUji,
+  mulaiServerUji,
+  penggunaUji,
+  renderLayar,
+  routerTiruan,
+  tungguCacheTenang,
+} from '@/core/uji';
 import { type KartuMahasiswa } from '@/modules/kartu';
-import { bacaQrTergambar } from '@/modules/kartu/uji-qr';
 import LayarKartu from '@/routes/kartu';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
@@ -81,7 +88,7 @@ function nilaiBaris(label: string): string {
 describe('LayarKartu', () => {
   it('shows a student her card with the verification QR and the detail rows', async () => {
     masukSebagai(ani);
-    const { queryClient } = renderLayar(<LayarKartu />);
+    const { queryClient } = await renderLayar(<LayarKartu />);
     expect(await screen.findByText('Ani Rahmawati')).toBeTruthy();
     await tungguCacheTenang(queryClient);
 
@@ -101,7 +108,7 @@ describe('LayarKartu', () => {
 
     // The drawn code, read back module by module, carries the verification address.
     // The QR renderer arrives with the card, a moment after it.
-    await waitFor(() => expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi') as never)).toBe(KARTU.url_verifikasi));
+    await waitFor(() => expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi'))).toBe(KARTU.url_verifikasi));
     expect(permintaanKartu()).toHaveLength(1);
     expect(JSON.parse(isiStore.get(KUNCI.kartu)!)).toEqual({ pemilik: '1', kartu: KARTU_DIPERIKSA });
   });
@@ -109,7 +116,7 @@ describe('LayarKartu', () => {
   it('an empty jenjang gives the programme alone; empty faculty and intake show "-"', async () => {
     masukSebagai(ani);
     jawabanKartu = { status: 200, body: { data: { ...KARTU, jenjang: '', fakultas: '', angkatan: '' } } };
-    const { queryClient } = renderLayar(<LayarKartu />);
+    const { queryClient } = await renderLayar(<LayarKartu />);
     await screen.findByText('Ani Rahmawati');
     await tungguCacheTenang(queryClient);
     expect(nilaiBaris('Program Studi')).toBe('Pendidikan Matematika');
@@ -122,7 +129,7 @@ describe('LayarKartu', () => {
     let lepas!: () => void;
     jawabanKartu = () =>
       new Promise<Jawaban>((r) => (lepas = () => r({ status: 200, body: { data: KARTU } })));
-    const { queryClient } = renderLayar(<LayarKartu />);
+    const { queryClient } = await renderLayar(<LayarKartu />);
     expect(await screen.findByLabelText('Memuat kartu')).toBeTruthy();
     expect(screen.queryByText('Ani Rahmawati')).toBeNull();
     await waitFor(() => expect(permintaanKartu().length).toBe(1));
@@ -135,12 +142,12 @@ describe('LayarKartu', () => {
     masukSebagai(ani);
     isiStore.set(KUNCI.kartu, JSON.stringify(KARTU));
     jawabanKartu = { status: 503 };
-    const { queryClient } = renderLayar(<LayarKartu />);
+    const { queryClient } = await renderLayar(<LayarKartu />);
     expect(await screen.findByText('Ani Rahmawati')).toBeTruthy();
     await tungguCacheTenang(queryClient);
     expect(screen.getByText('Aktif · Siap Offline')).toBeTruthy();
     // The QR renderer arrives with the card, a moment after it.
-    await waitFor(() => expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi') as never)).toBe(KARTU.url_verifikasi));
+    await waitFor(() => expect(bacaQrTergambar(screen.getByTestId('qr-verifikasi'))).toBe(KARTU.url_verifikasi));
   });
 
   it.each([
@@ -150,7 +157,7 @@ describe('LayarKartu', () => {
     masukSebagai(ani);
     if (adaSalinan) isiStore.set(KUNCI.kartu, JSON.stringify(KARTU));
     jawabanKartu = jawaban;
-    const { queryClient } = renderLayar(<LayarKartu />);
+    const { queryClient } = await renderLayar(<LayarKartu />);
     expect(await screen.findByText(PESAN_KOSONG)).toBeTruthy();
     await tungguCacheTenang(queryClient);
     expect(screen.queryByText('Ani Rahmawati')).toBeNull();
@@ -160,7 +167,7 @@ describe('LayarKartu', () => {
 
   it('staff see the student-only text and no card request is sent', async () => {
     masukSebagai(gita);
-    const { queryClient } = renderLayar(<LayarKartu />);
+    const { queryClient } = await renderLayar(<LayarKartu />);
     expect(await screen.findByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeTruthy();
     await tungguCacheTenang(queryClient);
     await new Promise((r) => setTimeout(r, 50));
@@ -175,10 +182,10 @@ describe('LayarKartu', () => {
   ] as const)('"%s" goes back (can go back: %s)', async (tombol, bisaKembali, aksi) => {
     masukSebagai(gita);
     routerTiruan.canGoBack.mockReturnValue(bisaKembali);
-    const { queryClient } = renderLayar(<LayarKartu />);
+    const { queryClient } = await renderLayar(<LayarKartu />);
     await screen.findByText('Kartu digital ini khusus untuk akun mahasiswa.');
     await tungguCacheTenang(queryClient);
-    fireEvent.press(screen.getByRole('button', { name: tombol }));
+    await fireEvent.press(screen.getByRole('button', { name: tombol }));
     if (aksi === 'back') {
       expect(routerTiruan.back).toHaveBeenCalledTimes(1);
       expect(routerTiruan.replace).not.toHaveBeenCalled();

@@ -30,7 +30,7 @@ describe('the error boundary of a screen', () => {
     expect(await screen.findByText('Layar ini tidak dapat ditampilkan.')).toBeTruthy();
     expect(judulKepala()).toBe('Pusat Bantuan');
     gagalGambar = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
     expect(await screen.findByText('layar pulih 0')).toBeTruthy();
   });
 
@@ -38,7 +38,7 @@ describe('the error boundary of a screen', () => {
     await masukSebagai('mhs.ani');
     await bukaRute('/(tabs)/aktivitas', { '(tabs)/aktivitas': LayarRapuh });
     expect(await screen.findByText('Layar ini tidak dapat ditampilkan.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: /Profil/ }));
+    await fireEvent.press(screen.getByRole('tab', { name: /Profil/ }));
     await waitFor(() => expect(screen).toHavePathname('/profil'));
   });
 });
@@ -50,7 +50,7 @@ describe('addresses the app has no screen for', () => {
     expect(await screen.findByText('Halaman tidak ditemukan')).toBeTruthy();
     expect(judulKepala()).toBe('Halaman Tidak Ditemukan');
     expect(screen.queryByText(/Unmatched/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Kembali ke Beranda' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kembali ke Beranda' }));
     await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
   });
 

@@ -8,11 +8,11 @@ import LayarKomprehensif from '@/routes/modul/komprehensif';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;
 const { peringatanTerakhir, tekanTombol } = pakaiPeringatan();
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
-let queryClient: ReturnType<typeof renderLayar>['queryClient'];
+let queryClient: Awaited<ReturnType<typeof renderLayar>>['queryClient'];
 afterEach(async () => {
   await tutupCache(queryClient);
   openURL.mockClear();
@@ -21,7 +21,7 @@ afterEach(async () => {
 
 async function buka(username: string) {
   await masukSebagai(username);
-  ({ queryClient } = renderLayar(<LayarKomprehensif />));
+  ({ queryClient } = await renderLayar(<LayarKomprehensif />));
 }
 
 
@@ -61,7 +61,7 @@ describe('choosing the view', () => {
     expect(screen.getByRole('tab', { name: 'Kelola Pendaftar', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Semua' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Menunggu (2)' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: 'Ujian Lisan Saya' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Ujian Lisan Saya' }));
     expect(await screen.findByText('Belum ada peserta ujian lisan yang ditugaskan kepada Anda.')).toBeOnTheScreen();
     expect(permintaan()).toEqual(expect.arrayContaining(['GET /pendaftaran/?page_size=50', 'GET /pendaftaran/saya-uji/?page_size=100']));
   });
@@ -74,7 +74,7 @@ describe('student view', () => {
     expect(screen.getByText('Nilai Lisan: 88')).toBeOnTheScreen();
     expect(screen.getByText('Rata-rata: 85 (A)')).toBeOnTheScreen();
     expect(screen.queryByText('Pendaftaran Belum Tersedia')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Grup Kompre Genap 2025/2026' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Grup Kompre Genap 2025/2026' }));
     expect(openURL).toHaveBeenCalledWith('https://chat.whatsapp.com/KompreGenap2026');
   });
 
@@ -82,10 +82,10 @@ describe('student view', () => {
     await buka('mhs.citra');
     const tombol = await screen.findByRole('button', { name: 'Transkrip Nilai Sementara: Pilih berkas PDF / gambar' });
     getDocumentAsync.mockResolvedValueOnce(pilihan('pas.pdf', 512 * 1024));
-    fireEvent.press(tombol);
+    await fireEvent.press(tombol);
     const dipilih = await screen.findByRole('button', { name: 'Transkrip Nilai Sementara: pas.pdf' });
     getDocumentAsync.mockResolvedValueOnce(pilihan('besar.pdf', 512 * 1024 + 1));
-    fireEvent.press(dipilih);
+    await fireEvent.press(dipilih);
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Berkas Terlalu Besar', 'Ukuran maksimal 1 MB per berkas.']));
     expect(screen.getByRole('button', { name: 'Transkrip Nilai Sementara: pas.pdf' })).toBeOnTheScreen();
     expect(screen.getAllByText('Otomatis')).toHaveLength(2);
@@ -94,10 +94,10 @@ describe('student view', () => {
 
   it('checks the number, then the required files, before sending', async () => {
     await buka('mhs.citra');
-    fireEvent.press(await screen.findByRole('button', { name: 'Kirim Pendaftaran' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Kirim Pendaftaran' }));
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Nomor WhatsApp Wajib', 'Masukkan nomor WhatsApp aktif Anda.']));
-    fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp Aktif'), '081234567890');
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
+    await fireEvent.changeText(screen.getByLabelText('Nomor WhatsApp Aktif'), '081234567890');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Berkas Belum Lengkap', 'Pilih berkas wajib: Transkrip Nilai Sementara, Surat Bebas Pustaka.']));
     expect(permintaan()).toEqual(['GET /saya/']);
   });
@@ -107,7 +107,7 @@ describe('student view', () => {
     expect(await screen.findByText('Perbaikan Berkas Pendaftaran')).toBeOnTheScreen();
     expect(screen.getByText(/^Catatan verifikasi: Transkrip belum dilegalisasi/)).toBeOnTheScreen();
     expect(screen.getByText('Lengkapi nomor WhatsApp aktif dan unggah berkas persyaratan (PDF/gambar, maks. 2 MB).')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim Perbaikan Berkas' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim Perbaikan Berkas' }));
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Pendaftaran Terkirim', 'Nomor pendaftaran Anda: KMP-2026-0001']));
     expect(await screen.findByText('Menunggu Verifikasi')).toBeOnTheScreen();
     expect(kiriman()).toEqual([{ whatsapp: '081234567801' }]);
@@ -117,14 +117,14 @@ describe('student view', () => {
 describe('examiner scoring', () => {
   async function nilaiYusuf() {
     await buka('dosen.eka');
-    fireEvent.press(await screen.findByRole('button', { name: 'Beri Nilai' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Beri Nilai Yusuf Hidayat' }));
     expect(screen.getByText('Nilai Lisan: Yusuf Hidayat')).toBeOnTheScreen();
   }
 
   it.each(['', '   ', '100,1', '-1', 'delapan'])('refuses %j and sends nothing', async (teks) => {
     await nilaiYusuf();
-    fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), teks);
-    fireEvent.press(screen.getByRole('button', { name: 'Simpan Nilai' }));
+    await fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), teks);
+    await fireEvent.press(screen.getByRole('button', { name: 'Simpan Nilai' }));
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Nilai Tidak Valid', 'Masukkan nilai antara 0 sampai 100.']));
     // The alert is the refusal's only mark: the field does not say it again.
     expect(screen.queryByText('Masukkan nilai antara 0 sampai 100.')).toBeNull();
@@ -133,9 +133,9 @@ describe('examiner scoring', () => {
 
   it('saves 85,5 as 85.5 and closes the card', async () => {
     await nilaiYusuf();
-    fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), '85,5');
-    fireEvent.changeText(screen.getByLabelText('Catatan Penguji (opsional)'), ' Lancar ');
-    fireEvent.press(screen.getByRole('button', { name: 'Simpan Nilai' }));
+    await fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), '85,5');
+    await fireEvent.changeText(screen.getByLabelText('Catatan Penguji (opsional)'), ' Lancar ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Simpan Nilai' }));
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Nilai Tersimpan', 'Nilai lisan Yusuf Hidayat disimpan.']));
     expect(kiriman()).toEqual([{ jenis: 'lisan', nilai: 85.5, catatan: 'Lancar' }]);
     expect(await screen.findByText('Nilai: 85.5')).toBeOnTheScreen();
@@ -147,12 +147,12 @@ describe('examiner scoring', () => {
     // The examinee's card: the nearest element around the name that holds a scoring button.
     let kartu = (await screen.findByText('Rina Marlina')).parent!;
     while (!within(kartu).queryByRole('button', { name: /^Ubah Nilai Lisan / })) kartu = kartu.parent!;
-    fireEvent.press(within(kartu).getByRole('button', { name: /^Ubah Nilai Lisan / }));
+    await fireEvent.press(within(kartu).getByRole('button', { name: /^Ubah Nilai Lisan / }));
     expect(screen.getByLabelText('Nilai Lisan (0 – 100)').props.value).toBe('70');
     expect(screen.getByLabelText('Catatan Penguji (opsional)').props.value).toBe('Perlu memperdalam teori belajar konstruktivistik.');
     // Pressed again on the same registration, the card starts over from what is stored.
-    fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), '12');
-    fireEvent.press(within(kartu).getByRole('button', { name: /^Ubah Nilai Lisan / }));
+    await fireEvent.changeText(screen.getByLabelText('Nilai Lisan (0 – 100)'), '12');
+    await fireEvent.press(within(kartu).getByRole('button', { name: /^Ubah Nilai Lisan / }));
     expect(screen.getByLabelText('Nilai Lisan (0 – 100)').props.value).toBe('70');
   });
 });
@@ -160,32 +160,32 @@ describe('examiner scoring', () => {
 describe('manager verification', () => {
   it('the chip "Lulus" sends tab=hasil; the search is trimmed', async () => {
     await buka('admin.hadi');
-    fireEvent.press(await screen.findByRole('tab', { name: 'Lulus (1)' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Lulus (1)' }));
     expect(await screen.findByText('Dimas Pratama')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Cari pendaftar'), '  zzz ');
+    await fireEvent.changeText(screen.getByLabelText('Cari pendaftar'), '  zzz ');
     expect(await screen.findByText('Belum ada pendaftar pada filter ini.')).toBeOnTheScreen();
     expect(permintaan()).toEqual(expect.arrayContaining(['GET /pendaftaran/?tab=hasil&page_size=50', 'GET /pendaftaran/?tab=hasil&cari=zzz&page_size=50']));
-    fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
     expect(await screen.findByText('Dimas Pratama')).toBeOnTheScreen();
   });
 
   it('a rejection needs a note; approval asks first', async () => {
     await buka('admin.hadi');
-    fireEvent.press(await screen.findByRole('tab', { name: 'Menunggu (2)' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Menunggu (2)' }));
     await screen.findByText('Sari Anggraini');
-    fireEvent.press(screen.getAllByRole('button', { name: /^Tolak pendaftaran / })[0]);
-    fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), '   ');
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Tolak pendaftaran / })[0]);
+    await fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), '   ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
     await waitFor(() =>
       expect(peringatanTerakhir()).toEqual(['Catatan Wajib', 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.']),
     );
     expect(screen.queryByText('Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), ' Surat buram ');
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
+    await fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), ' Surat buram ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Ditolak', 'Pendaftaran Sari Anggraini ditolak.']));
     await waitFor(() => expect(screen.queryAllByText('Sari Anggraini').length).toBe(0));
 
-    fireEvent.press(screen.getByRole('button', { name: /^Setujui pendaftaran / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Setujui pendaftaran / }));
     expect(peringatanTerakhir()).toEqual(['Setujui Pendaftaran?', 'Setujui berkas Ujian Komprehensif atas nama Taufik Ramadhan (2022100014)?']);
     await tekanTombol('Setujui');
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Disetujui', 'Pendaftaran Taufik Ramadhan disetujui.']));

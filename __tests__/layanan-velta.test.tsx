@@ -3,7 +3,14 @@ import type * as timers from 'node:timers';
 import { act, configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { type AlertButton, FlatList } from 'react-native';
 
-import { ambilTombolBerawalan, bukaRute, pakaiDevserverUji, pakaiPeringatan, pakaiSkemaUji } from '@/core/uji';
+import {
+  ambilTombolBerawalan,
+  bukaRute,
+  pakaiDevserverUji,
+  pakaiPeringatan,
+  pakaiSkemaUji,
+  satuKomponen,
+} from '@/core/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
@@ -60,7 +67,7 @@ describe('ticket list', () => {
     const [daftar] = server().kontrol.log().filter((e) => e.path === JALUR_TIKET);
     expect(Object.fromEntries(new URLSearchParams(daftar.query))).toEqual({ page: '1', page_size: '30' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ajukan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ajukan' }));
     await waitFor(() => expect(screen).toHavePathname(AJUKAN));
   });
 
@@ -69,20 +76,20 @@ describe('ticket list', () => {
     await screen.findByText('Total 3 tiket');
     expect(screen.queryByText('URAIAN')).toBeNull();
 
-    fireEvent.press(kartu('VLT-2026-0102'));
+    await fireEvent.press(kartu('VLT-2026-0102'));
     expect(kartu('VLT-2026-0102')).toBeExpanded();
     expect(screen.getByText('Proyektor di ruang 305 tidak menampilkan gambar dari laptop.')).toBeOnTheScreen();
     expect(screen.getByText('PERKEMBANGAN (2)')).toBeOnTheScreen();
     expect(screen.getByText('Teknisi memeriksa kabel HDMI dan lampu proyektor.')).toBeOnTheScreen();
 
-    fireEvent.press(kartu('VLT-2026-0101'));
+    await fireEvent.press(kartu('VLT-2026-0101'));
     expect(kartu('VLT-2026-0102')).toBeCollapsed();
     expect(kartu('VLT-2026-0101')).toBeExpanded();
     expect(screen.queryByText('Teknisi memeriksa kabel HDMI dan lampu proyektor.')).toBeNull();
     // A progress entry without a message shows its title and time only.
     expect(screen.getByText('Access point ruang baca sudah diganti.')).toBeOnTheScreen();
 
-    fireEvent.press(kartu('VLT-2026-0101'));
+    await fireEvent.press(kartu('VLT-2026-0101'));
     expect(kartu('VLT-2026-0101')).toBeCollapsed();
     expect(screen.queryByText('URAIAN')).toBeNull();
   });
@@ -96,14 +103,14 @@ describe('ticket list', () => {
   it('lists the first 30 of 45 tickets under the total of all', async () => {
     await buka('mhs.dimas', DAFTAR);
     expect(await screen.findByText('Total 45 tiket')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(30);
+    expect(satuKomponen(FlatList).props.data).toHaveLength(30);
   });
 
   it('with no tickets shows the empty card, whose button opens the form', async () => {
     await buka('tamu.joko', DAFTAR);
     expect(await screen.findByText('Belum ada tiket layanan')).toBeOnTheScreen();
     expect(screen.getByText('Total 0 tiket')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Ajukan Tiket Sekarang' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ajukan Tiket Sekarang' }));
     await waitFor(() => expect(screen).toHavePathname(AJUKAN));
   });
 
@@ -114,7 +121,7 @@ describe('ticket list', () => {
     expect(screen.getByText('Total 0 tiket')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Ajukan' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
     expect(await screen.findByText('Total 3 tiket')).toBeOnTheScreen();
     expect(screen.queryByText('Gangguan buatan: status 500.')).toBeNull();
   });
@@ -124,7 +131,7 @@ describe('ticket list', () => {
     await screen.findByText('Total 3 tiket');
     server().kontrol.gagal({ count: 2, status: 503, path: JALUR_TIKET });
     await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+      satuKomponen(FlatList).props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('Gangguan buatan: status 503.', {}, SETELAH_ULANG)).toBeOnTheScreen();
     expect(screen.queryByText('Masalah perangkat/aplikasi')).toBeNull();
@@ -154,12 +161,12 @@ describe('submission form', () => {
   it('files an account ticket with two chips, alerts its number, and "OK" goes back to the list that shows it first', async () => {
     await buka('mhs.ani', DAFTAR);
     await screen.findByText('Total 3 tiket');
-    fireEvent.press(screen.getByRole('button', { name: 'Ajukan' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'SIAKAD' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Reset sandi' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ajukan' }));
+    await fireEvent.press(await screen.findByRole('checkbox', { name: 'SIAKAD' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Reset sandi' }));
     expect(screen.getByRole('checkbox', { name: 'SIAKAD', checked: true })).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));
-    kirim();
+    await kirim();
 
     await waitFor(() => expect(alert).toHaveBeenCalled());
     const { judul, pesan, tombol } = peringatan();
@@ -170,7 +177,7 @@ describe('submission form', () => {
       { nomor_hp: '081234567801', kategori: 'akun_aplikasi', jenis: ['siakad', 'reset_sandi'], layanan_lain: '', uraian: '', lokasi: '', saran: '' },
     ]);
 
-    act(() => tombol[0].onPress?.());
+    await act(() => tombol[0].onPress?.());
     await waitFor(() => expect(screen).toHavePathname(DAFTAR));
     expect(await screen.findByText('Total 4 tiket')).toBeOnTheScreen();
     expect(screen.getByText('SIAKAD, Reset sandi')).toBeOnTheScreen();
@@ -178,16 +185,16 @@ describe('submission form', () => {
 
   it('a lecturer files a Zoom request with dotted times, sent with colons', async () => {
     await buka('dosen.eka', AJUKAN);
-    fireEvent.press(await screen.findByRole('radio', { name: 'Permintaan link Zoom' }));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Permintaan link Zoom' }));
     expect(screen.getByRole('header', { name: '2. Jadwal Kegiatan Zoom' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: '2. Jenis Layanan Akun & Aplikasi' })).toBeNull();
     expect(screen.getByPlaceholderText('Contoh: Butuh breakout room 3 ruang atau co-host')).toBeOnTheScreen();
-    isi('Nomor HP / WhatsApp', '0813 5555');
-    isi('Nama Kegiatan / Rapat *', 'Rapat Prodi');
-    isi('Tanggal Kegiatan (YYYY-MM-DD) *', '2026-11-30');
-    isi('Jam Mulai *', '09.00');
-    isi('Jam Selesai *', '11.00');
-    kirim();
+    await isi('Nomor HP / WhatsApp', '0813 5555');
+    await isi('Nama Kegiatan / Rapat *', 'Rapat Prodi');
+    await isi('Tanggal Kegiatan (YYYY-MM-DD) *', '2026-11-30');
+    await isi('Jam Mulai *', '09.00');
+    await isi('Jam Selesai *', '11.00');
+    await kirim();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(kirimTiket()[0].body).toEqual(
       expect.objectContaining({ kategori: 'permintaan_zoom', nama_kegiatan: 'Rapat Prodi', tanggal_kegiatan: '2026-11-30', jam_mulai: '09:00', jam_selesai: '11:00', jumlah_peserta: null }),
@@ -197,10 +204,10 @@ describe('submission form', () => {
   it('checks in order: the phone of a lecturer with none on record first, then clears the box on the next try', async () => {
     await buka('dosen.eka', AJUKAN);
     await jeda();
-    kirim();
+    await kirim();
     expect(await screen.findByText('Nomor HP / WhatsApp wajib diisi agar petugas dapat menghubungi Anda.')).toBeOnTheScreen();
-    isi('Nomor HP / WhatsApp', '0813');
-    kirim();
+    await isi('Nomor HP / WhatsApp', '0813');
+    await kirim();
     expect(await screen.findByText('Pilih minimal satu layanan akun/aplikasi atau isi layanan lainnya.')).toBeOnTheScreen();
     expect(screen.queryByText('Nomor HP / WhatsApp wajib diisi agar petugas dapat menghubungi Anda.')).toBeNull();
     expect(kirimTiket()).toEqual([]);
@@ -209,10 +216,10 @@ describe('submission form', () => {
   it('a phone emptied by the user stays empty, over the one on record', async () => {
     await buka('mhs.ani', AJUKAN);
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));
-    isi('Nomor HP / WhatsApp', '');
+    await isi('Nomor HP / WhatsApp', '');
     expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'SIAKAD' }));
-    kirim();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'SIAKAD' }));
+    await kirim();
     expect(await screen.findByText('Nomor HP / WhatsApp wajib diisi agar petugas dapat menghubungi Anda.')).toBeOnTheScreen();
   });
 
@@ -222,8 +229,8 @@ describe('submission form', () => {
     const hp = await screen.findByLabelText('Nomor HP / WhatsApp');
     // Not there yet: every category is offered meanwhile.
     expect(screen.getByRole('radio', { name: 'Permintaan link Zoom' })).toBeOnTheScreen();
-    fireEvent.changeText(hp, '0813');
-    isi('Nomor HP / WhatsApp', '');
+    await fireEvent.changeText(hp, '0813');
+    await isi('Nomor HP / WhatsApp', '');
     lepas();
     // The requester data has come: a student is offered no Zoom request.
     await waitFor(() => expect(screen.queryByRole('radio', { name: 'Permintaan link Zoom' })).toBeNull(), SETELAH_ULANG);
@@ -234,18 +241,18 @@ describe('submission form', () => {
     await buka('mhs.ani', AJUKAN);
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));
     expect(screen.queryByLabelText('Lokasi Gedung / Ruangan *')).toBeNull();
-    fireEvent.press(kategori('Masalah perangkat/aplikasi'));
+    await fireEvent.press(kategori('Masalah perangkat/aplikasi'));
     expect(screen.getByRole('header', { name: '2. Rincian Permohonan' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Uraian Masalah / Kebutuhan *')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Contoh: Proyektor di ruang kuliah tidak menyala sejak pagi.')).toBeOnTheScreen();
-    isi('Lokasi Gedung / Ruangan *', 'Ruang 305');
-    isi('Uraian Masalah / Kebutuhan *', 'Mati');
-    kirim();
+    await isi('Lokasi Gedung / Ruangan *', 'Ruang 305');
+    await isi('Uraian Masalah / Kebutuhan *', 'Mati');
+    await kirim();
     expect(await screen.findByText('Jelaskan uraian masalah atau kebutuhan layanan minimal 10 karakter.')).toBeOnTheScreen();
 
-    fireEvent.press(kategori('Akun & aplikasi'));
-    isi('Layanan Lainnya (opsional)', 'Presensi');
-    kirim();
+    await fireEvent.press(kategori('Akun & aplikasi'));
+    await isi('Layanan Lainnya (opsional)', 'Presensi');
+    await kirim();
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(kirimTiket()[0].body).toEqual(expect.objectContaining({ kategori: 'akun_aplikasi', lokasi: '', uraian: 'Mati', layanan_lain: 'Presensi' }));
   });
@@ -254,9 +261,9 @@ describe('submission form', () => {
     await buka('mhs.ani', AJUKAN);
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));
     server().kontrol.gagal({ count: 1, status: 400, path: JALUR_TIKET, body: { data: { nomor_hp: ['Nomor HP tidak aktif.'] } } });
-    fireEvent.press(screen.getByRole('checkbox', { name: 'E-Learning' }));
-    isi('Layanan Lainnya (opsional)', 'Presensi');
-    kirim();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'E-Learning' }));
+    await isi('Layanan Lainnya (opsional)', 'Presensi');
+    await kirim();
     expect(await screen.findByText('nomor_hp: Nomor HP tidak aktif.')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox', { name: 'E-Learning', checked: true })).toBeOnTheScreen();
@@ -268,21 +275,21 @@ describe('submission form', () => {
     await buka('mhs.ani', AJUKAN);
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));
     server().kontrol.gagal({ count: 1, status: 500, path: JALUR_TIKET, body: {} });
-    isi('Layanan Lainnya (opsional)', 'Presensi');
-    kirim();
+    await isi('Layanan Lainnya (opsional)', 'Presensi');
+    await kirim();
     expect(await screen.findByText('Gagal mengirim tiket layanan.')).toBeOnTheScreen();
   });
 
   it('shows the busy button while the filing is in flight and sends once', async () => {
     await buka('mhs.ani', AJUKAN);
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('081234567801'));
-    isi('Layanan Lainnya (opsional)', 'Presensi');
+    await isi('Layanan Lainnya (opsional)', 'Presensi');
     server().kontrol.tunda(300);
-    kirim();
+    await kirim();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Kirim Tiket Layanan' })).toBeBusy());
-    kirim();
+    await kirim();
     // Fields stay editable meanwhile.
-    isi('Layanan Lainnya (opsional)', 'Presensi prodi');
+    await isi('Layanan Lainnya (opsional)', 'Presensi prodi');
     await waitFor(() => expect(alert).toHaveBeenCalled(), SETELAH_ULANG);
     expect(kirimTiket()).toHaveLength(1);
   });
@@ -291,10 +298,10 @@ describe('submission form', () => {
     // The requester data never arrives: the form shows all five.
     server().kontrol.gagal({ count: 5, status: 500, path: '/data-saya/' });
     await buka('mhs.ani', AJUKAN);
-    fireEvent.press(await screen.findByRole('radio', { name: 'Permintaan link Zoom' }));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Permintaan link Zoom' }));
     expect(screen.getByLabelText('Nomor HP / WhatsApp')).toHaveDisplayValue('');
-    isi('Nomor HP / WhatsApp', '0812');
-    kirim();
+    await isi('Nomor HP / WhatsApp', '0812');
+    await kirim();
     expect(await screen.findByText('Tulis nama kegiatan atau rapat minimal 3 karakter.')).toBeOnTheScreen();
   });
 });

@@ -85,15 +85,15 @@ beforeEach(() => {
 const kirimanKe = (jalur: string) =>
   server.diterima.filter((p) => p.method === 'POST' && p.path === `/api/v1${jalur}`);
 
-function isi(username: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('NIM / NIP / Email'), username);
-  fireEvent.changeText(screen.getByLabelText('Kata Sandi'), password);
+async function isi(username: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('NIM / NIP / Email'), username);
+  await fireEvent.changeText(screen.getByLabelText('Kata Sandi'), password);
 }
 
 const tekanMasuk = () => fireEvent.press(screen.getByRole('button', { name: 'Masuk' }));
 
 async function tampil() {
-  cache = renderLayar(<LayarMasuk />).queryClient;
+  cache = (await renderLayar(<LayarMasuk />)).queryClient;
   await screen.findByText('Masuk ke Akun Anda');
   await tungguCacheTenang(cache);
 }
@@ -111,7 +111,7 @@ describe('sign-in screen look', () => {
     expect(screen.getByPlaceholderText('Contoh: 202310001 atau email terdaftar')).toBeTruthy();
     expect(screen.getByPlaceholderText('Masukkan kata sandi')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('link', { name: 'Kebijakan Privasi' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Kebijakan Privasi' }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${WEB_BASE_URL}/privasi`);
   });
 });
@@ -119,12 +119,12 @@ describe('sign-in screen look', () => {
 describe('sign-in with account and password', () => {
   it('a name of blanks only is not sent, and its message goes once a name is typed', async () => {
     await tampil();
-    isi('   ', 'rahasia');
-    tekanMasuk();
+    await isi('   ', 'rahasia');
+    await tekanMasuk();
     expect(await screen.findByText('Masukkan NIM, NIP, email, atau username.')).toBeTruthy();
     expect(kirimanKe('/auth/login/')).toEqual([]);
 
-    fireEvent.changeText(screen.getByLabelText('NIM / NIP / Email'), 'ani');
+    await fireEvent.changeText(screen.getByLabelText('NIM / NIP / Email'), 'ani');
     // The check after a change resolves in a promise of its own; let it settle.
     await act(async () => undefined);
     await waitFor(() => expect(screen.queryAllByText('Masukkan NIM, NIP, email, atau username.').length).toBe(0));
@@ -133,8 +133,8 @@ describe('sign-in with account and password', () => {
 
   it('an empty password shows its message and sends nothing', async () => {
     await tampil();
-    isi('ani', '');
-    tekanMasuk();
+    await isi('ani', '');
+    await tekanMasuk();
     expect(await screen.findByText('Masukkan kata sandi.')).toBeTruthy();
     expect(kirimanKe('/auth/login/')).toEqual([]);
   });
@@ -144,8 +144,8 @@ describe('sign-in with account and password', () => {
     ['a one-blank password is sent as typed', 'ani', ' ', { username: 'ani', password: ' ' }],
   ])('%s, then the session is stored', async (_k, username, password, badan) => {
     await tampil();
-    isi(username, password);
-    tekanMasuk();
+    await isi(username, password);
+    await tekanMasuk();
     await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
     expect(kirimanKe('/auth/login/').map((p) => p.body)).toEqual([badan]);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -153,8 +153,8 @@ describe('sign-in with account and password', () => {
 
   it('the keyboard submit key on the password sends too', async () => {
     await tampil();
-    isi('ani', 'rahasia');
-    fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
+    await isi('ani', 'rahasia');
+    await fireEvent(screen.getByLabelText('Kata Sandi'), 'submitEditing');
     await waitFor(() => expect(kirimanKe('/auth/login/').length).toBe(1));
   });
 
@@ -166,8 +166,8 @@ describe('sign-in with account and password', () => {
   ])('a failure (%s) shows in the error box and the fields stay', async (_k, jawaban, pesan) => {
     jawab['POST /auth/login/'] = jawaban;
     await tampil();
-    isi('ani', 'rahasia');
-    tekanMasuk();
+    await isi('ani', 'rahasia');
+    await tekanMasuk();
     expect(await screen.findByText(pesan)).toBeTruthy();
     expect(screen.getByLabelText('NIM / NIP / Email').props.value).toBe('ani');
     expect(screen.getByLabelText('Kata Sandi').props.value).toBe('rahasia');
@@ -177,8 +177,8 @@ describe('sign-in with account and password', () => {
   it('without a connection shows the no-connection text, and the next send clears it first', async () => {
     await tampil();
     api.defaults.baseURL = 'http://127.0.0.1:1/api/v1';
-    isi('ani', 'rahasia');
-    tekanMasuk();
+    await isi('ani', 'rahasia');
+    await tekanMasuk();
     expect(
       await screen.findByText('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'),
     ).toBeTruthy();
@@ -186,7 +186,7 @@ describe('sign-in with account and password', () => {
     api.defaults.baseURL = `${server.url}/api/v1`;
     let lepas: (j: { status: number; body?: unknown }) => void = () => undefined;
     jawab['POST /auth/login/'] = () => new Promise((selesai) => (lepas = selesai));
-    tekanMasuk();
+    await tekanMasuk();
     await waitFor(() => expect(kirimanKe('/auth/login/').length).toBe(1));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeDisabled();
@@ -266,7 +266,7 @@ describe('Google button', () => {
     expect(mockKonfigGoogle).toHaveBeenLastCalledWith(
       expect.objectContaining({ androidClientId: 'android-uji.apps.googleusercontent.com', webClientId: undefined }),
     );
-    fireEvent.press(tombolGoogle());
+    await fireEvent.press(tombolGoogle());
     await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
     expect(kirimanKe('/auth/google/').map((p) => p.body)).toEqual([{ credential: 'tok-1' }]);
   });
@@ -279,8 +279,8 @@ describe('Google button', () => {
 
   it('cancelling the account choice leaves the screen as it was', async () => {
     await tampil();
-    isi('ani', 'rahasia');
-    fireEvent.press(tombolGoogle());
+    await isi('ani', 'rahasia');
+    await fireEvent.press(tombolGoogle());
     await waitFor(() => expect(mockKonfigGoogle.mock.calls.length).toBeGreaterThan(1));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByLabelText('NIM / NIP / Email').props.value).toBe('ani');
@@ -294,7 +294,7 @@ describe('Google button', () => {
   ])('%s', async (_k, error, pesan) => {
     mockHasilBerikut = () => ({ type: 'error', errorCode: null, error, params: {}, authentication: null, url: 'x' });
     await tampil();
-    fireEvent.press(tombolGoogle());
+    await fireEvent.press(tombolGoogle());
     expect(await screen.findByText(pesan)).toBeTruthy();
     expect(kirimanKe('/auth/google/')).toEqual([]);
   });
@@ -302,7 +302,7 @@ describe('Google button', () => {
   it('success without a token shows the OAuth configuration message', async () => {
     mockHasilBerikut = () => ({ type: 'success', errorCode: null, params: {}, authentication: null, url: 'x' });
     await tampil();
-    fireEvent.press(tombolGoogle());
+    await fireEvent.press(tombolGoogle());
     expect(
       await screen.findByText('Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.'),
     ).toBeTruthy();
@@ -313,11 +313,11 @@ describe('Google button', () => {
     jawab['POST /auth/google/'] = () => ({ status: 403, body: { message: 'Akun Google belum terdaftar.' } });
     mockHasilBerikut = sukses('tok-sama');
     await tampil();
-    fireEvent.press(tombolGoogle());
+    await fireEvent.press(tombolGoogle());
     expect(await screen.findByText('Akun Google belum terdaftar.')).toBeTruthy();
 
     // A second press clears the error; the repeated token is not sent again.
-    fireEvent.press(tombolGoogle());
+    await fireEvent.press(tombolGoogle());
     await waitFor(() => expect(screen.queryAllByText('Akun Google belum terdaftar.').length).toBe(0));
     await act(async () => new Promise((selesai) => setTimeout(selesai, 50)));
     expect(kirimanKe('/auth/google/')).toHaveLength(1);
@@ -325,7 +325,7 @@ describe('Google button', () => {
     // A new token is sent.
     mockHasilBerikut = sukses('tok-lain');
     jawab['POST /auth/google/'] = () => ({ status: 500 });
-    fireEvent.press(tombolGoogle());
+    await fireEvent.press(tombolGoogle());
     expect(await screen.findByText('Akun Google ditolak oleh server.')).toBeTruthy();
     expect(kirimanKe('/auth/google/').map((p) => p.body)).toEqual([
       { credential: 'tok-sama' },
@@ -338,7 +338,7 @@ describe('Google button', () => {
     jawab['POST /auth/google/'] = () => new Promise((selesai) => (lepas = selesai));
     mockHasilBerikut = sukses('tok-1');
     await tampil();
-    fireEvent.press(tombolGoogle());
+    await fireEvent.press(tombolGoogle());
     await waitFor(() => expect(tombolGoogle()).toBeBusy());
     expect(tombolGoogle()).toBeDisabled();
     expect(screen.queryByText('Masuk dengan Google')).toBeNull();

@@ -83,15 +83,15 @@ describe('a card is named by what it shows', () => {
       () => <KartuTugas tugas={TUGAS} onBuka={jest.fn()} />,
       'ITSM/2026/0003 Lewat SLA Reset kata sandi email SOP Akun · Langkah 2: Verifikasi',
     ],
-  ])('%s', (_, kartu, awal) => {
-    render(kartu());
+  ])('%s', async (_, kartu, awal) => {
+    await render(kartu());
     const nama = namaDibaca(screen.getByRole('button'));
     expect(nama.startsWith(awal)).toBe(true);
     expect(nama.startsWith(String(screen.getAllByText(/\S/)[0].props.children))).toBe(true);
   });
 
-  it('reads an opened ticket card down to its description', () => {
-    render(<KartuTiketItem tiket={TIKET} terbuka onToggle={jest.fn()} />);
+  it('reads an opened ticket card down to its description', async () => {
+    await render(<KartuTiketItem tiket={TIKET} terbuka onToggle={jest.fn()} />);
     expect(namaDibaca(screen.getByRole('button'))).toMatch(/ URAIAN Sinyal putus di lantai dua\.$/);
   });
 });

@@ -41,7 +41,7 @@ function PenghitungBelumDibaca() {
 }
 
 async function bukaLayar() {
-  const hasil = renderLayar(
+  const hasil = await renderLayar(
     <>
       <LayarNotifikasi />
       <PenghitungBelumDibaca />
@@ -82,7 +82,7 @@ function sisakanAni(...judul: string[]) {
 describe('notification list', () => {
   it('shows only a spinner while the list first loads', async () => {
     server.kontrol.tunda(300);
-    const hasil = renderLayar(<LayarNotifikasi />);
+    const hasil = await renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
     await waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(1));
     expect(screen.queryByText('Belum ada notifikasi.')).toBeNull();
@@ -114,7 +114,7 @@ describe('notification list', () => {
   it('an unread card with a link: marked and its link opened at once; the next tap marks nothing', async () => {
     await bukaLayar();
     server.kontrol.tunda(200);
-    fireEvent.press(kartu('Tiket diproses'));
+    await fireEvent.press(kartu('Tiket diproses'));
     // The link opens on the tap itself, not after the marking has come back.
     expect(routerTiruan.push).toHaveBeenCalledWith('/modul/layanan-velta');
     server.kontrol.tunda(0);
@@ -124,7 +124,7 @@ describe('notification list', () => {
     expect(tandaan()).toEqual(['POST /api/v1/notifikasi/1/baca/']);
     expect(screen.getByText('belum dibaca: 6')).toBeOnTheScreen();
 
-    fireEvent.press(kartu('Tiket diproses'));
+    await fireEvent.press(kartu('Tiket diproses'));
     expect(routerTiruan.push).toHaveBeenCalledTimes(2);
     await tungguCacheTenang(cache!);
     expect(tandaan()).toHaveLength(1);
@@ -145,7 +145,7 @@ describe('notification list', () => {
   ])('%s: opens without a marking request', async (_, judul, periksa) => {
     sisakanAni('Tiket diproses', judul);
     await bukaLayar();
-    fireEvent.press(kartu(judul));
+    await fireEvent.press(kartu(judul));
     periksa();
     await tungguCacheTenang(cache!);
     expect(tandaan()).toEqual([]);
@@ -153,7 +153,7 @@ describe('notification list', () => {
 
   it('another portal link opens in the in-app browser', async () => {
     await bukaLayar();
-    fireEvent.press(kartu('Libur semester'));
+    await fireEvent.press(kartu('Libur semester'));
     expect(routerTiruan.push).not.toHaveBeenCalled();
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/pengumuman/libur-semester`);
   });
@@ -161,8 +161,8 @@ describe('notification list', () => {
   it('read without a link does nothing; unread without a link is only marked', async () => {
     sisakanAni('Tiket diproses', 'Selamat datang', 'Pemeliharaan');
     await bukaLayar();
-    fireEvent.press(kartu('Selamat datang'));
-    fireEvent.press(kartu('Pemeliharaan server'));
+    await fireEvent.press(kartu('Selamat datang'));
+    await fireEvent.press(kartu('Pemeliharaan server'));
     await tungguTandaiSelesai();
     expect(belumDibaca('Pemeliharaan server')).toBe(false);
     expect(tandaan()).toEqual([`POST /api/v1/notifikasi/12/baca/`]);
@@ -177,10 +177,10 @@ describe('notification list', () => {
 
     server.kontrol.tunda(200);
     const tautan = screen.getByRole('button', { name: 'Tandai semua sudah dibaca' });
-    fireEvent.press(tautan);
+    await fireEvent.press(tautan);
     // Inert while the request runs: a second tap sends nothing.
     await waitFor(() => expect(tautan).toBeDisabled());
-    fireEvent.press(tautan);
+    await fireEvent.press(tautan);
     server.kontrol.tunda(0);
 
     await tungguTandaiSelesai();
@@ -197,9 +197,9 @@ describe('notification list', () => {
   it('a failed marking shows nothing and the card stays unread', async () => {
     await bukaLayar();
     server.kontrol.gagal({ count: 2, status: 500, path: '/baca' });
-    fireEvent.press(kartu('Jadwal TOEFL'));
+    await fireEvent.press(kartu('Jadwal TOEFL'));
     expect(routerTiruan.push).toHaveBeenCalledWith('/modul/ujian-bahasa');
-    fireEvent.press(screen.getByRole('button', { name: 'Tandai semua sudah dibaca' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tandai semua sudah dibaca' }));
     await tungguTandaiSelesai();
     expect(tandaan()).toHaveLength(2);
 
@@ -211,7 +211,7 @@ describe('notification list', () => {
 
   it('a failed list shows as empty; a pull tries again without fetching the count', async () => {
     server.kontrol.gagal({ count: 1, status: 500, path: '/notifikasi/' });
-    const hasil = renderLayar(<LayarNotifikasi />);
+    const hasil = await renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
     await screen.findByText('Belum ada notifikasi.', {}, { timeout: 5000 });
     expect(screen.queryByText(/gagal|kesalahan/i)).toBeNull();
@@ -228,7 +228,7 @@ describe('notification list', () => {
 
   it('an empty list reads "Belum ada notifikasi."', async () => {
     server.keadaan().notifikasi = server.keadaan().notifikasi.filter((n) => n.penerima !== 'mhs.ani');
-    const hasil = renderLayar(<LayarNotifikasi />);
+    const hasil = await renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
     await screen.findByText('Belum ada notifikasi.', {}, { timeout: 5000 });
     expect(screen.queryByText('Tandai semua sudah dibaca')).toBeNull();
@@ -269,7 +269,7 @@ describe('odd notification records from the server', () => {
     ['an entry without id', { ...baik, id: undefined, judul: 'Tanpa id' }],
   ])('a list with %s still draws the good ones', async (_n, aneh) => {
     daftar = { count: 2, results: [aneh, baik] };
-    const hasil = renderLayar(<LayarNotifikasi />);
+    const hasil = await renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
     expect(await screen.findByText('Utuh')).toBeOnTheScreen();
     await tungguCacheTenang(hasil.queryClient);
@@ -277,14 +277,14 @@ describe('odd notification records from the server', () => {
 
   it.each([['text', 'x'], ['an object', {}]])('results sent as %s read as no notifications', async (_n, results) => {
     daftar = { count: 3, results };
-    const hasil = renderLayar(<LayarNotifikasi />);
+    const hasil = await renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
     expect(await screen.findByText('Belum ada notifikasi.')).toBeOnTheScreen();
   });
 
   it('a record without id is not offered for marking, so no ".../undefined/baca/" is sent', async () => {
     daftar = { count: 1, results: [{ ...baik, id: undefined, judul: 'Tanpa id' }] };
-    const hasil = renderLayar(<LayarNotifikasi />);
+    const hasil = await renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
     expect(await screen.findByText('Belum ada notifikasi.')).toBeOnTheScreen();
     expect(uji.diterima.map((p) => p.path).filter((j) => j.includes('undefined'))).toEqual([]);
@@ -292,7 +292,7 @@ describe('odd notification records from the server', () => {
 
   it('"false" as the read flag draws unread', async () => {
     daftar = { count: 1, results: [{ ...baik, dibaca: 'false' }] };
-    const hasil = renderLayar(<LayarNotifikasi />);
+    const hasil = await renderLayar(<LayarNotifikasi />);
     cache = hasil.queryClient;
     expect(await screen.findByText('Tandai semua sudah dibaca')).toBeOnTheScreen();
     expect(belumDibaca('Utuh')).toBe(true);
@@ -301,7 +301,7 @@ describe('odd notification records from the server', () => {
   it('an unread count sent as "7" is read as 7', async () => {
     daftar = { count: 0, results: [] };
     jumlah = '7';
-    const hasil = renderLayar(<PenghitungBelumDibaca />);
+    const hasil = await renderLayar(<PenghitungBelumDibaca />);
     cache = hasil.queryClient;
     expect(await screen.findByText('belum dibaca: 7')).toBeOnTheScreen();
   });

@@ -3,7 +3,16 @@ import type * as timers from 'node:timers';
 import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { api } from '@/core/api';
-import { ambilTeksIsi, bukaRute, judulKepala, mulaiServerUji, pakaiDevserverUji, teksIsi } from '@/core/uji';
+import {
+  ambilTeksIsi,
+  ambilTombolBerawalan,
+  bukaRute,
+  judulKepala,
+  mulaiServerUji,
+  pakaiDevserverUji,
+  tekanGanda,
+  teksIsi,
+} from '@/core/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.
@@ -87,7 +96,7 @@ describe('guide list', () => {
 
   it('a search of spaces only sends no q and the list stays grouped', async () => {
     await bukaDaftar();
-    ketik('   ');
+    await ketik('   ');
     await jeda();
     expect(screen.getByRole('button', { name: 'Hapus pencarian' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Layanan VELTA' })).toBeOnTheScreen();
@@ -96,10 +105,10 @@ describe('guide list', () => {
 
   it('a word followed by a trailing space sends no second request', async () => {
     await bukaDaftar();
-    ketik('sandi');
+    await ketik('sandi');
     await screen.findByText('Akun & Keamanan');
     await waitFor(() => expect(screen.queryAllByText('Cara mengajukan tiket VELTA').length).toBe(0));
-    ketik('sandi ');
+    await ketik('sandi ');
     await jeda();
     expect(permintaanDaftar()).toEqual([
       { status: 'terbit', page_size: '100' },
@@ -109,26 +118,26 @@ describe('guide list', () => {
     expect(screen.getByText('Mengganti kata sandi akun')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Akun & Keamanan' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
     await screen.findByRole('header', { name: 'Layanan VELTA' });
     expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
   });
 
   it('a search without results names its words between straight quotes', async () => {
     await bukaDaftar();
-    ketik('  zzz tidak ada  ');
+    await ketik('  zzz tidak ada  ');
     expect(await screen.findByText('Tidak ada panduan yang cocok dengan "zzz tidak ada".')).toBeOnTheScreen();
   });
 
   it('a category chip picks its category, and pressed again returns to "Semua"', async () => {
     await bukaDaftar();
-    fireEvent.press(chip('Peminjaman Barang (1)', false));
+    await fireEvent.press(chip('Peminjaman Barang (1)', false));
     await waitFor(() => expect(screen.queryAllByText('Cara mengajukan tiket VELTA').length).toBe(0));
     expect(chip('Peminjaman Barang (1)', true)).toBeOnTheScreen();
     expect(chip('Semua', false)).toBeOnTheScreen();
     expect(screen.getByText('Meminjam barang dengan QR')).toBeOnTheScreen();
 
-    fireEvent.press(chip('Peminjaman Barang (1)', true));
+    await fireEvent.press(chip('Peminjaman Barang (1)', true));
     expect(chip('Semua', true)).toBeOnTheScreen();
     await screen.findByText('Cara mengajukan tiket VELTA');
     expect(permintaanDaftar().map((p) => p.modul ?? '')).toEqual(['', 'peminjaman', '']);
@@ -136,7 +145,7 @@ describe('guide list', () => {
 
   it('a category with a count of 0 still has a chip and shows its empty message', async () => {
     await bukaDaftar();
-    fireEvent.press(chip('Presensi & Acara (0)', false));
+    await fireEvent.press(chip('Presensi & Acara (0)', false));
     expect(await screen.findByText('Belum ada panduan di kategori ini.')).toBeOnTheScreen();
   });
 
@@ -150,7 +159,8 @@ describe('guide list', () => {
 
   it('pressing a guide opens its article by slug', async () => {
     await bukaDaftar();
-    fireEvent.press(screen.getByRole('button', { name: 'Memantau status tiket' }));
+    // A guide's button is named by its title and then its summary.
+    await fireEvent.press(ambilTombolBerawalan('Memantau status tiket'));
     await waitFor(() => expect(screen).toHavePathname('/panduan-detail'));
     expect(screen).toHaveSearchParams({ slug: 'memantau-status-tiket' });
     expect(await screen.findByText('Apakah panduan ini membantu?')).toBeOnTheScreen();
@@ -235,13 +245,13 @@ describe('guide article', () => {
   it('"Belum" while the server fails leaves the question, and a second press sends again', async () => {
     await bukaArtikel();
     server.kontrol.gagal({ count: 1, status: 500, path: '/umpan-balik/' });
-    fireEvent.press(screen.getByRole('button', { name: 'Belum' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Belum' }));
     await waitFor(() => expect(permintaanUmpanBalik()).toEqual([{ body: { membantu: false }, status: 500 }]));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Belum' })).toBeEnabled());
     expect(screen.getByText('Apakah panduan ini membantu?')).toBeOnTheScreen();
     expect(screen.queryByText('Terima kasih atas masukan Anda!')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Belum' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Belum' }));
     expect(await screen.findByText('Terima kasih atas masukan Anda!')).toBeOnTheScreen();
     expect(screen.getByText('Masukan Anda membantu kami memperbaiki panduan.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Belum' })).toBeNull();
@@ -250,9 +260,7 @@ describe('guide article', () => {
 
   it('"Ya, membantu" sends true once though pressed twice, then says thanks', async () => {
     await bukaArtikel();
-    const ya = screen.getByRole('button', { name: 'Ya, membantu' });
-    fireEvent.press(ya);
-    fireEvent.press(ya);
+    await tekanGanda(screen.getByRole('button', { name: 'Ya, membantu' }));
     expect(await screen.findByText('Senang panduan ini bermanfaat.')).toBeOnTheScreen();
     expect(screen.getByText('Terima kasih atas masukan Anda!')).toBeOnTheScreen();
     expect(permintaanUmpanBalik()).toEqual([{ body: { membantu: true }, status: 200 }]);

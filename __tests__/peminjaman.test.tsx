@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { type AlertButton, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { type AlertButton, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { type TestInstance } from 'test-renderer';
 
-import { aturParamUji, gulirSampaiAkhir, pakaiDevserverUji, pakaiPeringatan, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
+import {
+  aturParamUji,
+  gulirSampaiAkhir,
+  pakaiDevserverUji,
+  pakaiPeringatan,
+  renderLayar,
+  routerTiruan,
+  satuKomponen,
+  tungguCacheTenang,
+  tutupCache,
+} from '@/core/uji';
 import { batasHarian } from '@/devserver/penangan/peminjaman';
 import { type PinjamanTersimpan } from '@/devserver/seed/peminjaman';
 import { KartuPinjamanAktif, type Pinjaman } from '@/modules/peminjaman';
@@ -25,8 +35,8 @@ afterEach(async () => {
   cache = null;
 });
 
-function buka(el: React.ReactElement) {
-  const hasil = renderLayar(el);
+async function buka(el: React.ReactElement) {
+  const hasil = await renderLayar(el);
   cache = hasil.queryClient;
   return hasil;
 }
@@ -46,8 +56,8 @@ function alertTerakhir() {
 
 /** The card that holds this text: its nearest raised frame. */
 function kartu(teks: string) {
-  let n: ReactTestInstance | null = screen.getAllByText(teks)[0];
-  while (n && !(n.type === View && StyleSheet.flatten(n.props.style)?.borderRadius === 16)) n = n.parent;
+  let n: TestInstance | null = screen.getAllByText(teks)[0];
+  while (n && !(n.type === 'View' && StyleSheet.flatten(n.props.style)?.borderRadius === 16)) n = n.parent;
   if (!n) throw new Error(`tidak ada kartu berisi ${teks}`);
   return n;
 }
@@ -57,7 +67,7 @@ const judul = (teks: string) => screen.getByRole('header', { name: teks });
 describe('borrowing overview', () => {
   async function bukaOverview(username = 'mhs.ani') {
     await masukSebagai(username);
-    buka(<LayarPeminjaman />);
+    await buka(<LayarPeminjaman />);
     await screen.findByText(/^Riwayat Terbaru/);
     await tungguCacheTenang(cache!);
   }
@@ -65,7 +75,7 @@ describe('borrowing overview', () => {
   it('shows a spinner while the borrowing data first loads', async () => {
     await masukSebagai('mhs.ani');
     server().kontrol.tunda(300);
-    buka(<LayarPeminjaman />);
+    await buka(<LayarPeminjaman />);
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText(/^Pinjaman Aktif/)).toBeNull();
     server().kontrol.tunda(0);
@@ -87,20 +97,20 @@ describe('borrowing overview', () => {
     expect(within(neraca).getByRole('button', { name: 'Batalkan Pengajuan' })).toBeOnTheScreen();
   });
 
-  it('a late pending request shows the late badge and still offers its cancellation', () => {
+  it('a late pending request shows the late badge and still offers its cancellation', async () => {
     const onBatalkan = jest.fn();
     const p = {
       id: 3, nomor: 'PJM-1', status: 'diajukan', status_label: 'Diajukan', terlambat: true, barang_nama: 'Tripod',
       barang_kode: 'TRP-1', unit_nama: 'Unit A', ruangan_nama: '', batas_kembali: null, mulai: null, kondisi_kembali_label: '',
     };
     // A plain view: no session or cache needed.
-    render(<KartuPinjamanAktif pinjaman={p} membatalkan={false} onBatalkan={onBatalkan} />);
+    await render(<KartuPinjamanAktif pinjaman={p} membatalkan={false} onBatalkan={onBatalkan} />);
     expect(screen.getByText('Terlambat')).toHaveStyle({ color: SKEMA_TERANG.bahaya });
     expect(screen.queryByText('Diajukan')).toBeNull();
     // No room: the unit alone; no due time: a dash.
     expect(screen.getByText('Unit A')).toBeOnTheScreen();
     expect(screen.getByText('Batas kembali: -')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Batalkan Pengajuan' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Batalkan Pengajuan' }));
     expect(onBatalkan).toHaveBeenCalledWith(p);
   });
 
@@ -112,7 +122,7 @@ describe('borrowing overview', () => {
       const tambahan: PinjamanTersimpan = { ...dasar, id: 100 + i, nomor: `PJM-2025-${100 + i}`, selesai: '2025-01-01T10:00:00+07:00' };
       k.pinjaman.push(tambahan);
     }
-    buka(<LayarPeminjaman />);
+    await buka(<LayarPeminjaman />);
     expect(await screen.findByText('Riwayat Terbaru (25 selesai)')).toBeOnTheScreen();
     expect(screen.getAllByText(/^PJM-2026-00(0\d|1[0-2])$/)).toHaveLength(10);
     expect(screen.queryByText('PJM-2025-100')).toBeNull();
@@ -130,10 +140,10 @@ describe('borrowing overview', () => {
     const k = server().keadaan().peminjaman;
     const berjalan = k.pinjaman.find((p) => p.id === 13)!;
     for (let i = 0; i < 60; i++) k.pinjaman.push({ ...berjalan, id: 200 + i, nomor: `PJM-2027-${200 + i}` });
-    buka(<LayarPeminjaman />);
+    await buka(<LayarPeminjaman />);
     expect(await screen.findByText('Pinjaman Aktif (62)')).toBeOnTheScreen();
     const digambar = () => screen.queryAllByText(/^PJM-20\d\d-\d+$/).length;
-    const terakhir = (screen.UNSAFE_getByType(FlatList).props.data as Pinjaman[]).at(-1)!.nomor;
+    const terakhir = (satuKomponen(FlatList).props.data as Pinjaman[]).at(-1)!.nomor;
     // The first screenful is there at once, not all of them.
     expect(digambar()).toBeGreaterThan(0);
     expect(digambar()).toBeLessThan(40);
@@ -154,15 +164,15 @@ describe('borrowing overview', () => {
   it('a failed load shows the error in place of both sections; the lookup stays usable and a pull retries', async () => {
     await masukSebagai('mhs.ani');
     server().kontrol.gagal({ count: 1, status: 500, path: '/peminjaman/saya/' });
-    buka(<LayarPeminjaman />);
+    await buka(<LayarPeminjaman />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Gangguan buatan: status 500.');
     expect(screen.queryByText(/^Pinjaman Aktif/)).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Kode Label'), 'BRG-0003');
-    fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }));
+    await fireEvent.changeText(screen.getByLabelText('Kode Label'), 'BRG-0003');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }));
     expect(routerTiruan.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '', kode: 'BRG-0003' } });
 
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await satuKomponen(RefreshControl).props.onRefresh();
     });
     expect(await screen.findByText('Pinjaman Aktif (2)')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -170,7 +180,7 @@ describe('borrowing overview', () => {
 
   it('the hero button opens the scanner', async () => {
     await bukaOverview();
-    fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Label Barang' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pindai QR Label Barang' }));
     expect(routerTiruan.push).toHaveBeenCalledWith('/(tabs)/pindai');
   });
 
@@ -181,33 +191,33 @@ describe('borrowing overview', () => {
     ])('with %s, "Cek Barang" is disabled and the submit key does nothing', async (_, kode) => {
       await bukaOverview();
       const input = screen.getByLabelText('Kode Label');
-      fireEvent.changeText(input, kode);
+      await fireEvent.changeText(input, kode);
       expect(screen.getByRole('button', { name: 'Cek Barang' })).toBeDisabled();
-      fireEvent(input, 'submitEditing');
-      fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }));
+      await fireEvent(input, 'submitEditing');
+      await fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }));
       expect(routerTiruan.push).not.toHaveBeenCalled();
     });
 
-    it.each([
-      ['the button', (input: ReturnType<typeof screen.getByLabelText>) => fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' })) ?? input],
-      ['the submit key', (input: ReturnType<typeof screen.getByLabelText>) => fireEvent(input, 'submitEditing')],
+    it.each<[string, (input: TestInstance) => Promise<unknown>]>([
+      ['the button', () => fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }))],
+      ['the submit key', (input) => fireEvent(input, 'submitEditing')],
     ])('%s opens the item in the first open unit with the trimmed code, case as typed', async (_, kirim) => {
       await bukaOverview();
       const input = screen.getByLabelText('Kode Label');
       expect(input.props.autoCapitalize).toBe('characters');
       expect(input.props.placeholder).toBe('Contoh: LCD-01');
-      fireEvent.changeText(input, '  brg-0001 ');
-      kirim(input);
+      await fireEvent.changeText(input, '  brg-0001 ');
+      await kirim(input);
       expect(routerTiruan.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '1', kode: 'brg-0001' } });
     });
 
     it('an officer looks in his first unit on duty, even when the open units list another first', async () => {
       await masukSebagai('staf.fajar');
       server().keadaan().peminjaman.petugas = [{ username: 'staf.fajar', unit: 2 }];
-      buka(<LayarPeminjaman />);
+      await buka(<LayarPeminjaman />);
       await screen.findByText(/^Riwayat Terbaru/);
-      fireEvent.changeText(screen.getByLabelText('Kode Label'), 'LAB-0001');
-      fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }));
+      await fireEvent.changeText(screen.getByLabelText('Kode Label'), 'LAB-0001');
+      await fireEvent.press(screen.getByRole('button', { name: 'Cek Barang' }));
       expect(routerTiruan.push).toHaveBeenCalledWith({ pathname: '/modul/peminjaman-pindai', params: { unit: '2', kode: 'LAB-0001' } });
     });
   });
@@ -216,7 +226,7 @@ describe('borrowing overview', () => {
     async function mintaBatal() {
       await bukaOverview();
       const neraca = kartu('PJM-2026-0014');
-      fireEvent.press(within(neraca).getByRole('button', { name: 'Batalkan Pengajuan' }));
+      await fireEvent.press(within(neraca).getByRole('button', { name: 'Batalkan Pengajuan' }));
       const { judul: j, pesan, tombol } = alertTerakhir();
       expect([j, pesan]).toEqual(['Batalkan Pengajuan', 'Yakin ingin membatalkan pengajuan Neraca Analitik?']);
       expect(tombol.map((t) => [t.text, t.style])).toEqual([
@@ -260,7 +270,7 @@ describe('item confirmation', () => {
   async function bukaBarang(username: string, params: Record<string, string | undefined>) {
     await masukSebagai(username);
     aturParamUji(params);
-    buka(<LayarPindaiBarang />);
+    await buka(<LayarPindaiBarang />);
     await waitFor(() => expect(screen.queryAllByRole('progressbar').length).toBe(0), { timeout: 5000 });
     await tungguCacheTenang(cache!);
   }
@@ -295,7 +305,7 @@ describe('item confirmation', () => {
     expect(judul('Barang Tidak Ditemukan')).toHaveStyle({ color: SKEMA_TERANG.bahaya });
     expect(screen.getByText(pesan)).toBeOnTheScreen();
     expect(permintaan().filter((p) => p.includes('cek-barang')).map((p) => p.split(' ')[0])).toEqual(dikirim ? [dikirim] : []);
-    tekan('Kembali');
+    await tekan('Kembali');
     expect(routerTiruan.back).toHaveBeenCalledTimes(1);
   });
 
@@ -303,7 +313,7 @@ describe('item confirmation', () => {
     await masukSebagai('mhs.ani');
     server().keadaan().peminjaman.unit = [];
     aturParamUji({ unit: '', kode: 'BRG-0001' });
-    buka(<LayarPindaiBarang />);
+    await buka(<LayarPindaiBarang />);
     expect(await screen.findByText('Barang Tidak Ditemukan')).toBeOnTheScreen();
     expect(screen.getByText('Pastikan QR berasal dari label unit peminjaman yang sah.')).toBeOnTheScreen();
     expect(permintaan().filter((p) => p.includes('cek-barang') || p.includes('pilihan'))).toEqual([]);
@@ -340,16 +350,16 @@ describe('item confirmation', () => {
 
     it('asks for the room first, then the agreement, then sends the loan and leads to the overview', async () => {
       await bukaHarian();
-      tekan('Konfirmasi Pinjam Sekarang');
+      await tekan('Konfirmasi Pinjam Sekarang');
       await waitFor(() => expect(galat()).toHaveTextContent('Pilih ruangan tempat penggunaan barang.'));
-      fireEvent.press(ruangan('Ruang Diskusi A'));
-      tekan('Konfirmasi Pinjam Sekarang');
+      await fireEvent.press(ruangan('Ruang Diskusi A'));
+      await tekan('Konfirmasi Pinjam Sekarang');
       await waitFor(() => expect(galat()).toHaveTextContent('Centang pernyataan tanggung jawab peminjam terlebih dahulu.'));
       expect(pinjamDikirim()).toEqual([]);
 
-      fireEvent.press(setuju());
+      await fireEvent.press(setuju());
       expect(setuju().props.accessibilityState.checked).toBe(true);
-      tekan('Konfirmasi Pinjam Sekarang');
+      await tekan('Konfirmasi Pinjam Sekarang');
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
       expect(galat()).toBeNull();
       // The item's own code is sent, not the label text as typed.
@@ -365,15 +375,15 @@ describe('item confirmation', () => {
 
     it('tapping the chosen room keeps it; the agreement box toggles', async () => {
       await bukaHarian();
-      fireEvent.press(ruangan('Ruang Baca Lantai 1'));
-      fireEvent.press(ruangan('Ruang Baca Lantai 1'));
+      await fireEvent.press(ruangan('Ruang Baca Lantai 1'));
+      await fireEvent.press(ruangan('Ruang Baca Lantai 1'));
       expect(ruangan('Ruang Baca Lantai 1').props.accessibilityState.checked).toBe(true);
-      fireEvent.press(ruangan('Aula Gedung Rektorat'));
+      await fireEvent.press(ruangan('Aula Gedung Rektorat'));
       expect(ruangan('Ruang Baca Lantai 1').props.accessibilityState.checked).toBe(false);
       expect(setuju()).toHaveTextContent(/^☐ Saya menyatakan bertanggung jawab atas barang milik Perpustakaan/);
-      fireEvent.press(setuju());
+      await fireEvent.press(setuju());
       expect(setuju()).toHaveTextContent(/^☑ /);
-      fireEvent.press(setuju());
+      await fireEvent.press(setuju());
       expect(setuju()).toHaveTextContent(/^☐ /);
     });
 
@@ -383,15 +393,15 @@ describe('item confirmation', () => {
       expect(dosen()).toHaveLength(15);
       const cari = screen.getByLabelText('Cari Dosen Penanggung Jawab (opsional)');
       expect(cari.props.placeholder).toBe('Ketik nama dosen...');
-      fireEvent.changeText(cari, ' wulan');
+      await fireEvent.changeText(cari, ' wulan');
       expect(dosen().map((d) => d.props.accessibilityLabel)).toEqual(['Eka Wulandari, M.Pd.']);
-      fireEvent.press(screen.getByRole('radio', { name: 'Eka Wulandari, M.Pd.' }));
-      fireEvent.changeText(cari, 'HIDAYAT');
+      await fireEvent.press(screen.getByRole('radio', { name: 'Eka Wulandari, M.Pd.' }));
+      await fireEvent.changeText(cari, 'HIDAYAT');
       expect(dosen().map((d) => d.props.accessibilityLabel)).toEqual(['Dr. Rahmat Hidayat, M.Ag.']);
 
-      fireEvent.press(ruangan('Ruang Diskusi A'));
-      fireEvent.press(setuju());
-      tekan('Konfirmasi Pinjam Sekarang');
+      await fireEvent.press(ruangan('Ruang Diskusi A'));
+      await fireEvent.press(setuju());
+      await tekan('Konfirmasi Pinjam Sekarang');
       await waitFor(() => expect(pinjamDikirim().length).toBe(1));
       expect(pinjamDikirim()[0].body).toMatchObject({ dosen: 105 });
     });
@@ -399,13 +409,13 @@ describe('item confirmation', () => {
     it('tapping the chosen lecturer again clears the choice', async () => {
       await bukaHarian();
       const eka = () => screen.getByRole('radio', { name: 'Eka Wulandari, M.Pd.' });
-      fireEvent.press(eka());
+      await fireEvent.press(eka());
       expect(eka().props.accessibilityState.checked).toBe(true);
-      fireEvent.press(eka());
+      await fireEvent.press(eka());
       expect(eka().props.accessibilityState.checked).toBe(false);
-      fireEvent.press(ruangan('Ruang Diskusi A'));
-      fireEvent.press(setuju());
-      tekan('Konfirmasi Pinjam Sekarang');
+      await fireEvent.press(ruangan('Ruang Diskusi A'));
+      await fireEvent.press(setuju());
+      await tekan('Konfirmasi Pinjam Sekarang');
       await waitFor(() => expect(pinjamDikirim().length).toBe(1));
       expect(pinjamDikirim()[0].body).toMatchObject({ dosen: null });
     });
@@ -421,30 +431,30 @@ describe('item confirmation', () => {
       await masukSebagai('mhs.ani');
       server().kontrol.gagal({ count: 5, status: 500, path: '/peminjaman/pilihan/' });
       aturParamUji({ unit: '1', kode: 'BRG-0001' });
-      buka(<LayarPindaiBarang />);
+      await buka(<LayarPindaiBarang />);
       await screen.findByText('Pinjam Harian Swalayan');
       await tungguCacheTenang(cache!);
       expect(screen.getByRole('button', { name: 'Muat Ulang' })).toBeOnTheScreen();
       expect(setuju()).toHaveTextContent('☐ Saya bertanggung jawab menjaga barang dan mengembalikannya tepat waktu.');
       expect(screen.queryByLabelText('Cari Dosen Penanggung Jawab (opsional)')).toBeNull();
-      fireEvent.press(setuju());
-      tekan('Konfirmasi Pinjam Sekarang');
+      await fireEvent.press(setuju());
+      await tekan('Konfirmasi Pinjam Sekarang');
       // The options' failure is an alert of its own, so the refusal is found by its text.
       await waitFor(() => expect(screen.queryAllByText('Pilih ruangan tempat penggunaan barang.').length).toBe(1));
 
       server().kontrol.gagal({ count: 0, status: 0 });
-      tekan('Muat Ulang');
+      await tekan('Muat Ulang');
       expect(await screen.findByRole('radio', { name: 'Ruang Diskusi A' })).toBeOnTheScreen();
       expect(screen.queryAllByRole('button', { name: 'Muat Ulang' }).length).toBe(0);
     });
 
     it("a refused loan shows the server's message and keeps every choice", async () => {
       await bukaHarian();
-      fireEvent.press(ruangan('Ruang Diskusi A'));
-      fireEvent.press(setuju());
+      await fireEvent.press(ruangan('Ruang Diskusi A'));
+      await fireEvent.press(setuju());
       // Someone else took the item meanwhile.
       server().keadaan().peminjaman.barang.find((b) => b.kode === 'BRG-0001')!.keadaan = 'rusak';
-      tekan('Konfirmasi Pinjam Sekarang');
+      await tekan('Konfirmasi Pinjam Sekarang');
       await waitFor(() => expect(galat()).toHaveTextContent('Barang sedang dalam perbaikan dan belum dapat dipinjam.'));
       expect(alert).not.toHaveBeenCalled();
       expect(ruangan('Ruang Diskusi A').props.accessibilityState.checked).toBe(true);
@@ -454,10 +464,10 @@ describe('item confirmation', () => {
 
     it('a loan without an answer shows the connection text', async () => {
       await bukaHarian();
-      fireEvent.press(ruangan('Ruang Diskusi A'));
-      fireEvent.press(setuju());
+      await fireEvent.press(ruangan('Ruang Diskusi A'));
+      await fireEvent.press(setuju());
       server().kontrol.gagal({ count: 1, status: 0, path: '/peminjaman/pinjam/' });
-      tekan('Konfirmasi Pinjam Sekarang');
+      await tekan('Konfirmasi Pinjam Sekarang');
       await waitFor(() => expect(galat()).toHaveTextContent('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'));
     });
   });
@@ -475,11 +485,11 @@ describe('item confirmation', () => {
         'Rusak berat',
         'Hilang',
       ]);
-      fireEvent.press(screen.getByRole('radio', { name: 'Rusak ringan' }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Rusak ringan' }));
       const catatan = screen.getByLabelText('Catatan Pengembalian (opsional)');
       expect(catatan.props.placeholder).toBe('Mis. kabel & remote lengkap');
-      fireEvent.changeText(catatan, '  layar tergores  ');
-      tekan('Catat Barang Kembali');
+      await fireEvent.changeText(catatan, '  layar tergores  ');
+      await tekan('Catat Barang Kembali');
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
       expect(kembaliDikirim()[0]).toMatchObject({
         path: '/api/v1/peminjaman/peminjaman/13/kembalikan/',
@@ -492,8 +502,8 @@ describe('item confirmation', () => {
 
     it('sends an empty note as the empty text', async () => {
       await bukaKembali();
-      fireEvent.changeText(screen.getByLabelText('Catatan Pengembalian (opsional)'), '   ');
-      tekan('Catat Barang Kembali');
+      await fireEvent.changeText(screen.getByLabelText('Catatan Pengembalian (opsional)'), '   ');
+      await tekan('Catat Barang Kembali');
       await waitFor(() => expect(kembaliDikirim().length).toBe(1));
       expect(kembaliDikirim()[0].body).toEqual({ kondisi: 'baik', catatan: '' });
     });
@@ -501,7 +511,7 @@ describe('item confirmation', () => {
     it("a refused return shows the server's message in the error box", async () => {
       await bukaKembali();
       server().keadaan().peminjaman.petugas = [];
-      tekan('Catat Barang Kembali');
+      await tekan('Catat Barang Kembali');
       await waitFor(() => expect(galat()).toHaveTextContent('Anda bukan petugas unit peminjaman barang ini.'));
       expect(alert).not.toHaveBeenCalled();
       expect(judul('Terima Pengembalian (Petugas)')).toBeOnTheScreen();

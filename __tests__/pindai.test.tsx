@@ -48,8 +48,8 @@ beforeEach(() => {
 });
 
 /** What the camera would report for one code in front of it. */
-function pindai(teks: string, penangan = mockKamera.props?.onBarcodeScanned) {
-  act(() => {
+async function pindai(teks: string, penangan = mockKamera.props?.onBarcodeScanned) {
+  await act(() => {
     (penangan as ((hasil: { type: string; data: string }) => void) | undefined)?.({ type: 'qr', data: teks });
   });
 }
@@ -58,17 +58,17 @@ const tombol = (nama: string) => screen.getByRole('button', { name: nama });
 const senter = (nama: string) => screen.getByRole('switch', { name: nama });
 
 describe('camera permission', () => {
-  it('while the system has not answered, shows an empty screen without a camera', () => {
+  it('while the system has not answered, shows an empty screen without a camera', async () => {
     mockIzin.nilai = null;
-    render(<LayarPindaiQr />);
+    await render(<LayarPindaiQr />);
     expect(screen.queryByTestId('kamera')).toBeNull();
     expect(screen.queryByText('Izin Kamera Diperlukan')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('not granted while the system can still ask: explains and asks at every tap', () => {
+  it('not granted while the system can still ask: explains and asks at every tap', async () => {
     mockIzin.nilai = { granted: false, canAskAgain: true, status: 'undetermined' };
-    render(<LayarPindaiQr />);
+    await render(<LayarPindaiQr />);
     expect(screen.getByText('Izin Kamera Diperlukan')).toBeTruthy();
     expect(
       screen.getByText(
@@ -76,35 +76,35 @@ describe('camera permission', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByTestId('kamera')).toBeNull();
-    fireEvent.press(tombol('Izinkan Kamera'));
-    fireEvent.press(tombol('Izinkan Kamera'));
+    await fireEvent.press(tombol('Izinkan Kamera'));
+    await fireEvent.press(tombol('Izinkan Kamera'));
     expect(mockIzin.minta).toHaveBeenCalledTimes(2);
   });
 
-  it('refused for good: leads to the app’s settings instead of asking in vain, and reads again on return', () => {
+  it('refused for good: leads to the app’s settings instead of asking in vain, and reads again on return', async () => {
     const bukaSetelan = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     const dengar = jest.spyOn(AppState, 'addEventListener');
     mockIzin.nilai = { granted: false, canAskAgain: false, status: 'denied' };
     mockIzin.minta.mockClear();
-    render(<LayarPindaiQr />);
+    await render(<LayarPindaiQr />);
 
     expect(screen.getByText('Izin Kamera Diperlukan')).toBeTruthy();
     expect(
       screen.getByText('Izin kamera sudah ditolak. Buka Pengaturan, lalu izinkan Kamera untuk Nuvara Kambari.'),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Izinkan Kamera' })).toBeNull();
-    fireEvent.press(tombol('Buka Pengaturan'));
+    await fireEvent.press(tombol('Buka Pengaturan'));
     expect(bukaSetelan).toHaveBeenCalledTimes(1);
     expect(mockIzin.minta).not.toHaveBeenCalled();
 
     const [jenis, saatBerubah] = dengar.mock.calls[dengar.mock.calls.length - 1];
     expect(jenis).toBe('change');
-    act(() => saatBerubah('active'));
+    await act(() => saatBerubah('active'));
     expect(mockIzin.baca).toHaveBeenCalled();
   });
 
-  it('granted: the back camera reads QR codes only, torch off', () => {
-    render(<LayarPindaiQr />);
+  it('granted: the back camera reads QR codes only, torch off', async () => {
+    await render(<LayarPindaiQr />);
     expect(screen.getByTestId('kamera')).toBeTruthy();
     expect(mockKamera.props).toMatchObject({
       facing: 'back',
@@ -117,17 +117,17 @@ describe('camera permission', () => {
 });
 
 describe('no camera although permission is granted', () => {
-  it('says so in place of the black frame, hides the torch, and tries again on request', () => {
-    render(<LayarPindaiQr />);
-    fireEvent.press(senter('Nyalakan senter'));
-    act(() => (mockKamera.props?.onMountError as (e: unknown) => void)({ message: 'NotFoundError' }));
+  it('says so in place of the black frame, hides the torch, and tries again on request', async () => {
+    await render(<LayarPindaiQr />);
+    await fireEvent.press(senter('Nyalakan senter'));
+    await act(() => (mockKamera.props?.onMountError as (e: unknown) => void)({ message: 'NotFoundError' }));
     expect(screen.getByText('Kamera Tidak Dapat Dipakai')).toBeTruthy();
     expect(screen.getByText(/Kamera tidak ditemukan atau sedang dipakai aplikasi lain/)).toBeTruthy();
     expect(screen.queryByTestId('kamera')).toBeNull();
     expect(screen.queryByRole('button', { name: /senter/ })).toBeNull();
     expect(screen.queryByText('Arahkan kamera ke kode QR layanan kampus')).toBeNull();
 
-    fireEvent.press(tombol('Coba Lagi'));
+    await fireEvent.press(tombol('Coba Lagi'));
     expect(screen.getByTestId('kamera')).toBeTruthy();
     // The torch starts off again.
     expect(mockKamera.props).toMatchObject({ enableTorch: false });
@@ -148,18 +148,18 @@ describe('result panel', () => {
     ['event path on a foreign host', 'https://evil.example/acara/presensi/S1', 'Tautan QR', 'evil.example · https://evil.example/acara/presensi/S1', 'Lanjutkan'],
     ['card path on a look-alike host', 'http://127.0.0.1.evil.com/verifikasi/kartu/KMB-1', 'Tautan QR', '127.0.0.1.evil.com · http://127.0.0.1.evil.com/verifikasi/kartu/KMB-1', 'Lanjutkan'],
     ['card path behind a user name', 'https://portal@evil.example/verifikasi/kartu/KMB-1', 'Tautan QR', 'evil.example · https://portal@evil.example/verifikasi/kartu/KMB-1', 'Lanjutkan'],
-  ])('%s', (_nama, teks, judul, detail, utama) => {
-    render(<LayarPindaiQr />);
-    pindai(`  ${teks}\n`);
+  ])('%s', async (_nama, teks, judul, detail, utama) => {
+    await render(<LayarPindaiQr />);
+    await pindai(`  ${teks}\n`);
     expect(screen.getByText(judul)).toBeTruthy();
     expect(screen.getByText(detail)).toBeTruthy();
     expect(tombol(utama)).toBeTruthy();
     expect(tombol('Pindai Lagi')).toBeTruthy();
   });
 
-  it('plain text offers only "Pindai Lagi"', () => {
-    render(<LayarPindaiQr />);
-    pindai('BRG-001');
+  it('plain text offers only "Pindai Lagi"', async () => {
+    await render(<LayarPindaiQr />);
+    await pindai('BRG-001');
     expect(screen.getByText('Kode QR Terbaca')).toBeTruthy();
     expect(screen.getByText('BRG-001')).toBeTruthy();
     const dalamPanel = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -167,20 +167,20 @@ describe('result panel', () => {
     expect(senter('Nyalakan senter')).not.toBeChecked();
   });
 
-  it('holds the result: a second code read while held changes nothing, "Pindai Lagi" resumes', () => {
-    render(<LayarPindaiQr />);
+  it('holds the result: a second code read while held changes nothing, "Pindai Lagi" resumes', async () => {
+    await render(<LayarPindaiQr />);
     const penanganAwal = mockKamera.props?.onBarcodeScanned;
-    pindai(`${PORTAL}/peminjaman/pindai?unit=1&kode=A`);
+    await pindai(`${PORTAL}/peminjaman/pindai?unit=1&kode=A`);
     expect(mockKamera.props?.onBarcodeScanned).toBeUndefined();
     // A frame already on its way with the old handler is ignored too.
-    pindai(`${PORTAL}/acara/presensi/LAIN`, penanganAwal);
+    await pindai(`${PORTAL}/acara/presensi/LAIN`, penanganAwal);
     expect(screen.getByText('Unit: 1 · Kode: A')).toBeTruthy();
     expect(screen.queryByText('QR Presensi Acara')).toBeNull();
 
-    fireEvent.press(tombol('Pindai Lagi'));
+    await fireEvent.press(tombol('Pindai Lagi'));
     expect(screen.queryByText('QR Peminjaman Barang')).toBeNull();
     expect(typeof mockKamera.props?.onBarcodeScanned).toBe('function');
-    pindai(`${PORTAL}/acara/presensi/LAIN`);
+    await pindai(`${PORTAL}/acara/presensi/LAIN`);
     expect(screen.getByText('QR Presensi Acara')).toBeTruthy();
   });
 });
@@ -191,10 +191,10 @@ describe('continuing', () => {
     [`${PORTAL}/peminjaman/pindai/`, 'Buka Konfirmasi Barang', { pathname: '/modul/peminjaman-pindai', params: { unit: '', kode: '' } }],
     [`${PORTAL}/lab-terpadu/presensi?ruangan=LAB-KIM`, 'Buka Presensi Lab', { pathname: '/modul/lab-terpadu', params: { ruangan: 'LAB-KIM', tab: 'presensi' } }],
     [`${PORTAL}/lab-terpadu/presensi`, 'Buka Presensi Lab', { pathname: '/modul/lab-terpadu', params: { ruangan: '', tab: 'presensi' } }],
-  ])('%s opens its screen and ends the hold', (teks, utama, tujuan) => {
-    render(<LayarPindaiQr />);
-    pindai(teks);
-    fireEvent.press(tombol(utama));
+  ])('%s opens its screen and ends the hold', async (teks, utama, tujuan) => {
+    await render(<LayarPindaiQr />);
+    await pindai(teks);
+    await fireEvent.press(tombol(utama));
     expect(routerTiruan.push).toHaveBeenCalledTimes(1);
     expect(routerTiruan.push).toHaveBeenCalledWith(tujuan);
     expect(screen.queryByText('Pindai Lagi')).toBeNull();
@@ -204,10 +204,10 @@ describe('continuing', () => {
 
   it.each([`${PORTAL}/alumni/vote/IKA-1`, `${PORTAL}/verifikasi/kartu/KMB-1`, 'https://contoh.id/x'])(
     '%s opens in the in-app browser and stays held',
-    (teks) => {
-      render(<LayarPindaiQr />);
-      pindai(teks);
-      fireEvent.press(tombol('Lanjutkan'));
+    async (teks) => {
+      await render(<LayarPindaiQr />);
+      await pindai(teks);
+      await fireEvent.press(tombol('Lanjutkan'));
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(teks);
       expect(routerTiruan.push).not.toHaveBeenCalled();
       expect(tombol('Pindai Lagi')).toBeTruthy();
@@ -217,12 +217,12 @@ describe('continuing', () => {
 
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'intent://scan#Intent;end'])(
     'a scanned %s is shown and opens nothing',
-    (teks) => {
-      render(<LayarPindaiQr />);
-      pindai(teks);
+    async (teks) => {
+      await render(<LayarPindaiQr />);
+      await pindai(teks);
       expect(screen.getByText(teks)).toBeTruthy();
       const utama = screen.queryByRole('button', { name: 'Lanjutkan' });
-      if (utama) fireEvent.press(utama);
+      if (utama) await fireEvent.press(utama);
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
       expect(routerTiruan.push).not.toHaveBeenCalled();
       expect(tombol('Pindai Lagi')).toBeTruthy();
@@ -231,26 +231,26 @@ describe('continuing', () => {
 });
 
 describe('torch and tab focus', () => {
-  it('toggles the torch with matching labels', () => {
-    render(<LayarPindaiQr />);
-    fireEvent.press(senter('Nyalakan senter'));
+  it('toggles the torch with matching labels', async () => {
+    await render(<LayarPindaiQr />);
+    await fireEvent.press(senter('Nyalakan senter'));
     expect(mockKamera.props?.enableTorch).toBe(true);
-    fireEvent.press(senter('Matikan senter'));
+    await fireEvent.press(senter('Matikan senter'));
     expect(mockKamera.props?.enableTorch).toBe(false);
     expect(senter('Nyalakan senter')).toBeTruthy();
   });
 
-  it('leaving the tab removes the camera and puts the torch out; the held result stays', () => {
-    const { rerender } = render(<LayarPindaiQr />);
-    fireEvent.press(senter('Nyalakan senter'));
-    pindai(`${PORTAL}/lab-terpadu/presensi?ruangan=LAB-1`);
+  it('leaving the tab removes the camera and puts the torch out; the held result stays', async () => {
+    const { rerender } = await render(<LayarPindaiQr />);
+    await fireEvent.press(senter('Nyalakan senter'));
+    await pindai(`${PORTAL}/lab-terpadu/presensi?ruangan=LAB-1`);
 
     aturFokusUji(false);
-    rerender(<LayarPindaiQr />);
+    await rerender(<LayarPindaiQr />);
     expect(screen.queryByTestId('kamera')).toBeNull();
 
     aturFokusUji(true);
-    rerender(<LayarPindaiQr />);
+    await rerender(<LayarPindaiQr />);
     expect(screen.getByTestId('kamera')).toBeTruthy();
     expect(mockKamera.dipasang).toBe(2);
     expect(senter('Nyalakan senter')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getDocumentAsync } from 'expo-document-picker';
 import { ScrollView } from 'react-native';
 
-import { pakaiDevserverUji, pakaiPeringatan, renderLayar, tutupCache } from '@/core/uji';
+import { pakaiDevserverUji, pakaiPeringatan, renderLayar, satuKomponen, tutupCache } from '@/core/uji';
 import LayarPpl from '@/routes/modul/ppl';
 
 // Jest's FormData is the Fetch one, which takes the browser's File: the web twin builds the part.
@@ -17,7 +17,7 @@ const MIB = 1024 * 1024;
 let tutup: (() => Promise<void>) | null = null;
 async function buka(username: string) {
   await masukSebagai(username);
-  const hasil = renderLayar(<LayarPpl />);
+  const hasil = await renderLayar(<LayarPpl />);
   tutup = () => tutupCache(hasil.queryClient);
   return hasil;
 }
@@ -72,7 +72,7 @@ describe('choosing the view', () => {
     const dpl = await screen.findByRole('tab', { name: 'Bimbingan DPL' });
     expect(dpl.props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('Rina Maharani')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Pantau Pengelola' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Pantau Pengelola' }));
     expect(await screen.findByText('Bayu Saputra')).toBeTruthy();
   });
 
@@ -136,7 +136,7 @@ describe('student view', () => {
     await buka('mhs.ani');
     await screen.findByText('Laporan Akhir PPL');
     pilihBerkas('Laporan Ani.pdf');
-    fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Berkas Diterima', 'Laporan Akhir PPL berhasil diunggah.', undefined));
     expect(await screen.findByText('Laporan Ani.pdf')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ganti Laporan Akhir PPL' })).toBeTruthy();
@@ -150,7 +150,7 @@ describe('student view', () => {
     await buka('mhs.ani');
     await screen.findByText('Laporan Akhir PPL');
     pilihBerkas('besar.pdf', ukuran);
-    fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(judul, expect.any(String), undefined));
     if (jumlahKirim === 0) expect(alert).toHaveBeenCalledWith('Berkas Terlalu Besar', 'Ukuran maksimal berkas PPL adalah 10 MB.', undefined);
     expect(log((e) => e.method === 'POST' && e.path.includes('/berkas/'))).toHaveLength(jumlahKirim);
@@ -161,7 +161,7 @@ describe('student view', () => {
     await buka('mhs.ani');
     expect(await screen.findByText('Format berkas: PDF (maks. 2 MB per berkas).')).toBeTruthy();
     pilihBerkas('besar.pdf', 2 * MIB + 1);
-    fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Berkas Terlalu Besar', 'Ukuran maksimal berkas PPL adalah 2 MB.', undefined));
   });
 
@@ -169,7 +169,7 @@ describe('student view', () => {
     await buka('mhs.ani');
     await screen.findByText('Laporan Akhir PPL');
     pemilih.mockResolvedValueOnce({ canceled: true, assets: null });
-    fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
     await waitFor(() => expect(pemilih).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
   });
@@ -179,7 +179,7 @@ describe('student view', () => {
     await screen.findByText('Laporan Akhir PPL');
     const bukanPdf = new File(['halo'], 'catatan.pdf', { type: 'application/pdf' });
     pemilih.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:x', name: 'catatan.pdf', mimeType: 'application/pdf', size: 4, file: bukanPdf }] });
-    fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Gagal Mengunggah', 'berkas: Berkas harus berformat PDF.', undefined));
     expect(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' })).toBeTruthy();
   });
@@ -190,8 +190,8 @@ describe('student view', () => {
     server().kontrol.tunda(150);
     const sibuk = (nama: string) => screen.getByRole('button', { name: nama }).props.accessibilityState.busy;
     pilihBerkas('a.pdf');
-    fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Ganti Lembar Observasi Sekolah' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unggah Laporan Akhir PPL' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ganti Lembar Observasi Sekolah' }));
     await waitFor(() => expect(sibuk('Unggah Laporan Akhir PPL')).toBe(true));
     expect(sibuk('Ganti Lembar Observasi Sekolah')).toBe(false);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Berkas Diterima', 'Laporan Akhir PPL berhasil diunggah.', undefined));
@@ -204,9 +204,9 @@ describe('student view', () => {
     await buka('mhs.ani');
     await screen.findByText('Gagal', { exact: true });
     server().kontrol.gagal({ count: 1, status: 500, path: '/kirim-ulang/' });
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Gagal', expect.any(String), undefined));
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' }));
     await waitFor(() => expect(log((e) => e.path.endsWith('/kirim-ulang/')).map((e) => e.status)).toEqual([500, 200]));
     await waitFor(() => expect(screen.queryAllByText('Gagal', { exact: true }).length).toBe(0));
     expect(screen.queryByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' })).toBeNull();
@@ -219,15 +219,15 @@ describe('contact card', () => {
     await buka('mhs.ani');
     const hp = await screen.findByLabelText('Nomor HP / WhatsApp');
     expect(hp.props.value).toBe('081234567801');
-    fireEvent.changeText(screen.getByLabelText('Link Video Pembelajaran'), '  https://youtu.be/ani-ppl  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await fireEvent.changeText(screen.getByLabelText('Link Video Pembelajaran'), '  https://youtu.be/ani-ppl  ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Tersimpan', 'Nomor HP dan tautan video berhasil diperbarui.', undefined));
     expect(log((e) => e.method === 'PATCH')[0].body).toEqual({ no_hp: '081234567801', link_video: 'https://youtu.be/ani-ppl' });
   });
 
   it('a newer server value reaches a field not typed in, and leaves the typed one as it is', async () => {
     const { queryClient } = await buka('mhs.ani');
-    fireEvent.changeText(await screen.findByLabelText('Link Video Pembelajaran'), 'https://youtu.be/ketikan');
+    await fireEvent.changeText(await screen.findByLabelText('Link Video Pembelajaran'), 'https://youtu.be/ketikan');
     Object.assign(pesertaSeed('2023100001'), { no_hp: '081299990000', link_video: 'https://youtu.be/server' });
     await act(() => queryClient.invalidateQueries());
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp').props.value).toBe('081299990000'));
@@ -239,8 +239,8 @@ describe('contact card', () => {
     const { queryClient } = await buka('mhs.ani');
     const video = await screen.findByLabelText('Link Video Pembelajaran');
     expect(video.props.value).toBe('');
-    fireEvent.changeText(video, 'https://youtu.be/ketikan');
-    fireEvent.changeText(screen.getByLabelText('Link Video Pembelajaran'), '');
+    await fireEvent.changeText(video, 'https://youtu.be/ketikan');
+    await fireEvent.changeText(screen.getByLabelText('Link Video Pembelajaran'), '');
     Object.assign(pesertaSeed('2023100001'), { no_hp: '081299990000', link_video: 'https://youtu.be/server' });
     await act(() => queryClient.invalidateQueries());
     await waitFor(() => expect(screen.getByLabelText('Nomor HP / WhatsApp').props.value).toBe('081299990000'));
@@ -249,17 +249,17 @@ describe('contact card', () => {
 
   it('sends two empty texts when both fields are cleared', async () => {
     await buka('mhs.ani');
-    fireEvent.changeText(await screen.findByLabelText('Nomor HP / WhatsApp'), '');
-    fireEvent.changeText(screen.getByLabelText('Link Video Pembelajaran'), '');
-    fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await fireEvent.changeText(await screen.findByLabelText('Nomor HP / WhatsApp'), '');
+    await fireEvent.changeText(screen.getByLabelText('Link Video Pembelajaran'), '');
+    await fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Tersimpan', expect.any(String), undefined));
     expect(log((e) => e.method === 'PATCH')[0].body).toEqual({ no_hp: '', link_video: '' });
   });
 
   it('keeps the typed values when the save is refused', async () => {
     await buka('mhs.ani');
-    fireEvent.changeText(await screen.findByLabelText('Link Video Pembelajaran'), 'video saya');
-    fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await fireEvent.changeText(await screen.findByLabelText('Link Video Pembelajaran'), 'video saya');
+    await fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Gagal Menyimpan', 'link_video: Tautan video harus berupa alamat http atau https.', undefined),
     );
@@ -288,41 +288,41 @@ describe('supervisor view', () => {
 
   it('opens a stored assessment with its scores and note, and "Batal" closes it without sending', async () => {
     await buka('dosen.eka');
-    fireEvent.press(await screen.findByRole('button', { name: 'Ubah Penilaian Lampiran 11 Dimas Pratama' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Ubah Penilaian Lampiran 11 Dimas Pratama' }));
     expect(screen.getByText('Penilaian Lampiran 11: Dimas Pratama')).toBeTruthy();
     expect(screen.getByText('NIM 2023100004 · SMA Negeri 1 Talvendra')).toBeTruthy();
     expect(screen.getByLabelText('Perencanaan Pembelajaran (Bobot 25%, 0–100)').props.value).toBe('88');
     expect(screen.getByLabelText('Catatan DPL (opsional)').props.value).toBe('Pengelolaan kelas sangat baik.');
-    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
     expect(screen.queryByText('Penilaian Lampiran 11: Dimas Pratama')).toBeNull();
     expect(log((e) => e.method === 'PUT')).toEqual([]);
   });
 
   it('refuses an out-of-range and a blank score by name, then saves, closes and shows the grade', async () => {
     await buka('dosen.eka');
-    fireEvent.press(await screen.findByRole('button', { name: 'Input Penilaian Lampiran 11 Ani Rahmawati' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Input Penilaian Lampiran 11 Ani Rahmawati' }));
     const isi = (label: string, teks: string) => fireEvent.changeText(screen.getByLabelText(label), teks);
     expect(screen.getByLabelText('Perencanaan Pembelajaran (Bobot 25%, 0–100)').props.value).toBe('');
-    isi('Perencanaan Pembelajaran (Bobot 25%, 0–100)', '80');
-    isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '120');
+    await isi('Perencanaan Pembelajaran (Bobot 25%, 0–100)', '80');
+    await isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '120');
     const simpan = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan Penilaian' }));
-    simpan();
+    await simpan();
     await waitFor(() =>
       expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.', undefined),
     );
     // The alert is the refusal's only mark: the field does not say it again.
     expect(screen.queryByText('Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.')).toBeNull();
-    isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '90');
-    isi('Evaluasi Pembelajaran (Bobot 15%, 0–100)', '0');
-    simpan();
+    await isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '90');
+    await isi('Evaluasi Pembelajaran (Bobot 15%, 0–100)', '0');
+    await simpan();
     await waitFor(() =>
       expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Sikap dan Kepribadian.', undefined),
     );
     expect(log((e) => e.method === 'PUT')).toEqual([]);
 
-    isi('Sikap dan Kepribadian (Bobot 20%, 0–100)', '87,5');
-    isi('Catatan DPL (opsional)', '  Terus tingkatkan. ');
-    simpan();
+    await isi('Sikap dan Kepribadian (Bobot 20%, 0–100)', '87,5');
+    await isi('Catatan DPL (opsional)', '  Terus tingkatkan. ');
+    await simpan();
     await waitFor(() =>
       expect(alert).toHaveBeenLastCalledWith('Penilaian Tersimpan', 'Nilai Lampiran 11 untuk Ani Rahmawati berhasil disimpan.', undefined),
     );
@@ -340,9 +340,9 @@ describe('supervisor view', () => {
 
   it('keeps the card and its scores when the save is refused', async () => {
     await buka('dosen.eka');
-    fireEvent.press(await screen.findByRole('button', { name: 'Ubah Penilaian Lampiran 11 Dimas Pratama' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Ubah Penilaian Lampiran 11 Dimas Pratama' }));
     server().kontrol.gagal({ count: 1, status: 500, path: '/nilai/' });
-    fireEvent.press(screen.getByRole('button', { name: 'Simpan Penilaian' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Simpan Penilaian' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Gagal Menyimpan', expect.any(String), undefined));
     expect(screen.getByLabelText('Perencanaan Pembelajaran (Bobot 25%, 0–100)').props.value).toBe('88');
   });
@@ -351,7 +351,7 @@ describe('supervisor view', () => {
 describe('monitoring view', () => {
   async function bukaPantau() {
     await buka('admin.hadi');
-    fireEvent.press(await screen.findByRole('tab', { name: 'Pantau Pengelola' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Pantau Pengelola' }));
     await screen.findByText('Bayu Saputra');
   }
   const permintaanPantau = () =>
@@ -367,18 +367,18 @@ describe('monitoring view', () => {
 
   it('asks once per chip and trimmed search, shows a cached list at once while asking again, and clears the search', async () => {
     await bukaPantau();
-    fireEvent.press(screen.getByRole('radio', { name: 'Sudah Dinilai' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Sudah Dinilai' }));
     // Only the monitoring list is on screen: the supervisor view stays mounted, hidden, with its own names.
     expect(await screen.findByText('Dimas Pratama')).toBeTruthy();
     expect(screen.queryByText('Sinta Dewi')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Sudah Dinilai' }));
-    fireEvent.changeText(screen.getByLabelText('Cari peserta PPL'), 'smk ');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Sudah Dinilai' }));
+    await fireEvent.changeText(screen.getByLabelText('Cari peserta PPL'), 'smk ');
     expect(await screen.findByText('Bayu Saputra')).toBeTruthy();
     expect(screen.queryByText('Dimas Pratama')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
     expect(screen.getByText('Dimas Pratama')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Hapus pencarian' })).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Belum Lengkap' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Belum Lengkap' }));
     expect(await screen.findByText('Sinta Dewi')).toBeTruthy();
     expect(within(kartuDari('Sinta Dewi')).queryByText('Belum lengkap')).toBeTruthy();
     expect(permintaanPantau()).toEqual(['?page_size=50', '?nilai=sudah&page_size=50', '?search=smk&nilai=sudah&page_size=50', '?nilai=sudah&page_size=50', '?berkas=belum&page_size=50']);
@@ -387,7 +387,7 @@ describe('monitoring view', () => {
   it('reads a failed list as an empty one', async () => {
     await bukaPantau();
     server().kontrol.gagal({ count: 1, status: 500, path: '/pengelola/peserta/' });
-    fireEvent.press(screen.getByRole('radio', { name: 'Berkas Lengkap' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Berkas Lengkap' }));
     expect(await screen.findByText('Belum ada peserta PPL yang cocok dengan filter ini.')).toBeTruthy();
     expect(screen.getByText('Pemantauan Peserta PPL (0)')).toBeTruthy();
   });
@@ -397,7 +397,7 @@ it('refetches the student data on a pull', async () => {
   await buka('mhs.ani');
   await screen.findByText('Laporan Akhir PPL');
   pesertaSeed('2023100001').sekolah = 'SMA Negeri 9 Kambaria';
-  const halaman = screen.UNSAFE_getByType(ScrollView);
+  const halaman = satuKomponen(ScrollView);
   await act(async () => {
     await halaman.props.refreshControl.props.onRefresh();
   });

@@ -1,5 +1,5 @@
 import { type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { type AlertButton, Image } from 'react-native';
 
@@ -7,7 +7,16 @@ import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type BiodataAkun, type Pengguna } from '@/core/tipe';
-import { isiStoreUji, mulaiServerUji, pakaiPeringatan, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/core/uji';
+import {
+  isiStoreUji,
+  mulaiServerUji,
+  pakaiPeringatan,
+  penggunaUji,
+  renderLayar,
+  routerTiruan,
+  satuKomponen,
+  tungguCacheTenang,
+} from '@/core/uji';
 import LayarProfil from '@/routes/(tabs)/profil';
 
 jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
@@ -73,7 +82,7 @@ async function bukaProfil(user: Pengguna) {
   isiStore.set(KUNCI.akses, 'akses-1');
   isiStore.set(KUNCI.refresh, 'refresh-1');
   isiStore.set(KUNCI.pengguna, JSON.stringify(user));
-  const hasil = renderLayar(<LayarProfil />);
+  const hasil = await renderLayar(<LayarProfil />);
   cache = hasil.queryClient;
   await screen.findByText('MASUK SEBAGAI');
   // Both the profile refresh and the biodata go out once the session is restored.
@@ -123,7 +132,7 @@ describe('profile card', () => {
     await bukaProfil(ani);
     expect(screen.getByRole('button', { name: 'Buka Kartu Digital' })).toBeOnTheScreen();
     expect(screen.queryByText('AR')).toBeNull();
-    const foto = within(screen.getByLabelText('Foto Ani Rahmawati')).UNSAFE_getByType(Image);
+    const foto = satuKomponen(Image, screen.getByLabelText('Foto Ani Rahmawati'));
     expect(JSON.stringify(foto.props.source)).toContain('/2023100001.jpg');
   });
 
@@ -172,20 +181,20 @@ describe('profile actions', () => {
     ['Ganti Kata Sandi', { pathname: '/(auth)/ganti-sandi', params: { sukarela: '1' } }],
   ])('"%s" opens its route', async (label, tujuan) => {
     await bukaProfil(ani);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(routerTiruan.push).toHaveBeenCalledWith(tujuan);
   });
 
   it('"Kebijakan Privasi" opens the portal privacy page in the in-app browser', async () => {
     await bukaProfil(eka);
-    fireEvent.press(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/privasi`);
     expect(routerTiruan.push).not.toHaveBeenCalled();
   });
 
   it('"Keluar" asks first: "Batal" keeps the session, "Keluar" ends it and clears the storage', async () => {
     await bukaProfil(ani);
-    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
 
     expect(alert).toHaveBeenCalledTimes(1);
     const [judul, pesan, tombol] = alert.mock.calls[0] as [string, string, AlertButton[]];

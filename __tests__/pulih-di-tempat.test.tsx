@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
+import { satuKomponen } from '@/core/uji/komponen';
 import { bukaRute } from '@/core/uji/rute-aplikasi';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
@@ -30,7 +31,7 @@ describe('a failed load has a way back in place', () => {
 
     // The service is sound again: the screen comes back without leaving it.
     server().kontrol.gagal({ count: 0, status: 0 });
-    fireEvent.press(tombol);
+    await fireEvent.press(tombol);
     await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Muat Ulang' }).length).toBe(0));
     expect(diminta().at(-1)?.status).toBe(200);
     expect(screen.queryByText(/Gangguan buatan/)).toBeNull();
@@ -47,7 +48,7 @@ it('"Muat Ulang" also fetches again what failed around the screen, such as the p
   await waitFor(() => expect(profil().length).toBeGreaterThan(0));
 
   server().kontrol.gagal({ count: 0, status: 0 });
-  fireEvent.press(tombol);
+  await fireEvent.press(tombol);
   await waitFor(() => expect(profil().at(-1)?.status).toBe(200));
 });
 
@@ -70,7 +71,7 @@ describe('an answer bent out of shape has a way back in place', () => {
     expect(screen.queryByText(teks, { exact: false })).toBeNull();
 
     pulihkan();
-    fireEvent.press(tombol);
+    await fireEvent.press(tombol);
     await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Muat Ulang' }).length).toBe(0));
     expect((await screen.findAllByText(teks, { exact: false })).length).toBeGreaterThan(0);
   });
@@ -91,7 +92,7 @@ describe('an answer bent out of shape has a way back in place', () => {
     pulihkan();
     const sebelum = profil().length;
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await satuKomponen(RefreshControl).props.onRefresh();
     });
     await waitFor(() => expect(profil().length).toBeGreaterThan(sebelum));
     expect(profil().at(-1)?.status).toBe(200);
@@ -108,7 +109,7 @@ it('the card, chosen away by a profile whose lists came bent, comes back with a 
 
   server().kontrol.distorsi({ jenis: 'bukan-daftar', count: 0 });
   await act(async () => {
-    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await satuKomponen(RefreshControl).props.onRefresh();
   });
   expect((await screen.findAllByText('2023100001', { exact: false })).length).toBeGreaterThan(0);
   expect(screen.queryByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeNull();

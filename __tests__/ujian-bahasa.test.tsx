@@ -23,7 +23,7 @@ afterEach(async () => {
 
 async function buka(username: string) {
   await masukSebagai(username);
-  const hasil = renderLayar(<LayarUjianBahasa />);
+  const hasil = await renderLayar(<LayarUjianBahasa />);
   cache = hasil.queryClient;
   return hasil;
 }
@@ -57,7 +57,7 @@ describe('student view', () => {
     expect(toefl.queryByRole('button', { name: 'Daftar TOEFL' })).toBeNull();
     expect(toefl.getByText('Anda sudah lulus TOEFL dan memiliki sertifikat yang berlaku.')).toBeOnTheScreen();
 
-    fireEvent.press(toefl.getByRole('button', { name: 'Verifikasi Sertifikat' }));
+    await fireEvent.press(toefl.getByRole('button', { name: 'Verifikasi Sertifikat' }));
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/verifikasi/sertifikat/TOEFL%2F2026%200042`);
   });
 
@@ -67,7 +67,7 @@ describe('student view', () => {
     const toafl = kartu('TOAFL');
     expect(toafl.queryByRole('button', { name: 'Daftar TOAFL' })).toBeNull();
 
-    fireEvent.press(toafl.getByRole('button', { name: 'Batalkan Pendaftaran' }));
+    await fireEvent.press(toafl.getByRole('button', { name: 'Batalkan Pendaftaran' }));
     expect(peringatan()).toEqual([['Batalkan Pendaftaran', 'Yakin ingin membatalkan pendaftaran TOAFL?']]);
     expect(tombolPeringatan('Batalkan Pendaftaran').map((t) => [t.text, t.style])).toEqual([
       ['Tidak', 'cancel'],
@@ -92,7 +92,7 @@ describe('student view', () => {
     await buka('mhs.ani');
     await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Batalkan Pendaftaran' }).length).toBe(2));
     server().kontrol.tunda(400);
-    fireEvent.press(kartu('TOEFL').getByRole('button', { name: 'Batalkan Pendaftaran' }));
+    await fireEvent.press(kartu('TOEFL').getByRole('button', { name: 'Batalkan Pendaftaran' }));
     await tekanTombol('Batalkan', 'Batalkan Pendaftaran');
     await waitFor(() =>
       expect(screen.queryAllByRole('button', { name: 'Batalkan Pendaftaran' }).map((b) => b.props.accessibilityState?.busy)).toEqual([true, true]),
@@ -108,7 +108,7 @@ describe('student view', () => {
     await screen.findByText('Menunggu Validasi');
     // Staff validated it meanwhile.
     server().keadaan().ujianBahasa.pendaftaran.find((p) => p.id === 31)!.status = 'terjadwal';
-    fireEvent.press(screen.getByRole('button', { name: 'Batalkan Pendaftaran' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Batalkan Pendaftaran' }));
     await tekanTombol('Batalkan', 'Batalkan Pendaftaran');
     await waitFor(() =>
       expect(peringatan().at(-1)).toEqual(['Gagal', 'Hanya pendaftaran yang menunggu validasi yang dapat dibatalkan.']),
@@ -127,14 +127,14 @@ describe('student view', () => {
 describe('registration form', () => {
   async function bukaForm(nama = 'TOEFL') {
     await buka('mhs.citra');
-    fireEvent.press(await screen.findByRole('button', { name: `Daftar ${nama}` }));
+    await fireEvent.press(await screen.findByRole('button', { name: `Daftar ${nama}` }));
     await screen.findByText(`Daftar Sesi ${nama}`);
     await waitFor(() => expect(screen.queryAllByRole('radio').length).toBeGreaterThan(0));
   }
 
   it('offers only selectable sessions, with the e-mail on record', async () => {
     await bukaForm();
-    const sesi = (await server().keadaan().ujianBahasa.jadwal).filter((j) => j.jenis === 1);
+    const sesi = server().keadaan().ujianBahasa.jadwal.filter((j) => j.jenis === 1);
     const bisa = sesi.filter((j) => j.dibuka && j.sisa > 0);
     expect(screen.getAllByRole('radio')).toHaveLength(bisa.filter((j) => sesi.indexOf(j) < 20).length);
     expect(screen.getByText('29 Mar 2027 · Sesi Pagi (sisa 30)')).toBeOnTheScreen();
@@ -146,22 +146,22 @@ describe('registration form', () => {
 
   it('checks in order, sends trimmed values, then closes and the card shows the waiting registration', async () => {
     await bukaForm();
-    fireEvent.changeText(screen.getByLabelText('Email Aktif'), '');
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
+    await fireEvent.changeText(screen.getByLabelText('Email Aktif'), '');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
     await waitFor(() => expect(peringatan().at(-1)).toEqual(['Pilih Sesi', 'Pilih salah satu jadwal ujian yang tersedia.']));
 
     const pilihan = screen.getAllByRole('radio')[1];
-    fireEvent.press(pilihan);
+    await fireEvent.press(pilihan);
     expect(pilihan).toBeChecked();
     expect(screen.getAllByRole('radio')[0]).not.toBeChecked();
-    fireEvent.changeText(screen.getByLabelText('Nomor HP / WhatsApp'), '    ');
-    fireEvent.changeText(screen.getByLabelText('Email Aktif'), '  citra.baru@kambaria.ac.id ');
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
+    await fireEvent.changeText(screen.getByLabelText('Nomor HP / WhatsApp'), '    ');
+    await fireEvent.changeText(screen.getByLabelText('Email Aktif'), '  citra.baru@kambaria.ac.id ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
     await waitFor(() => expect(peringatan().at(-1)).toEqual(['Lengkapi Data', 'Nomor HP dan email wajib diisi.']));
     expect(permintaan('/ujian-bahasa/pendaftaran/', 'POST')).toEqual([]);
 
-    fireEvent.changeText(screen.getByLabelText('Nomor HP / WhatsApp'), ' 081234567803 ');
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
+    await fireEvent.changeText(screen.getByLabelText('Nomor HP / WhatsApp'), ' 081234567803 ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
     await waitFor(() => expect(peringatan().at(-1)).toEqual(['Pendaftaran Berhasil', 'Pendaftaran Anda menunggu validasi.']));
     const [kirim] = permintaan('/ujian-bahasa/pendaftaran/', 'POST');
     expect(kirim.body).toEqual({ jenis: 1, jadwal: 3, no_hp: '081234567803', email: 'citra.baru@kambaria.ac.id' });
@@ -175,11 +175,11 @@ describe('registration form', () => {
 
   it('keeps the form and its values when the server refuses', async () => {
     await bukaForm();
-    fireEvent.press(screen.getAllByRole('radio')[0]);
-    fireEvent.changeText(screen.getByLabelText('Nomor HP / WhatsApp'), '081234567803');
+    await fireEvent.press(screen.getAllByRole('radio')[0]);
+    await fireEvent.changeText(screen.getByLabelText('Nomor HP / WhatsApp'), '081234567803');
     // Someone took the last seat meanwhile.
     server().keadaan().ujianBahasa.jadwal.find((j) => j.id === 1)!.sisa = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim Pendaftaran' }));
     await waitFor(() => expect(peringatan().at(-1)).toEqual(['Gagal Mendaftar', 'Kuota sesi ini sudah penuh.']));
     expect(screen.getByText('Daftar Sesi TOEFL')).toBeOnTheScreen();
     expect(screen.getByLabelText('Nomor HP / WhatsApp').props.value).toBe('081234567803');
@@ -188,10 +188,10 @@ describe('registration form', () => {
 
   it('shows one form at a time; "Tutup" closes it and sends nothing', async () => {
     await bukaForm('TOEFL');
-    fireEvent.press(screen.getByRole('button', { name: 'Daftar TOAFL' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Daftar TOAFL' }));
     expect(await screen.findByText('Daftar Sesi TOAFL')).toBeOnTheScreen();
     expect(screen.queryByText('Daftar Sesi TOEFL')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     expect(screen.queryByText('Daftar Sesi TOAFL')).toBeNull();
     await tungguCacheTenang(cache!);
     expect(permintaan('/ujian-bahasa/pendaftaran/', 'POST')).toEqual([]);
@@ -199,7 +199,7 @@ describe('registration form', () => {
 
   it('a failed session list counts as none selectable and sending stays off', async () => {
     await buka('mhs.citra');
-    fireEvent.press(await screen.findByRole('button', { name: 'Daftar TOAFL' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Daftar TOAFL' }));
     // The all-types list is in; only the type's own list fails.
     server().kontrol.gagal({ count: 5, status: 500, path: '/jadwal/' });
     expect(await screen.findByText('Belum ada jadwal sesi yang sedang dibuka untuk TOAFL.')).toBeOnTheScreen();
@@ -219,7 +219,7 @@ describe('session list for other users', () => {
     expect(screen.getAllByText('Sisa 0').length).toBeGreaterThan(0);
     expect(permintaan('/status-saya/')).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Kelola di Portal Web' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kelola di Portal Web' }));
     expect(bukaBrowser).toHaveBeenCalledWith(`${WEB_BASE_URL}/ujian-bahasa`);
   });
 
@@ -249,9 +249,9 @@ describe('student card', () => {
     berlaku_sampai: '',
     catatan_validasi: '',
   };
-  const gambar = (isi: Record<string, unknown>) => {
+  const gambar = async (isi: Record<string, unknown>) => {
     const status = SkemaStatusUjianSaya.parse({ jenis: { id: 2, nama: 'TOAFL', nama_lengkap: 'Arabic' }, nilai_lulus_saya: 400, ...isi });
-    render(<KartuStatusUjian status={status} membatalkan={false} onVerifikasi={jest.fn()} onBatalkan={jest.fn()} onDaftar={jest.fn()} />);
+    await render(<KartuStatusUjian status={status} membatalkan={false} onVerifikasi={jest.fn()} onBatalkan={jest.fn()} onDaftar={jest.fn()} />);
   };
   const warnaLencana = (teks: string) => [screen.getByText(teks).props.style].flat().find((g) => g?.color)?.color;
 
@@ -261,21 +261,21 @@ describe('student card', () => {
     ['terjadwal', SKEMA_TERANG.info, false],
     ['tidak_lulus', SKEMA_TERANG.bahaya, false],
     ['status_baru', SKEMA_TERANG.teksSekunder, false],
-  ])('status %p: badge colour and the cancel button only for "menunggu"', (status, warna, batal) => {
-    gambar({ terakhir: { ...dasar, status, status_label: 'Label' } });
+  ])('status %p: badge colour and the cancel button only for "menunggu"', async (status, warna, batal) => {
+    await gambar({ terakhir: { ...dasar, status, status_label: 'Label' } });
     expect(warnaLencana('Label')).toBe(warna);
     expect(screen.queryByRole('button', { name: 'Batalkan Pendaftaran' }) !== null).toBe(batal);
   });
 
-  it('with no registration: the neutral badge, no detail box', () => {
-    gambar({ boleh_mendaftar: true });
+  it('with no registration: the neutral badge, no detail box', async () => {
+    await gambar({ boleh_mendaftar: true });
     expect(screen.getByText('Belum mendaftar')).toBeOnTheScreen();
     expect(screen.queryByText(/^Ruang:/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Daftar TOAFL' })).toBeOnTheScreen();
   });
 
-  it('may not register and gives no reason: neither a button nor a text', () => {
-    gambar({ terakhir: { ...dasar, status: 'ditolak' }, boleh_mendaftar: false, alasan: '' });
+  it('may not register and gives no reason: neither a button nor a text', async () => {
+    await gambar({ terakhir: { ...dasar, status: 'ditolak' }, boleh_mendaftar: false, alasan: '' });
     expect(screen.queryByRole('button', { name: 'Daftar TOAFL' })).toBeNull();
     expect(screen.getByText('Ruang: -')).toBeOnTheScreen();
     expect(screen.getByText('UB-2026-0009')).toBeOnTheScreen();

@@ -17,7 +17,7 @@ async function bacaBiodata(username: string) {
   const pembungkus = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  const { result } = renderHook(() => useBiodataAkun(), { wrapper: pembungkus });
+  const { result } = await renderHook(() => useBiodataAkun(), { wrapper: pembungkus });
   await waitFor(() => expect(result.current.isFetching).toBe(false));
   const diminta = server()
     .kontrol.log()

@@ -47,13 +47,13 @@ beforeEach(() => {
 
 const jalur = () => server.diterima.map((p) => `${p.method} ${p.path}`);
 
-function pasang(queryClient = buatQueryClientUji()) {
+async function pasang(queryClient = buatQueryClientUji()) {
   const bungkus = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <AuthProvider>{children}</AuthProvider>
     </QueryClientProvider>
   );
-  const hasil = renderHook(() => useAuth(), { wrapper: bungkus });
+  const hasil = await renderHook(() => useAuth(), { wrapper: bungkus });
   return { ...hasil, queryClient, auth: () => hasil.result.current as AuthState };
 }
 
@@ -66,7 +66,7 @@ function simpanSesi(pengguna: Pengguna = ani) {
 describe('session restore', () => {
   it('a stored access token and user restore the session, then the fresh profile replaces the user', async () => {
     simpanSesi();
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     expect(auth().isAuthenticated).toBe(true);
     await waitFor(() => expect(auth().user?.first_name).toBe('Ani Segar'));
@@ -83,7 +83,7 @@ describe('session restore', () => {
     }],
   ])('%s counts as signed out and asks the server nothing', async (_n, siapkan) => {
     siapkan();
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     expect(auth().isAuthenticated).toBe(false);
     expect(auth().user).toBeNull();
@@ -92,7 +92,7 @@ describe('session restore', () => {
 
   it('a failed store read still makes it ready', async () => {
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     expect(auth().isAuthenticated).toBe(false);
   });
@@ -100,7 +100,7 @@ describe('session restore', () => {
   it('a failed profile fetch leaves the session user', async () => {
     simpanSesi();
     penjawab = () => ({ status: 500, body: { detail: 'rusak' } });
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(jalur()).toContain('GET /api/v1/users/me/'));
     expect(auth().user?.first_name).toBe('Ani');
     expect(auth().isAuthenticated).toBe(true);
@@ -114,7 +114,7 @@ describe('session restore', () => {
     simpanSesi();
     let profil: unknown = rekaman;
     penjawab = (p) => (p.path.endsWith('/users/me/') ? { status: 200, body: { data: profil } } : { status: 200, body: { data: null } });
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(jalur()).toContain('GET /api/v1/users/me/'));
     await new Promise((r) => setTimeout(r, 50));
     expect(auth().user).toMatchObject({ id: ani.id, first_name: 'Ani', grup: ani.grup });
@@ -128,7 +128,7 @@ describe('session restore', () => {
 
 describe('sign-in and sign-out', () => {
   it('signing in stores the tokens and the whole record, then registers push once', async () => {
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await act(() => auth().masuk({ access: 'a-2', refresh: 'r-2', user: ani }));
     expect(auth().user?.username).toBe('mhs.ani');
@@ -147,7 +147,7 @@ describe('sign-in and sign-out', () => {
     ['without user', { access: 'a', refresh: 'r' }],
     ['that is null', null],
   ])('a token answer %s is refused and the session stays unchanged', async (_n, jawaban) => {
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await expect(auth().masuk(jawaban as never)).rejects.toThrow();
     expect(auth().isAuthenticated).toBe(false);
@@ -159,7 +159,7 @@ describe('sign-in and sign-out', () => {
     isiStore.set(KUNCI.kartu, '{"nim":"1"}');
     isiStore.set(KUNCI.push, 'ExponentPushToken[lama]');
     perangkat.isDevice = false;
-    const { auth, queryClient } = pasang();
+    const { auth, queryClient } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     queryClient.setQueryData(kunciKartu.saya, { nim: '1' });
     queryClient.setQueryData(kunciNotifikasi.jumlahBelumDibaca, 3);
@@ -180,7 +180,7 @@ describe('sign-in and sign-out', () => {
     isiStore.set(KUNCI.akses, 'akses-1');
     isiStore.set(KUNCI.pengguna, JSON.stringify(ani));
     perangkat.isDevice = false;
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await act(() => auth().keluar());
     expect(jalur().filter((j) => !j.endsWith('/users/me/'))).toEqual([]);
@@ -191,7 +191,7 @@ describe('sign-in and sign-out', () => {
     isiStore.set(KUNCI.push, 'ExponentPushToken[lama]');
     perangkat.isDevice = false;
     penjawab = () => ({ status: 500, body: {} });
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await act(() => auth().keluar());
     expect(auth().isAuthenticated).toBe(false);
@@ -203,7 +203,7 @@ describe('sign-in and sign-out', () => {
     isiStore.delete(KUNCI.refresh);
     perangkat.isDevice = false;
     penjawab = () => ({ status: 401, body: { detail: 'Token kedaluwarsa.' } });
-    const { auth, queryClient } = pasang();
+    const { auth, queryClient } = await pasang();
     queryClient.setQueryData(['lain'], 1);
     // Only the expiry listener clears the cache here.
     await waitFor(() => expect(queryClient.getQueryData(['lain'])).toBeUndefined());
@@ -219,7 +219,7 @@ describe('push registration', () => {
     perangkat.isDevice = false;
     (Notifications.getExpoPushTokenAsync as jest.Mock).mockClear();
     simpanSesi();
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await waitFor(() => expect(jalur()).toContain('GET /api/v1/users/me/'));
     expect(jalur().some((j) => j.includes('/notifikasi/perangkat/'))).toBe(false);
@@ -230,7 +230,7 @@ describe('push registration', () => {
     (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied' });
     (Notifications.requestPermissionsAsync as jest.Mock).mockResolvedValue({ status: 'denied' });
     (Notifications.requestPermissionsAsync as jest.Mock).mockClear();
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await act(() => auth().masuk({ access: 'a', refresh: 'r', user: ani }));
     await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1));
@@ -242,7 +242,7 @@ describe('push registration', () => {
 
   it('the server refuses the token: it is not stored', async () => {
     penjawab = (p) => (p.path.endsWith('/perangkat/') ? { status: 500, body: {} } : { status: 200, body: { data: ani } });
-    const { auth } = pasang();
+    const { auth } = await pasang();
     await waitFor(() => expect(auth().siap).toBe(true));
     await act(() => auth().masuk({ access: 'a', refresh: 'r', user: ani }));
     await waitFor(() => expect(jalur()).toContain('POST /api/v1/notifikasi/perangkat/'));
@@ -250,11 +250,11 @@ describe('push registration', () => {
   });
 });
 
-it('useAuth outside AuthProvider fails with a message for the programmer', () => {
+it('useAuth outside AuthProvider fails with a message for the programmer', async () => {
   const Uji = () => {
     useAuth();
     return null;
   };
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => render(<Uji />)).toThrow('useAuth harus dipakai di dalam AuthProvider');
+  await expect(render(<Uji />)).rejects.toThrow('useAuth harus dipakai di dalam AuthProvider');
 });

@@ -41,7 +41,7 @@ function Nama() {
 describe('IdentitasProvider', () => {
   it('publishes the built-in identity without asking the server at start', async () => {
     jawaban = { status: 200, body: { data: { nama_aplikasi: 'Lain' } } };
-    render(
+    await render(
       <QueryClientProvider client={buatQueryClientUji()}>
         <IdentitasProvider>
           <Nama />
@@ -53,8 +53,8 @@ describe('IdentitasProvider', () => {
     expect(server.diterima).toEqual([]);
   });
 
-  it('outside the provider gives the built-in identity', () => {
-    render(<Nama />);
+  it('outside the provider gives the built-in identity', async () => {
+    await render(<Nama />);
     expect(screen.getByText('Nuvara Kambari')).toBeTruthy();
   });
 });

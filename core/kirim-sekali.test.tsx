@@ -38,14 +38,14 @@ function pasang(fn: (v: string) => Promise<string>, segarkan = jest.fn((_: strin
 describe('useKirimSekali', () => {
   it('sends once for two presses in the same frame and tells the first one its success', async () => {
     const { fn, panggilan } = kirimanTertahan();
-    const { result } = pasang(fn);
+    const { result } = await pasang(fn);
     const pertama = { berhasil: jest.fn(), gagal: jest.fn() };
     const kedua = { berhasil: jest.fn(), gagal: jest.fn() };
 
     // Both presses read the same render: nothing has redrawn between them.
     const kirim = result.current.kirim;
     let selesai!: Promise<void>;
-    act(() => {
+    await act(() => {
       selesai = kirim('a', pertama);
       void kirim('b', kedua);
     });
@@ -66,10 +66,10 @@ describe('useKirimSekali', () => {
 
   it('tells a failure and then lets the next press send again', async () => {
     const { fn, panggilan } = kirimanTertahan();
-    const { result } = pasang(fn);
+    const { result } = await pasang(fn);
     const tanggapan = { berhasil: jest.fn(), gagal: jest.fn() };
     let selesai!: Promise<void>;
-    act(() => {
+    await act(() => {
       selesai = result.current.kirim('a', tanggapan);
     });
     await waitFor(() => expect(panggilan.length).toBe(1));
@@ -80,7 +80,7 @@ describe('useKirimSekali', () => {
     });
     expect(tanggapan.gagal).toHaveBeenCalledWith(galat);
 
-    act(() => {
+    await act(() => {
       void result.current.kirim('b');
     });
     await waitFor(() => expect(panggilan.length).toBe(2));
@@ -91,14 +91,14 @@ describe('useKirimSekali', () => {
   it('drops the outcome of an answer that lands after the screen was left, but still updates the cache', async () => {
     const { fn, panggilan } = kirimanTertahan();
     const segarkan = jest.fn((_: string) => [['uji']]);
-    const { result, unmount } = pasang(fn, segarkan);
+    const { result, unmount } = await pasang(fn, segarkan);
     const tanggapan = { berhasil: jest.fn(), gagal: jest.fn() };
     let selesai!: Promise<void>;
-    act(() => {
+    await act(() => {
       selesai = result.current.kirim('a', tanggapan);
     });
     await waitFor(() => expect(panggilan.length).toBe(1));
-    unmount();
+    await unmount();
     await act(async () => {
       panggilan[0].selesai('tersimpan');
       await selesai;
@@ -134,11 +134,11 @@ describe('the refresh after a successful send', () => {
 
   it('tells the success and ends the busy state only once the list on screen is read again', async () => {
     const { queryFn, bacaan } = daftarTertahan();
-    const { result } = pasangLayar(queryFn, [['uji']]);
+    const { result } = await pasangLayar(queryFn, [['uji']]);
     await waitFor(() => expect(result.current.daftar.data).toBe('lama'));
     const datanyaSaatBerhasil: (string | undefined)[] = [];
     const berhasil = jest.fn(() => datanyaSaatBerhasil.push(queryClient.getQueryData(['uji', 'daftar'])));
-    act(() => {
+    await act(() => {
       void result.current.kirim.kirim('a', { berhasil });
     });
     await waitFor(() => expect(bacaan.length).toBe(1));
@@ -152,10 +152,10 @@ describe('the refresh after a successful send', () => {
 
   it('leaves the send a success when the reread fails', async () => {
     const { queryFn, bacaan } = daftarTertahan();
-    const { result } = pasangLayar(queryFn, [['uji']]);
+    const { result } = await pasangLayar(queryFn, [['uji']]);
     await waitFor(() => expect(result.current.daftar.data).toBe('lama'));
     const tanggapan = { berhasil: jest.fn(), gagal: jest.fn() };
-    act(() => {
+    await act(() => {
       void result.current.kirim.kirim('a', tanggapan);
     });
     await waitFor(() => expect(bacaan.length).toBe(1));
@@ -169,7 +169,7 @@ describe('the refresh after a successful send', () => {
     await queryClient.prefetchQuery({ queryKey: ['uji', 'tersembunyi'], queryFn: async () => 'lama' });
     await queryClient.prefetchQuery({ queryKey: ['lain'], queryFn: async () => 'lain' });
     const { queryFn } = daftarTertahan();
-    const { result } = pasangLayar(queryFn, [['uji', 'tersembunyi']]);
+    const { result } = await pasangLayar(queryFn, [['uji', 'tersembunyi']]);
     await waitFor(() => expect(result.current.daftar.data).toBe('lama'));
     const berhasil = jest.fn();
     await act(async () => result.current.kirim.kirim('a', { berhasil }));
@@ -183,11 +183,11 @@ describe('the refresh after a successful send', () => {
 
 describe('useKunciAksi', () => {
   it('holds the lock over every step of an action, not only its send', async () => {
-    const { result } = renderHook(() => useKunciAksi());
+    const { result } = await renderHook(() => useKunciAksi());
     let lepas!: () => void;
     const langkah = jest.fn(() => new Promise<void>((r) => (lepas = r)));
     let pertama!: Promise<void>;
-    act(() => {
+    await act(() => {
       pertama = result.current.jalankan(langkah);
       void result.current.jalankan(langkah);
     });
@@ -204,8 +204,8 @@ describe('the app cache while the platform reports no network', () => {
   it('sends a change at once instead of holding it for later', async () => {
     onlineManager.setOnline(false);
     const { fn, panggilan } = kirimanTertahan();
-    const { result } = pasang(fn);
-    act(() => {
+    const { result } = await pasang(fn);
+    await act(() => {
       void result.current.kirim('a');
     });
     await waitFor(() => expect(panggilan.length).toBe(1));
@@ -215,7 +215,7 @@ describe('the app cache while the platform reports no network', () => {
   it('asks for data at once, so a failure shows instead of a spinner', async () => {
     onlineManager.setOnline(false);
     const queryFn = jest.fn(() => Promise.reject(new Error('tanpa koneksi')));
-    const { result } = renderHook(() => useQuery({ queryKey: ['uji'], queryFn, retry: false }), { wrapper: pembungkus });
+    const { result } = await renderHook(() => useQuery({ queryKey: ['uji'], queryFn, retry: false }), { wrapper: pembungkus });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.fetchStatus).toBe('idle');
   });

@@ -1,16 +1,19 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { muatMalas, useMuatanMalas } from './muat-malas';
 
 describe('libraries loaded on demand', () => {
   it('fetches once, and is there at once for every later mount', async () => {
-    const muat = jest.fn(async () => 'pustaka');
+    // The library arrives only when the test lets it, so the wait for it can be seen.
+    let kirimPustaka!: (isi: string) => void;
+    const muat = jest.fn(() => new Promise<string>((selesai) => (kirimPustaka = selesai)));
     const muatan = muatMalas(muat);
-    const pertama = renderHook(() => useMuatanMalas(muatan));
+    const pertama = await renderHook(() => useMuatanMalas(muatan));
     expect(pertama.result.current).toBeUndefined();
+    await act(async () => kirimPustaka('pustaka'));
     await waitFor(() => expect(pertama.result.current).toBe('pustaka'));
 
-    const kedua = renderHook(() => useMuatanMalas(muatan));
+    const kedua = await renderHook(() => useMuatanMalas(muatan));
     expect(kedua.result.current).toBe('pustaka');
     expect(muat).toHaveBeenCalledTimes(1);
   });

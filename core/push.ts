@@ -36,6 +36,8 @@ export async function daftarkanPushPerangkat(): Promise<string | null> {
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync('default', {
         name: 'Notifikasi Layanan',
+        // Re-exported by the package through `export *` from a file of its types, which this lint rule does not follow.
+        // eslint-disable-next-line import/namespace
         importance: Notifications.AndroidImportance.HIGH,
         vibrationPattern: [0, 250, 250, 250],
         lightColor: HIJAU_LOGO,

@@ -15,7 +15,7 @@ const pegangan: { auth?: AuthState } = {};
 const auth = {
   keluar: () => pegangan.auth!.keluar(),
 };
-let cache: ReturnType<typeof renderLayar>['queryClient'] | null = null;
+let cache: Awaited<ReturnType<typeof renderLayar>>['queryClient'] | null = null;
 
 /** The session as a screen sees it, and the card when the user is a student. */
 function Pengamat({ denganKartu = false }: { denganKartu?: boolean }) {
@@ -32,8 +32,8 @@ function Pengamat({ denganKartu = false }: { denganKartu?: boolean }) {
   );
 }
 
-function buka(denganKartu = false) {
-  const hasil = renderLayar(<Pengamat denganKartu={denganKartu} />);
+async function buka(denganKartu = false) {
+  const hasil = await renderLayar(<Pengamat denganKartu={denganKartu} />);
   cache = hasil.queryClient;
   return hasil;
 }
@@ -51,7 +51,7 @@ describe('signing out while a token refresh is in flight', () => {
     const { user } = await masukSebagai('mhs.ani');
     server().kontrol.kedaluwarsakanToken();
     const lepas = server().kontrol.tahan('/auth/refresh/');
-    buka();
+    await buka();
     // The profile fetch meets the expired token and its refresh is held.
     await waitFor(() => expect(jalurDiminta('/auth/refresh/').length).toBe(1));
 
@@ -72,7 +72,7 @@ describe('answers that arrive after sign-out', () => {
   it('a card answer held past sign-out is not stored', async () => {
     await masukSebagai('mhs.ani');
     const lepas = server().kontrol.tahan('/akademik/saya/kartu/');
-    buka(true);
+    await buka(true);
     await waitFor(() => expect(jalurDiminta('/akademik/saya/kartu/').length).toBe(1));
     await act(() => auth.keluar());
     lepas();
@@ -86,7 +86,7 @@ describe('answers that arrive after sign-out', () => {
   it('a profile answer held past sign-out does not restore the user', async () => {
     await masukSebagai('mhs.ani');
     const lepas = server().kontrol.tahan('/users/me/');
-    buka();
+    await buka();
     await waitFor(() => expect(jalurDiminta('/users/me/').length).toBe(1));
     await act(() => auth.keluar());
     lepas();
@@ -99,16 +99,16 @@ describe('answers that arrive after sign-out', () => {
   it('the next student, offline, is not shown the previous student\'s card', async () => {
     // Ani's card as the app stored it, left behind (as a late answer once could).
     await masukSebagai('mhs.ani');
-    buka(true);
+    await buka(true);
     expect(await screen.findByText('kartu: Ani Rahmawati')).toBeTruthy();
     const salinanAni = isiStoreUji.get(KUNCI.kartu)!;
     await tutupCache(cache!);
-    screen.unmount();
+    await screen.unmount();
 
     await masukSebagai('mhs.dimas');
     isiStoreUji.set(KUNCI.kartu, salinanAni);
     server().kontrol.gagal({ count: 10, status: 0, path: '/akademik/saya/kartu/' });
-    buka(true);
+    await buka(true);
     expect(await screen.findByText('kartu gagal')).toBeTruthy();
     expect(screen.queryByText(/Ani/)).toBeNull();
   });
@@ -120,7 +120,7 @@ describe('a refresh that fails', () => {
     ['a dropped connection', 0],
   ])('on %s keeps the session and the stored card', async (_n, status) => {
     await masukSebagai('mhs.ani');
-    const { queryClient } = buka(true);
+    const { queryClient } = await buka(true);
     expect(await screen.findByText('kartu: Ani Rahmawati')).toBeTruthy();
     const sebelum = kunciTersimpan();
 
@@ -138,7 +138,7 @@ describe('a refresh that fails', () => {
 
   it('on a 401 ends the session', async () => {
     await masukSebagai('mhs.ani');
-    const { queryClient } = buka(true);
+    const { queryClient } = await buka(true);
     expect(await screen.findByText('kartu: Ani Rahmawati')).toBeTruthy();
 
     server().kontrol.kedaluwarsakanToken();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { cariKomponen, satuKomponen } from '@/core/uji';
 import { BarisChip } from '@/ui/BarisChip';
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
 import { SKEMA_TERANG } from '@/ui/tema';
@@ -19,8 +20,8 @@ const radio = (label: string) => screen.getByRole('radio', { name: label });
 const kotak = (label: string) => screen.getByRole('checkbox', { name: label });
 
 describe('BarisChip (single choice)', () => {
-  it('is a named radio group in which only the current choice is checked, filled in the brand colour', () => {
-    render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="velta" onPilih={jest.fn()} />);
+  it('is a named radio group in which only the current choice is checked, filled in the brand colour', async () => {
+    await render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="velta" onPilih={jest.fn()} />);
     // A group is no accessibility element of its own, or the phone would read its chips as one.
     expect(screen.getByLabelText('Saring Modul')).toHaveProp('role', 'radiogroup');
     expect(radio('Layanan VELTA (3)')).toBeChecked();
@@ -33,36 +34,36 @@ describe('BarisChip (single choice)', () => {
     expect(screen.getByText('Semua')).toHaveStyle({ color: w.teksSekunder });
   });
 
-  it('hands every tap to onPilih, the chosen chip included', () => {
+  it('hands every tap to onPilih, the chosen chip included', async () => {
     const onPilih = jest.fn();
-    render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="velta" onPilih={onPilih} />);
-    fireEvent.press(radio('Lab Terpadu (0)'));
-    fireEvent.press(radio('Layanan VELTA (3)'));
-    fireEvent.press(radio('Semua'));
+    await render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="velta" onPilih={onPilih} />);
+    await fireEvent.press(radio('Lab Terpadu (0)'));
+    await fireEvent.press(radio('Layanan VELTA (3)'));
+    await fireEvent.press(radio('Semua'));
     expect(onPilih.mock.calls).toEqual([['lab'], ['velta'], ['']]);
   });
 
-  it('moves the selection when the screen takes the choice', () => {
+  it('moves the selection when the screen takes the choice', async () => {
     function Layar() {
       const [nilai, setNilai] = useState('');
       return <BarisChip label="Saring Modul" pilihan={KATEGORI} nilai={nilai} onPilih={setNilai} />;
     }
-    render(<Layar />);
-    fireEvent.press(radio('Lab Terpadu (0)'));
+    await render(<Layar />);
+    await fireEvent.press(radio('Lab Terpadu (0)'));
     expect(radio('Lab Terpadu (0)')).toBeChecked();
     expect(radio('Semua')).not.toBeChecked();
   });
 
-  it('is a named tab list with the current tab selected when it switches views', () => {
-    render(<BarisChip label="Status Pendaftar" peran="tab" pilihan={KATEGORI} nilai="lab" onPilih={jest.fn()} />);
+  it('is a named tab list with the current tab selected when it switches views', async () => {
+    await render(<BarisChip label="Status Pendaftar" peran="tab" pilihan={KATEGORI} nilai="lab" onPilih={jest.fn()} />);
     expect(screen.getByLabelText('Status Pendaftar')).toHaveProp('role', 'tablist');
     expect(screen.getByRole('tab', { name: 'Lab Terpadu (0)' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Semua' })).not.toBeSelected();
   });
 
-  it('scrolls sideways and keeps taps working while the keyboard is open', () => {
-    render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="" onPilih={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
+  it('scrolls sideways and keeps taps working while the keyboard is open', async () => {
+    await render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="" onPilih={jest.fn()} />);
+    expect(satuKomponen(ScrollView).props).toMatchObject({
       horizontal: true,
       keyboardShouldPersistTaps: 'handled',
     });
@@ -76,8 +77,8 @@ describe('BarisChipGanda (multiple choice)', () => {
     { nilai: 'elearning', label: 'E-Learning' },
   ];
 
-  it('is a named group of checkboxes, every chosen one checked', () => {
-    render(<BarisChipGanda label="Jenis Layanan" pilihan={JENIS} nilai={['email', 'elearning']} onUbah={jest.fn()} />);
+  it('is a named group of checkboxes, every chosen one checked', async () => {
+    await render(<BarisChipGanda label="Jenis Layanan" pilihan={JENIS} nilai={['email', 'elearning']} onUbah={jest.fn()} />);
     expect(screen.getByLabelText('Jenis Layanan')).toHaveProp('role', 'group');
     expect(kotak('Email kampus')).toBeChecked();
     expect(kotak('SIAKAD')).not.toBeChecked();
@@ -89,18 +90,18 @@ describe('BarisChipGanda (multiple choice)', () => {
     ['removes a chosen chip', ['email', 'siakad'], 'Email kampus', ['siakad']],
     ['keeps a chosen value no longer offered', ['lama', 'siakad'], 'Email kampus', ['email', 'siakad', 'lama']],
     ['starts from nothing', [], 'SIAKAD', ['siakad']],
-  ])('%s', (_, nilai, ditekan, hasil) => {
+  ])('%s', async (_, nilai, ditekan, hasil) => {
     const onUbah = jest.fn();
-    render(<BarisChipGanda label="Jenis Layanan" pilihan={JENIS} nilai={nilai} onUbah={onUbah} />);
-    fireEvent.press(kotak(ditekan));
+    await render(<BarisChipGanda label="Jenis Layanan" pilihan={JENIS} nilai={nilai} onUbah={onUbah} />);
+    await fireEvent.press(kotak(ditekan));
     expect(onUbah).toHaveBeenCalledWith(hasil);
   });
 
-  it('wraps onto further lines instead of scrolling when asked, and still toggles', () => {
+  it('wraps onto further lines instead of scrolling when asked, and still toggles', async () => {
     const onUbah = jest.fn();
-    render(<BarisChipGanda label="Jenis Layanan" pilihan={JENIS} nilai={['siakad']} onUbah={onUbah} lipat />);
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
-    fireEvent.press(kotak('E-Learning'));
+    await render(<BarisChipGanda label="Jenis Layanan" pilihan={JENIS} nilai={['siakad']} onUbah={onUbah} lipat />);
+    expect(cariKomponen(ScrollView)).toBeNull();
+    await fireEvent.press(kotak('E-Learning'));
     expect(onUbah).toHaveBeenCalledWith(['siakad', 'elearning']);
   });
 });

@@ -1,5 +1,5 @@
-import { isValidElement, useMemo, useRef } from 'react';
-import { FlatList, type FlatListProps, type ScrollView, StyleSheet, View } from 'react-native';
+import { type ComponentType, isValidElement, useMemo, useRef } from 'react';
+import { FlatList, type FlatListProps, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { type HalamanGulir, KonteksGulir } from '@/ui/gulir/KonteksGulir';
 import { kontrolTarik } from '@/ui/kontrol-tarik';
@@ -21,13 +21,15 @@ export function DaftarSegar<T>({
   ...daftar
 }: DaftarSegarProps<T>) {
   const w = useWarna();
+  // The header is given either drawn or as a component to draw.
+  const KepalaKomponen = isValidElement(Kepala) ? undefined : (Kepala as ComponentType | undefined);
   const daftarRef = useRef<FlatList<T>>(null);
   // A card opened in the list's header scrolls into sight as it does on a plain page.
   const gulir = useMemo(
     () => ({
       current: {
         getNativeScrollRef: () =>
-          (daftarRef.current?.getNativeScrollRef() ?? null) as ReturnType<ScrollView['getNativeScrollRef']>,
+          (daftarRef.current?.getNativeScrollRef() ?? null) as ReturnType<ScrollViewInstance['getNativeScrollRef']>,
         scrollTo: ({ y, animated }: { y: number; animated?: boolean }) =>
           daftarRef.current?.scrollToOffset({ offset: y, animated }),
       } satisfies HalamanGulir,
@@ -43,7 +45,7 @@ export function DaftarSegar<T>({
         ADA_TOMBOL_SEGAR ? (
           <View style={gaya.kepala}>
             <TombolSegar menyegarkan={menyegarkan} onSegarkan={onSegarkan} />
-            {isValidElement(Kepala) ? Kepala : Kepala ? <Kepala /> : null}
+            {isValidElement(Kepala) ? Kepala : KepalaKomponen ? <KepalaKomponen /> : null}
           </View>
         ) : (
           Kepala

@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, type ScrollViewInstance, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KonteksGulir } from '@/ui/gulir/KonteksGulir';
@@ -9,7 +9,7 @@ import { JARAK, useWarna } from '@/ui/tema';
 export type HalamanFormulirProps = {
   children?: ReactNode;
   /** For a page that scrolls itself, e.g. back to an error box at its top. */
-  gulirRef?: Ref<ScrollView>;
+  gulirRef?: Ref<ScrollViewInstance>;
 };
 
 /**
@@ -19,9 +19,9 @@ export type HalamanFormulirProps = {
 export function HalamanFormulir({ children, gulirRef }: HalamanFormulirProps) {
   const w = useWarna();
   const { top } = useSafeAreaInsets();
-  const gulir = useRef<ScrollView>(null);
+  const gulir = useRef<ScrollViewInstance>(null);
   // The page's own views scroll it too (a refusal brought into sight).
-  useImperativeHandle(gulirRef, () => gulir.current as ScrollView);
+  useImperativeHandle(gulirRef, () => gulir.current as ScrollViewInstance);
   return (
     <KeyboardAvoidingView
       style={[gaya.layar, { backgroundColor: w.latar }]}

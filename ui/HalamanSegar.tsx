@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, type ScrollViewInstance, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { KonteksGulir } from '@/ui/gulir/KonteksGulir';
 import { kontrolTarik } from '@/ui/kontrol-tarik';
@@ -16,7 +16,7 @@ export type HalamanSegarProps = {
 /** A scrolling screen page that refetches its data when pulled down. */
 export function HalamanSegar({ menyegarkan, onSegarkan, children, contentContainerStyle }: HalamanSegarProps) {
   const w = useWarna();
-  const gulir = useRef<ScrollView>(null);
+  const gulir = useRef<ScrollViewInstance>(null);
   return (
     <ScrollView
       ref={gulir}

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   View,
@@ -21,7 +22,7 @@ export type InputTeksProps = Omit<TextInputProps, 'style'> & {
   galat?: string | null;
   style?: StyleProp<TextStyle>;
   /** Lets a form move the focus here when a submit is refused. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 const LEBAR_SAKLAR = 48;

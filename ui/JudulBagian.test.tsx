@@ -9,15 +9,16 @@ describe('JudulBagian', () => {
     [0, 'Perkembangan (0)'],
     [null, 'Perkembangan'],
     [undefined, 'Perkembangan'],
-  ])('is a heading that, with count %p, reads "%s"', (jumlah, teks) => {
-    render(<JudulBagian judul="Perkembangan" jumlah={jumlah} />);
+  ])('is a heading that, with count %p, reads "%s"', async (jumlah, teks) => {
+    await render(<JudulBagian judul="Perkembangan" jumlah={jumlah} />);
     expect(screen.getByRole('header')).toHaveTextContent(teks, { exact: true });
   });
 
-  it('offers the action as a link at the right', () => {
+  it('offers the action as a link at the right', async () => {
     const onPress = jest.fn();
-    render(<JudulBagian judul="Akses Cepat & Info" aksi={{ label: 'Panduan', onPress }} />);
-    fireEvent.press(screen.getByRole('link', { name: 'Panduan' }));
+    await render(<JudulBagian judul="Akses Cepat & Info" aksi={{ label: 'Panduan', onPress }} />);
+    // Named after its section as well, so that a screen's several links can be told apart.
+    await fireEvent.press(screen.getByRole('link', { name: 'Panduan: Akses Cepat & Info' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

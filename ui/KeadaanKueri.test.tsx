@@ -6,6 +6,7 @@ import { gagalMenutupIsi, KeadaanKueri, type KueriTampil } from './KeadaanKueri'
 
 import { GalatHttp } from '@/core/galat-http';
 import { buatQueryClientUji } from '@/core/uji/layar';
+import { tekanGanda } from '@/core/uji/tekan';
 
 const kueri = <T,>(ubah: Partial<KueriTampil<T>>): KueriTampil<T> => ({
   data: undefined,
@@ -20,8 +21,8 @@ function galatServer(pesan: string) {
   return new GalatHttp('x', { status: 500, data: { message: pesan } });
 }
 
-function tampil<T>(k: KueriTampil<T>, onMuatUlang?: () => Promise<unknown>) {
-  render(
+async function tampil<T>(k: KueriTampil<T>, onMuatUlang?: () => Promise<unknown>) {
+  await render(
     <QueryClientProvider client={buatQueryClientUji()}>
       <KeadaanKueri
       kueri={k}
@@ -37,26 +38,25 @@ function tampil<T>(k: KueriTampil<T>, onMuatUlang?: () => Promise<unknown>) {
 }
 
 describe('query states', () => {
-  it('shows the busy indicator on the first load', () => {
-    tampil(kueri({ isPending: true }));
+  it('shows the busy indicator on the first load', async () => {
+    await tampil(kueri({ isPending: true }));
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
   it.each([
     ['the server message', galatServer('Server sedang sibuk.'), 'Server sedang sibuk.'],
     ['the fallback without one', new Error('x'), 'Gagal memuat data.'],
-  ])('shows a failure with %s', (_, error, teks) => {
-    tampil(kueri({ isError: true, error }));
+  ])('shows a failure with %s', async (_, error, teks) => {
+    await tampil(kueri({ isError: true, error }));
     expect(screen.getByRole('alert')).toHaveTextContent(teks);
     expect(screen.getByRole('button', { name: 'Muat Ulang' })).toBeTruthy();
   });
 
   it('"Muat Ulang" fetches the query again, once for a double press', async () => {
     const k = kueri({ isError: true, error: new Error('x') });
-    tampil(k);
+    await tampil(k);
     const tombol = screen.getByRole('button', { name: 'Muat Ulang' });
-    fireEvent.press(tombol);
-    fireEvent.press(tombol);
+    await tekanGanda(tombol);
     expect(k.refetch).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
   });
@@ -64,24 +64,24 @@ describe('query states', () => {
   it('"Muat Ulang" fetches everything the screen needs when told what that is', async () => {
     const k = kueri({ isError: true, error: new Error('x') });
     const semua = jest.fn(() => Promise.resolve());
-    tampil(k, semua);
-    fireEvent.press(screen.getByText('Muat Ulang'));
+    await tampil(k, semua);
+    await fireEvent.press(screen.getByText('Muat Ulang'));
     expect(semua).toHaveBeenCalledTimes(1);
     expect(k.refetch).not.toHaveBeenCalled();
     await act(async () => undefined);
   });
 
-  it('keeps data on screen through a failed refetch', () => {
-    tampil(kueri({ data: [1], isError: true, error: new Error('x') }));
+  it('keeps data on screen through a failed refetch', async () => {
+    await tampil(kueri({ data: [1], isError: true, error: new Error('x') }));
     expect(screen.getByText('isi: [1]')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows the empty card for an empty answer, and the content otherwise', () => {
-    tampil(kueri({ data: [] }));
+  it('shows the empty card for an empty answer, and the content otherwise', async () => {
+    await tampil(kueri({ data: [] }));
     expect(screen.getByText('Belum ada data.')).toBeTruthy();
-    screen.unmount();
-    tampil(kueri({ data: [2] }));
+    await screen.unmount();
+    await tampil(kueri({ data: [2] }));
     expect(screen.getByText('isi: [2]')).toBeTruthy();
   });
 
@@ -101,12 +101,12 @@ describe('query states', () => {
         </KeadaanKueri>
       </QueryClientProvider>
     );
-    render(gambar(kueri<number[]>({ isPending: true })));
+    await render(gambar(kueri<number[]>({ isPending: true })));
     expect(screen.getByText('memuat sendiri')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
-    screen.rerender(gambar(kueri<number[]>({ isError: true, error: new Error('putus') })));
-    fireEvent.press(screen.getByText('gagal sendiri: putus'));
+    await screen.rerender(gambar(kueri<number[]>({ isError: true, error: new Error('putus') })));
+    await fireEvent.press(screen.getByText('gagal sendiri: putus'));
     expect(semua).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alert')).toBeNull();
     await act(async () => undefined);

@@ -1,14 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { semuaKomponen } from '@/core/uji';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
 
 /** The texts in the order they are drawn. */
-const urutan = () => screen.UNSAFE_getAllByType(Text).map((t) => t.props.children as string);
+const urutan = () => semuaKomponen(Text).map((t) => t.props.children as string);
 
 describe('KepalaRekaman', () => {
-  it('shows the code with its badge, then the title and every meta line', () => {
-    render(
+  it('shows the code with its badge, then the title and every meta line', async () => {
+    await render(
       <View>
         <KepalaRekaman
           kode="PJM-0001"
@@ -21,8 +22,8 @@ describe('KepalaRekaman', () => {
     expect(urutan()).toEqual(['PJM-0001', 'Dipinjam', 'Proyektor (BRG-1)', 'Lab Komputer · Ruang A', 'Batas kembali: 1 Jan 2026']);
   });
 
-  it('leaves out a missing badge and empty or missing meta lines', () => {
-    render(
+  it('leaves out a missing badge and empty or missing meta lines', async () => {
+    await render(
       <View>
         <KepalaRekaman kode="KMP-1" judul="Ani" meta={['', null, 'P. Matematika', undefined]} />
       </View>,
@@ -30,8 +31,8 @@ describe('KepalaRekaman', () => {
     expect(urutan()).toEqual(['KMP-1', 'Ani', 'P. Matematika']);
   });
 
-  it('can put the badge first, with the code at the right end', () => {
-    render(
+  it('can put the badge first, with the code at the right end', async () => {
+    await render(
       <View>
         <KepalaRekaman kode="Kelas A" lencana={{ teks: 'Senin, 08:00–10:00' }} lencanaDulu judul="Basis Data" />
       </View>,
@@ -42,8 +43,8 @@ describe('KepalaRekaman', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('makes the title a heading only when asked (%s)', (judulTajuk, jumlah) => {
-    render(
+  ])('makes the title a heading only when asked (%s)', async (judulTajuk, jumlah) => {
+    await render(
       <View>
         <KepalaRekaman kode="ITSM-1" judul="Permohonan Surat" judulTajuk={judulTajuk} />
       </View>,

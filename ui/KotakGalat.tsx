@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { fokuskan } from '@/ui/fokus-aksesibel';
 import { Teks } from '@/ui/Teks';
@@ -16,7 +16,7 @@ export type KotakGalatProps = {
 /** Error box at the top of a form or in place of content that failed to load. */
 export function KotakGalat({ teks, ambilFokus = false, style }: KotakGalatProps) {
   const w = useWarna();
-  const kotak = useRef<View>(null);
+  const kotak = useRef<ViewInstance>(null);
   const ada = typeof teks === 'string' && teks.trim() !== '';
   useEffect(() => {
     if (ada && ambilFokus) fokuskan(kotak.current);

@@ -34,10 +34,10 @@ describe('Lencana tones', () => {
       ['light', nada, latar, teks] as const,
       ['dark', nada, latar, teks] as const,
     ]),
-  )('%s scheme, "%s" draws on %s with text %s', (sistem, nada, latar, teks) => {
-    aturSkemaUji(sistem);
+  )('%s scheme, "%s" draws on %s with text %s', async (sistem, nada, latar, teks) => {
+    await aturSkemaUji(sistem);
     const skema = sistem === 'dark' ? SKEMA_GELAP : SKEMA_TERANG;
-    render(<Lencana teks="Diproses" nada={nada} />);
+    await render(<Lencana teks="Diproses" nada={nada} />);
     const g = gayaLencana('Diproses');
     expect(g.pil.backgroundColor).toBe(skema[latar]);
     expect(g.teks.color).toBe(skema[teks]);
@@ -49,8 +49,8 @@ describe('Lencana tones', () => {
     // A status table can only hand over a tone, but untyped data may slip through.
     ['an unknown word', 'ungu' as Nada],
     ['an inherited key', 'toString' as Nada],
-  ])('with %s looks exactly like "netral"', (_, nada) => {
-    render(
+  ])('with %s looks exactly like "netral"', async (_, nada) => {
+    await render(
       <>
         <Lencana teks="Tanpa" nada={nada} />
         <Lencana teks="Netral" nada="netral" />
@@ -69,8 +69,8 @@ describe('Lencana tones', () => {
 });
 
 describe('Lencana shape', () => {
-  it('is a pill as wide as its text, the text on one line in semibold 11', () => {
-    render(<Lencana teks="Menunggu verifikasi pengelola" nada="peringatan" />);
+  it('is a pill as wide as its text, the text on one line in semibold 11', async () => {
+    await render(<Lencana teks="Menunggu verifikasi pengelola" nada="peringatan" />);
     const label = screen.getByText('Menunggu verifikasi pengelola');
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.ellipsizeMode).toBe('tail');

@@ -25,14 +25,14 @@ function Saklar({ bentuk, onPilih }: { bentuk: BentukSaklar; onPilih: jest.Mock 
 }
 
 describe.each(['chip', 'segmen', 'garis'] as const)('SaklarTab (%s)', (bentuk) => {
-  it('is a named tab list whose current tab is selected, and a press moves the selection', () => {
+  it('is a named tab list whose current tab is selected, and a press moves the selection', async () => {
     const onPilih = jest.fn();
-    render(<Saklar bentuk={bentuk} onPilih={onPilih} />);
+    await render(<Saklar bentuk={bentuk} onPilih={onPilih} />);
     expect(screen.getByLabelText('Tampilan Uji')).toBeTruthy();
     expect(screen.getAllByRole('tab').length).toBe(2);
     expect(screen.getByRole('tab', { name: 'Kelola Pendaftar', selected: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Ujian Lisan Saya' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Ujian Lisan Saya' }));
     expect(onPilih).toHaveBeenCalledTimes(1);
     expect(onPilih).toHaveBeenCalledWith('b');
     expect(screen.getByRole('tab', { name: 'Ujian Lisan Saya', selected: true })).toBeTruthy();

@@ -10,14 +10,14 @@ afterEach(() => aturSkemaUji('light'));
 const gaya = (teks: string) => StyleSheet.flatten(screen.getByText(teks).props.style);
 
 describe('Teks', () => {
-  it('draws its variant, and a wrapping variant keeps its line height', () => {
-    render(<Teks varian="paragraf">Isi</Teks>);
+  it('draws its variant, and a wrapping variant keeps its line height', async () => {
+    await render(<Teks varian="paragraf">Isi</Teks>);
     expect(gaya('Isi')).toEqual(VARIAN_TEKS.paragraf);
     expect(gaya('Isi').lineHeight).toBeGreaterThan(gaya('Isi').fontSize!);
   });
 
-  it('takes another face at the variant size, and the caller’s style over both', () => {
-    render(
+  it('takes another face at the variant size, and the caller’s style over both', async () => {
+    await render(
       <Teks varian="judulBaris" berat="medium" style={{ letterSpacing: 0.5, fontSize: 30 }}>
         Judul
       </Teks>,
@@ -28,14 +28,14 @@ describe('Teks', () => {
   it.each([
     ['light', SKEMA_TERANG],
     ['dark', SKEMA_GELAP],
-  ] as const)('colours a role from the %s scheme', (skema, warna) => {
-    aturSkemaUji(skema);
-    render(<Teks varian="kecil" warna="brand">Kode</Teks>);
+  ] as const)('colours a role from the %s scheme', async (skema, warna) => {
+    await aturSkemaUji(skema);
+    await render(<Teks varian="kecil" warna="brand">Kode</Teks>);
     expect(gaya('Kode').color).toBe(warna.brand);
   });
 
-  it('leaves the colour to the caller when no role is given', () => {
-    render(<Teks varian="kecil">Polos</Teks>);
+  it('leaves the colour to the caller when no role is given', async () => {
+    await render(<Teks varian="kecil">Polos</Teks>);
     expect(gaya('Polos').color).toBeUndefined();
   });
 });

@@ -19,8 +19,8 @@ const ISI = [
 ].join('\r\n');
 
 describe('TeksMarkdown', () => {
-  it('draws the text of every kind of block', () => {
-    render(<TeksMarkdown isi={ISI} />);
+  it('draws the text of every kind of block', async () => {
+    await render(<TeksMarkdown isi={ISI} />);
     for (const judul of ['Judul Satu', '**Judul** Dua', 'Judul Tiga']) {
       expect(screen.getByRole('header', { name: judul })).toBeOnTheScreen();
     }
@@ -35,19 +35,19 @@ describe('TeksMarkdown', () => {
   it.each([
     ['the same words', 'Mengganti sandi', '# Mengganti sandi'],
     ['another case and spaces', 'mengganti SANDI ', '##   Mengganti sandi'],
-  ])('a heading repeating the page title (%s) is shown but not read again', (_, judulHalaman, baris) => {
-    render(<TeksMarkdown isi={`${baris}\n\n## Langkah\n\nIsi`} judulHalaman={judulHalaman} />);
+  ])('a heading repeating the page title (%s) is shown but not read again', async (_, judulHalaman, baris) => {
+    await render(<TeksMarkdown isi={`${baris}\n\n## Langkah\n\nIsi`} judulHalaman={judulHalaman} />);
     expect(screen.getByText('Mengganti sandi', { includeHiddenElements: true })).not.toBeVisible();
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Langkah']);
   });
 
-  it('keeps a heading that only resembles the page title', () => {
-    render(<TeksMarkdown isi={'# Mengganti sandi akun'} judulHalaman="Mengganti sandi" />);
+  it('keeps a heading that only resembles the page title', async () => {
+    await render(<TeksMarkdown isi={'# Mengganti sandi akun'} judulHalaman="Mengganti sandi" />);
     expect(screen.getByRole('header', { name: 'Mengganti sandi akun' })).toBeOnTheScreen();
   });
 
-  it('shows asterisks in a heading but bold in a paragraph', () => {
-    render(<TeksMarkdown isi={'## **Kata** kunci\n\n**Kata** kunci'} />);
+  it('shows asterisks in a heading but bold in a paragraph', async () => {
+    await render(<TeksMarkdown isi={'## **Kata** kunci\n\n**Kata** kunci'} />);
     expect(screen.getByRole('header', { name: '**Kata** kunci' })).toBeOnTheScreen();
     expect(screen.getByText('Kata')).toHaveStyle({ fontFamily: FONT.semibold });
   });
@@ -56,20 +56,20 @@ describe('TeksMarkdown', () => {
     [1, FONT.bold, 19],
     [2, FONT.bold, 16],
     [3, FONT.semibold, 14.5],
-  ])('draws a level-%i heading in its face and size', (level, font, ukuran) => {
-    render(<TeksMarkdown isi={`${'#'.repeat(level)} Judul`} />);
+  ])('draws a level-%i heading in its face and size', async (level, font, ukuran) => {
+    await render(<TeksMarkdown isi={`${'#'.repeat(level)} Judul`} />);
     expect(screen.getByText('Judul')).toHaveStyle({ fontFamily: font, fontSize: ukuran });
   });
 
-  it.each(['', '\n \r\n\t', null, undefined])('draws nothing for the body %j', (isi) => {
-    render(<TeksMarkdown isi={isi} />);
+  it.each(['', '\n \r\n\t', null, undefined])('draws nothing for the body %j', async (isi) => {
+    await render(<TeksMarkdown isi={isi} />);
     expect(screen.queryByText(/./)).toBeNull();
   });
 });
 
 describe('TeksInline', () => {
-  it('draws bold and code pieces in their own faces', () => {
-    render(<TeksInline teks="Tekan **Simpan** di `Profil` **kata" warna={SKEMA_TERANG.teksSekunder} />);
+  it('draws bold and code pieces in their own faces', async () => {
+    await render(<TeksInline teks="Tekan **Simpan** di `Profil` **kata" warna={SKEMA_TERANG.teksSekunder} />);
     expect(screen.getByText('Tekan Simpan di  Profil  **kata')).toHaveStyle({
       fontFamily: FONT.regular,
       fontSize: 14,

@@ -3,114 +3,115 @@ import { Modal } from 'react-native';
 
 import { konfirmasi, PenampungPeringatan, tampilkanPeringatan } from './peringatan.web';
 
+import { satuKomponen } from '@/core/uji';
 import { SKEMA_TERANG } from '@/ui/tema';
 
 
-function tutupSemua() {
+async function tutupSemua() {
   // Whatever an earlier test left open is closed through its own buttons.
-  render(<PenampungPeringatan />);
+  await render(<PenampungPeringatan />);
   for (let i = 0; i < 10 && screen.queryByRole('alert'); i += 1) {
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    await fireEvent.press(screen.getAllByRole('button')[0]);
   }
-  screen.unmount();
+  await screen.unmount();
 }
 
 beforeEach(tutupSemua);
 
 describe('alerts in the browser', () => {
-  it('shows the title, message and buttons in a dialog, then closes when a button is pressed', () => {
+  it('shows the title, message and buttons in a dialog, then closes when a button is pressed', async () => {
     const onOk = jest.fn();
-    render(<PenampungPeringatan />);
+    await render(<PenampungPeringatan />);
     expect(screen.queryByRole('alert')).toBeNull();
 
-    act(() => tampilkanPeringatan('Tiket Terkirim', 'Nomor tiket VLT-1.', [{ text: 'OK', onPress: onOk }]));
+    await act(() => tampilkanPeringatan('Tiket Terkirim', 'Nomor tiket VLT-1.', [{ text: 'OK', onPress: onOk }]));
 
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(screen.getByText('Tiket Terkirim')).toBeTruthy();
     expect(screen.getByText('Nomor tiket VLT-1.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('without buttons offers "OK", like the system alert', () => {
-    render(<PenampungPeringatan />);
-    act(() => tampilkanPeringatan('Gagal Menyimpan'));
+  it('without buttons offers "OK", like the system alert', async () => {
+    await render(<PenampungPeringatan />);
+    await act(() => tampilkanPeringatan('Gagal Menyimpan'));
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('can be called before the host is mounted, and alerts queue one at a time', () => {
+  it('can be called before the host is mounted, and alerts queue one at a time', async () => {
     tampilkanPeringatan('Pertama');
     tampilkanPeringatan('Kedua');
-    render(<PenampungPeringatan />);
+    await render(<PenampungPeringatan />);
     expect(screen.getByText('Pertama')).toBeTruthy();
     expect(screen.queryByText('Kedua')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Kedua')).toBeTruthy();
   });
 
-  it('an alert opened from a button shows after it', () => {
-    render(<PenampungPeringatan />);
-    act(() =>
+  it('an alert opened from a button shows after it', async () => {
+    await render(<PenampungPeringatan />);
+    await act(() =>
       tampilkanPeringatan('Simpan?', undefined, [
         { text: 'Ya', onPress: () => tampilkanPeringatan('Tersimpan') },
       ]),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ya' }));
     expect(screen.getByText('Tersimpan')).toBeTruthy();
   });
 
-  it('a dangerous confirmation: "Batal" first without the action, the action second in the danger colour', () => {
+  it('a dangerous confirmation: "Batal" first without the action, the action second in the danger colour', async () => {
     const onAksi = jest.fn();
-    render(<PenampungPeringatan />);
-    act(() => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi }));
+    await render(<PenampungPeringatan />);
+    await act(() => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi }));
 
     const tombol = screen.getAllByRole('button');
     expect(tombol.map((t) => t.props.accessibilityLabel)).toEqual(['Batal', 'Hapus']);
     expect(screen.getByText('Hapus')).toHaveStyle({ color: SKEMA_TERANG.bahaya });
     expect(screen.getByText('Batal')).not.toHaveStyle({ color: SKEMA_TERANG.bahaya });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
     expect(onAksi).not.toHaveBeenCalled();
     expect(screen.queryByRole('alert')).toBeNull();
 
-    act(() => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi }));
-    fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
+    await act(() => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
     expect(onAksi).toHaveBeenCalledTimes(1);
   });
 
-  const escape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  const escape = () => act(() => satuKomponen(Modal).props.onRequestClose());
 
-  it('is named by its title', () => {
-    render(<PenampungPeringatan />);
-    act(() => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'));
-    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Check-in Berhasil');
+  it('is named by its title', async () => {
+    await render(<PenampungPeringatan />);
+    await act(() => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'));
+    expect(satuKomponen(Modal).props['aria-label']).toBe('Check-in Berhasil');
   });
 
   it.each([
     ['runs the cancel button of a confirmation', () => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi: aksi }), 0],
     ['closes an alert with one button through that button', () => tampilkanPeringatan('Tersimpan', undefined, [{ text: 'OK', onPress: aksi }]), 1],
-  ])('Escape %s', (_, buka, kaliAksi) => {
+  ])('Escape %s', async (_, buka, kaliAksi) => {
     aksi.mockClear();
-    render(<PenampungPeringatan />);
-    act(buka);
-    escape();
+    await render(<PenampungPeringatan />);
+    await act(buka);
+    await escape();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(aksi).toHaveBeenCalledTimes(kaliAksi);
   });
 
-  it('Escape leaves open an alert of two actions with no cancel among them', () => {
-    render(<PenampungPeringatan />);
-    act(() => tampilkanPeringatan('Pilih', undefined, [{ text: 'Kamera' }, { text: 'Galeri' }]));
-    escape();
+  it('Escape leaves open an alert of two actions with no cancel among them', async () => {
+    await render(<PenampungPeringatan />);
+    await act(() => tampilkanPeringatan('Pilih', undefined, [{ text: 'Kamera' }, { text: 'Galeri' }]));
+    await escape();
     expect(screen.getByRole('alert')).toBeTruthy();
   });
 
-  it('draws buttons at least 44 tall', () => {
-    render(<PenampungPeringatan />);
-    act(() => tampilkanPeringatan('Tersimpan'));
+  it('draws buttons at least 44 tall', async () => {
+    await render(<PenampungPeringatan />);
+    await act(() => tampilkanPeringatan('Tersimpan'));
     expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ minHeight: 44 });
   });
 });

@@ -18,11 +18,11 @@ describe('pull to refresh', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={klien}>{children}</QueryClientProvider>
     );
-    const { result } = renderHook(() => useTarikSegar(satu, dua), { wrapper });
+    const { result } = await renderHook(() => useTarikSegar(satu, dua), { wrapper });
     expect(result.current.menyegarkan).toBe(false);
 
     let tarik: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       tarik = result.current.onSegarkan();
     });
     expect(result.current.menyegarkan).toBe(true);

@@ -21,9 +21,9 @@ describe('useTataSempit', () => {
     ['a phone with its largest font', 390, 2, true],
     ['a small phone with a slightly larger font', 320, 1.1, true],
     ['a font set smaller than usual', 300, 0.85, true],
-  ])('%s (%i wide, font ×%f): narrow %p', (_, lebar, skalaHuruf, sempit) => {
+  ])('%s (%i wide, font ×%f): narrow %p', async (_, lebar, skalaHuruf, sempit) => {
     aturLayar(lebar, skalaHuruf);
-    expect(renderHook(() => useTataSempit()).result.current).toBe(sempit);
+    expect((await renderHook(() => useTataSempit())).result.current).toBe(sempit);
   });
 });
 
@@ -43,9 +43,9 @@ describe('an activity row on a narrow screen', () => {
   it.each<[number, 'row' | 'column', number | undefined]>([
     [390, 'row', 1],
     [195, 'column', undefined],
-  ])('%i wide: parts laid out in a %s, the detail cut to %p lines', (lebar, arah, baris1) => {
+  ])('%i wide: parts laid out in a %s, the detail cut to %p lines', async (lebar, arah, baris1) => {
     aturLayar(lebar, 1);
-    render(baris());
+    await render(baris());
     expect(screen.getByRole('button')).toHaveStyle({ flexDirection: arah });
     expect(screen.getByText('Batas 15 Mar 2027, 16.00').props.numberOfLines).toBe(baris1);
   });
@@ -55,9 +55,9 @@ describe("a record card's head on a narrow screen", () => {
   it.each<[number, number | undefined]>([
     [390, 1],
     [195, undefined],
-  ])('%i wide: the code is cut to %p lines', (lebar, baris) => {
+  ])('%i wide: the code is cut to %p lines', async (lebar, baris) => {
     aturLayar(lebar, 1);
-    render(<KepalaRekaman kode="ITSM-2026-0001" lencana={{ teks: 'Menunggu' }} judul="Akun terkunci" />);
+    await render(<KepalaRekaman kode="ITSM-2026-0001" lencana={{ teks: 'Menunggu' }} judul="Akun terkunci" />);
     expect(screen.getByText('ITSM-2026-0001').props.numberOfLines).toBe(baris);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { type TestInstance } from 'test-renderer';
 
 const LAYAR = { width: 390, height: 800 };
 // Tall enough for every list a test seeds; the list then asks for rows screen by screen.
@@ -11,7 +11,7 @@ const JEDA_BATCH_MS = 60;
 // Rows unchanged over this many scrolls in a row: the list has drawn everything.
 const TENANG_BERTURUT = 2;
 
-const jumlahSimpul = (daftar: ReactTestInstance) => daftar.findAll((n) => typeof n.type === 'string').length;
+const jumlahSimpul = (daftar: TestInstance) => daftar.queryAll(() => true).length;
 
 /**
  * Scrolls a list drawn as it scrolls (a FlatList) down screen by screen, as
@@ -19,14 +19,14 @@ const jumlahSimpul = (daftar: ReactTestInstance) => daftar.findAll((n) => typeof
  * that a test reads every row and not only the first screenful. `daftar` is
  * the list's host (found by its testID).
  */
-export async function gulirSampaiAkhir(daftar: ReactTestInstance, layar = 50) {
-  fireEvent(daftar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...LAYAR } } });
+export async function gulirSampaiAkhir(daftar: TestInstance, layar = 50) {
+  await fireEvent(daftar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...LAYAR } } });
   let sebelumnya = -1;
   let tenang = 0;
   for (let ke = 0; ke < layar && tenang < TENANG_BERTURUT; ke += 1) {
     // Each batch drawn changes the content's size; the list re-reads it before it scrolls on.
-    fireEvent(daftar, 'contentSizeChange', LAYAR.width, TINGGI_ISI);
-    fireEvent.scroll(daftar, {
+    await fireEvent(daftar, 'contentSizeChange', LAYAR.width, TINGGI_ISI);
+    await fireEvent.scroll(daftar, {
       nativeEvent: {
         contentOffset: { x: 0, y: ke * LAYAR.height },
         contentSize: { width: LAYAR.width, height: TINGGI_ISI },

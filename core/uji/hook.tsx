@@ -10,7 +10,7 @@ import { daftarkanPenenang } from './penenang';
  * the test points `api` at its server. The Jest set-up settles the cache after
  * the test.
  */
-export function renderHookUji<Hasil, Props>(
+export async function renderHookUji<Hasil, Props>(
   hook: (props: Props) => Hasil,
   { queryClient = buatQueryClientUji(), initialProps }: { queryClient?: QueryClient; initialProps?: Props } = {},
 ) {
@@ -19,5 +19,5 @@ export function renderHookUji<Hasil, Props>(
   const pembungkus = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  return { ...renderHook(hook, { wrapper: pembungkus, initialProps }), queryClient };
+  return { ...(await renderHook(hook, { wrapper: pembungkus, initialProps })), queryClient };
 }

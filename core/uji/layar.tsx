@@ -44,11 +44,11 @@ function PenandaSesi({ queryClient }: { queryClient: QueryClient }) {
 }
 
 /** Renders a screen inside the providers the app gives it, with a fresh cache. */
-export function renderLayar(layar: ReactElement, queryClient: QueryClient = buatQueryClientUji()) {
+export async function renderLayar(layar: ReactElement, queryClient: QueryClient = buatQueryClientUji()) {
   // A cache the test brought (e.g. the app's own) is settled after the test as well.
   daftarkanPenenang(queryClient, () => tungguCacheTenang(queryClient));
   sesiTerbaca.set(queryClient, false);
-  const hasil = render(
+  const hasil = await render(
     <SafeAreaProvider initialMetrics={METRIK_LAYAR}>
       <QueryClientProvider client={queryClient}>
         <IdentitasProvider>

@@ -1,24 +1,23 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { type TestInstance } from 'test-renderer';
 
-const teksDalam = (el: ReactTestInstance): string =>
+const teksDalam = (el: TestInstance): string =>
   el.children.map((c) => (typeof c === 'string' ? c : teksDalam(c))).join('');
 
 /** Hidden from screen readers by its own props; what lies around the control does not count. */
-const tersembunyi = ({ props }: ReactTestInstance) =>
+const tersembunyi = ({ props }: TestInstance) =>
   props['aria-hidden'] === true ||
   props.accessibilityElementsHidden === true ||
   props.importantForAccessibility === 'no-hide-descendants' ||
   StyleSheet.flatten(props.style)?.display === 'none';
 
-function bagianNama(el: ReactTestInstance): string[] {
-  const induk = typeof el.type === 'string';
-  if (induk && tersembunyi(el)) return [];
+function bagianNama(el: TestInstance): string[] {
+  if (tersembunyi(el)) return [];
   const label: unknown = el.props.accessibilityLabel ?? el.props['aria-label'];
-  if (induk && typeof label === 'string' && label !== '') return [label];
+  if (typeof label === 'string' && label !== '') return [label];
   // A text's nested spans are one run of words.
-  if ((el.type as unknown) === 'Text') return [teksDalam(el)];
+  if (el.type === 'Text') return [teksDalam(el)];
   return el.children.flatMap((c) => (typeof c === 'string' ? [c] : bagianNama(c)));
 }
 
@@ -27,12 +26,12 @@ function bagianNama(el: ReactTestInstance): string[] {
  * and texts inside it that are not hidden, in their order, one after another,
  * as the phones read a control named by what it shows.
  */
-export function namaDibaca(el: ReactTestInstance): string {
+export function namaDibaca(el: TestInstance): string {
   return bagianNama(el).join(' ');
 }
 
 /** The one button whose spoken name begins with these words; fails when there is none or more than one. */
-export function ambilTombolBerawalan(awal: string): ReactTestInstance {
+export function ambilTombolBerawalan(awal: string): TestInstance {
   const ada = screen.queryAllByRole('button').filter((b) => `${namaDibaca(b)} `.startsWith(`${awal} `));
   if (ada.length !== 1) throw new Error(`${ada.length} tombol berawalan "${awal}", bukan satu`);
   return ada[0];

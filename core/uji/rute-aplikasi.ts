@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { act, screen } from '@testing-library/react-native';
 import type { renderRouter as RenderRouter } from 'expo-router/testing-library';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { type TestInstance } from 'test-renderer';
 
 type Modul = { default?: unknown; [lain: string]: unknown };
 
@@ -41,7 +41,7 @@ export async function bukaRute(initialUrl: string, ganti: Record<string, unknown
   // routes imports `expo-router/testing-library` at its top as well.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { renderRouter } = require('expo-router/testing-library') as { renderRouter: typeof RenderRouter };
-  renderRouter(konteksRute(ganti) as never, { initialUrl });
+  await renderRouter(konteksRute(ganti) as never, { initialUrl });
   // The router's test renderer runs on fake timers.
   for (let langkah = 0; langkah < 20 && adaSplash(); langkah += 1) {
     await act(() => jest.advanceTimersByTimeAsync(250));
@@ -50,13 +50,13 @@ export async function bukaRute(initialUrl: string, ganti: Record<string, unknown
 }
 
 const KEPALA = 'RNSScreenStackHeaderConfig';
-const kepalaLayar = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === KEPALA);
+const kepalaLayar = () => screen.container.queryAll((n) => n.type === KEPALA);
 
 /** The header title of the screen on top, as the native stack is told it. */
 export const judulKepala = (): string | undefined => kepalaLayar().at(-1)?.props.title;
 
-function diKepala(node: ReactTestInstance): boolean {
-  for (let atas = node.parent; atas; atas = atas.parent) if ((atas.type as unknown) === KEPALA) return true;
+function diKepala(node: TestInstance): boolean {
+  for (let atas = node.parent; atas; atas = atas.parent) if (atas.type === KEPALA) return true;
   return false;
 }
 
@@ -65,11 +65,11 @@ function diKepala(node: ReactTestInstance): boolean {
  * its title as a text in the tree as well, so a body text that repeats the
  * title would otherwise be found twice there and once on iOS.
  */
-export const teksIsi = (teks: string | RegExp): ReactTestInstance[] =>
+export const teksIsi = (teks: string | RegExp): TestInstance[] =>
   screen.queryAllByText(teks).filter((node) => !diKepala(node));
 
 /** The one body text that matches; fails when there is none or more than one. */
-export function ambilTeksIsi(teks: string | RegExp): ReactTestInstance {
+export function ambilTeksIsi(teks: string | RegExp): TestInstance {
   const ada = teksIsi(teks);
   if (ada.length !== 1) throw new Error(`${ada.length} teks ${String(teks)} di isi layar, bukan satu`);
   return ada[0];

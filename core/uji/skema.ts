@@ -18,6 +18,6 @@ export function pakaiSkemaUji(skema: Skema) {
 }
 
 /** Sets the scheme for what follows in one test (e.g. to watch a screen follow a change). */
-export function aturSkemaUji(skema: Skema) {
-  act(() => atur(skema));
+export async function aturSkemaUji(skema: Skema) {
+  await act(() => atur(skema));
 }

@@ -1,9 +1,9 @@
 import { type RefObject } from 'react';
-import { type View } from 'react-native';
+import { type ViewInstance } from 'react-native';
 
 export type LewatiKeMenuProps = {
   /** The tab that is open now, which takes the focus. */
-  tabAktif: RefObject<View | null>;
+  tabAktif: RefObject<ViewInstance | null>;
 };
 
 /**

@@ -1,12 +1,12 @@
 import { type RefObject, useState } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
 
 import { fokuskan } from '@/ui/fokus-aksesibel';
 import { FONT, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type LewatiKeMenuProps = {
   /** The tab that is open now, which takes the focus. */
-  tabAktif: RefObject<View | null>;
+  tabAktif: RefObject<ViewInstance | null>;
 };
 
 /**

@@ -1,6 +1,6 @@
 import { type BottomTabBarProps } from 'expo-router/js-tabs';
 import { type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { IkonTab } from './IkonTab';
 import { labelAksesTab, labelTab, teksLencanaTab } from './label-tab';
@@ -9,10 +9,10 @@ import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { type PropsPapanKetik, useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
-export type TabBarUtamaProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'> & {
+export type TabBarUtamaProps = Pick<BottomTabBarProps, 'state' | 'emitter' | 'navigateToTab' | 'insets'> & {
   belumDibaca: number;
   /** Given the open tab, so that focus can be sent to the bar from elsewhere. */
-  refTabAktif?: RefObject<View | null>;
+  refTabAktif?: RefObject<ViewInstance | null>;
 };
 
 export const RUTE_PINDAI = 'pindai';
@@ -24,12 +24,12 @@ const RUANG_ATAS_SLOT = 8;
 type Rute = BottomTabBarProps['state']['routes'][number];
 
 /** The bottom bar: four labelled tabs and the raised scan button in the middle. */
-export function TabBarUtama({ state, navigation, insets, belumDibaca, refTabAktif }: TabBarUtamaProps) {
+export function TabBarUtama({ state, emitter, navigateToTab, insets, belumDibaca, refTabAktif }: TabBarUtamaProps) {
   const w = useWarna();
 
   const tekan = (rute: Rute, fokus: boolean) => {
-    const kejadian = navigation.emit({ type: 'tabPress', target: rute.key, canPreventDefault: true });
-    if (!fokus && !kejadian.defaultPrevented) navigation.navigate(rute.name, rute.params);
+    const kejadian = emitter.emit({ type: 'tabPress', target: rute.key, canPreventDefault: true });
+    if (!fokus && !kejadian.defaultPrevented) navigateToTab(rute.key);
   };
   const papanKetik = useKelompokPapanKetik(state.routes.length, state.index, (i) =>
     tekan(state.routes[i], state.index === i),
@@ -49,15 +49,17 @@ export function TabBarUtama({ state, navigation, insets, belumDibaca, refTabAkti
         },
       ]}
     >
+      {/* Slots are keyed by the tab's name: a tab not yet opened stands in the state under a stand-in
+          key until its first visit, and a new key would draw its slot anew, taking the focus with it. */}
       {state.routes.map((rute, i) => {
         const fokus = state.index === i;
         const onPress = () => tekan(rute, fokus);
         const ref = fokus ? refTabAktif : undefined;
         return rute.name === RUTE_PINDAI ? (
-          <SlotPindai key={rute.key} fokus={fokus} onPress={onPress} papanKetik={papanKetik(i)} w={w} refTab={ref} />
+          <SlotPindai key={rute.name} fokus={fokus} onPress={onPress} papanKetik={papanKetik(i)} w={w} refTab={ref} />
         ) : (
           <SlotTab
-            key={rute.key}
+            key={rute.name}
             nama={rute.name}
             fokus={fokus}
             refTab={ref}
@@ -77,14 +79,14 @@ type SlotProps = {
   onPress: () => void;
   papanKetik: PropsPapanKetik;
   w: SkemaWarna;
-  refTab?: RefObject<View | null>;
+  refTab?: RefObject<ViewInstance | null>;
 };
 
 /** The arrow keys' own ref (in the browser) and the open tab's, on one control. */
-function gabungRef(papanKetik: PropsPapanKetik, refTab: RefObject<View | null> | undefined) {
-  const refKelompok = (papanKetik as { ref?: (el: View | null) => void }).ref;
+function gabungRef(papanKetik: PropsPapanKetik, refTab: RefObject<ViewInstance | null> | undefined) {
+  const refKelompok = (papanKetik as { ref?: (el: ViewInstance | null) => void }).ref;
   if (!refTab) return refKelompok;
-  return (el: View | null) => {
+  return (el: ViewInstance | null) => {
     refKelompok?.(el);
     refTab.current = el;
   };

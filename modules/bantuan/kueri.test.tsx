@@ -24,7 +24,7 @@ afterEach(() => tutupCache(cache));
 
 async function hasilDari<T>(data: unknown, pakai: () => { isSuccess: boolean; data: T | undefined }) {
   jawaban = { status: 200, body: { data } };
-  const { result } = renderHookUji(pakai, { queryClient: cache });
+  const { result } = await renderHookUji(pakai, { queryClient: cache });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return result.current.data as T;
 }
@@ -32,7 +32,7 @@ async function hasilDari<T>(data: unknown, pakai: () => { isSuccess: boolean; da
 /** The failure of an accessor whose answer carried `data`. */
 async function galatDari(data: unknown, pakai: () => { isError: boolean; error: unknown }) {
   jawaban = { status: 200, body: { data } };
-  const { result } = renderHookUji(pakai, { queryClient: cache });
+  const { result } = await renderHookUji(pakai, { queryClient: cache });
   await waitFor(() => expect(result.current.isError).toBe(true));
   return result.current.error;
 }

@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => tutupCache(cache));
 
 async function baca() {
-  const { result } = renderHookUji(useRingkasanIka, { queryClient: cache });
+  const { result } = await renderHookUji(useRingkasanIka, { queryClient: cache });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return result.current.data;
 }
@@ -78,7 +78,7 @@ describe('useRingkasanIka', () => {
     ['a list as data', { data: [] }],
   ])('fails on %s, never reading it as no events', async (_, badan) => {
     jawaban = badan;
-    const { result } = renderHookUji(useRingkasanIka, { queryClient: cache });
+    const { result } = await renderHookUji(useRingkasanIka, { queryClient: cache });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });

@@ -39,7 +39,7 @@ function layarKasus(nomor: string) {
 
 describe('useKotakTugasItsm', () => {
   it('reads the first page of 30 and its total', async () => {
-    const { result } = renderHookUji(() => useKotakTugasItsm(), { queryClient: queryClient });
+    const { result } = await renderHookUji(() => useKotakTugasItsm(), { queryClient: queryClient });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.count).toBe(3);
     expect(result.current.data?.results.map((t) => t.nomor_kasus)).toEqual(['ITSM-2026-0001', 'ITSM-2026-0002', 'ITSM/2026/0003']);
@@ -49,21 +49,21 @@ describe('useKotakTugasItsm', () => {
 
 describe('useDetailKasusItsm', () => {
   it('asks for a number holding "/" as one encoded segment', async () => {
-    const { result } = renderHookUji(() => useDetailKasusItsm('ITSM/2026/0003'), { queryClient: queryClient });
+    const { result } = await renderHookUji(() => useDetailKasusItsm('ITSM/2026/0003'), { queryClient: queryClient });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.nomor).toBe('ITSM/2026/0003');
     expect(permintaan()).toEqual(['GET /api/v1/kasus/ITSM%2F2026%2F0003/']);
   });
 
   it('sends nothing without a number', async () => {
-    const { result } = renderHookUji(() => useDetailKasusItsm(''), { queryClient: queryClient });
+    const { result } = await renderHookUji(() => useDetailKasusItsm(''), { queryClient: queryClient });
     await act(() => new Promise<void>((selesai) => setTimeout(selesai, 50)));
     expect(result.current.fetchStatus).toBe('idle');
     expect(permintaan()).toEqual([]);
   });
 
   it('fails with the server message for an unknown case', async () => {
-    const { result } = renderHookUji(() => useDetailKasusItsm('ITSM-2099-0001'), { queryClient: queryClient });
+    const { result } = await renderHookUji(() => useDetailKasusItsm('ITSM-2099-0001'), { queryClient: queryClient });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect((result.current.error as { response?: { status: number } }).response?.status).toBe(404);
   });
@@ -71,7 +71,7 @@ describe('useDetailKasusItsm', () => {
 
 describe('useJalankanAksiItsm', () => {
   it('writes the answered case into the cache without reading it again, and re-reads the inbox', async () => {
-    const { result } = layarKasus('ITSM-2026-0001');
+    const { result } = await layarKasus('ITSM-2026-0001');
     await waitFor(() => expect(result.current.kasus.isSuccess && result.current.tugas.isSuccess).toBe(true));
 
     let jawaban: unknown;
@@ -97,7 +97,7 @@ describe('useJalankanAksiItsm', () => {
   });
 
   it('posts to the encoded path of a number holding "/"', async () => {
-    const { result } = layarKasus('ITSM/2026/0003');
+    const { result } = await layarKasus('ITSM/2026/0003');
     await waitFor(() => expect(result.current.kasus.isSuccess).toBe(true));
     await act(() => kirimUji(result.current.aksi, { kode_aksi: 'reset', catatan: '' }));
     await waitFor(() => expect(result.current.kasus.data?.aksi_tersedia.map((a) => a.label)).toEqual(['Tutup Kasus']));
@@ -105,7 +105,7 @@ describe('useJalankanAksiItsm', () => {
   });
 
   it('leaves the case and the inbox as they were when the action is refused', async () => {
-    const { result } = layarKasus('ITSM-2026-0001');
+    const { result } = await layarKasus('ITSM-2026-0001');
     await waitFor(() => expect(result.current.kasus.isSuccess && result.current.tugas.isSuccess).toBe(true));
     const sebelum = result.current.kasus.data;
     await act(async () => {
@@ -137,7 +137,7 @@ describe('odd answers', () => {
   });
 
   it('fails on a non-list inbox and reads a broken timeline without its broken entries', async () => {
-    const { result } = layarKasus('X');
+    const { result } = await layarKasus('X');
     await waitFor(() => expect(result.current.kasus.isSuccess && result.current.tugas.isError).toBe(true));
     expect(result.current.tugas.error).toBeInstanceOf(GalatRekaman);
     expect(result.current.kasus.data?.riwayat).toEqual([expect.objectContaining({ id: 1, nomor: '1', terlambat: false, selesai: '' })]);
@@ -148,7 +148,7 @@ describe('odd answers', () => {
     ['data that is no case', { message: 'OK', data: 'selesai' }],
   ])('reads the case again when the answer holds %s', async (_, badan) => {
     jawabAksi = badan;
-    const { result } = layarKasus('X');
+    const { result } = await layarKasus('X');
     await waitFor(() => expect(result.current.kasus.isSuccess).toBe(true));
     await act(() => kirimUji(result.current.aksi, { kode_aksi: 'a', catatan: '' }));
     await waitFor(() => expect(uji.diterima.filter((p) => p.path === '/api/v1/kasus/X/').length).toBe(2));

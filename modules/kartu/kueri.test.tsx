@@ -77,14 +77,14 @@ afterEach(async () => {
   cacheTerakhir = null;
 });
 
-function pasang(aktif = true, retry: number | false = false) {
+async function pasang(aktif = true, retry: number | false = false) {
   const queryClient = buatQueryClientUji({ retry });
   cacheTerakhir = queryClient;
-  const hasil = renderHookUji(() => useKartuSaya(ANI, { aktif }), { queryClient: queryClient });
+  const hasil = await renderHookUji(() => useKartuSaya(ANI, { aktif }), { queryClient: queryClient });
   return { ...hasil, queryClient };
 }
 
-async function tungguSelesai(hasil: ReturnType<typeof pasang>['result']) {
+async function tungguSelesai(hasil: Awaited<ReturnType<typeof pasang>>['result']) {
   await waitFor(() => expect(hasil.current.isPending).toBe(false));
 }
 
@@ -102,7 +102,7 @@ describe('useKartuSaya', () => {
       await new Promise<void>((r) => (lepas = r));
       isiStore.set(kunci, nilai);
     });
-    const { result, queryClient } = pasang();
+    const { result, queryClient } = await pasang();
     await waitFor(() => expect(simpanKartu).toHaveBeenCalledWith(KUNCI.kartu, simpananMilik(KARTU_BARU)));
     // While the store is still writing, nothing has been yielded.
     await new Promise((r) => setTimeout(r, 30));
@@ -120,7 +120,7 @@ describe('useKartuSaya', () => {
   });
 
   it('sends nothing while disabled', async () => {
-    const { result } = pasang(false);
+    const { result } = await pasang(false);
     await new Promise((r) => setTimeout(r, 50));
     expect(result.current.fetchStatus).toBe('idle');
     expect(server.diterima).toHaveLength(0);
@@ -134,7 +134,7 @@ describe('useKartuSaya', () => {
     isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
     if (kegagalan === 'tutup') api.defaults.baseURL = await portTertutup();
     else jawaban = { status: kegagalan, body: { detail: 'Gagal.' } };
-    const { result } = pasang();
+    const { result } = await pasang();
     await tungguSelesai(result);
     expect(result.current.isSuccess).toBe(true);
     expect(result.current.data).toEqual(KARTU_LAMA);
@@ -147,7 +147,7 @@ describe('useKartuSaya', () => {
   ] as const)('without a stored copy fails with the original failure on %s', async (_nama, kegagalan, status) => {
     if (kegagalan === 'tutup') api.defaults.baseURL = await portTertutup();
     else jawaban = { status: kegagalan, body: { detail: 'Gagal.' } };
-    const { result } = pasang();
+    const { result } = await pasang();
     await tungguSelesai(result);
     expect(result.current.isError).toBe(true);
     const galat = result.current.error;
@@ -158,14 +158,14 @@ describe('useKartuSaya', () => {
   it('a damaged stored text counts as no copy', async () => {
     isiStore.set(KUNCI.kartu, '{rusak');
     jawaban = { status: 502 };
-    const { result } = pasang();
+    const { result } = await pasang();
     await tungguSelesai(result);
     expect(result.current.isError).toBe(true);
   });
 
   it('without a stored copy the retry gets a second chance', async () => {
     antrean = [{ status: 500 }];
-    const { result } = pasang(true, 1);
+    const { result } = await pasang(true, 1);
     await tungguSelesai(result);
     expect(result.current.data).toEqual(KARTU_BARU);
     expect(server.diterima).toHaveLength(2);
@@ -174,7 +174,7 @@ describe('useKartuSaya', () => {
   it('a 404 yields nothing and leaves the stored copy alone', async () => {
     isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
     jawaban = { status: 404, body: { detail: 'Kartu tidak ditemukan.' } };
-    const { result } = pasang();
+    const { result } = await pasang();
     await tungguSelesai(result);
     expect(result.current.isSuccess).toBe(true);
     expect(result.current.data).toBeNull();
@@ -185,14 +185,14 @@ describe('useKartuSaya', () => {
     it('on write falls back to the stored copy', async () => {
       isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
       simpanKartu.mockRejectedValueOnce(new Error('keychain terkunci'));
-      const { result } = pasang();
+      const { result } = await pasang();
       await tungguSelesai(result);
       expect(result.current.data).toEqual(KARTU_LAMA);
     });
 
     it('on write without a stored copy fails with the store failure', async () => {
       simpanKartu.mockRejectedValueOnce(new Error('keychain terkunci'));
-      const { result } = pasang();
+      const { result } = await pasang();
       await tungguSelesai(result);
       expect(result.current.isError).toBe(true);
       expect((result.current.error as Error).message).toBe('keychain terkunci');
@@ -207,7 +207,7 @@ describe('useKartuSaya', () => {
         return asli(kunci);
       });
       try {
-        const { result } = pasang();
+        const { result } = await pasang();
         await tungguSelesai(result);
         expect(result.current.isError).toBe(true);
         const galat = result.current.error;
@@ -228,7 +228,7 @@ describe('the card is checked before it is stored', () => {
     ['a missing programme is empty', { prodi: undefined }, { prodi: '' }],
   ])('%s', async (_nama, ganti, harapan) => {
     jawaban = { status: 200, body: { data: { ...DARI_SERVER, ...ganti } } };
-    const { result } = pasang();
+    const { result } = await pasang();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ ...KARTU_BARU, ...harapan });
     // The stored copy is the checked record, so a restart draws it alike.
@@ -247,7 +247,7 @@ describe('the card is checked before it is stored', () => {
   ])('an answer whose data is %s is unreadable: the stored copy shows and stays', async (_n, data) => {
     isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
     jawaban = { status: 200, body: { data } };
-    const { result } = pasang();
+    const { result } = await pasang();
     await tungguSelesai(result);
     expect(result.current.data).toEqual(KARTU_LAMA);
     expect(tersimpan()).toEqual(KARTU_LAMA);
@@ -255,7 +255,7 @@ describe('the card is checked before it is stored', () => {
 
   it('an unreadable answer without a stored copy fails, and stores nothing', async () => {
     jawaban = { status: 200, body: { data: TIPE_SALAH } };
-    const { result } = pasang();
+    const { result } = await pasang();
     await tungguSelesai(result);
     expect(result.current.isError).toBe(true);
     expect(isiStore.has(KUNCI.kartu)).toBe(false);

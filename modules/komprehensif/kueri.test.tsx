@@ -36,8 +36,8 @@ beforeEach(() => {
 });
 
 let queryClient: QueryClient;
-function pasang<T>(hook: () => T) {
-  const hasil = renderHookUji(hook);
+async function pasang<T>(hook: () => T) {
+  const hasil = await renderHookUji(hook);
   queryClient = hasil.queryClient;
   return hasil;
 }
@@ -66,7 +66,7 @@ async function bagian(p: PermintaanMasuk) {
 }
 
 async function ajukan(whatsapp: string, berkas: BerkasDipilih) {
-  const { result } = pasang(() => useAjukanKompre());
+  const { result } = await pasang(() => useAjukanKompre());
   let jawaban: unknown;
   await act(async () => {
     jawaban = await kirimUji(result.current, { whatsapp, berkas });
@@ -115,7 +115,7 @@ describe('useAjukanKompre', () => {
 
   it('a refusal is thrown with the server\'s field error', async () => {
     jawab = () => ({ status: 400, body: { data: { berkas_transkrip: ['Ukuran berkas maksimal 512 KB.'] } } });
-    const { result } = pasang(() => useAjukanKompre());
+    const { result } = await pasang(() => useAjukanKompre());
     await act(async () => {
       await expect(kirimUji(result.current, { whatsapp: '0812', berkas: new Map() })).rejects.toMatchObject({ response: { status: 400 } });
     });
@@ -130,7 +130,7 @@ describe('changes reload every key of the module', () => {
     ['useVerifikasiKompre', () => useVerifikasiKompre(), { id: 5, setujui: false, catatan: 'Buram' }, '/komprehensif/pendaftaran/5/verifikasi/', { setujui: false, catatan: 'Buram' }],
     ['useSimpanNilaiLisan', () => useSimpanNilaiLisan(), { id: 4, nilai: 85.5, catatan: '' }, '/komprehensif/pendaftaran/4/nilai/', { jenis: 'lisan', nilai: 85.5, catatan: '' }],
   ] as const)('%s posts its JSON body and invalidates the module root', async (_, hook, isian, jalur, badan) => {
-    const { result } = pasang(hook as () => KirimSekali<unknown, typeof isian>);
+    const { result } = await pasang(hook as () => KirimSekali<unknown, typeof isian>);
     for (const k of [...KUNCI, lain]) queryClient.setQueryData(k, {});
     await act(async () => {
       await kirimUji(result.current, isian);
@@ -144,13 +144,13 @@ describe('changes reload every key of the module', () => {
 describe('queries', () => {
   it('the manager list sends the cleaned filter and page_size 50, and does not retry', async () => {
     jawab = () => ({ status: 500, body: { detail: 'rusak' } });
-    const { result } = pasang(() => useDaftarPendaftaranKompre({ tab: 'hasil', cari: '  citra ' }));
+    const { result } = await pasang(() => useDaftarPendaftaranKompre({ tab: 'hasil', cari: '  citra ' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(server.diterima.map((p) => p.path)).toEqual(['/komprehensif/pendaftaran/?tab=hasil&cari=citra&page_size=50']);
   });
 
   it('the oral list asks for page_size 100; nothing runs while off', async () => {
-    pasang(() => [useDaftarUjiLisan(), useDataSayaKompre({ aktif: false }), useRingkasanKompre({ aktif: false })]);
+    await pasang(() => [useDaftarUjiLisan(), useDataSayaKompre({ aktif: false }), useRingkasanKompre({ aktif: false })]);
     await waitFor(() => expect(server.diterima.length).toBe(1));
     expect(server.diterima[0].path).toBe('/komprehensif/pendaftaran/saya-uji/?page_size=100');
   });
@@ -169,7 +169,7 @@ describe('queries', () => {
         },
       },
     });
-    const { result } = pasang(() => useDataSayaKompre());
+    const { result } = await pasang(() => useDataSayaKompre());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({
       pendaftaran: { id: 9, nomor: '12', status: '', nilai_cbt: 0, nilai_lisan: null, rata: null, berkas: [{ id: 1, jenis_label: 'Transkrip' }] },
@@ -187,14 +187,14 @@ describe('queries', () => {
     ['a registration without an id', { pendaftaran: { nomor: 'X' } }],
   ])('%s gives no registration and a closed form', async (_, data) => {
     jawab = () => ({ status: 200, body: { data } });
-    const { result } = pasang(() => useDataSayaKompre());
+    const { result } = await pasang(() => useDataSayaKompre());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ pendaftaran: null, boleh_daftar: false, syarat: [], ukuran_maks_kb: 2048 });
   });
 
   it('an odd summary has no roles and keeps only numeric counts', async () => {
     jawab = () => ({ status: 200, body: { data: { admin: 'ya', penguji_saya: true, jumlah: { menunggu: '2', hasil: 'x', ditolak: 1 } } } });
-    const { result } = pasang(() => useRingkasanKompre());
+    const { result } = await pasang(() => useRingkasanKompre());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ admin: false, penguji_saya: true, periode_aktif: '', jumlah: { menunggu: 2, ditolak: 1 } });
   });

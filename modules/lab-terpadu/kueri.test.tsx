@@ -37,10 +37,10 @@ beforeEach(() => {
 afterEach(() => tutupCache(cache));
 
 async function baca<T>(hook: () => { data: T | undefined; isSuccess: boolean }) {
-  const { result, unmount } = renderHookUji(hook, { queryClient: cache });
+  const { result, unmount } = await renderHookUji(hook, { queryClient: cache });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   // Nobody reads it after this: an invalidation marks it without fetching it again.
-  unmount();
+  await unmount();
   return result.current.data as T;
 }
 
@@ -149,7 +149,7 @@ describe('check-in and check-out', () => {
     await isiSemuaKunci();
     expect(kunciLabTerisi()).toHaveLength(6);
     penjawab = () => ({ status: 201, body: { message: 'Check-in berhasil.', data: { id: 9 } } });
-    const { result } = renderHookUji(useCheckInLab, { queryClient: cache });
+    const { result } = await renderHookUji(useCheckInLab, { queryClient: cache });
     let jawaban: unknown;
     await act(async () => {
       jawaban = await kirimUji(result.current, { ruangan: 'LAB-KOM-1', tujuan: 'Lainnya', tujuan_lain: 'Piket' });
@@ -164,7 +164,7 @@ describe('check-in and check-out', () => {
   it('checks out without a body and invalidates every lab key', async () => {
     await isiSemuaKunci();
     penjawab = () => ({ status: 200, body: { message: 'Check-out berhasil.' } });
-    const { result } = renderHookUji(useCheckOutLab, { queryClient: cache });
+    const { result } = await renderHookUji(useCheckOutLab, { queryClient: cache });
     await act(async () => {
       await kirimUji(result.current, undefined);
     });
@@ -178,7 +178,7 @@ describe('check-in and check-out', () => {
   it('leaves the cache alone when the check-in is refused', async () => {
     await isiSemuaKunci();
     penjawab = () => ({ status: 400, body: { message: 'Anda masih tercatat di Lab.' } });
-    const { result } = renderHookUji(useCheckInLab, { queryClient: cache });
+    const { result } = await renderHookUji(useCheckInLab, { queryClient: cache });
     await act(async () => {
       await expect(kirimUji(result.current, { ruangan: 'LAB-KOM-1', tujuan: 'Praktikum' })).rejects.toThrow();
     });

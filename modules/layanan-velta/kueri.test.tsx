@@ -17,7 +17,7 @@ beforeEach(() => {
   queryClient = buatQueryClientUji();
 });
 afterEach(() => tutupCache(queryClient));
-const pasang = <T,>(hook: () => T) => renderHookUji(hook, { queryClient: queryClient }).result;
+const pasang = async <T,>(hook: () => T) => (await renderHookUji(hook, { queryClient: queryClient })).result;
 
 async function tungguData<T extends { isSuccess: boolean }>(hasil: { current: T }) {
   await waitFor(() => expect(hasil.current.isSuccess).toBe(true));
@@ -52,7 +52,7 @@ describe('constants', () => {
 describe('reading from the devserver', () => {
   it('asks for the first page of 30 and yields checked tickets under the list key', async () => {
     await masukSebagai('mhs.ani');
-    const hasil = pasang(() => useDaftarTiketSaya());
+    const hasil = await pasang(() => useDaftarTiketSaya());
     const { data } = await tungguData(hasil);
     expect(data?.count).toBe(3);
     expect(data?.results.map((t) => t.kategori)).toEqual(['akun_aplikasi', 'masalah_ti', 'gangguan_lan']);
@@ -63,14 +63,14 @@ describe('reading from the devserver', () => {
 
   it('reads 30 of 45 tickets with the total as count', async () => {
     await masukSebagai('mhs.dimas');
-    const { data } = await tungguData(pasang(() => useDaftarTiketSaya()));
+    const { data } = await tungguData(await pasang(() => useDaftarTiketSaya()));
     expect(data).toEqual({ count: 45, results: expect.any(Array) });
     expect(data?.results).toHaveLength(30);
   });
 
   it('does not ask while disabled', async () => {
     await masukSebagai('mhs.ani');
-    const hasil = pasang(() => useDaftarTiketSaya({ aktif: false }));
+    const hasil = await pasang(() => useDaftarTiketSaya({ aktif: false }));
     await act(() => new Promise<void>((r) => setTimeout(r, 20)));
     expect(hasil.current.fetchStatus).toBe('idle');
     expect(permintaan(URL_TIKET_SAYA)).toEqual([]);
@@ -81,14 +81,14 @@ describe('reading from the devserver', () => {
     ['dosen.eka', { nomor_hp: '', status_pemohon: 'dosen' }],
   ])('gives %s their requester data under its key', async (username, data) => {
     await masukSebagai(username);
-    const hasil = await tungguData(pasang(() => useDataSayaVelta()));
+    const hasil = await tungguData(await pasang(() => useDataSayaVelta()));
     expect(hasil.data).toEqual(data);
     expect(queryClient.getQueryData([URL_TIKET_SAYA, 'data-saya'])).toEqual(data);
   });
 
   it('gives the public service types, fresh for ten minutes', async () => {
     await masukSebagai('mhs.ani');
-    const { data } = await tungguData(pasang(() => useInfoPublikVelta()));
+    const { data } = await tungguData(await pasang(() => useInfoPublikVelta()));
     expect(data?.jenis.map((j) => j.nama)).toEqual(expect.arrayContaining(['Email kampus', 'SIAKAD', 'E-Learning', 'Reset sandi']));
     const kueri = queryClient.getQueryCache().find({ queryKey: [URL_PUBLIK, 'info'] });
     expect(kueri?.options).toEqual(expect.objectContaining({ staleTime: WAKTU_SEGAR.sepuluhMenit }));
@@ -101,7 +101,7 @@ describe('filing', () => {
 
   it('posts the trimmed body and answers with the new number', async () => {
     await masukSebagai('mhs.ani');
-    const hasil = pasang(() => useAjukanTiket());
+    const hasil = await pasang(() => useAjukanTiket());
     const jawaban = await act(() => kirimUji(hasil.current, ISIAN));
     expect(nomorTiketBaru(jawaban)).toBe('VLT-2026-0105');
     const [kirim] = server().kontrol.log().filter((e) => e.method === 'POST' && e.path.endsWith(URL_TIKET_SAYA));
@@ -110,7 +110,7 @@ describe('filing', () => {
 
   it('invalidates the ticket page and the requester data but not the public info', async () => {
     await masukSebagai('mhs.ani');
-    const hasil = pasang(() => ({
+    const hasil = await pasang(() => ({
       daftar: useDaftarTiketSaya(),
       dataSaya: useDataSayaVelta(),
       info: useInfoPublikVelta(),
@@ -130,7 +130,7 @@ describe('filing', () => {
 
   it('rejects with the server refusal and invalidates nothing', async () => {
     await masukSebagai('mhs.ani');
-    const hasil = pasang(() => ({ daftar: useDaftarTiketSaya(), ajukan: useAjukanTiket() }));
+    const hasil = await pasang(() => ({ daftar: useDaftarTiketSaya(), ajukan: useAjukanTiket() }));
     await tungguData({ get current() { return hasil.current.daftar; } });
     // The refusal is caught inside `act`, so that `act` itself ends normally and
     // the next one does not overlap it.
@@ -172,7 +172,7 @@ describe('odd answers', () => {
     ['a count as text', { data: { count: '2', results: [] } }, { count: 2, results: [] }],
   ])('a ticket page with %s', async (_, isi, halaman) => {
     jawaban = isi;
-    const { data } = await tungguData(pasang(() => useDaftarTiketSaya()));
+    const { data } = await tungguData(await pasang(() => useDaftarTiketSaya()));
     expect(data).toEqual(halaman);
   });
 
@@ -196,7 +196,7 @@ describe('odd answers', () => {
         ],
       },
     };
-    const { data } = await tungguData(pasang(() => useDaftarTiketSaya()));
+    const { data } = await tungguData(await pasang(() => useDaftarTiketSaya()));
     expect(data?.results).toEqual([
       {
         id: 9,
@@ -222,7 +222,7 @@ describe('odd answers', () => {
 
   it('requester data with a null phone', async () => {
     jawaban = { data: { nomor_hp: null, status_pemohon: 'dosen' } };
-    const hasil = await tungguData(pasang(() => useDataSayaVelta()));
+    const hasil = await tungguData(await pasang(() => useDataSayaVelta()));
     expect(hasil.data).toEqual({ nomor_hp: '', status_pemohon: 'dosen' });
   });
 
@@ -236,7 +236,7 @@ describe('odd answers', () => {
 
   it('keeps only the service types with a code, each once', async () => {
     jawaban = { data: { jenis: [{ kode: 'a', nama: 'A' }, { nama: 'tanpa kode' }, null, { kode: 'a', nama: 'A lagi' }, { kode: 3, nama: 7 }] } };
-    const { data } = await tungguData(pasang(() => useInfoPublikVelta()));
+    const { data } = await tungguData(await pasang(() => useInfoPublikVelta()));
     expect(data).toEqual({ jenis: [{ kode: 'a', nama: 'A' }, { kode: '3', nama: '7' }] });
   });
 
@@ -252,7 +252,7 @@ describe('odd answers', () => {
 
   it('public info with an empty type list has none', async () => {
     jawaban = { data: { jenis: [] } };
-    const { data } = await tungguData(pasang(() => useInfoPublikVelta()));
+    const { data } = await tungguData(await pasang(() => useInfoPublikVelta()));
     expect(data).toEqual({ jenis: [] });
   });
 });

@@ -24,8 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => tutupCache(cache));
 
-function pasang<T>(pakai: () => T) {
-  return renderHookUji(pakai, { queryClient: cache }).result;
+async function pasang<T>(pakai: () => T) {
+  return (await renderHookUji(pakai, { queryClient: cache })).result;
 }
 
 const BAIK = { id: 1, dibaca: false, jenis_label: 'Tiket', judul: 'Judul', pesan: 'Isi', tautan: '/ppl/' };
@@ -33,7 +33,7 @@ const SEHAT: Notifikasi = { ...BAIK };
 
 async function daftarDari(data: unknown) {
   jawaban = { status: 200, body: { data } };
-  const hasil = pasang(() => useDaftarNotifikasi());
+  const hasil = await pasang(() => useDaftarNotifikasi());
   await waitFor(() => expect(hasil.current.isSuccess).toBe(true));
   return hasil.current.data!;
 }
@@ -72,7 +72,7 @@ describe('useDaftarNotifikasi checks every entry', () => {
     ['data null', null],
   ])('fails on %s rather than reading it as an empty page', async (_n, data) => {
     jawaban = { status: 200, body: { data } };
-    const hasil = pasang(() => useDaftarNotifikasi());
+    const hasil = await pasang(() => useDaftarNotifikasi());
     await waitFor(() => expect(hasil.current.isError).toBe(true));
     expect(hasil.current.error).toBeInstanceOf(GalatRekaman);
   });
@@ -88,7 +88,7 @@ describe('useJumlahBelumDibaca', () => {
     ['a fraction', 2.7, 2],
   ])('reads %s', async (_n, belum, harapan) => {
     jawaban = { status: 200, body: { data: { belum_dibaca: belum } } };
-    const hasil = pasang(() => useJumlahBelumDibaca());
+    const hasil = await pasang(() => useJumlahBelumDibaca());
     await waitFor(() => expect(hasil.current.isSuccess).toBe(true));
     expect(hasil.current.data).toBe(harapan);
   });

@@ -50,7 +50,7 @@ const tunggu = () => new Promise((selesai) => setTimeout(selesai, 100));
 describe('reads', () => {
   it('asks for the borrowing data under its key', async () => {
     await masukSebagai('mhs.ani');
-    const { result, queryClient } = pasang(() => useDataSayaPinjam());
+    const { result, queryClient } = await pasang(() => useDataSayaPinjam());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(permintaan()).toEqual(['GET /peminjaman/saya/']);
     expect(queryClient.getQueryData([URL_PINJAM, 'saya'])).toBe(result.current.data);
@@ -60,7 +60,7 @@ describe('reads', () => {
 
   it('sends nothing for the borrowing data while disabled', async () => {
     await masukSebagai('mhs.ani');
-    const { result } = pasang(() => useDataSayaPinjam({ aktif: false }));
+    const { result } = await pasang(() => useDataSayaPinjam({ aktif: false }));
     await act(tunggu);
     expect(result.current.fetchStatus).toBe('idle');
     expect(permintaan()).toEqual([]);
@@ -68,7 +68,7 @@ describe('reads', () => {
 
   it('looks an item up with unit and code as query parameters, under its key', async () => {
     await masukSebagai('mhs.ani');
-    const { result, queryClient } = pasang(() => ({ cek: useCekBarang(1, 'brg-0001'), pilihan: usePilihanPinjam(1) }));
+    const { result, queryClient } = await pasang(() => ({ cek: useCekBarang(1, 'brg-0001'), pilihan: usePilihanPinjam(1) }));
     await waitFor(() => expect(result.current.cek.isSuccess && result.current.pilihan.isSuccess).toBe(true));
     expect(permintaan().sort()).toEqual(['GET /peminjaman/cek-barang/?unit=1&kode=brg-0001', 'GET /peminjaman/pilihan/?unit=1']);
     expect(queryClient.getQueryData([URL_PINJAM, 'cek', 1, 'brg-0001'])).toBe(result.current.cek.data);
@@ -84,7 +84,7 @@ describe('reads', () => {
     ['a code of spaces', 1, '   '],
   ])('sends no item check with %s', async (_, unit, kode) => {
     await masukSebagai('mhs.ani');
-    const { result } = pasang(() => ({ cek: useCekBarang(unit, kode), pilihan: usePilihanPinjam(unit) }));
+    const { result } = await pasang(() => ({ cek: useCekBarang(unit, kode), pilihan: usePilihanPinjam(unit) }));
     await act(tunggu);
     expect(result.current.cek.fetchStatus).toBe('idle');
     expect(permintaan().filter((p) => p.includes('cek-barang'))).toEqual([]);
@@ -94,7 +94,7 @@ describe('reads', () => {
 
   it('fails an unknown label at once, without the retry every other read gets', async () => {
     await masukSebagai('mhs.ani');
-    const { result } = pasang(() => useCekBarang(1, 'XYZ-9'));
+    const { result } = await pasang(() => useCekBarang(1, 'XYZ-9'));
     await waitFor(() => expect(result.current.isError).toBe(true));
     await act(tunggu);
     expect(permintaan()).toEqual(['GET /peminjaman/cek-barang/?unit=1&kode=XYZ-9']);
@@ -103,7 +103,7 @@ describe('reads', () => {
   it('retries a failed borrowing-data read once, as the cache does by default', async () => {
     await masukSebagai('mhs.ani');
     server().kontrol.gagal({ count: 1, status: 500, path: '/peminjaman/saya/' });
-    const { result } = pasang(() => useDataSayaPinjam());
+    const { result } = await pasang(() => useDataSayaPinjam());
     await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
     expect(permintaan()).toEqual(['GET /peminjaman/saya/', 'GET /peminjaman/saya/']);
   });
@@ -112,7 +112,7 @@ describe('reads', () => {
 describe('changes', () => {
   /** Mounts every read of the module and one unrelated query, waits for them, then clears the log. */
   async function pasangSemua<T>(mutasi: () => T) {
-    const hasil = pasang(() => ({
+    const hasil = await pasang(() => ({
       saya: useDataSayaPinjam(),
       cek: useCekBarang(1, 'BRG-0002'),
       pilihan: usePilihanPinjam(1),
@@ -207,7 +207,7 @@ describe('odd answers', () => {
 
   it('borrowing data whose lists are of the wrong type reads as empty', async () => {
     jawaban = { data: { unit: 'x', unit_bertugas: null, aktif: {}, riwayat: 3, jumlah_selesai: 'banyak' } };
-    const { result } = pasang(() => useDataSayaPinjam());
+    const { result } = await pasang(() => useDataSayaPinjam());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ unit: [], unit_bertugas: [], aktif: [], riwayat: [], jumlah_selesai: 0 });
   });
@@ -218,7 +218,7 @@ describe('odd answers', () => {
     ['data a list', { data: [] }],
   ])('borrowing data with %s fails, never reading as no loans', async (_, body) => {
     jawaban = body;
-    const { result } = pasang(() => useDataSayaPinjam());
+    const { result } = await pasang(() => useDataSayaPinjam());
     // The app's one retry waits a second first.
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
     expect(result.current.error).toBeInstanceOf(GalatRekaman);
@@ -239,7 +239,7 @@ describe('odd answers', () => {
         jumlah_selesai: '25',
       },
     };
-    const { result } = pasang(() => useDataSayaPinjam());
+    const { result } = await pasang(() => useDataSayaPinjam());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.unit).toEqual([{ id: 2, nama: '' }]);
     expect(result.current.data?.jumlah_selesai).toBe(25);
@@ -268,14 +268,14 @@ describe('odd answers', () => {
     ['an item without its code', { data: { barang: { kode: {}, nama: 'Proyektor' }, bisa_harian: true } }],
   ])('an item check with %s fails', async (_, body) => {
     jawaban = body;
-    const { result } = pasang(() => useCekBarang(1, 'BRG-1'));
+    const { result } = await pasang(() => useCekBarang(1, 'BRG-1'));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 
   it('an item check reads a broken running loan as none and a text flag as false', async () => {
     jawaban = { data: { barang: { kode: 'BRG-1', nama: null }, berjalan: 'ya', bisa_harian: 'true', batas_kembali: 5 } };
-    const { result } = pasang(() => useCekBarang(1, 'BRG-1'));
+    const { result } = await pasang(() => useCekBarang(1, 'BRG-1'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({
       barang: { kode: 'BRG-1', nama: '', keadaan: '', kategori_nama: '', merek: '', cara_pinjam_label: '' },
@@ -288,7 +288,7 @@ describe('odd answers', () => {
 
   it('options with odd entries keep the sound ones, and an odd statement reads as none', async () => {
     jawaban = { data: { ruangan: [{ id: 1, nama: 'R1' }, { nama: 'tanpa id' }], dosen: [], unit: [] } };
-    const { result } = pasang(() => usePilihanPinjam(1));
+    const { result } = await pasang(() => usePilihanPinjam(1));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ ruangan: [{ id: 1, nama: 'R1' }], dosen: [], unit: null });
   });
@@ -300,7 +300,7 @@ describe('odd answers', () => {
     ['no lists at all', { unit: null }],
   ])('options with %s fail', async (_, data) => {
     jawaban = { data };
-    const { result } = pasang(() => usePilihanPinjam(1));
+    const { result } = await pasang(() => usePilihanPinjam(1));
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
     expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });

@@ -43,8 +43,8 @@ const pdf = (nama: string, isi = '%PDF-1.4\n% uji\n') =>
 describe('student accessors against the devserver', () => {
   it('reads the data and the result through their keys', async () => {
     await masukSebagai('mhs.ani');
-    const saya = pasang(() => useSayaPpl());
-    const hasil = pasang(() => useHasilPpl());
+    const saya = await pasang(() => useSayaPpl());
+    const hasil = await pasang(() => useHasilPpl());
     await waitFor(() => expect(saya.result.current.data).toBeTruthy());
     await waitFor(() => expect(hasil.result.current.isSuccess).toBe(true));
     expect(saya.result.current.data?.ukuran_maks_mb).toBe(10);
@@ -55,8 +55,8 @@ describe('student accessors against the devserver', () => {
 
   it('does not fetch while not active, and does not retry a failure', async () => {
     await masukSebagai('mhs.budi');
-    const nonaktif = pasang(() => useSayaPpl({ aktif: false }));
-    const aktif = pasang(() => useHasilPpl());
+    const nonaktif = await pasang(() => useSayaPpl({ aktif: false }));
+    const aktif = await pasang(() => useHasilPpl());
     await waitFor(() => expect(aktif.result.current.isError).toBe(true));
     expect(nonaktif.result.current.fetchStatus).toBe('idle');
     expect(log((e) => e.path.startsWith('/api/v1/ppl/'))).toEqual([expect.objectContaining({ path: '/api/v1/ppl/saya/hasil/', status: 404 })]);
@@ -64,9 +64,9 @@ describe('student accessors against the devserver', () => {
 
   it('uploads one part `berkas` with the file name and type, and writes the answer into the cache without a second request', async () => {
     await masukSebagai('mhs.ani');
-    const saya = pasang(() => useSayaPpl());
+    const saya = await pasang(() => useSayaPpl());
     await waitFor(() => expect(saya.result.current.data).toBeTruthy());
-    const unggah = pasang(() => useUnggahBerkasPpl());
+    const unggah = await pasang(() => useUnggahBerkasPpl());
     server().kontrol.reset();
     await masukSebagai('mhs.ani');
 
@@ -89,17 +89,17 @@ describe('student accessors against the devserver', () => {
 
   it('sends a file the picker gave no type as a PDF', async () => {
     await masukSebagai('mhs.ani');
-    const unggah = pasang(() => useUnggahBerkasPpl());
+    const unggah = await pasang(() => useUnggahBerkasPpl());
     await act(() => kirimUji(unggah.result.current, { jenis: 'laporan', uri: 'file:///a.pdf', name: 'a.pdf', mimeType: undefined, file: pdf('a.pdf') }));
     expect(bagianBerkas).toHaveBeenLastCalledWith(expect.objectContaining({ uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf' }));
   });
 
   it('keeps the cached data when the upload is refused', async () => {
     await masukSebagai('mhs.ani');
-    const saya = pasang(() => useSayaPpl());
+    const saya = await pasang(() => useSayaPpl());
     await waitFor(() => expect(saya.result.current.data).toBeTruthy());
     const sebelum = klien.getQueryData(kunciPpl.saya);
-    const unggah = pasang(() => useUnggahBerkasPpl());
+    const unggah = await pasang(() => useUnggahBerkasPpl());
     const bukanPdf = new File(['halo'], 'catatan.pdf', { type: 'application/pdf' });
     await act(async () => {
       await expect(kirimUji(unggah.result.current, { jenis: 'laporan', uri: 'blob:x', name: 'catatan.pdf', file: bukanPdf })).rejects.toMatchObject({
@@ -111,8 +111,8 @@ describe('student accessors against the devserver', () => {
 
   it('retries a failed slot and saves the contact data, each writing its answer into the cache', async () => {
     await masukSebagai('mhs.ani');
-    const ulang = pasang(() => useKirimUlangBerkasPpl());
-    const simpan = pasang(() => useSimpanDataPpl());
+    const ulang = await pasang(() => useKirimUlangBerkasPpl());
+    const simpan = await pasang(() => useSimpanDataPpl());
     await act(() => kirimUji(ulang.result.current, 'jurnal'));
     expect((klien.getQueryData(kunciPpl.saya) as DataSayaPpl).berkas[2].status).toBe('terkirim');
     await act(() => kirimUji(simpan.result.current, { no_hp: '', link_video: 'https://youtu.be/ppl' }));
@@ -127,8 +127,8 @@ describe('student accessors against the devserver', () => {
 describe('staff accessors against the devserver', () => {
   it('refuses the statistics to dosen.eka and gives him his students', async () => {
     await masukSebagai('dosen.eka');
-    const statistik = pasang(() => useStatistikPpl());
-    const dpl = pasang(() => useDataDplPpl());
+    const statistik = await pasang(() => useStatistikPpl());
+    const dpl = await pasang(() => useDataDplPpl());
     await waitFor(() => expect(statistik.result.current.isError).toBe(true));
     await waitFor(() => expect(dpl.result.current.data?.peserta.length).toBe(3));
     expect(dpl.result.current.data?.kriteria).toHaveLength(4);
@@ -136,10 +136,10 @@ describe('staff accessors against the devserver', () => {
 
   it('saves an assessment with a PUT and reloads every key of the module', async () => {
     await masukSebagai('dosen.eka');
-    const dpl = pasang(() => useDataDplPpl());
+    const dpl = await pasang(() => useDataDplPpl());
     await waitFor(() => expect(dpl.result.current.data).toBeTruthy());
     klien.setQueryData(kunciPpl.hasil, { tersedia: false, dokumen: null });
-    const simpan = pasang(() => useSimpanNilaiDplPpl());
+    const simpan = await pasang(() => useSimpanNilaiDplPpl());
     const payload = { catatan: 'Baik', perencanaan: 80, pelaksanaan: 80, evaluasi: 80, sikap: 87.5 };
     await act(() => kirimUji(simpan.result.current, { nim: '2023100001', payload }));
     expect(log((e) => e.method === 'PUT')[0]).toEqual(expect.objectContaining({ path: '/api/v1/ppl/dpl/peserta/2023100001/nilai/', body: payload }));
@@ -149,13 +149,13 @@ describe('staff accessors against the devserver', () => {
 
   it('asks the monitoring list once per filter, without empty fields, 50 to a page', async () => {
     await masukSebagai('admin.hadi');
-    const { result, rerender } = renderHookUji(({ search }: { search: string }) => usePantauPesertaPpl({ search, nilai: 'sudah' }), {
+    const { result, rerender } = await renderHookUji(({ search }: { search: string }) => usePantauPesertaPpl({ search, nilai: 'sudah' }), {
       queryClient: klien,
       initialProps: { search: '' },
     });
     await waitFor(() => expect(result.current.data?.count).toBe(2));
-    rerender({ search: '  ' });
-    rerender({ search: 'dimas ' });
+    await rerender({ search: '  ' });
+    await rerender({ search: 'dimas ' });
     await waitFor(() => expect(result.current.data?.results.map((p) => p.nama)).toEqual(['Dimas Pratama']));
     expect(log((e) => e.path === '/api/v1/ppl/pengelola/peserta/').map((e) => (e as { query: string }).query)).toEqual([
       '?nilai=sudah&page_size=50',
@@ -185,7 +185,7 @@ describe('odd answers', () => {
     ['a list for data', { data: [] }],
   ])('fails on %s rather than reading it as no participant', async (_, isi) => {
     jawaban = isi;
-    const { result } = pasang(() => useSayaPpl());
+    const { result } = await pasang(() => useSayaPpl());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
@@ -201,7 +201,7 @@ describe('odd answers', () => {
         ukuran_maks_mb: '0',
       },
     };
-    const { result } = pasang(() => useSayaPpl());
+    const { result } = await pasang(() => useSayaPpl());
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(result.current.data).toEqual({
       peserta: { sekolah: '', dpl: '', lokasi: '', no_hp: '', link_video: '' },
@@ -218,7 +218,7 @@ describe('odd answers', () => {
 
   it('reads a supervisor answer with odd entries, and fails on a monitoring page that is no list', async () => {
     jawaban = { data: { kriteria: [{ kode: 'a', label: 'A', bobot: 50 }, { label: 'tanpa kode' }], peserta: [{ nim: 2023, skor: [1] }, { nama: 'tanpa nim' }], dibuka: 1 } };
-    const dpl = pasang(() => useDataDplPpl());
+    const dpl = await pasang(() => useDataDplPpl());
     await waitFor(() => expect(dpl.result.current.data).toBeTruthy());
     expect(dpl.result.current.data).toEqual({
       kriteria: [{ kode: 'a', label: 'A', bobot: '50' }],
@@ -227,7 +227,7 @@ describe('odd answers', () => {
     });
 
     jawaban = { data: { count: 'banyak', results: { nim: '1' } } };
-    const pantau = pasang(() => usePantauPesertaPpl({}));
+    const pantau = await pasang(() => usePantauPesertaPpl({}));
     await waitFor(() => expect(pantau.result.current.isError).toBe(true));
     expect(pantau.result.current.error).toBeInstanceOf(GalatRekaman);
   });

@@ -17,8 +17,8 @@ afterEach(async () => {
   if (cacheTerakhir) await tutupCache(cacheTerakhir);
   cacheTerakhir = null;
 });
-function pasangDicatat<T>(hook: () => T) {
-  const hasil = pasang(hook);
+async function pasangDicatat<T>(hook: () => T) {
+  const hasil = await pasang(hook);
   cacheTerakhir = hasil.queryClient;
   return hasil;
 }
@@ -34,7 +34,7 @@ describe('against the devserver', () => {
 
   it("reads the student's status list", async () => {
     await masukSebagai('mhs.ani');
-    const { result } = pasangDicatat(() => useStatusSayaUjian());
+    const { result } = await pasangDicatat(() => useStatusSayaUjian());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [toefl, toafl] = result.current.data!;
     expect(toefl.lulus?.nomor_sertifikat).toBe('TOEFL/2026 0042');
@@ -45,7 +45,7 @@ describe('against the devserver', () => {
 
   it('asks nothing while not active', async () => {
     await masukSebagai('staf.gita');
-    const { result } = pasangDicatat(() => useStatusSayaUjian({ aktif: false }));
+    const { result } = await pasangDicatat(() => useStatusSayaUjian({ aktif: false }));
     await act(() => new Promise<void>((r) => setTimeout(r, 50)));
     expect(result.current.fetchStatus).toBe('idle');
     expect(permintaan('/status-saya/')).toEqual([]);
@@ -53,7 +53,7 @@ describe('against the devserver', () => {
 
   it('asks for one page of 20, with the type only when given, under its own key', async () => {
     await masukSebagai('staf.gita');
-    const { result, queryClient } = pasangDicatat(() => ({ semua: useJadwalUjian(), toefl: useJadwalUjian(1) }));
+    const { result, queryClient } = await pasangDicatat(() => ({ semua: useJadwalUjian(), toefl: useJadwalUjian(1) }));
     await waitFor(() => expect(result.current.semua.isSuccess && result.current.toefl.isSuccess).toBe(true));
     expect(result.current.semua.data?.count).toBe(40);
     expect(result.current.semua.data?.results).toHaveLength(20);
@@ -67,7 +67,7 @@ describe('against the devserver', () => {
 
   it('registration sends its body and reloads every exam key', async () => {
     await masukSebagai('mhs.citra');
-    const { result } = pasangDicatat(() => ({
+    const { result } = await pasangDicatat(() => ({
       status: useStatusSayaUjian(),
       semua: useJadwalUjian(),
       toefl: useJadwalUjian(1),
@@ -92,7 +92,7 @@ describe('against the devserver', () => {
 
   it('cancellation posts an empty object for the id and reloads every exam key', async () => {
     await masukSebagai('mhs.ani');
-    const { result } = pasangDicatat(() => ({
+    const { result } = await pasangDicatat(() => ({
       status: useStatusSayaUjian(),
       semua: useJadwalUjian(),
       batal: useBatalkanUjian(),
@@ -109,7 +109,7 @@ describe('against the devserver', () => {
 
   it('a refused cancellation rejects with the server message and reloads nothing', async () => {
     await masukSebagai('mhs.ani');
-    const { result } = pasangDicatat(() => ({ status: useStatusSayaUjian(), batal: useBatalkanUjian() }));
+    const { result } = await pasangDicatat(() => ({ status: useStatusSayaUjian(), batal: useBatalkanUjian() }));
     await waitFor(() => expect(result.current.status.isSuccess).toBe(true));
     const lulus = result.current.status.data![0].lulus!.id;
     let galat: unknown;
@@ -141,8 +141,8 @@ describe('odd answers', () => {
     ['no data at all', {}],
   ])('%s is a broken answer, never an empty list', async (_, body) => {
     jawaban = { status: 200, body };
-    const status = pasangDicatat(() => useStatusSayaUjian());
-    const jadwal = pasangDicatat(() => useJadwalUjian());
+    const status = await pasangDicatat(() => useStatusSayaUjian());
+    const jadwal = await pasangDicatat(() => useJadwalUjian());
     await waitFor(() => expect(status.result.current.isError && jadwal.result.current.isError).toBe(true));
     expect(status.result.current.error).toBeInstanceOf(GalatRekaman);
     expect(jadwal.result.current.error).toBeInstanceOf(GalatRekaman);
@@ -152,7 +152,7 @@ describe('odd answers', () => {
     ['entries without a type id are dropped', { data: [null, 'x', { jenis: null }, { jenis: { id: 2, nama: 'TOAFL' } }] }, [2]],
   ])('status list: %s', async (_, body, id) => {
     jawaban = { status: 200, body };
-    const { result } = pasangDicatat(() => useStatusSayaUjian());
+    const { result } = await pasangDicatat(() => useStatusSayaUjian());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data!.map((s) => s.jenis.id)).toEqual(id);
   });
@@ -164,14 +164,14 @@ describe('odd answers', () => {
     }],
   ])('sessions: %s', async (_, body, halaman) => {
     jawaban = { status: 200, body };
-    const { result } = pasangDicatat(() => useJadwalUjian());
+    const { result } = await pasangDicatat(() => useJadwalUjian());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual(halaman);
   });
 
   it('a registration answer that is no object reads as an empty body, and still reloads', async () => {
     jawaban = { status: 201, body: 'ok' };
-    const { result, queryClient } = pasangDicatat(() => useDaftarkanUjian());
+    const { result, queryClient } = await pasangDicatat(() => useDaftarkanUjian());
     const batal = jest.spyOn(queryClient, 'invalidateQueries');
     let isi: unknown;
     await act(async () => {

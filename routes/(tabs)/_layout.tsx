@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { LewatiKeMenu, TabBarUtama } from '@/kerangka/tab';
@@ -23,7 +23,7 @@ export default function TabsLayout() {
   // Polled for as long as the tabs exist, also under screens opened over them.
   const { data: belumDibaca } = useJumlahBelumDibaca({ aktif: isAuthenticated });
   const jumlah = belumDibaca ?? 0;
-  const tabAktif = useRef<View>(null);
+  const tabAktif = useRef<ViewInstance>(null);
 
   return (
     <View style={gaya.akar}>

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import {
@@ -39,7 +39,7 @@ import { useIkutiRekaman } from '@/ui/useIkutiRekaman';
 
 export default function LayarAjukanTiket() {
   const router = useRouter();
-  const gulir = useRef<ScrollView>(null);
+  const gulir = useRef<ScrollViewInstance>(null);
   const dataSaya = useDataSayaVelta();
   const info = useInfoPublikVelta();
   const ajukan = useAjukanTiket();

@@ -86,8 +86,8 @@ export default function LayarPeminjaman() {
           </KeadaanKueri>
         </View>
       }
-      ListEmptyComponent={data ? <KartuKosong teks="Tidak ada pinjaman yang sedang berjalan." /> : null}
-      ListFooterComponent={data ? <RiwayatPinjaman data={data} /> : null}
+      ListEmptyComponent={data ? <KartuKosong teks="Tidak ada pinjaman yang sedang berjalan." /> : undefined}
+      ListFooterComponent={data ? <RiwayatPinjaman data={data} /> : undefined}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { createContext, type RefObject } from 'react';
-import { type ScrollView } from 'react-native';
+import { type ScrollViewInstance } from 'react-native';
 
 /** What a view needs of the page it sits in to bring itself into sight. */
-export type HalamanGulir = Pick<ScrollView, 'getNativeScrollRef'> & {
+export type HalamanGulir = Pick<ScrollViewInstance, 'getNativeScrollRef'> & {
   scrollTo: (tujuan: { y: number; animated?: boolean }) => void;
 };
 

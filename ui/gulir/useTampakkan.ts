@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { type View } from 'react-native';
+import { type ViewInstance } from 'react-native';
 
 import { KonteksGulir } from './KonteksGulir';
 
@@ -12,7 +12,7 @@ import { JARAK } from '@/ui/tema';
  */
 export function useTampakkan(tanda: unknown) {
   const halaman = useContext(KonteksGulir);
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     const gulir = halaman?.current;
     const sasaran = ref.current;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { type View } from 'react-native';
+import { type ViewInstance } from 'react-native';
 
 /** The browser's view is a DOM element, which scrolls its own page into place. */
 type ElemenGulir = { scrollIntoView?: (opsi: { block: 'nearest'; behavior: 'smooth' }) => void };
@@ -9,7 +9,7 @@ type ElemenGulir = { scrollIntoView?: (opsi: { block: 'nearest'; behavior: 'smoo
  * each time `tanda` changes to something other than null.
  */
 export function useTampakkan(tanda: unknown) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     if (tanda === null) return;
     (ref.current as unknown as ElemenGulir | null)?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });

@@ -2,28 +2,29 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { satuKomponen } from '@/core/uji';
 import { LatarGradasi } from '@/ui/merek';
 import { PALET, WARNA_MEREK } from '@/ui/tema';
 
-const gradasi = () => screen.UNSAFE_getByType(LinearGradient).props;
+const gradasi = () => satuKomponen(LinearGradient).props;
 
 describe('LatarGradasi', () => {
   it.each([
     [undefined, [PALET.brand800, PALET.brand600, PALET.logoHijau]],
     ['navy', [PALET.logoNavyGelap, PALET.logoNavy, WARNA_MEREK.navyCerah]],
     ['splash', [PALET.brand900, PALET.brand700, PALET.logoHijau]],
-  ] as const)('variant %s is drawn in the brand colours %p', (varian, warna) => {
-    render(<LatarGradasi varian={varian} />);
+  ] as const)('variant %s is drawn in the brand colours %p', async (varian, warna) => {
+    await render(<LatarGradasi varian={varian} />);
     expect(gradasi().colors).toEqual(warna);
   });
 
-  it("keeps the caller's style", () => {
-    render(<LatarGradasi style={{ padding: 20 }} />);
+  it("keeps the caller's style", async () => {
+    await render(<LatarGradasi style={{ padding: 20 }} />);
     expect(StyleSheet.flatten(gradasi().style)).toMatchObject({ padding: 20 });
   });
 
-  it('by default draws two discs behind the content that take no touches', () => {
-    render(
+  it('by default draws two discs behind the content that take no touches', async () => {
+    await render(
       <LatarGradasi>
         <Text>Isi</Text>
       </LatarGradasi>,
@@ -36,8 +37,8 @@ describe('LatarGradasi', () => {
     expect(screen.getByText('Isi')).toBeOnTheScreen();
   });
 
-  it('with dekor false shows the bare gradient and the content', () => {
-    render(
+  it('with dekor false shows the bare gradient and the content', async () => {
+    await render(
       <LatarGradasi dekor={false}>
         <Text>Isi</Text>
       </LatarGradasi>,

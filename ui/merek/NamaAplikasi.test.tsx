@@ -11,14 +11,14 @@ jest.mock('@/core/identitas', () => ({
   useIdentitas: (): Partial<Identitas> => ({ nama_aplikasi: mockNama as string }),
 }));
 
-beforeEach(() => {
-  aturSkemaUji('light');
+beforeEach(async () => {
+  await aturSkemaUji('light');
   mockNama = 'Nuvara Kambari';
 });
 
 describe('NamaAplikasi', () => {
-  it('shows the built-in name whole in bold navy on one line', () => {
-    render(<NamaAplikasi />);
+  it('shows the built-in name whole in bold navy on one line', async () => {
+    await render(<NamaAplikasi />);
     const teks = screen.getByText('Nuvara Kambari');
     expect(teks).toHaveStyle({ fontFamily: FONT.bold, fontSize: 18, color: PALET.logoNavy, letterSpacing: -0.3 });
     expect(teks.props.numberOfLines).toBe(1);
@@ -29,26 +29,26 @@ describe('NamaAplikasi', () => {
     ['gelap', 'light', PALET.putih],
     ['terang', 'dark', PALET.putih],
     ['terang', 'light', PALET.logoNavy],
-  ] as const)('latar %s on a %s scheme is drawn in %s', (latar, sistem, warna) => {
-    aturSkemaUji(sistem);
-    render(<NamaAplikasi latar={latar} ukuran={28} />);
+  ] as const)('latar %s on a %s scheme is drawn in %s', async (latar, sistem, warna) => {
+    await aturSkemaUji(sistem);
+    await render(<NamaAplikasi latar={latar} ukuran={28} />);
     expect(screen.getByText('Nuvara Kambari')).toHaveStyle({ color: warna, fontSize: 28 });
   });
 
   it.each([
     ['gelap', PALET.logoMint, PALET.putih],
     ['terang', PALET.logoHijau, PALET.logoNavy],
-  ] as const)('a "my" name on a %s ground sets the prefix apart', (latar, warnaAwalan, warnaSisa) => {
+  ] as const)('a "my" name on a %s ground sets the prefix apart', async (latar, warnaAwalan, warnaSisa) => {
     mockNama = 'myKampus';
-    render(<NamaAplikasi latar={latar} />);
+    await render(<NamaAplikasi latar={latar} />);
     const utuh = screen.getByText('myKampus');
     expect(utuh).toHaveStyle({ fontFamily: FONT.bold, color: warnaSisa });
     expect(screen.getByText('my')).toHaveStyle({ fontFamily: FONT.medium, color: warnaAwalan });
   });
 
-  it.each(['MyKampus', 'Kampusmy'])('%s has no prefix', (n) => {
+  it.each(['MyKampus', 'Kampusmy'])('%s has no prefix', async (n) => {
     mockNama = n;
-    render(<NamaAplikasi />);
+    await render(<NamaAplikasi />);
     expect(screen.queryByText('my')).toBeNull();
     expect(screen.getByText(n)).toBeOnTheScreen();
   });
@@ -58,9 +58,9 @@ describe('NamaAplikasi', () => {
     [null, null],
     [undefined, null],
     [{ nama: 'x' }, null],
-  ])('a name of %p shows as %p without crashing', (n, tampil) => {
+  ])('a name of %p shows as %p without crashing', async (n, tampil) => {
     mockNama = n;
-    render(<NamaAplikasi />);
+    await render(<NamaAplikasi />);
     if (tampil) expect(screen.getByText(tampil)).toBeOnTheScreen();
     else expect(screen.toJSON()).toBeNull();
   });

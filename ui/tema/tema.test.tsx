@@ -36,20 +36,20 @@ describe('useWarna', () => {
     ['light', false],
     ['dark', true],
     [null, false],
-  ] as const)('system scheme %s gives gelap %s', (sistem, gelap) => {
-    aturSkemaUji(sistem);
-    const { result } = renderHook(() => useWarna());
+  ] as const)('system scheme %s gives gelap %s', async (sistem, gelap) => {
+    await aturSkemaUji(sistem);
+    const { result } = await renderHook(() => useWarna());
     expect(result.current.gelap).toBe(gelap);
   });
 
-  it('follows a change of the system setting while mounted', () => {
-    const { result } = renderHook(() => useWarna());
+  it('follows a change of the system setting while mounted', async () => {
+    const { result } = await renderHook(() => useWarna());
     expect(result.current.latar).toBe(PALET.gray50);
 
-    aturSkemaUji('dark');
+    await aturSkemaUji('dark');
     expect(result.current).toBe(SKEMA_GELAP);
 
-    aturSkemaUji('light');
+    await aturSkemaUji('light');
     expect(result.current).toBe(SKEMA_TERANG);
   });
 });

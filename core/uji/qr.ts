@@ -1,14 +1,15 @@
-import jsQR from 'jsqr';
-
-type Simpul = { props: Record<string, unknown>; findAll: (uji: (n: Simpul) => boolean) => Simpul[] };
+import type JsQR from 'jsqr';
+import { type TestInstance } from 'test-renderer';
 
 /**
- * Reads back the text of a QR code drawn by react-native-qrcode-svg: its
- * modules are horizontal strokes of one path, redrawn here as pixels and
- * decoded as a phone's scanner would.
+ * Reads back the text of a QR code drawn by react-native-qrcode-svg under
+ * `akar`: its modules are horizontal strokes of one path, redrawn here as
+ * pixels and decoded as a phone's scanner would.
  */
-export function bacaQrTergambar(akar: Simpul): string | null {
-  const jalur = akar.findAll((n) => typeof n.props.d === 'string' && typeof n.props.strokeWidth === 'number')[0];
+export function bacaQrTergambar(akar: TestInstance): string | null {
+  const [jalur] = akar.queryAll((n) => typeof n.props.d === 'string' && typeof n.props.strokeWidth === 'number', {
+    includeSelf: true,
+  });
   if (!jalur) return null;
   const sel = jalur.props.strokeWidth as number;
   const d = jalur.props.d as string;
@@ -31,5 +32,8 @@ export function bacaQrTergambar(akar: Simpul): string | null {
       }
     }
   }
+  // Loaded here rather than with the harness, so that tests that read no code do not pay for loading it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const jsQR = require('jsqr') as typeof JsQR;
   return jsQR(piksel, lebar, lebar)?.data ?? null;
 }
