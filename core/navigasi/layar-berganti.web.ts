@@ -3,10 +3,14 @@ import { useEffect } from 'react';
 
 import { judulDokumen } from './judul-dokumen';
 
-/** The level-1 heading on screen: the header's title, or a screen's own when it has no header. */
+/**
+ * The level-1 heading on screen: the header's title, or a screen's own when it
+ * has no header. A screen left behind stays in the page for a while, hidden
+ * from screen readers or made inert (where the focus cannot go).
+ */
 function judulTampil(): HTMLElement | null {
   const semua = document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"], h1');
-  return [...semua].find((el) => el.offsetParent !== null && el.closest('[aria-hidden="true"]') === null) ?? null;
+  return [...semua].find((el) => el.offsetParent !== null && el.closest('[aria-hidden="true"], [inert]') === null) ?? null;
 }
 
 /**
