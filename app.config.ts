@@ -1,4 +1,8 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 
 /**
  * The app's native configuration, read from the build's settings (the
@@ -28,6 +32,8 @@ export const IZIN_ANDROID = [
   'android.permission.CAMERA',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.INTERNET',
+  // Updates over the air look at the connection before they fetch.
+  'android.permission.ACCESS_NETWORK_STATE',
   // Notifications vibrate with their channel's pattern.
   'android.permission.VIBRATE',
 ] as const;
@@ -44,6 +50,9 @@ export const IZIN_ANDROID_DIBLOKIR = [
   'android.permission.USE_FINGERPRINT',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
+  // Brought by the notifications library to set scheduled notifications again after a restart;
+  // the app schedules none, and push arrives without it.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ] as const;
 
 function isi(nilai: string | undefined): string | undefined {
@@ -66,28 +75,84 @@ function https(nilai: string): boolean {
   }
 }
 
+/** The variants that are installed by people other than the developers: they talk to the real campus. */
+export const VARIAN_RILIS: readonly Varian[] = ['preview', 'production'];
+
 /**
- * A store build must talk to the campus over https: without the web origin
- * it would carry the local development address, which release Android
- * builds cannot even reach in clear text.
+ * What a release build needs from its settings, each with what it is for.
+ * A cloud builder sees only the settings of the build profile's EAS
+ * environment, never a developer's shell.
  */
-export function periksaSetelanProduksi(setelan: Setelan): void {
-  const web = isi(setelan.EXPO_PUBLIC_WEB_BASE_URL);
-  if (!web) {
-    throw new Error(
-      'A production build needs EXPO_PUBLIC_WEB_BASE_URL: the https origin of the campus portal.',
-    );
+export const SETELAN_RILIS = {
+  EXPO_PUBLIC_WEB_BASE_URL: 'the https origin of the campus portal',
+  EAS_PROJECT_ID: 'the EAS project (push tokens and updates belong to it)',
+  EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: 'the Google OAuth client id for Android',
+  GOOGLE_SERVICES_JSON: "the path of Firebase's google-services.json (an EAS file variable), without which Android push cannot register",
+} as const;
+
+/**
+ * A release build must talk to the campus over https and carry what push,
+ * updates and Google sign-in need: without the web origin it would carry the
+ * local development address, which release Android builds cannot even reach
+ * in clear text. Every missing or wrong setting is named at once.
+ */
+export function periksaSetelanRilis(setelan: Setelan, varian: Varian): void {
+  const galat: string[] = [];
+  for (const [nama, guna] of Object.entries(SETELAN_RILIS)) {
+    if (!isi(setelan[nama])) galat.push(`${nama} is missing: ${guna}.`);
   }
-  if (!https(web)) {
-    throw new Error(`EXPO_PUBLIC_WEB_BASE_URL must be an https address in a production build; got "${web}".`);
-  }
-  for (const nama of ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_URL_FOTO_MAHASISWA'] as const) {
+  for (const nama of ['EXPO_PUBLIC_WEB_BASE_URL', 'EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_URL_FOTO_MAHASISWA'] as const) {
     const nilai = isi(setelan[nama]);
-    if (nilai && !https(nilai)) {
-      throw new Error(`${nama} must be an https address in a production build; got "${nilai}".`);
-    }
+    if (nilai && !https(nilai)) galat.push(`${nama} must be an https address; got "${nilai}".`);
   }
+  const layanan = isi(setelan.GOOGLE_SERVICES_JSON);
+  if (layanan && !existsSync(path.resolve(layanan))) {
+    galat.push(`GOOGLE_SERVICES_JSON names a file that does not exist: "${layanan}".`);
+  }
+  if (galat.length > 0) throw new Error(`A ${varian} build cannot be made:\n- ${galat.join('\n- ')}`);
 }
+
+// What the development launcher adds to every variant's Info.plist so that it can find a
+// development server on the local network. Its own build phase strips it from release builds
+// only when they are built; a release variant is written without it.
+const BONJOUR_PELUNCUR = '_expo._tcp';
+const TEKS_JARINGAN_PELUNCUR = 'Expo Dev Launcher';
+
+/** An Info.plist's keys without the development launcher's local network entries. */
+export function tanpaJaringanPeluncur(plist: Record<string, unknown>): Record<string, unknown> {
+  const { NSBonjourServices: bonjour, NSLocalNetworkUsageDescription: teks, ...lain } = plist;
+  const sisa = (Array.isArray(bonjour) ? (bonjour as string[]) : []).filter(
+    (layanan) => layanan.toLowerCase().replace(/\.$/, '') !== BONJOUR_PELUNCUR,
+  );
+  return {
+    ...lain,
+    ...(sisa.length > 0 ? { NSBonjourServices: sisa } : {}),
+    ...(teks !== undefined && !(typeof teks === 'string' && teks.includes(TEKS_JARINGAN_PELUNCUR))
+      ? { NSLocalNetworkUsageDescription: teks }
+      : {}),
+  };
+}
+
+/** A release variant asks for no local network: it talks to the campus over the internet only. */
+const tanpaJaringanLokal: ConfigPlugin = (konfig) =>
+  withInfoPlist(konfig, (k) => {
+    k.modResults = tanpaJaringanPeluncur(k.modResults) as typeof k.modResults;
+    return k;
+  });
+
+/**
+ * The camera serves the scanner only: a phone without one still installs the
+ * app (the store would otherwise hide it there) and types the code by hand.
+ */
+const kameraTidakWajib: ConfigPlugin = (konfig) =>
+  withAndroidManifest(konfig, (k) => {
+    const manifes = k.modResults.manifest as typeof k.modResults.manifest & {
+      'uses-feature'?: { $: Record<string, string> }[];
+    };
+    const fitur = (manifes['uses-feature'] ?? []).filter((f) => f.$['android:name'] !== 'android.hardware.camera');
+    manifes['uses-feature'] = [...fitur, { $: { 'android:name': 'android.hardware.camera', 'android:required': 'false' } }];
+    return k;
+  });
 
 /** Development and preview builds install beside the store app. */
 export function idAplikasi(varian: Varian): string {
@@ -95,10 +160,19 @@ export function idAplikasi(varian: Varian): string {
 }
 
 export function konfigurasiAplikasi(setelan: Setelan): ExpoConfig {
+  const konfig = kameraTidakWajib(konfigurasiDasar(setelan));
+  // Put in place before the plugins of `plugins`, whose changes it then sees: the last to be put
+  // in place changes the files first.
+  return VARIAN_RILIS.includes(bacaVarian(setelan)) ? tanpaJaringanLokal(konfig) : konfig;
+}
+
+function konfigurasiDasar(setelan: Setelan): ExpoConfig {
   const varian = bacaVarian(setelan);
-  if (varian === 'production') periksaSetelanProduksi(setelan);
+  const rilis = VARIAN_RILIS.includes(varian);
+  if (rilis) periksaSetelanRilis(setelan, varian);
   const id = idAplikasi(varian);
   const idProyek = isi(setelan.EAS_PROJECT_ID);
+  const layananGoogle = isi(setelan.GOOGLE_SERVICES_JSON);
 
   return {
     name: varian === 'production' ? 'Nuvara Kambari' : `Nuvara Kambari (${varian === 'development' ? 'Dev' : 'Pratinjau'})`,
@@ -139,9 +213,23 @@ export function konfigurasiAplikasi(setelan: Setelan): ExpoConfig {
       },
       permissions: [...IZIN_ANDROID],
       blockedPermissions: [...IZIN_ANDROID_DIBLOKIR],
+      // Firebase's settings, without which Android cannot hand out a push token. A
+      // development build may go without: it then registers no push.
+      ...(layananGoogle ? { googleServicesFile: layananGoogle } : {}),
     },
+    // Updates of the JavaScript over the air, per build profile's channel. A new bundle is
+    // fetched behind the first screen at start and runs from the next start on; a build whose
+    // native side differs (another fingerprint) never receives a bundle made for another.
+    ...(idProyek
+      ? {
+          runtimeVersion: { policy: 'fingerprint' as const },
+          updates: { url: `https://u.expo.dev/${idProyek}`, checkAutomatically: 'ON_LOAD' as const, fallbackToCacheTimeout: 0 },
+        }
+      : { updates: { enabled: false } }),
     web: { name: 'Nuvara Kambari', bundler: 'metro', output: 'single', lang: 'id' },
     plugins: [
+      // The development client's own link scheme (exp+…) belongs to development builds only.
+      ['expo-dev-client', { addGeneratedScheme: varian === 'development' }],
       // The browser build splits each screen into a file of its own, fetched
       // when needed; the phone builds keep the one bundle.
       ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],

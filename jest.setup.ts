@@ -60,6 +60,9 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
 
+// The installed app's version and build, as the phone reports them.
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '1' }));
+
 // An emulator unless a test says otherwise: push registration stays off.
 jest.mock('expo-device', () => ({ isDevice: false }));
 

@@ -172,6 +172,11 @@ describe('profile card', () => {
     await bukaProfil(ani);
     expect(screen.getByText('Nuvara Kambari · Kambaria')).toBeOnTheScreen();
   });
+
+  it('under the footer, the installed version and build', async () => {
+    await bukaProfil(ani);
+    expect(screen.getByText('Versi 1.0.0 (1)')).toBeOnTheScreen();
+  });
 });
 
 describe('profile actions', () => {

@@ -4,11 +4,21 @@
 // production variant) and checks them, then asks Expo whether every package
 // fits the SDK. Exits with 1 on any fault.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { konfigurasiAplikasi, type Setelan } from '../app.config';
+import { konfigurasiAplikasi, type Setelan, VARIAN_RILIS, type Varian } from '../app.config';
 
 import {
   berkasInfoPlist,
@@ -16,15 +26,29 @@ import {
   ikonIos,
   periksaIkon,
   periksaIzin,
+  periksaIzinPustaka,
+  periksaKameraOpsional,
+  periksaProfilEas,
   periksaSkemaGoogle,
   periksaSumberDaya,
   periksaTeksIzin,
+  periksaVarianRilis,
 } from './periksa-ponsel';
 
 const AKAR = join(__dirname, '..');
 const EXPO = join(AKAR, 'node_modules', '.bin', 'expo');
-// A stand-in for the campus portal, so that the production variant can be written.
+// Stand-ins for a release build's settings, so that the production variant can be written.
 const ASAL_CONTOH = 'https://portal.kampus.example';
+const LAYANAN_GOOGLE_CONTOH = {
+  project_info: { project_number: '1', project_id: 'kampus-contoh', storage_bucket: 'kampus-contoh.appspot.com' },
+  client: [
+    {
+      client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: 'id.nuvara.kambari' } },
+      api_key: [{ current_key: 'contoh' }],
+    },
+  ],
+  configuration_version: '1',
+};
 
 function tulis(baris: string) {
   process.stdout.write(`${baris}\n`);
@@ -66,7 +90,7 @@ function salinProyek(ke: string): void {
 }
 
 /** All faults of one written native project. */
-export function periksaProyekPonsel(akar: string, idAplikasi: string): string[] {
+export function periksaProyekPonsel(akar: string, idAplikasi: string, varian: Varian): string[] {
   const plistBerkas = berkasInfoPlist(akar);
   if (!plistBerkas) return ['ios: no Info.plist was written'];
   const plist = bacaInfoPlist(readFileSync(plistBerkas, 'utf8'));
@@ -75,8 +99,11 @@ export function periksaProyekPonsel(akar: string, idAplikasi: string): string[] 
     ...periksaIkon(join(AKAR, 'assets', 'ikon.png')),
     ...ikonIos(akar).flatMap(periksaIkon),
     ...periksaIzin(akar),
+    ...periksaIzinPustaka(akar),
+    ...periksaKameraOpsional(akar),
     ...periksaTeksIzin(plist),
     ...periksaSkemaGoogle(akar, idAplikasi, plist),
+    ...(VARIAN_RILIS.includes(varian) ? periksaVarianRilis(akar, plist) : []),
   ];
   if (plist.get('CFBundleDevelopmentRegion')?.[0] !== 'id') galat.push('Info.plist: the development region is not "id"');
   return galat;
@@ -92,16 +119,32 @@ function utama(): number {
       for (const baris of ukuranBundel(ekspor)) tulis(`bundle ${baris}`);
     }
 
-    const varian: [string, Setelan][] = [
+    const paket = JSON.parse(readFileSync(join(AKAR, 'package.json'), 'utf8')) as { devDependencies: Record<string, string> };
+    const profil = periksaProfilEas(JSON.parse(readFileSync(join(AKAR, 'eas.json'), 'utf8')), paket.devDependencies.node);
+    tulis(`eas.json: ${profil.length === 0 ? 'ok' : `${profil.length} fault(s)`}`);
+    galat.push(...profil);
+
+    const layananGoogle = join(sementara, 'google-services.json');
+    writeFileSync(layananGoogle, JSON.stringify(LAYANAN_GOOGLE_CONTOH));
+    const varian: [Varian, Setelan][] = [
       ['development', { APP_VARIANT: 'development' }],
-      ['production', { APP_VARIANT: 'production', EXPO_PUBLIC_WEB_BASE_URL: ASAL_CONTOH }],
+      [
+        'production',
+        {
+          APP_VARIANT: 'production',
+          EXPO_PUBLIC_WEB_BASE_URL: ASAL_CONTOH,
+          EAS_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
+          EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: 'contoh.apps.googleusercontent.com',
+          GOOGLE_SERVICES_JSON: layananGoogle,
+        },
+      ],
     ];
     for (const [nama, setelan] of varian) {
       const proyek = join(sementara, nama);
       salinProyek(proyek);
       jalankan(EXPO, ['prebuild', '--no-install', '--clean'], proyek, setelan);
       const id = konfigurasiAplikasi(setelan).android?.package ?? '';
-      const temuan = periksaProyekPonsel(proyek, id);
+      const temuan = periksaProyekPonsel(proyek, id, nama);
       tulis(`prebuild ${nama} (${id}): ${temuan.length === 0 ? 'ok' : `${temuan.length} fault(s)`}`);
       galat.push(...temuan.map((t) => `${nama}: ${t}`));
     }

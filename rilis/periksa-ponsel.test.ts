@@ -1,10 +1,21 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { bacaInfoPlist, periksaIkon, periksaIzin, periksaSkemaGoogle, periksaSumberDaya, periksaTeksIzin } from './periksa-ponsel';
+import {
+  bacaInfoPlist,
+  periksaIkon,
+  periksaIzin,
+  periksaIzinPustaka,
+  periksaKameraOpsional,
+  periksaProfilEas,
+  periksaSkemaGoogle,
+  periksaSumberDaya,
+  periksaTeksIzin,
+  periksaVarianRilis,
+} from './periksa-ponsel';
 
 let akar: string;
 beforeEach(() => {
@@ -130,5 +141,99 @@ describe('the scheme Google sign-in returns to', () => {
       expect.stringContaining('AndroidManifest.xml opens no link with the scheme id.nuvara.kambari'),
       expect.stringContaining('Info.plist opens no link with the scheme id.nuvara.kambari'),
     ]);
+  });
+});
+
+describe('permissions the libraries merge in', () => {
+  beforeEach(() => {
+    berkas(
+      'node_modules/expo-notifications/android/src/main/AndroidManifest.xml',
+      `<manifest><uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED" />
+        <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/></manifest>`,
+    );
+    berkas(
+      'node_modules/@kampus/pindai/android/src/main/AndroidManifest.xml',
+      '<manifest><uses-permission android:name="android.permission.CAMERA"/></manifest>',
+    );
+  });
+
+  it('one outside the allowed set is named with the library that brings it', () => {
+    manifes('<uses-permission android:name="android.permission.CAMERA"/>');
+    expect(periksaIzinPustaka(akar)).toEqual([
+      'node_modules/expo-notifications merges android.permission.RECEIVE_BOOT_COMPLETED into the app, which the app does not use',
+    ]);
+  });
+
+  it('passes once the app removes it', () => {
+    manifes('<uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED" tools:node="remove"/>');
+    expect(periksaIzinPustaka(akar)).toEqual([]);
+  });
+});
+
+describe('the camera as a feature', () => {
+  const KAMERA = '<uses-permission android:name="android.permission.CAMERA"/>';
+  it.each([
+    ['the camera without the feature', KAMERA, 1],
+    ['the camera as a required feature', `${KAMERA}<uses-feature android:name="android.hardware.camera" android:required="true"/>`, 1],
+    ['the camera as a feature not required', `${KAMERA}<uses-feature android:name="android.hardware.camera" android:required="false"/>`, 0],
+    ['no camera at all', '<uses-permission android:name="android.permission.INTERNET"/>', 0],
+  ])('%s: %i fault(s)', (_kasus, isi, jumlah) => {
+    manifes(isi);
+    expect(periksaKameraOpsional(akar)).toHaveLength(jumlah);
+  });
+});
+
+describe('a release variant', () => {
+  const jenis = (skema: string[], lain = '') =>
+    plist(`<key>CFBundleURLSchemes</key><array>${skema.map((x) => `<string>${x}</string>`).join('')}</array>${lain}`);
+
+  it('passes without the development client’s scheme and the local network', () => {
+    manifes('<data android:scheme="nuvarakambari"/>');
+    expect(periksaVarianRilis(akar, jenis(['nuvarakambari']))).toEqual([]);
+  });
+
+  it.each([
+    ['the Android scheme', '<data android:scheme="exp+nuvara-kambari"/>', [], '', "the development client's scheme exp+nuvara-kambari"],
+    ['the iOS scheme', '', ['exp+nuvara-kambari'], '', "the development client's scheme exp+nuvara-kambari"],
+    ['Bonjour', '', [], '<key>NSBonjourServices</key><array><string>_expo._tcp</string></array>', 'asks for the local network'],
+    [
+      'the local network text',
+      '',
+      [],
+      '<key>NSLocalNetworkUsageDescription</key><string>Expo Dev Launcher uses the local network</string>',
+      'asks for the local network',
+    ],
+  ])('with %s is a fault', (_kasus, android, ios, lain, pesan) => {
+    manifes(android);
+    expect(periksaVarianRilis(akar, jenis(ios, lain))).toEqual([expect.stringContaining(pesan)]);
+  });
+});
+
+describe('the build profiles', () => {
+  const NODE = '22.24.0';
+  const profil = (nama: string, lain: object = {}) => ({ node: NODE, environment: nama, channel: nama, env: { APP_VARIANT: nama }, ...lain });
+  const eas = (ubah: Record<string, object> = {}) => ({
+    build: { development: profil('development'), preview: profil('preview'), production: profil('production'), ...ubah },
+  });
+
+  it('the repository’s own eas.json passes', () => {
+    const nyata = JSON.parse(readFileSync(join(__dirname, '..', 'eas.json'), 'utf8'));
+    const paket = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8'));
+    expect(periksaProfilEas(nyata, paket.devDependencies.node)).toEqual([]);
+  });
+
+  it.each([
+    ['a release profile without its EAS environment', { production: profil('production', { environment: undefined }) }, 'does not read the EAS environment "production"'],
+    ['a release profile building another variant', { preview: profil('preview', { env: { APP_VARIANT: 'development' } }) }, 'does not build APP_VARIANT=preview'],
+    ['a release profile on another Node.js', { preview: profil('preview', { node: '20.19.0' }) }, 'does not build on Node.js 22.24.0'],
+    ['a profile without an update channel', { development: profil('development', { channel: undefined }) }, '"development" has no update channel'],
+    ['two profiles on one channel', { preview: profil('preview', { channel: 'production' }) }, 'shares its update channel "production"'],
+  ])('%s is a fault', (_kasus, ubah, pesan) => {
+    expect(periksaProfilEas(eas(ubah), NODE)).toEqual(expect.arrayContaining([expect.stringContaining(pesan)]));
+  });
+
+  it('a missing release profile is a fault', () => {
+    const { production: _tanpa, ...lain } = eas().build;
+    expect(periksaProfilEas({ build: lain }, NODE)).toEqual(['eas.json has no "production" build profile']);
   });
 });

@@ -1,18 +1,14 @@
 // What a store release of the native projects must hold, read off the folders
 // that `expo prebuild` writes. Each check gives the faults it finds, as lines.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { IZIN_ANDROID, VARIAN_RILIS } from '../app.config';
+
 /** Android permissions the app may ask for: the scanner, notifications, the network. */
-export const IZIN_BOLEH = new Set([
-  'android.permission.CAMERA',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.INTERNET',
-  // Notifications vibrate with their channel's pattern.
-  'android.permission.VIBRATE',
-]);
+export const IZIN_BOLEH: ReadonlySet<string> = new Set(IZIN_ANDROID);
 
 const RES = ['android', 'app', 'src', 'main', 'res'];
 const MANIFES = ['android', 'app', 'src', 'main', 'AndroidManifest.xml'];
@@ -25,13 +21,17 @@ function isiFolder(folder: string): string[] {
   return existsSync(folder) ? readdirSync(folder) : [];
 }
 
-/** The resource folders of the native libraries that the build merges into the app's. */
-function resPustaka(akar: string): string[] {
+/** The packages installed at the top of node_modules. */
+function paketTerpasang(akar: string): string[] {
   const modul = join(akar, 'node_modules');
-  const paket = isiFolder(modul).flatMap((n) =>
+  return isiFolder(modul).flatMap((n) =>
     n.startsWith('@') ? isiFolder(join(modul, n)).map((m) => join(modul, n, m)) : [join(modul, n)],
   );
-  return paket.map((p) => join(p, 'android', 'src', 'main', 'res')).filter(existsSync);
+}
+
+/** The resource folders of the native libraries that the build merges into the app's. */
+function resPustaka(akar: string): string[] {
+  return paketTerpasang(akar).map((p) => join(p, 'android', 'src', 'main', 'res')).filter(existsSync);
 }
 
 /** Every `@type/name` a resource file names that neither the app nor a library defines. */
@@ -75,15 +75,88 @@ export function periksaIkon(berkas: string): string[] {
   return galat;
 }
 
+/** The permissions a manifest asks for, and those it removes from what libraries merge in. */
+function izinManifes(isi: string): { diminta: string[]; dihapus: string[] } {
+  const tag = [...isi.matchAll(/<uses-permission\b[^>]*>/g)].map(([t]) => t);
+  const nama = (t: string) => /android:name="([^"]+)"/.exec(t)?.[1] ?? t;
+  return {
+    diminta: tag.filter((t) => !/tools:node="remove"/.test(t)).map(nama),
+    dihapus: tag.filter((t) => /tools:node="remove"/.test(t)).map(nama),
+  };
+}
+
 /** Permissions the merged-in manifest asks for beyond the allowed set. */
 export function periksaIzin(akar: string): string[] {
-  const manifes = baca(akar, ...MANIFES);
-  return [...manifes.matchAll(/<uses-permission\b[^>]*>/g)]
-    .map(([tag]) => tag)
-    .filter((tag) => !/tools:node="remove"/.test(tag))
-    .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? tag)
-    .filter((nama) => !IZIN_BOLEH.has(nama))
+  return izinManifes(baca(akar, ...MANIFES))
+    .diminta.filter((nama) => !IZIN_BOLEH.has(nama))
     .map((nama) => `AndroidManifest.xml asks for ${nama}, which the app does not use`);
+}
+
+/**
+ * Permissions the native libraries' own manifests bring, which the build
+ * merges into the app's, beyond the allowed set and not removed by the app.
+ */
+export function periksaIzinPustaka(akar: string): string[] {
+  const { dihapus } = izinManifes(baca(akar, ...MANIFES));
+  return paketTerpasang(akar).flatMap((paket) => {
+    const berkas = join(paket, 'android', 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(berkas)) return [];
+    return izinManifes(readFileSync(berkas, 'utf8'))
+      .diminta.filter((nama) => !IZIN_BOLEH.has(nama) && !dihapus.includes(nama))
+      .map((nama) => `${relative(akar, paket)} merges ${nama} into the app, which the app does not use`);
+  });
+}
+
+/** A phone without a camera must still be offered the app: the camera is not a required feature. */
+export function periksaKameraOpsional(akar: string): string[] {
+  const manifes = baca(akar, ...MANIFES);
+  if (!izinManifes(manifes).diminta.includes('android.permission.CAMERA')) return [];
+  const fitur = [...manifes.matchAll(/<uses-feature\b[^>]*>/g)].map(([t]) => t);
+  const opsional = fitur.some((t) => /android:name="android\.hardware\.camera"/.test(t) && /android:required="false"/.test(t));
+  return opsional
+    ? []
+    : ['AndroidManifest.xml asks for CAMERA without <uses-feature android:name="android.hardware.camera" android:required="false">: the store hides the app on phones without a camera'];
+}
+
+/** What belongs to the development client only and never to a release variant. */
+export function periksaVarianRilis(akar: string, plist: Map<string, string[]>): string[] {
+  const galat: string[] = [];
+  const skemaAndroid = [...baca(akar, ...MANIFES).matchAll(/<data\s+android:scheme="([^"]+)"/g)].map(([, s]) => s);
+  for (const skema of [...skemaAndroid, ...(plist.get('CFBundleURLSchemes') ?? [])].filter((s) => s.startsWith('exp+'))) {
+    galat.push(`the development client's scheme ${skema} is in a release variant`);
+  }
+  if ((plist.get('NSBonjourServices') ?? []).length > 0 || plist.has('NSLocalNetworkUsageDescription')) {
+    galat.push('Info.plist of a release variant asks for the local network');
+  }
+  return galat;
+}
+
+type ProfilEas = { node?: string; environment?: string; channel?: string; env?: Record<string, string> };
+
+/**
+ * A release profile builds the variant of its name, with the settings of the
+ * EAS environment of that name (where its settings live: a cloud builder sees
+ * no developer's shell), on the pinned Node.js, and takes updates on a channel of its own.
+ */
+export function periksaProfilEas(eas: { build?: Record<string, ProfilEas> }, node: string): string[] {
+  const profil = eas.build ?? {};
+  const galat: string[] = [];
+  for (const nama of VARIAN_RILIS) {
+    const p = profil[nama];
+    if (!p) {
+      galat.push(`eas.json has no "${nama}" build profile`);
+      continue;
+    }
+    if (p.env?.APP_VARIANT !== nama) galat.push(`eas.json "${nama}" does not build APP_VARIANT=${nama}`);
+    if (p.environment !== nama) galat.push(`eas.json "${nama}" does not read the EAS environment "${nama}", where its settings are`);
+    if (p.node !== node) galat.push(`eas.json "${nama}" does not build on Node.js ${node}`);
+  }
+  const saluran = Object.entries(profil).map(([nama, p]) => [nama, p.channel] as const);
+  for (const [nama, kanal] of saluran) {
+    if (!kanal) galat.push(`eas.json "${nama}" has no update channel`);
+    else if (saluran.some(([lain, k]) => lain !== nama && k === kanal)) galat.push(`eas.json "${nama}" shares its update channel "${kanal}"`);
+  }
+  return galat;
 }
 
 // Words that give an English text away, and words any of the app's own texts carry.

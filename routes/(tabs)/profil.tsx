@@ -6,7 +6,7 @@ import { useAuth } from '@/core/auth';
 import { useIdentitas } from '@/core/identitas';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
-import { daftarPeran, konfirmasiKeluar, nilaiProfil } from '@/kerangka/profil';
+import { daftarPeran, konfirmasiKeluar, nilaiProfil, VERSI_APLIKASI } from '@/kerangka/profil';
 import { adalahMahasiswa } from '@/kerangka/registri';
 import { BarisInfo } from '@/ui/BarisInfo';
 import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
@@ -92,6 +92,11 @@ export default function LayarProfil() {
       <Teks varian="kecil" warna="teksMeredup" style={gaya.kaki}>
         {`${identitas.nama_aplikasi} · ${identitas.singkatan_institusi}`}
       </Teks>
+      {VERSI_APLIKASI ? (
+        <Teks varian="mini" warna="teksMeredup" style={gaya.versi}>
+          {VERSI_APLIKASI}
+        </Teks>
+      ) : null}
     </ScrollView>
   );
 }
@@ -130,5 +135,10 @@ const gaya = StyleSheet.create({
   },
   kaki: {
     textAlign: 'center',
+  },
+  // Under the footer, close to it: the line a user looks for when asked which version they have.
+  versi: {
+    textAlign: 'center',
+    marginTop: -12,
   },
 });
