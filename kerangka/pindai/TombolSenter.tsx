@@ -26,7 +26,7 @@ export function TombolSenter({ nyala, onPress }: TombolSenterProps) {
         { backgroundColor: nyala ? PALET.brand500 : LATAR_MATI, opacity: pressed ? 0.8 : 1 },
       ]}
     >
-      <IkonSenter name={nyala ? 'flashlight' : 'flashlight-off'} size={22} color={PALET.putih} />
+      <IkonSenter nyala={nyala} ukuran={22} warna={PALET.putih} />
     </Pressable>
   );
 }
