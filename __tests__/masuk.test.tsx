@@ -7,7 +7,14 @@ import { Platform } from 'react-native';
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { isiStoreUji, mulaiServerUji, penggunaUji, renderLayar, tungguCacheTenang } from '@/core/uji';
+import {
+  isiStoreUji,
+  mulaiServerUji,
+  penggunaUji,
+  renderLayar,
+  tekanGanda,
+  tungguCacheTenang,
+} from '@/core/uji';
 import LayarMasuk from '@/routes/(auth)/masuk';
 
 
@@ -20,22 +27,38 @@ jest.mock('@/core/konfigurasi', () => {
   return modul;
 });
 
-// Google's chooser is the platform's: each press answers with the result set by the test.
+// Google's chooser is the platform's: each press answers with the result set by
+// the test (a phone's comes back as a code). The request carries what the trade
+// of a code needs; Google's token end point is the test server's.
 let mockHasilBerikut: () => unknown = () => ({ type: 'cancel' });
 let mockPermintaanSiap = true;
+let mockUrlTokenGoogle = '';
 const mockKonfigGoogle = jest.fn();
+const mockBukaPemilih = jest.fn(async () => mockHasilBerikut());
 jest.mock('expo-auth-session/providers/google', () => {
   const { useState } = jest.requireActual('react');
   return {
-    useIdTokenAuthRequest: (konfig: unknown) => {
+    discovery: {
+      authorizationEndpoint: 'https://accounts.google.com/o/oauth2/v2/auth',
+      get tokenEndpoint() {
+        return mockUrlTokenGoogle;
+      },
+    },
+    useIdTokenAuthRequest: (konfig: { androidClientId: string }) => {
       mockKonfigGoogle(konfig);
       const [hasil, setHasil] = useState(null);
       const bukaPemilih = async () => {
-        const h = mockHasilBerikut();
+        const h = await mockBukaPemilih();
         setHasil(h);
         return h;
       };
-      return [mockPermintaanSiap ? { url: 'https://accounts.google.com/o/oauth2' } : null, hasil, bukaPemilih];
+      const permintaan = {
+        url: 'https://accounts.google.com/o/oauth2',
+        clientId: konfig.androidClientId,
+        redirectUri: 'id.nuvara.kambari:/oauthredirect',
+        codeVerifier: 'verifier-uji',
+      };
+      return [mockPermintaanSiap ? permintaan : null, hasil, bukaPemilih];
     },
   };
 });
@@ -54,6 +77,7 @@ beforeAll(async () => {
     const penjawab = jawab[`${p.method} ${p.path.replace('/api/v1', '')}`];
     return penjawab ? penjawab() : { status: 404, body: { detail: 'Tidak ditemukan.' } };
   });
+  mockUrlTokenGoogle = `${server.url}/google/token`;
 });
 afterAll(() => server.tutup());
 
@@ -70,7 +94,9 @@ beforeEach(() => {
   mockIdAndroid = 'android-uji.apps.googleusercontent.com';
   mockPermintaanSiap = true;
   mockHasilBerikut = () => ({ type: 'cancel' });
+  mockUrlTokenGoogle = `${server.url}/google/token`;
   mockKonfigGoogle.mockClear();
+  mockBukaPemilih.mockClear();
   jawab = {
     'GET /auth/konfigurasi/': () => ({
       status: 200,
@@ -79,6 +105,10 @@ beforeEach(() => {
     'POST /auth/login/': () => ({ status: 200, body: jawabanToken }),
     'POST /auth/google/': () => ({ status: 200, body: jawabanToken }),
     'GET /users/me/': () => ({ status: 200, body: { data: ani } }),
+    'POST /google/token': () => ({
+      status: 200,
+      body: { access_token: 'akses-google', token_type: 'Bearer', expires_in: 3599, id_token: 'tok-tukar' },
+    }),
   };
 });
 
@@ -252,6 +282,7 @@ describe('Google button', () => {
           webClientId: 'web-uji',
           iosClientId: undefined,
           selectAccount: true,
+          shouldAutoExchangeCode: false,
         }),
       ),
     );
@@ -288,25 +319,121 @@ describe('Google button', () => {
     expect(tombolGoogle()).toBeEnabled();
   });
 
-  it.each([
-    ['an error with its own message', { message: 'Popup ditutup oleh pengguna.' }, 'Popup ditutup oleh pengguna.'],
-    ['an error without a message', null, 'Gagal menyelesaikan autentikasi Google.'],
-  ])('%s', async (_k, error, pesan) => {
-    mockHasilBerikut = () => ({ type: 'error', errorCode: null, error, params: {}, authentication: null, url: 'x' });
+  const PESAN_GAGAL = 'Gagal menyelesaikan autentikasi Google.';
+  const PESAN_TANPA_TOKEN = 'Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.';
+  const selesaiDengan = (hasil: object) => () => ({ errorCode: null, authentication: null, url: 'x', ...hasil });
+  const kodeGoogle = selesaiDengan({ type: 'success', params: { code: 'kode-1' } });
+  const galatPemilih = (error: object | null) => selesaiDengan({ type: 'error', error, params: {} });
+  const lemparan = (pesan: string) => () => {
+    throw new Error(pesan);
+  };
+
+  type Kembali = {
+    nama: string;
+    pemilih: () => unknown;
+    /** Google's token end point's answer to the code, or its address being unreachable. */
+    tukar?: (() => Jawaban) | 'tanpa-koneksi';
+    pesan: string | null;
+    terkirim: string[];
+  };
+
+  it.each<Kembali>([
+    { nama: 'success with an ID token', pemilih: sukses('tok-1'), pesan: null, terkirim: ['tok-1'] },
+    { nama: 'success with a code, traded for an ID token', pemilih: kodeGoogle, pesan: null, terkirim: ['tok-tukar'] },
+    { nama: 'success with neither token nor code', pemilih: selesaiDengan({ type: 'success', params: {} }), pesan: PESAN_TANPA_TOKEN, terkirim: [] },
+    {
+      nama: 'a code whose trade gives no ID token',
+      pemilih: kodeGoogle,
+      tukar: () => ({ status: 200, body: { access_token: 'akses-google', token_type: 'Bearer' } }),
+      pesan: PESAN_TANPA_TOKEN,
+      terkirim: [],
+    },
+    {
+      nama: 'a code Google refuses to trade',
+      pemilih: kodeGoogle,
+      tukar: () => ({ status: 400, body: { error: 'invalid_grant', error_description: 'Bad Request' } }),
+      pesan: PESAN_GAGAL,
+      terkirim: [],
+    },
+    { nama: 'a trade answered without a body', pemilih: kodeGoogle, tukar: () => ({ status: 502 }), pesan: PESAN_GAGAL, terkirim: [] },
+    { nama: 'a trade without a connection', pemilih: kodeGoogle, tukar: 'tanpa-koneksi', pesan: PESAN_GAGAL, terkirim: [] },
+    {
+      nama: 'an error with its own message',
+      pemilih: galatPemilih({ message: 'Popup ditutup oleh pengguna.' }),
+      pesan: 'Popup ditutup oleh pengguna.',
+      terkirim: [],
+    },
+    { nama: 'an error without a message', pemilih: galatPemilih(null), pesan: PESAN_GAGAL, terkirim: [] },
+    { nama: 'a chooser that fails with a message', pemilih: lemparan('Popup diblokir peramban.'), pesan: 'Popup diblokir peramban.', terkirim: [] },
+    { nama: 'a chooser that fails without a message', pemilih: lemparan(''), pesan: PESAN_GAGAL, terkirim: [] },
+    { nama: 'cancelled', pemilih: () => ({ type: 'cancel' }), pesan: null, terkirim: [] },
+    { nama: 'dismissed', pemilih: () => ({ type: 'dismiss' }), pesan: null, terkirim: [] },
+  ])('$nama: what shows, and the button can be pressed again', async ({ pemilih, tukar, pesan, terkirim }) => {
+    mockHasilBerikut = pemilih;
+    if (tukar === 'tanpa-koneksi') mockUrlTokenGoogle = 'http://127.0.0.1:1/google/token';
+    else if (tukar) jawab['POST /google/token'] = tukar;
     await tampil();
     await fireEvent.press(tombolGoogle());
-    expect(await screen.findByText(pesan)).toBeTruthy();
-    expect(kirimanKe('/auth/google/')).toEqual([]);
+    if (pesan === null) {
+      await waitFor(() => expect(kirimanKe('/auth/google/')).toHaveLength(terkirim.length));
+      await tungguCacheTenang(cache!);
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(await screen.findByText(pesan)).toBeTruthy();
+    }
+    expect(kirimanKe('/auth/google/').map((p) => p.body)).toEqual(terkirim.map((credential) => ({ credential })));
+    expect(isiStore.get(KUNCI.akses)).toBe(terkirim.length > 0 ? 'akses-baru' : undefined);
+
+    await waitFor(() => expect(tombolGoogle()).toBeEnabled());
+    expect(tombolGoogle()).not.toBeBusy();
+    expect(screen.getByText('Masuk dengan Google')).toBeTruthy();
+    // Pressed again, it clears the message and opens the chooser anew.
+    mockHasilBerikut = () => ({ type: 'cancel' });
+    await fireEvent.press(tombolGoogle());
+    await waitFor(() => expect(mockBukaPemilih).toHaveBeenCalledTimes(2));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('success without a token shows the OAuth configuration message', async () => {
-    mockHasilBerikut = () => ({ type: 'success', errorCode: null, params: {}, authentication: null, url: 'x' });
+  it("a phone's code is traded at Google with the request's client id, redirect and verifier", async () => {
+    mockHasilBerikut = kodeGoogle;
     await tampil();
     await fireEvent.press(tombolGoogle());
-    expect(
-      await screen.findByText('Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.'),
-    ).toBeTruthy();
-    expect(kirimanKe('/auth/google/')).toEqual([]);
+    await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
+    const tukaran = server.diterima.filter((p) => p.path === '/google/token');
+    expect(tukaran.map((p) => Object.fromEntries(new URLSearchParams(String(p.body))))).toEqual([
+      {
+        grant_type: 'authorization_code',
+        client_id: 'android-uji.apps.googleusercontent.com',
+        code: 'kode-1',
+        redirect_uri: 'id.nuvara.kambari:/oauthredirect',
+        code_verifier: 'verifier-uji',
+      },
+    ]);
+  });
+
+  it('while the code is traded, the button is busy and cannot be pressed', async () => {
+    let lepas: (j: { status: number; body?: unknown }) => void = () => undefined;
+    const jawabTukar = jawab['POST /google/token'];
+    jawab['POST /google/token'] = () => new Promise((selesai) => (lepas = selesai));
+    mockHasilBerikut = kodeGoogle;
+    await tampil();
+    await fireEvent.press(tombolGoogle());
+    await waitFor(() => expect(tombolGoogle()).toBeBusy());
+    expect(tombolGoogle()).toBeDisabled();
+    await waitFor(() => expect(server.diterima.some((p) => p.path === '/google/token')).toBe(true));
+    await act(async () => lepas(jawabTukar() as { status: number; body?: unknown }));
+    await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
+    expect(kirimanKe('/auth/google/').map((p) => p.body)).toEqual([{ credential: 'tok-tukar' }]);
+  });
+
+  it('two taps in one frame open the chooser once and send once', async () => {
+    mockHasilBerikut = sukses('tok-1');
+    await tampil();
+    await tekanGanda(tombolGoogle());
+    await waitFor(() => expect(isiStore.get(KUNCI.akses)).toBe('akses-baru'));
+    await tungguCacheTenang(cache!);
+    expect(mockBukaPemilih).toHaveBeenCalledTimes(1);
+    expect(kirimanKe('/auth/google/')).toHaveLength(1);
   });
 
   it('an account refused by the server: its message shows; the same token twice is sent once', async () => {

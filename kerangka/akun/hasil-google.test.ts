@@ -1,6 +1,6 @@
 import { type AuthSessionResult } from 'expo-auth-session';
 
-import { bacaHasilGoogle } from './hasil-google';
+import { bacaHasilGoogle, bacaTokenTukar } from './hasil-google';
 import { bisaMasukGoogle } from './masuk-google';
 
 const sukses = (params: Record<string, string>, idToken?: string) =>
@@ -33,9 +33,22 @@ describe('reading the Google account picker result', () => {
     ['an error with an empty message', galat(''), { jenis: 'galat', pesan: 'Gagal menyelesaikan autentikasi Google.' }],
     ['the token in the parameters', sukses({ id_token: 'tok-p' }, 'tok-a'), { jenis: 'token', token: 'tok-p' }],
     ['an empty parameter, the token in authentication', sukses({ id_token: '' }, 'tok-a'), { jenis: 'token', token: 'tok-a' }],
+    ['a code to trade', sukses({ code: 'kode-1' }), { jenis: 'kode', kode: 'kode-1' }],
+    ['a code beside a token: the token', sukses({ code: 'kode-1', id_token: 'tok-p' }), { jenis: 'token', token: 'tok-p' }],
     ['no token', sukses({ access_token: 'akses' }), { jenis: 'galat', pesan: 'Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.' }],
+    ['an empty code', sukses({ code: ' ' }), { jenis: 'galat', pesan: 'Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.' }],
   ])('%s', (_k, hasil, harapan) => {
     expect(bacaHasilGoogle(hasil)).toEqual(harapan);
+  });
+});
+
+describe('reading the ID token of a traded code', () => {
+  it.each<[string, unknown, ReturnType<typeof bacaTokenTukar>]>([
+    ['a token', 'tok-t', { jenis: 'token', token: 'tok-t' }],
+    ['none', undefined, { jenis: 'galat', pesan: 'Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.' }],
+    ['an empty one', '', { jenis: 'galat', pesan: 'Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.' }],
+  ])('%s', (_k, idToken, harapan) => {
+    expect(bacaTokenTukar(idToken)).toEqual(harapan);
   });
 });
 

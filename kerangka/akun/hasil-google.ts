@@ -5,10 +5,14 @@ export const PESAN_GOOGLE_TANPA_TOKEN =
   'Token Google tidak diterima. Periksa konfigurasi OAuth Client ID.';
 export const PESAN_GOOGLE_DITOLAK = 'Akun Google ditolak oleh server.';
 
+/** Where the sign-in stands once Google has given (or failed to give) an ID token. */
+export type TokenGoogle = { jenis: 'galat'; pesan: string } | { jenis: 'token'; token: string };
+
 export type HasilGoogle =
   | { jenis: 'abaikan' }
-  | { jenis: 'galat'; pesan: string }
-  | { jenis: 'token'; token: string };
+  // A phone gets a code back, which still has to be traded for the ID token.
+  | { jenis: 'kode'; kode: string }
+  | TokenGoogle;
 
 function teksIsi(nilai: unknown): string | undefined {
   return typeof nilai === 'string' && nilai.trim() !== '' ? nilai : undefined;
@@ -23,5 +27,13 @@ export function bacaHasilGoogle(hasil: AuthSessionResult | null | undefined): Ha
   // Cancelled, dismissed or still open: the user simply did not go on.
   if (hasil.type !== 'success') return { jenis: 'abaikan' };
   const token = teksIsi(hasil.params?.id_token) ?? teksIsi(hasil.authentication?.idToken);
+  if (token) return { jenis: 'token', token };
+  const kode = teksIsi(hasil.params?.code);
+  return kode ? { jenis: 'kode', kode } : { jenis: 'galat', pesan: PESAN_GOOGLE_TANPA_TOKEN };
+}
+
+/** The ID token in the answer Google's token end point gave for the code. */
+export function bacaTokenTukar(idToken: unknown): TokenGoogle {
+  const token = teksIsi(idToken);
   return token ? { jenis: 'token', token } : { jenis: 'galat', pesan: PESAN_GOOGLE_TANPA_TOKEN };
 }

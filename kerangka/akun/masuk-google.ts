@@ -1,14 +1,25 @@
+import { exchangeCodeAsync } from 'expo-auth-session';
 import * as Google from 'expo-auth-session/providers/google';
 import { useEffect, useRef, useState } from 'react';
 
-import { bacaHasilGoogle, PESAN_GOOGLE_DITOLAK, PESAN_GOOGLE_GAGAL } from './hasil-google';
+import {
+  bacaHasilGoogle,
+  bacaTokenTukar,
+  PESAN_GOOGLE_DITOLAK,
+  PESAN_GOOGLE_GAGAL,
+  type TokenGoogle,
+} from './hasil-google';
 
 import { masukGoogle, useKonfigurasiMasuk } from '@/core/akun';
 import { useAuth } from '@/core/auth';
+import { useKunciAksi } from '@/core/kirim-sekali';
 import { pesanGalat } from '@/core/pesan-galat';
 
 
 export type LaporGalat = (pesan: string | null) => void;
+
+type PermintaanGoogle = NonNullable<ReturnType<typeof Google.useIdTokenAuthRequest>[0]>;
+type BukaPemilih = ReturnType<typeof Google.useIdTokenAuthRequest>[2];
 
 export function idAtauKosong(nilai: unknown): string | undefined {
   return typeof nilai === 'string' && nilai.trim() !== '' ? nilai.trim() : undefined;
@@ -23,6 +34,24 @@ export function bisaMasukGoogle(os: string, idIos: string | undefined): boolean 
 }
 
 /**
+ * Trades the chooser's code at Google's token end point with the request's
+ * own client id, redirect and PKCE verifier, as the provider would on its
+ * own; a failure of it is thrown here, where the button can tell it.
+ */
+async function tukarKode(permintaan: PermintaanGoogle, kode: string): Promise<TokenGoogle> {
+  const jawaban = await exchangeCodeAsync(
+    {
+      clientId: permintaan.clientId,
+      redirectUri: permintaan.redirectUri,
+      code: kode,
+      extraParams: permintaan.codeVerifier ? { code_verifier: permintaan.codeVerifier } : undefined,
+    },
+    Google.discovery,
+  );
+  return bacaTokenTukar(jawaban.idToken);
+}
+
+/**
  * Google sign-in for an ID token, handed to the server. Only used with a
  * non-empty Android client id; the server's configuration adds the web and
  * iOS ids when it has them.
@@ -33,7 +62,7 @@ export function useMasukGoogle(idAndroid: string, onGalat: LaporGalat) {
   const idWeb = idAtauKosong(konfigurasi.data?.google_client_id);
   const idIos = idAtauKosong(konfigurasi.data?.google_ios_client_id);
 
-  const [permintaan, hasil, bukaPemilih] = Google.useIdTokenAuthRequest({
+  const [permintaan, , bukaPemilih] = Google.useIdTokenAuthRequest({
     androidClientId: idAndroid,
     webClientId: idWeb,
     iosClientId: idIos,
@@ -41,58 +70,71 @@ export function useMasukGoogle(idAndroid: string, onGalat: LaporGalat) {
     // id keeps the button alive there, as it is when the configuration fails.
     clientId: idAndroid,
     selectAccount: true,
+    // The provider's own trade of a phone's code loses its failure (no answer
+    // ever comes), so the button trades the code itself and can tell it.
+    shouldAutoExchangeCode: false,
   });
 
+  // Taken at the press and held until the sign-in has settled, chooser included.
+  const { jalankan, masihTampil } = useKunciAksi();
   const [mengirim, setMengirim] = useState(false);
   const tokenTerakhir = useRef<string | null>(null);
-  const hasilTerakhir = useRef<typeof hasil>(null);
-  const terpasang = useRef(true);
-  // Read through refs so a new handler from the screen never replays an old answer.
+  // Read through refs: the outcome goes to the screen's handlers of the moment it lands.
   const lapor = useRef(onGalat);
   const ambilAlih = useRef(masuk);
 
-  // Declared before the answer's effect, so that one always sees the latest handlers.
   useEffect(() => {
     lapor.current = onGalat;
     ambilAlih.current = masuk;
   });
 
-  useEffect(() => {
-    terpasang.current = true;
-    return () => {
-      terpasang.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (hasil === hasilTerakhir.current) return;
-    hasilTerakhir.current = hasil;
-    const baca = bacaHasilGoogle(hasil);
-    if (baca.jenis === 'abaikan') return;
-    if (baca.jenis === 'galat') {
-      lapor.current(baca.pesan);
-      return;
+  /** The ID token of one press: the chooser, then on a phone the code's trade. Null when the user did not go on. */
+  const mintaToken = async (p: PermintaanGoogle, buka: BukaPemilih): Promise<TokenGoogle | null> => {
+    let hasil;
+    try {
+      hasil = bacaHasilGoogle(await buka());
+    } catch (galat) {
+      const pesan = galat instanceof Error ? idAtauKosong(galat.message) : undefined;
+      return { jenis: 'galat', pesan: pesan ?? PESAN_GOOGLE_GAGAL };
     }
-    // The same answer may come back (a re-render, the browser's return leg).
-    if (baca.token === tokenTerakhir.current) return;
-    tokenTerakhir.current = baca.token;
+    if (hasil.jenis === 'abaikan') return null;
+    if (hasil.jenis !== 'kode') return hasil;
+    if (masihTampil()) setMengirim(true);
+    try {
+      return await tukarKode(p, hasil.kode);
+    } catch {
+      // Google's protocol code or a network fault means nothing to the user.
+      return { jenis: 'galat', pesan: PESAN_GOOGLE_GAGAL };
+    }
+  };
 
-    setMengirim(true);
-    masukGoogle(baca.token)
-      .then((jawaban) => ambilAlih.current(jawaban))
-      .catch((galat: unknown) => {
-        if (terpasang.current) lapor.current(pesanGalat(galat, PESAN_GOOGLE_DITOLAK));
-      })
-      .finally(() => {
-        if (terpasang.current) setMengirim(false);
-      });
-  }, [hasil]);
+  /** One press to its end: the text to show, or null for none. */
+  const masukSekali = async (p: PermintaanGoogle, buka: BukaPemilih): Promise<string | null> => {
+    const hasil = await mintaToken(p, buka);
+    if (hasil === null) return null;
+    if (hasil.jenis === 'galat') return hasil.pesan;
+    if (hasil.token === tokenTerakhir.current) return null;
+    tokenTerakhir.current = hasil.token;
+    if (masihTampil()) setMengirim(true);
+    try {
+      await ambilAlih.current(await masukGoogle(hasil.token));
+      return null;
+    } catch (galat) {
+      return pesanGalat(galat, PESAN_GOOGLE_DITOLAK);
+    }
+  };
 
   const mulai = () => {
-    onGalat(null);
-    bukaPemilih().catch((galat: unknown) => {
-      const pesan = galat instanceof Error ? idAtauKosong(galat.message) : undefined;
-      if (terpasang.current) lapor.current(pesan ?? PESAN_GOOGLE_GAGAL);
+    if (permintaan === null) return;
+    void jalankan(async () => {
+      lapor.current(null);
+      try {
+        // This render's chooser opens this render's request, whose verifier the trade needs.
+        const pesan = await masukSekali(permintaan, bukaPemilih);
+        if (pesan !== null && masihTampil()) lapor.current(pesan);
+      } finally {
+        if (masihTampil()) setMengirim(false);
+      }
     });
   };
 
