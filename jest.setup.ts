@@ -26,13 +26,59 @@ jest.mock('expo-secure-store', () => {
   const isi = new Map<string, string>();
   return {
     __isi: isi,
-    getItemAsync: jest.fn(async (kunci: string) => (isi.has(kunci) ? isi.get(kunci)! : null)),
-    setItemAsync: jest.fn(async (kunci: string, nilai: string) => {
+    // The keychain classes, with the values the native module gives them.
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    getItemAsync: jest.fn(async (kunci: string, _opsi?: object) => (isi.has(kunci) ? isi.get(kunci)! : null)),
+    setItemAsync: jest.fn(async (kunci: string, nilai: string, _opsi?: object) => {
       isi.set(kunci, nilai);
     }),
-    deleteItemAsync: jest.fn(async (kunci: string) => {
+    deleteItemAsync: jest.fn(async (kunci: string, _opsi?: object) => {
       isi.delete(kunci);
     }),
+  };
+});
+
+// The app's folders as files in memory, keyed by their address. Each test
+// file starts as an app that has run on this phone before (the install
+// marker is written before its tests, below); a test of a new install
+// empties the folder first.
+jest.mock('expo-file-system', () => {
+  const isi = new Map<string, string>();
+  const alamat = (bagian: (string | { uri: string })[]) =>
+    bagian.map((b) => (typeof b === 'string' ? b : b.uri).replace(/\/+$/, '')).join('/');
+  class Directory {
+    readonly uri: string;
+    constructor(...bagian: (string | { uri: string })[]) {
+      this.uri = alamat(bagian);
+    }
+  }
+  class File {
+    readonly uri: string;
+    constructor(...bagian: (string | { uri: string })[]) {
+      this.uri = alamat(bagian);
+    }
+    get exists(): boolean {
+      return isi.has(this.uri);
+    }
+    async write(teks: string): Promise<void> {
+      isi.set(this.uri, teks);
+    }
+  }
+  return {
+    __isi: isi,
+    Directory,
+    File,
+    Paths: {
+      get document() {
+        return new Directory('file:///aplikasi/dokumen');
+      },
+    },
   };
 });
 
@@ -48,17 +94,38 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[uji]' })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponse: jest.fn(() => null),
-  clearLastNotificationResponse: jest.fn(),
-  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
-}));
+// Taps as the native module hands them on: each one becomes the last
+// response, kept until it is cleared, and reaches only the listeners there
+// are at that moment (none while nobody listens). `__ketuk` is a tap.
+type MockPendengarKetuk = (tanggapan: unknown) => void;
+jest.mock('expo-notifications', () => {
+  const pendengar = new Set<MockPendengarKetuk>();
+  let terakhir: unknown = null;
+  return {
+    __ketuk: (tanggapan: unknown) => {
+      terakhir = tanggapan;
+      [...pendengar].forEach((dengar) => dengar(tanggapan));
+    },
+    __aturUlang: () => {
+      terakhir = null;
+      pendengar.clear();
+    },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[uji]' })),
+    addNotificationResponseReceivedListener: jest.fn((dengar: MockPendengarKetuk) => {
+      pendengar.add(dengar);
+      return { remove: jest.fn(() => void pendengar.delete(dengar)) };
+    }),
+    getLastNotificationResponse: jest.fn(() => terakhir),
+    clearLastNotificationResponse: jest.fn(() => {
+      terakhir = null;
+    }),
+    AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+  };
+});
 
 // The installed app's version and build, as the phone reports them.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', nativeBuildVersion: '1' }));
@@ -144,9 +211,16 @@ const periksaKonsol = () => {
   const pesan = tercatat.splice(0);
   if (pesan.length > 0) throw new Error(`Ada keluaran di konsol:\n${pesan.join('\n')}`);
 };
+// Loaded here rather than at the top, so that it sees the test file's own mocks.
+beforeAll(async () => {
+  const { tulisTandaPemasangan } = await import('@/core/pemasangan-baru');
+  await tulisTandaPemasangan();
+});
 afterEach(async () => {
   await tenangkanSemua();
   aturUlangRouterTiruan();
+  // A tap of one test is never the tap that launched the next one's app.
+  jest.requireMock<{ __aturUlang?: () => void }>('expo-notifications').__aturUlang?.();
   periksaKonsol();
 });
 afterAll(periksaKonsol);

@@ -1,11 +1,22 @@
 import * as Notifications from 'expo-notifications';
 import { Slot } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect } from 'react';
 
 import { api } from '@/core/api';
+import { type AuthState, useAuth } from '@/core/auth';
+import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-import { isiStoreUji, konteksRute, mulaiServerUji, penggunaUji, type PermintaanMasuk } from '@/core/uji';
+import {
+  isiStoreUji,
+  ketukNotifikasiUji,
+  konteksRute,
+  mulaiServerUji,
+  penggunaUji,
+  type PermintaanMasuk,
+} from '@/core/uji';
 
 const isiStore = isiStoreUji;
 
@@ -20,8 +31,8 @@ function TabsMata() {
   return <Slot />;
 }
 
-const rute = (initialUrl: string) =>
-  renderRouter(konteksRute({ '(tabs)/_layout': TabsMata }) as never, { initialUrl });
+const rute = (initialUrl: string, ganti: Record<string, unknown> = {}) =>
+  renderRouter(konteksRute({ '(tabs)/_layout': TabsMata, ...ganti }) as never, { initialUrl });
 
 beforeAll(async () => {
   server = await mulaiServerUji(() => profil);
@@ -131,5 +142,67 @@ describe('notification taps', () => {
     await rute('/');
     await waitFor(() => expect(screen).toHavePathname('/masuk'));
     expect(dengar).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification taps and the session they belong to', () => {
+  const dengar = Notifications.addNotificationResponseReceivedListener as jest.Mock;
+  const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+  // A link no module screen handles: each time it is acted on, the in-app browser opens once.
+  const TAUTAN = '/itsm/log-layanan';
+
+  /** The screens of the sign-in side here: they hand the test the session. */
+  const pegangan: { sesi?: AuthState } = {};
+  function SesiUji() {
+    const sesi = useAuth();
+    useEffect(() => {
+      pegangan.sesi = sesi;
+    });
+    return null;
+  }
+  const SISI_MASUK = { '(auth)/masuk': SesiUji, '(auth)/ganti-sandi': SesiUji };
+
+  beforeEach(() => {
+    dengar.mockClear();
+    bukaBrowser.mockClear();
+  });
+
+  type Kasus = {
+    /** The user stored at start, if any. */
+    tersimpan?: Pengguna;
+    ketukPeluncur?: boolean;
+    /** Signed out from the password change before the app let the restored user in. */
+    keluarDulu?: boolean;
+    ketukSaatKeluar?: boolean;
+    ketukSaatMasuk?: boolean;
+  };
+  const harusGanti = { ...ani, harus_ganti_sandi: true };
+  it.each<[string, Kasus, number]>([
+    ['the tap that launched the app, with the session restored at that start, is opened', { tersimpan: ani, ketukPeluncur: true }, 1],
+    ['the tap that launched the app without a session is not opened after a sign-in', { ketukPeluncur: true }, 0],
+    ['the tap that launched the app is not opened for a sign-in after the restored session ended', { tersimpan: harusGanti, ketukPeluncur: true, keluarDulu: true }, 0],
+    ['a tap while signed out is not opened after a sign-in', { ketukSaatKeluar: true }, 0],
+    ['a tap while signed in is opened once', { tersimpan: ani, ketukSaatMasuk: true }, 1],
+  ])('%s', async (nama, k, dibuka) => {
+    // Every tap a notification of its own: none counts as one already handled.
+    const ketuk = (saat: string) => ketukNotifikasiUji(`${nama}: ${saat}`, TAUTAN);
+    if (k.tersimpan) simpanSesi(k.tersimpan);
+    if (k.ketukPeluncur) ketuk('peluncur');
+    await rute('/', SISI_MASUK);
+
+    if (k.keluarDulu) {
+      await waitFor(() => expect(screen).toHaveSegments(['(auth)', 'ganti-sandi']));
+      await act(() => pegangan.sesi!.keluar());
+    }
+    if (!k.tersimpan || k.keluarDulu) {
+      await waitFor(() => expect(screen).toHavePathname('/masuk'));
+      if (k.ketukSaatKeluar) await act(async () => ketuk('keluar'));
+      await act(() => pegangan.sesi!.masuk({ access: 'akses-2', refresh: 'refresh-2', user: ani }));
+    }
+    await waitFor(() => expect(screen).toHaveSegments(['(tabs)']));
+    await waitFor(() => expect(dengar).toHaveBeenCalled());
+    if (k.ketukSaatMasuk) await act(async () => ketuk('masuk'));
+
+    expect(bukaBrowser.mock.calls).toEqual(Array.from({ length: dibuka }, () => [`${WEB_BASE_URL}${TAUTAN}`]));
   });
 });

@@ -25,11 +25,11 @@ it('routes the tap that launched the app from closed once the listener starts, a
   (Notifications.getLastNotificationResponse as jest.Mock).mockReturnValue(peluncur);
   const dibuka = jest.fn();
 
-  const berhenti = dengarKetukNotifikasi(dibuka);
+  const berhenti = dengarKetukNotifikasi(dibuka, { denganKetukPeluncur: true });
   // The same tap reaching the listener too, and a second start after a new sign-in.
   pendengar()(peluncur);
   berhenti();
-  dengarKetukNotifikasi(dibuka)();
+  dengarKetukNotifikasi(dibuka, { denganKetukPeluncur: true })();
 
   expect(dibuka.mock.calls).toEqual([['/kasus/ITSM-1']]);
   expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
@@ -37,7 +37,7 @@ it('routes the tap that launched the app from closed once the listener starts, a
 
 it('routes each later tap with a link, and ignores taps without one', () => {
   const dibuka = jest.fn();
-  dengarKetukNotifikasi(dibuka);
+  dengarKetukNotifikasi(dibuka, { denganKetukPeluncur: false });
 
   pendengar()(tanggapan('n-2', '/modul/ppl'));
   pendengar()(tanggapan('n-3', '   '));
@@ -52,7 +52,21 @@ it('a system that cannot give the launch tap still listens for the next ones', (
     throw new Error('tidak tersedia');
   });
   const dibuka = jest.fn();
-  dengarKetukNotifikasi(dibuka);
+  dengarKetukNotifikasi(dibuka, { denganKetukPeluncur: true });
   pendengar()(tanggapan('n-6', '/modul/itsm'));
   expect(dibuka.mock.calls).toEqual([['/modul/itsm']]);
+});
+
+it('without the launch tap, the tap the system kept is dropped: cleared, and not opened should it reach the listener', () => {
+  const tersimpan = tanggapan('n-7', '/modul/ppl');
+  (Notifications.getLastNotificationResponse as jest.Mock).mockReturnValue(tersimpan);
+  (Notifications.clearLastNotificationResponse as jest.Mock).mockClear();
+  const dibuka = jest.fn();
+
+  dengarKetukNotifikasi(dibuka, { denganKetukPeluncur: false });
+  pendengar()(tersimpan);
+  pendengar()(tanggapan('n-8', '/modul/ika'));
+
+  expect(dibuka.mock.calls).toEqual([['/modul/ika']]);
+  expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
 });

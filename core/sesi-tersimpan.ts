@@ -1,13 +1,8 @@
+import { KUNCI } from './kunci-penyimpanan';
 import { penyimpananAman } from './penyimpanan-aman';
 import { type Pengguna } from './tipe';
 
-export const KUNCI = {
-  akses: 'nuvara_access_token',
-  refresh: 'nuvara_refresh_token',
-  pengguna: 'nuvara_user',
-  kartu: 'nuvara_kartu_mahasiswa',
-  push: 'nuvara_push_token',
-} as const;
+export { KUNCI };
 
 async function bacaJson<T>(kunci: string): Promise<T | null> {
   const teks = await penyimpananAman.ambil(kunci);

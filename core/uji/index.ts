@@ -1,13 +1,14 @@
 // The one entry of the test harness: screens with their providers or with the
 // real router, hooks with a fresh cache, servers, alerts, the router stand-in,
 // the props of rendered library components, double taps, drawn QR codes read
-// back, and the demo roster's passwords.
+// back, notification taps, and the demo roster's passwords.
 export { pakaiDevserverUji } from './devserver-uji';
 export { galatKueri } from './galat-kueri';
 export { renderHookUji } from './hook';
 export { kirimUji } from './kirim';
 export { buatQueryClientUji, renderLayar, tungguCacheTenang, tutupCache } from './layar';
 export { ambilTombolBerawalan, namaDibaca } from './nama-dibaca';
+export { ketukNotifikasiUji, tanggapanUji } from './notifikasi';
 export { pakaiPeringatan } from './peringatan';
 export { bacaQrTergambar } from './qr';
 export { gulirSampaiAkhir } from './gulir';

@@ -1,7 +1,7 @@
 import { Stack, useGlobalSearchParams, useRouter, useSegments } from 'expo-router';
 import { HeaderBackButton, type HeaderBackButtonProps } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
@@ -62,12 +62,22 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
     if (tujuan) router.replace(tujuan);
   }, [siap, isAuthenticated, harusGantiSandi, jalur, sukarela, router]);
 
-  // Taps are routed once the session is ready and lets the user in (a tap
-  // that launched the app waits for that too).
+  // Taps are routed once the session is ready and lets the user in. The tap
+  // that launched the app waits for that too, but only for the session
+  // restored at this start: once the user has been signed out, what the
+  // system kept is a tap of nobody's session, dropped rather than opened for
+  // whoever signs in next. (A gate drawn anew after the start has no launch
+  // tap of its own.)
   const bolehBukaTautan = siap && isAuthenticated && !harusGantiSandi;
+  const ketukPeluncurBerlaku = useRef(!siap);
+  useEffect(() => {
+    if (siap && !isAuthenticated) ketukPeluncurBerlaku.current = false;
+  }, [siap, isAuthenticated]);
   useEffect(() => {
     if (!bolehBukaTautan) return;
-    return dengarKetukNotifikasi((tautan) => bukaTautanNotifikasi(router, tautan));
+    const denganKetukPeluncur = ketukPeluncurBerlaku.current;
+    ketukPeluncurBerlaku.current = false;
+    return dengarKetukNotifikasi((tautan) => bukaTautanNotifikasi(router, tautan), { denganKetukPeluncur });
   }, [bolehBukaTautan, router]);
 
   return (

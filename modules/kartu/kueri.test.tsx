@@ -103,7 +103,9 @@ describe('useKartuSaya', () => {
       isiStore.set(kunci, nilai);
     });
     const { result, queryClient } = await pasang();
-    await waitFor(() => expect(simpanKartu).toHaveBeenCalledWith(KUNCI.kartu, simpananMilik(KARTU_BARU)));
+    await waitFor(() =>
+      expect(simpanKartu).toHaveBeenCalledWith(KUNCI.kartu, simpananMilik(KARTU_BARU), expect.anything()),
+    );
     // While the store is still writing, nothing has been yielded.
     await new Promise((r) => setTimeout(r, 30));
     expect(result.current.data).toBeUndefined();
