@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -28,6 +29,7 @@ import {
   periksaIzin,
   periksaIzinPustaka,
   periksaKameraOpsional,
+  periksaPenyimpananAman,
   periksaProfilEas,
   periksaSkemaGoogle,
   periksaSumberDaya,
@@ -72,13 +74,24 @@ function ukuranBundel(folder: string): string[] {
   });
 }
 
+/** The tracked and new files of the project, less those ignored. */
+function berkasProyek(): string[] {
+  return spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: AKAR, encoding: 'utf8' })
+    .stdout.split('\0')
+    .filter(Boolean);
+}
+
+/** The app's own source files, as they ship: no tests, test harness, back-end stand-in or scripts. */
+function berkasAplikasi(): { jalur: string; isi: string }[] {
+  return berkasProyek()
+    .filter((b) => /\.tsx?$/.test(b) && !/(^|\/)(__tests__|uji|e2e|devserver|scripts|rilis)\/|\.test\.tsx?$|^jest\./.test(b))
+    .filter((b) => existsSync(join(AKAR, b)))
+    .map((b) => ({ jalur: b, isi: readFileSync(join(AKAR, b), 'utf8') }));
+}
+
 /** The tracked files of the project in a fresh folder, sharing node_modules. */
 function salinProyek(ke: string): void {
-  const berkas = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
-    cwd: AKAR,
-    encoding: 'utf8',
-  }).stdout.split('\0');
-  for (const b of berkas.filter(Boolean)) {
+  for (const b of berkasProyek()) {
     mkdirSync(dirname(join(ke, b)), { recursive: true });
     try {
       cpSync(join(AKAR, b), join(ke, b));
@@ -123,6 +136,10 @@ function utama(): number {
     const profil = periksaProfilEas(JSON.parse(readFileSync(join(AKAR, 'eas.json'), 'utf8')), paket.devDependencies.node);
     tulis(`eas.json: ${profil.length === 0 ? 'ok' : `${profil.length} fault(s)`}`);
     galat.push(...profil);
+
+    const aman = periksaPenyimpananAman(berkasAplikasi());
+    tulis(`secure store: ${aman.length === 0 ? 'ok' : `${aman.length} fault(s)`}`);
+    galat.push(...aman);
 
     const layananGoogle = join(sementara, 'google-services.json');
     writeFileSync(layananGoogle, JSON.stringify(LAYANAN_GOOGLE_CONTOH));

@@ -10,6 +10,7 @@ import {
   periksaIzin,
   periksaIzinPustaka,
   periksaKameraOpsional,
+  periksaPenyimpananAman,
   periksaProfilEas,
   periksaSkemaGoogle,
   periksaSumberDaya,
@@ -235,5 +236,34 @@ describe('the build profiles', () => {
   it('a missing release profile is a fault', () => {
     const { production: _tanpa, ...lain } = eas().build;
     expect(periksaProfilEas({ build: lain }, NODE)).toEqual(['eas.json has no "production" build profile']);
+  });
+});
+
+describe('the secure store’s keychain class', () => {
+  const IMPOR = "import * as SecureStore from 'expo-secure-store';\n";
+  const OPSI = 'const OPSI: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };\n';
+
+  it('the app’s own store passes', () => {
+    const jalur = 'core/penyimpanan-aman.ts';
+    expect(periksaPenyimpananAman([{ jalur, isi: readFileSync(join(__dirname, '..', jalur), 'utf8') }])).toEqual([]);
+  });
+
+  // The import is line 1, the options line 2.
+  it.each([
+    ['through the shared options', `${OPSI}SecureStore.setItemAsync(k, v, OPSI);\nSecureStore.getItemAsync(k, OPSI);`, []],
+    ['inline', 'SecureStore.deleteItemAsync(k, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });', []],
+    ['a write with no options', `${OPSI}SecureStore.setItemAsync(kunci, JSON.stringify({ a: 1 }));`, ['a.ts:3: SecureStore.setItemAsync']],
+    ['a read with no options', 'SecureStore.getItemAsync(kunci);', ['a.ts:2: SecureStore.getItemAsync']],
+    [
+      'a class that a backup carries',
+      'const OPSI = { keychainAccessible: SecureStore.WHEN_UNLOCKED };\nSecureStore.setItemAsync(k, v, OPSI);',
+      ['a.ts:3: SecureStore.setItemAsync'],
+    ],
+  ])('%s', (_kasus, kode, temuan) => {
+    expect(periksaPenyimpananAman([{ jalur: 'a.ts', isi: IMPOR + kode }])).toEqual(temuan.map((t) => expect.stringContaining(t)));
+  });
+
+  it('a file that does not use the store is not read', () => {
+    expect(periksaPenyimpananAman([{ jalur: 'b.ts', isi: 'setItemAsync(k, v);' }])).toEqual([]);
   });
 });

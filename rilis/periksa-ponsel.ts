@@ -224,3 +224,50 @@ export function ikonIos(akar: string): string[] {
       .map((b) => join(set, b));
   });
 }
+
+const PANGGILAN_AMAN = /SecureStore\.(setItemAsync|getItemAsync|deleteItemAsync)\s*\(/g;
+const KELAS_PERANGKAT = /keychainAccessible:\s*SecureStore\.\w+_THIS_DEVICE_ONLY\b/;
+
+/** The arguments of the call whose opening parenthesis is at `buka`, as texts. */
+function argumen(isi: string, buka: number): string[] {
+  const hasil: string[] = [];
+  let dalam = 0;
+  let awal = buka + 1;
+  for (let i = buka; i < isi.length; i += 1) {
+    const c = isi[i];
+    if (c === '(' || c === '{' || c === '[') dalam += 1;
+    else if (c === ')' || c === '}' || c === ']') {
+      dalam -= 1;
+      if (dalam === 0) {
+        hasil.push(isi.slice(awal, i));
+        break;
+      }
+    } else if (c === ',' && dalam === 1) {
+      hasil.push(isi.slice(awal, i));
+      awal = i + 1;
+    }
+  }
+  return hasil.map((a) => a.trim()).filter((a) => a !== '');
+}
+
+/**
+ * Every call of the secure store in the app's code names a keychain class of
+ * this device only, so that no backup carries the session onto another phone:
+ * either inline or through one options object that does.
+ */
+export function periksaPenyimpananAman(berkas: { jalur: string; isi: string }[]): string[] {
+  return berkas.flatMap(({ jalur, isi }) => {
+    if (!/from 'expo-secure-store'/.test(isi)) return [];
+    const opsiAman = [...isi.matchAll(/const (\w+)(?::[^=]+)?=\s*\{([^}]*)\}/g)]
+      .filter(([, , badan]) => KELAS_PERANGKAT.test(badan))
+      .map(([, nama]) => nama);
+    return [...isi.matchAll(PANGGILAN_AMAN)].flatMap((m) => {
+      const arg = argumen(isi, (m.index ?? 0) + m[0].length - 1);
+      const perlu = m[1] === 'setItemAsync' ? 3 : 2;
+      const opsi = arg.length === perlu ? arg[perlu - 1] : '';
+      if (opsiAman.includes(opsi) || KELAS_PERANGKAT.test(opsi)) return [];
+      const baris = isi.slice(0, m.index).split('\n').length;
+      return [`${jalur}:${baris}: SecureStore.${m[1]} without a keychain class of this device only`];
+    });
+  });
+}
