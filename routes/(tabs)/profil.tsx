@@ -93,7 +93,7 @@ export default function LayarProfil() {
         {`${identitas.nama_aplikasi} · ${identitas.singkatan_institusi}`}
       </Teks>
       {VERSI_APLIKASI ? (
-        <Teks varian="mini" warna="teksMeredup" style={gaya.versi}>
+        <Teks varian="mini" berat="regular" warna="teksMeredup" style={gaya.versi}>
           {VERSI_APLIKASI}
         </Teks>
       ) : null}
