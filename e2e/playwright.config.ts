@@ -11,9 +11,12 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   outputDir: 'artifacts/hasil',
-  fullyParallel: false,
-  // Each worker has a back-end and a web build of its own, started by the
-  // global setup on the worker's ports (e2e/setelan.ts).
+  // Every journey starts from a reset back-end, so the journeys of one file
+  // may run in different workers (the accessibility scans alone take as long
+  // as the rest of a run would). Each worker has a back-end and a web build
+  // of its own, started by the global setup on the worker's ports
+  // (e2e/setelan.ts).
+  fullyParallel: true,
   workers: jumlahPekerja(),
   globalSetup: path.join(__dirname, 'peladen-pekerja.ts'),
   timeout: 60_000,
