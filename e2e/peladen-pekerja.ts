@@ -21,6 +21,8 @@ const BATAS_SIAP_MS = 60_000;
 
 export default async function siapkanPekerja(config: FullConfig) {
   const semua = Array.from({ length: config.workers }, (_, i) => alamatPekerja(i));
+  // First, so that a second run on the same ports stops before it touches the
+  // copies the first one serves.
   await periksaPort(semua);
 
   const ekspor = path.resolve(AKAR, FOLDER_EKSPOR);

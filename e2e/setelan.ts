@@ -33,7 +33,8 @@ export function alamatPekerja(indeks: number): AlamatPekerja {
     portWeb,
     asalApi: `http://127.0.0.1:${portApi}`,
     asalWeb: `http://127.0.0.1:${portWeb}`,
-    folderWeb: `${FOLDER_EKSPOR}-${indeks}`,
+    // Named by the port: a run on other ports never rewrites a copy that this one serves.
+    folderWeb: `${FOLDER_EKSPOR}-${portApi}`,
   };
 }
 
