@@ -5,9 +5,9 @@ import os from 'node:os';
  *
  * The journeys reset and steer their back-end, so each Playwright worker has a
  * back-end and a copy of the web export of its own. Worker n (Playwright sets
- * TEST_PARALLEL_INDEX in each worker, 0 up to the number of workers) takes the
- * base ports plus 2n: with the base ports side by side (8799 and 8798) the
- * workers' ports interleave and never meet.
+ * TEST_PARALLEL_INDEX in each worker, from 0 to one less than the number of
+ * workers) takes the base ports plus 2n: with the base ports side by side
+ * (8799 and 8798) the workers' ports interleave and never meet.
  */
 export const PORT_API_DASAR = bacaPort('E2E_API_PORT', process.env.E2E_API_PORT, 8799);
 export const PORT_WEB_DASAR = bacaPort('E2E_WEB_PORT', process.env.E2E_WEB_PORT, 8798);
@@ -45,7 +45,6 @@ export const PORT_API = PEKERJA_INI.portApi;
 export const PORT_WEB = PEKERJA_INI.portWeb;
 export const ASAL_API = PEKERJA_INI.asalApi;
 export const ASAL_WEB = PEKERJA_INI.asalWeb;
-export const FOLDER_WEB = PEKERJA_INI.folderWeb;
 
 /**
  * The most workers a run takes by itself. Each worker drives a Chromium, a
