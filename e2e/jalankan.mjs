@@ -1,16 +1,12 @@
-// `npm run test:e2e`: exports the web build against the tests' own back-end,
-// then runs the browser journeys in Chromium. E2E_SKIP_BUILD=1 reuses the last export.
+// `npm run test:e2e`: exports the web build once, then runs the browser
+// journeys in Chromium, each worker against a back-end and a copy of the
+// export of its own (e2e/peladen-pekerja.ts). E2E_SKIP_BUILD=1 reuses the last
+// export; E2E_WORKERS sets the number of workers.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
-import { eksporWeb } from '../scripts/ekspor-web.mjs';
+import { siapkanEksporUji } from './ekspor-uji.mjs';
 
-const portApi = process.env.E2E_API_PORT ?? '8799';
-const folder = process.env.E2E_WEB_FOLDER ?? 'dist-e2e';
-
-if (!process.env.E2E_SKIP_BUILD || !existsSync(`${folder}/index.html`)) {
-  eksporWeb({ asalApi: `http://127.0.0.1:${portApi}`, folder });
-}
+siapkanEksporUji();
 
 const hasil = spawnSync(
   './node_modules/.bin/playwright',

@@ -1,11 +1,20 @@
-import { writeFileSync } from 'node:fs';
-
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { IDENTITAS_BAWAAN } from '../../core/identitas-bawaan';
-import { LAYAR_MODUL } from '../../core/navigasi/rute-modul';
 import { SANDI_DEMO } from '../../devserver/seed/akun';
 import { API, aturUlangServer, kendali, simpanSesi } from '../bantu';
+
+import {
+  BAGIAN,
+  type HasilBagian,
+  type Jenis,
+  type Kunjungan,
+  NAMA_LAMPIRAN,
+  type PulihDiTempat,
+  TAMU,
+  WAKTU_MS,
+  waktuMulaiJelajah,
+} from './rencana';
 
 /**
  * The fault crawl: every route of the app, signed in as each account (and the
@@ -15,6 +24,10 @@ import { API, aturUlangServer, kendali, simpanSesi } from '../bantu';
  * error boundary, whether each screen recovers in place once the back-end is
  * sound again (by itself, or through its "Muat Ulang" or refresh control,
  * within 10 s), and whether each route recovers after a reload.
+ *
+ * It runs as one test per account and route (rencana.ts), spread over the
+ * workers, each against the worker's own back-end; each part fails on what it
+ * found, and the report (laporan-kacau.ts) adds the parts up.
  */
 
 const SANDI: Record<string, string> = {
@@ -25,62 +38,12 @@ const SANDI: Record<string, string> = {
   'staf.gita': SANDI_DEMO['staf.gita'],
 };
 
-const SEMUA_JENIS = [
-  'rekaman-null',
-  'tipe-salah',
-  'bukan-daftar',
-  'teks-panjang',
-  'daftar-besar',
-  'html-500',
-  'json-rusak',
-  'putus',
-  'tunda',
-] as const;
-type Jenis = (typeof SEMUA_JENIS)[number];
-
-/** The crawl's name for the visitor without a session, who sees only the sign-in screen. */
-const TAMU = 'tamu';
-const RUTE_TAMU = ['/masuk'];
-
-const RUTE = [
-  '/',
-  '/aktivitas',
-  '/pindai',
-  '/notifikasi',
-  '/profil',
-  '/kartu',
-  '/panduan',
-  '/panduan-detail?slug=mengganti-kata-sandi-akun',
-  '/segera/itsm',
-  ...LAYAR_MODUL.map((l) => l.rute as string),
-  // The module screens that read their parameters, with real ones.
-  '/modul/itsm-kasus?nomor=ITSM-2026-0001',
-  '/modul/peminjaman-pindai?unit=1&kode=BRG-0001',
-  '/modul/lab-terpadu?tab=jadwal',
-  '/tidak-ada',
-];
-
-const daftarEnv = (nama: string, cadangan: readonly string[]): string[] => {
-  const dipilih = (process.env[nama] ?? '')
-    .split(',')
-    .map((s: string) => s.trim())
-    .filter(Boolean);
-  return dipilih.length > 0 ? dipilih : [...cadangan];
-};
-
-const AKUN = daftarEnv('CHAOS_AKUN', ['mhs.ani', 'staf.fajar', 'admin.hadi', 'dosen.eka', TAMU]);
-const JENIS = daftarEnv('CHAOS_JENIS', SEMUA_JENIS) as Jenis[];
-const MAKS = Number(process.env.CHAOS_MAKS ?? 600);
-const WAKTU_MS = Number(process.env.CHAOS_WAKTU_MS ?? 20 * 60_000);
 const TUNDA_MS = 10_000;
 const TEKS_BATAS = 'Layar ini tidak dapat ditampilkan.';
 const PULIH_DI_TEMPAT_MS = 10_000;
 // The controls that fetch a failed screen again in place: the failure's own and a refresh control.
 const KONTROL_MUAT_ULANG = /^(Muat Ulang|Segarkan|Muat ulang halaman)$/;
-
-type Kunjungan = { akun: string; rute: string; jenis: Jenis; galat: string[]; kosong: boolean; tertangkap: boolean; ms: number };
-type Pulih = { akun: string; rute: string; pulih: boolean; galat: string[] };
-type PulihDiTempat = { akun: string; rute: string; jenis: Jenis; pulih: boolean; cara: 'sendiri' | 'kontrol' | null; adaKontrol: boolean; hilang: string[] };
+const MULAI = waktuMulaiJelajah();
 
 async function pasangGangguan(request: APIRequestContext, jenis: Jenis) {
   if (jenis === 'putus') await kendali(request, 'fail', { count: 100_000, status: 0, path: '/api/v1/' });
@@ -170,112 +133,68 @@ async function pulihkanDiTempat(page: Page, acuan: string[], galat: string[], id
   }
 }
 
-test('fault crawl', async ({ browser, request }) => {
-  test.setTimeout(WAKTU_MS + 120_000);
-  const mulai = Date.now();
-  const kunjungan: Kunjungan[] = [];
-  const pulih: Pulih[] = [];
-  const diTempat: PulihDiTempat[] = [];
-  let berhenti = '';
-  await aturUlangServer(request);
-  const identitas = await teksIdentitas(request);
+// The parts are independent (each resets its back-end and opens a context of
+// its own), so they spread over the workers; the report adds them up
+// (laporan-kacau.ts).
+test.describe.configure({ mode: 'parallel' });
 
-  luar: for (const akun of AKUN) {
-    await aturUlangServer(request);
-    const konteks = await browser.newContext();
-    const page = await konteks.newPage();
-    const galat: string[] = [];
-    page.on('pageerror', (e) => galat.push(e.message.slice(0, 200)));
-    if (akun !== TAMU) await simpanSesi(page, request, akun, SANDI[akun]);
+for (const { nomor, akun, rute, jenis: daftarJenis } of BAGIAN) {
+  test(`fault crawl: ${akun} ${rute}`, async ({ browser, request }, testInfo) => {
+    test.setTimeout(WAKTU_MS + 120_000);
+    const kunjungan: Kunjungan[] = [];
+    const diTempat: PulihDiTempat[] = [];
+    const hasil: HasilBagian = { nomor, kunjungan, diTempat, pulih: null, berhenti: '' };
+    const lewatWaktu = () => Date.now() - MULAI > WAKTU_MS;
 
-    for (const rute of akun === TAMU ? RUTE_TAMU : RUTE) {
+    if (lewatWaktu()) {
+      hasil.berhenti = `batas waktu ${WAKTU_MS} ms`;
+    } else {
+      await aturUlangServer(request);
+      const identitas = await teksIdentitas(request);
+      const konteks = await browser.newContext();
+      const page = await konteks.newPage();
+      const galat: string[] = [];
+      page.on('pageerror', (e) => galat.push(e.message.slice(0, 200)));
+      if (akun !== TAMU) await simpanSesi(page, request, akun, SANDI[akun]);
+
       // The screen as it is with a sound back-end, for the recovery in place.
       await kunjungi(page, rute).catch(() => undefined);
       const acuan = await barisTetap(page, identitas).catch(() => [] as string[]);
-      for (const jenis of JENIS) {
-        if (kunjungan.length >= MAKS) {
-          berhenti = `batas ${MAKS} kunjungan`;
-          break luar;
-        }
-        if (Date.now() - mulai > WAKTU_MS) {
-          berhenti = `batas waktu ${WAKTU_MS} ms`;
-          break luar;
+      for (const jenis of daftarJenis) {
+        if (lewatWaktu()) {
+          hasil.berhenti = `batas waktu ${WAKTU_MS} ms`;
+          break;
         }
         await pasangGangguan(request, jenis);
         galat.length = 0;
         const awal = Date.now();
-        const hasil = await kunjungi(page, rute).catch((e: Error) => ({ kosong: true, tertangkap: false, sebab: e.message }));
-        kunjungan.push({ akun, rute, jenis, galat: [...galat], ...hasil, ms: Date.now() - awal });
+        const kini = await kunjungi(page, rute).catch((e: Error) => ({ kosong: true, tertangkap: false, sebab: e.message }));
+        kunjungan.push({ akun, rute, jenis, galat: [...galat], ...kini, ms: Date.now() - awal });
         await bersihkanGangguan(request);
         galat.length = 0;
         diTempat.push({ akun, rute, jenis, ...(await pulihkanDiTempat(page, acuan, galat, identitas)) });
       }
-      // Once the back-end is sound again the route shows as it should.
-      galat.length = 0;
-      const akhir = await kunjungi(page, rute).catch(() => ({ kosong: true, tertangkap: true }));
-      pulih.push({ akun, rute, pulih: !akhir.kosong && !akhir.tertangkap && galat.length === 0, galat: [...galat] });
+      if (!hasil.berhenti) {
+        // Once the back-end is sound again the route shows as it should.
+        galat.length = 0;
+        const akhir = await kunjungi(page, rute).catch(() => ({ kosong: true, tertangkap: true }));
+        hasil.pulih = { akun, rute, pulih: !akhir.kosong && !akhir.tertangkap && galat.length === 0, galat: [...galat] };
+      }
+      await konteks.close();
     }
-    await konteks.close();
-  }
+    await testInfo.attach(NAMA_LAMPIRAN, { body: JSON.stringify(hasil), contentType: 'application/json' });
 
-  const galatHalaman = kunjungan.filter((k) => k.galat.length > 0);
-  const layarKosong = kunjungan.filter((k) => k.kosong);
-  const tertangkap = kunjungan.filter((k) => k.tertangkap);
-  const tidakPulih = pulih.filter((p) => !p.pulih);
-  const pulihDiTempat = diTempat.filter((p) => p.pulih);
-  // A control that is there but does not bring the screen back is a fault of the screen.
-  const kontrolGagal = diTempat.filter((p) => !p.pulih && p.adaKontrol);
-  const tanpaJalanKembali = diTempat.filter((p) => !p.pulih && !p.adaKontrol);
-  // Reported, not judged: the visits that took longest show where a fault
-  // makes a screen slow (a page load, the splash and the screen's own waits).
-  const terlama = [...kunjungan].sort((a, b) => b.ms - a.ms).slice(0, 10);
-  const laporan = {
-    akun: AKUN,
-    jenis: JENIS,
-    rute: RUTE.length,
-    kunjungan: kunjungan.length,
-    berhenti: berhenti || 'selesai',
-    detik: Math.round((Date.now() - mulai) / 1000),
-    galatHalaman: galatHalaman.length,
-    layarKosong: layarKosong.length,
-    tertangkapBatas: tertangkap.length,
-    tidakPulih: tidakPulih.length,
-    pulihDiTempat: pulihDiTempat.length,
-    pulihDiTempatLewatKontrol: pulihDiTempat.filter((p) => p.cara === 'kontrol').length,
-    kontrolGagal: kontrolGagal.length,
-    tanpaJalanKembali: tanpaJalanKembali.length,
-    tanpaJalanKembaliPerRute: hitungPerRute(tanpaJalanKembali),
-    terlama: terlama.map((k) => `${k.ms} ms ${k.akun} ${k.rute} [${k.jenis}]`),
-    rincian: { galatHalaman, layarKosong, tertangkap, tidakPulih, kontrolGagal, tanpaJalanKembali },
-  };
-  writeFileSync('e2e/artifacts/kacau.json', JSON.stringify(laporan, null, 2));
-  const ringkas = [
-    `Jelajah gangguan: ${kunjungan.length} kunjungan (${RUTE.length} rute × ${JENIS.length} jenis × ${AKUN.length} akun), ${laporan.detik} s, ${laporan.berhenti}`,
-    `  galat halaman: ${galatHalaman.length}`,
-    `  layar kosong: ${layarKosong.length}`,
-    `  ditangkap batas galat layar: ${tertangkap.length}`,
-    `  rute yang tidak pulih setelah dimuat ulang: ${tidakPulih.length} dari ${pulih.length}`,
-    `  pulih di tempat dalam 10 s: ${pulihDiTempat.length} dari ${diTempat.length} (lewat kontrol: ${laporan.pulihDiTempatLewatKontrol})`,
-    `  kontrol muat ulang yang tidak memulihkan: ${kontrolGagal.length}`,
-    `  tanpa jalan kembali di tempat: ${tanpaJalanKembali.length}`,
-    ...Object.entries(laporan.tanpaJalanKembaliPerRute).map(([r, n]) => `    ${r}: ${n}`),
-    ...kontrolGagal.slice(0, 20).map((p) => `  - kontrol gagal: ${p.akun} ${p.rute} [${p.jenis}] ${p.hilang[0] ?? ''}`),
-    ...[...galatHalaman, ...layarKosong].slice(0, 20).map((k) => `  - ${k.akun} ${k.rute} [${k.jenis}] ${k.galat[0] ?? 'kosong'}`),
-    ...tidakPulih.slice(0, 20).map((p) => `  - tidak pulih: ${p.akun} ${p.rute} ${p.galat[0] ?? ''}`),
-    '  kunjungan terlama:',
-    ...laporan.terlama.map((t) => `    ${t}`),
-  ].join('\n');
-  process.stdout.write(`${ringkas}\n`);
-
-  expect(galatHalaman, 'page errors').toEqual([]);
-  expect(layarKosong, 'blank screens').toEqual([]);
-  expect(tidakPulih, 'routes that did not recover').toEqual([]);
-  expect(kontrolGagal, 'retry controls that did not recover their screen').toEqual([]);
-  expect(tanpaJalanKembali, 'faulted screens with no way back in place').toEqual([]);
-});
-
-function hitungPerRute(daftar: { rute: string }[]): Record<string, number> {
-  const hitung: Record<string, number> = {};
-  for (const { rute } of daftar) hitung[rute] = (hitung[rute] ?? 0) + 1;
-  return hitung;
+    expect(kunjungan.filter((k) => k.galat.length > 0), 'page errors').toEqual([]);
+    expect(kunjungan.filter((k) => k.kosong), 'blank screens').toEqual([]);
+    expect(hasil.pulih && !hasil.pulih.pulih ? [hasil.pulih] : [], 'routes that did not recover').toEqual([]);
+    // A control that is there but does not bring the screen back is a fault of the screen.
+    expect(
+      diTempat.filter((p) => !p.pulih && p.adaKontrol),
+      'retry controls that did not recover their screen',
+    ).toEqual([]);
+    expect(
+      diTempat.filter((p) => !p.pulih && !p.adaKontrol),
+      'faulted screens with no way back in place',
+    ).toEqual([]);
+  });
 }

@@ -1,16 +1,20 @@
-import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
+import path from 'node:path';
+
+import { defineConfig } from '@playwright/test';
 
 import dasar from '../playwright.config';
 
-type PeladenWeb = Extract<NonNullable<PlaywrightTestConfig['webServer']>, unknown[]>[number];
-
-/** The fault crawl runs on the journeys' servers and browser, with its own file and time. */
+/**
+ * The fault crawl runs on the journeys' workers, servers and browser, with its
+ * own file and time. Its clock starts once the workers' servers are up, and
+ * its report adds up the parts the workers ran.
+ */
 export default defineConfig({
   ...dasar,
   testDir: '.',
   testMatch: '*.kacau.ts',
   outputDir: '../artifacts/kacau',
   timeout: 30 * 60_000,
-  // Paths in a config are read from its own folder, one deeper than the journeys'.
-  webServer: (dasar.webServer as PeladenWeb[]).map((s) => ({ ...s, cwd: '../..' })),
+  globalSetup: [dasar.globalSetup as string, path.join(__dirname, 'mulai-jelajah.ts')],
+  reporter: [['list'], [path.join(__dirname, 'laporan-kacau.ts')]],
 });

@@ -1,0 +1,115 @@
+import { LAYAR_MODUL } from '../../core/navigasi/rute-modul';
+
+/**
+ * What the fault crawl visits, shared by the crawl's parts (jelajah.kacau.ts)
+ * and its report (laporan-kacau.ts): the accounts, the routes, the kinds of
+ * bad answer, the bounds, and the crawl cut into parts that can run side by
+ * side, each in a worker with its own back-end.
+ */
+
+export const SEMUA_JENIS = [
+  'rekaman-null',
+  'tipe-salah',
+  'bukan-daftar',
+  'teks-panjang',
+  'daftar-besar',
+  'html-500',
+  'json-rusak',
+  'putus',
+  'tunda',
+] as const;
+export type Jenis = (typeof SEMUA_JENIS)[number];
+
+/** The crawl's name for the visitor without a session, who sees only the sign-in screen. */
+export const TAMU = 'tamu';
+const RUTE_TAMU = ['/masuk'];
+
+export const RUTE = [
+  '/',
+  '/aktivitas',
+  '/pindai',
+  '/notifikasi',
+  '/profil',
+  '/kartu',
+  '/panduan',
+  '/panduan-detail?slug=mengganti-kata-sandi-akun',
+  '/segera/itsm',
+  ...LAYAR_MODUL.map((l) => l.rute as string),
+  // The module screens that read their parameters, with real ones.
+  '/modul/itsm-kasus?nomor=ITSM-2026-0001',
+  '/modul/peminjaman-pindai?unit=1&kode=BRG-0001',
+  '/modul/lab-terpadu?tab=jadwal',
+  '/tidak-ada',
+];
+
+const daftarEnv = (nama: string, cadangan: readonly string[]): string[] => {
+  const dipilih = (process.env[nama] ?? '')
+    .split(',')
+    .map((s: string) => s.trim())
+    .filter(Boolean);
+  return dipilih.length > 0 ? dipilih : [...cadangan];
+};
+
+export const AKUN = daftarEnv('CHAOS_AKUN', ['mhs.ani', 'staf.fajar', 'admin.hadi', 'dosen.eka', TAMU]);
+export const JENIS = daftarEnv('CHAOS_JENIS', SEMUA_JENIS) as Jenis[];
+export const MAKS = Number(process.env.CHAOS_MAKS ?? 600);
+export const WAKTU_MS = Number(process.env.CHAOS_WAKTU_MS ?? 20 * 60_000);
+
+export type Kunjungan = { akun: string; rute: string; jenis: Jenis; galat: string[]; kosong: boolean; tertangkap: boolean; ms: number };
+export type Pulih = { akun: string; rute: string; pulih: boolean; galat: string[] };
+export type PulihDiTempat = {
+  akun: string;
+  rute: string;
+  jenis: Jenis;
+  pulih: boolean;
+  cara: 'sendiri' | 'kontrol' | null;
+  adaKontrol: boolean;
+  hilang: string[];
+};
+
+/**
+ * One part of the crawl: a route as one account, opened sound, then under
+ * each of its kinds of fault, then once more after a reload. A part starts
+ * from a reset back-end and a fresh browser context of its own.
+ */
+export type Bagian = { nomor: number; akun: string; rute: string; jenis: Jenis[] };
+
+/** What a part found, handed to the report as the part test's attachment. */
+export type HasilBagian = {
+  nomor: number;
+  kunjungan: Kunjungan[];
+  diTempat: PulihDiTempat[];
+  /** The route after a reload; null when the deadline came first. */
+  pulih: Pulih | null;
+  /** Why the part stopped before its last kind, if it did. */
+  berhenti: string;
+};
+
+export const NAMA_LAMPIRAN = 'kacau';
+
+/**
+ * The parts in the order a single crawl would take them (account by account,
+ * route by route). The bound of MAKS visits keeps the parts such a crawl
+ * reaches, the last of them cut to the kinds it still has room for.
+ */
+export const BAGIAN: Bagian[] = [];
+let sisaKunjungan = MAKS;
+for (const akun of AKUN) {
+  for (const rute of akun === TAMU ? RUTE_TAMU : RUTE) {
+    if (sisaKunjungan <= 0) break;
+    const jenis = JENIS.slice(0, sisaKunjungan);
+    sisaKunjungan -= jenis.length;
+    BAGIAN.push({ nomor: BAGIAN.length, akun, rute, jenis });
+  }
+}
+
+/** Whether MAKS left out visits a crawl without it would make. */
+export const DIPOTONG_MAKS =
+  AKUN.reduce((n, akun) => n + (akun === TAMU ? RUTE_TAMU : RUTE).length, 0) * JENIS.length > MAKS;
+
+/**
+ * The crawl's one clock, set by its global setup in the runner and inherited
+ * by every worker: each part stops at WAKTU_MS from the crawl's start, as a
+ * single crawl would, wherever it runs.
+ */
+export const waktuMulaiJelajah = () => Number(process.env.CHAOS_MULAI ?? Date.now());
