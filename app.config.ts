@@ -83,7 +83,7 @@ export const VARIAN_RILIS: readonly Varian[] = ['preview', 'production'];
  * A cloud builder sees only the settings of the build profile's EAS
  * environment, never a developer's shell.
  */
-export const SETELAN_RILIS = {
+const SETELAN_RILIS = {
   EXPO_PUBLIC_WEB_BASE_URL: 'the https origin of the campus portal',
   EAS_PROJECT_ID: 'the EAS project (push tokens and updates belong to it)',
   EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID: 'the Google OAuth client id for Android',

@@ -1,4 +1,5 @@
 import { LAYAR_MODUL } from '../../core/navigasi/rute-modul';
+import { JENIS_DISTORSI } from '../../devserver/lib/distorsi';
 
 /**
  * What the fault crawl visits, shared by the crawl's parts (jelajah.kacau.ts)
@@ -7,17 +8,8 @@ import { LAYAR_MODUL } from '../../core/navigasi/rute-modul';
  * side, each in a worker with its own back-end.
  */
 
-export const SEMUA_JENIS = [
-  'rekaman-null',
-  'tipe-salah',
-  'bukan-daftar',
-  'teks-panjang',
-  'daftar-besar',
-  'html-500',
-  'json-rusak',
-  'putus',
-  'tunda',
-] as const;
+// The back-end's bent answers, then a dropped connection and a slow answer, which have control end points of their own.
+export const SEMUA_JENIS = [...JENIS_DISTORSI, 'putus', 'tunda'] as const;
 export type Jenis = (typeof SEMUA_JENIS)[number];
 
 /** The crawl's name for the visitor without a session, who sees only the sign-in screen. */
