@@ -1,6 +1,5 @@
-import { type z } from 'zod';
-
 import { PANJANG_PARAGRAF } from '@/core/rekaman';
+import { type Skema } from '@/core/skema';
 import { SkemaAcaraIka } from '@/modules/ika/tipe';
 import { SkemaKasusItsm, SkemaTugasItsm } from '@/modules/itsm/tipe';
 import { SkemaPendaftaranKompre } from '@/modules/komprehensif/tipe';
@@ -41,7 +40,7 @@ describe('records drawn on screen cut a text of a hundred thousand characters wh
   // Left whole: what is sent back or followed (a link, a number the next
   // screen is opened by, a key of the request), and what is drawn through a
   // formatter that cuts it.
-  it.each<[string, z.ZodType, Record<string, unknown>, string[]?]>([
+  it.each<[string, Skema, Record<string, unknown>, string[]?]>([
     ['an event', SkemaAcaraIka, panjang({ sesi: [panjang()] })],
     ['a lab self-service status', SkemaStatusMandiriLab, panjang({ aktif: panjang(), ruangan: panjang(), saya: panjang() })],
     ['a lab equipment request', SkemaPermohonanAlat, panjang()],

@@ -1,6 +1,6 @@
-import { z } from 'zod';
-
 import { potongTeks } from './potong-teks';
+import { type Bentuk, type Skema, z } from './skema';
+
 
 /**
  * Record checks at the door: every accessor turns the server's answer into the
@@ -81,7 +81,7 @@ export const pilihan = <const T extends readonly [string, ...string[]]>(kode: T,
  * A list: anything but a list is empty, and entries that fail their own check
  * (null, a text where a record belongs, a record without its key) are dropped.
  */
-export function daftar<S extends z.ZodType>(skemaEntri: S) {
+export function daftar<S extends Skema>(skemaEntri: S) {
   return z.preprocess(
     (v) => {
       if (!Array.isArray(v)) return [];
@@ -102,7 +102,7 @@ export function daftar<S extends z.ZodType>(skemaEntri: S) {
  * record (a broken answer, shown as a failure rather than as "none"); entries
  * that fail their own check are dropped, as `daftar` drops them.
  */
-export function daftarWajib<S extends z.ZodType>(skemaEntri: S) {
+export function daftarWajib<S extends Skema>(skemaEntri: S) {
   const isi = daftar(skemaEntri);
   return z.custom<unknown>((v) => Array.isArray(v)).pipe(isi);
 }
@@ -111,7 +111,7 @@ export function daftarWajib<S extends z.ZodType>(skemaEntri: S) {
  * A list that may be missing: anything but a list is null (told apart from an
  * empty list), and entries that fail their own check are dropped.
  */
-export function daftarAtauNull<S extends z.ZodType>(skemaEntri: S, maks = Number.POSITIVE_INFINITY) {
+export function daftarAtauNull<S extends Skema>(skemaEntri: S, maks = Number.POSITIVE_INFINITY) {
   const isi = daftar(skemaEntri);
   return z.preprocess(
     (v) => (Array.isArray(v) ? (isi.parse(v) as z.output<S>[]).slice(0, maks) : null),
@@ -123,12 +123,12 @@ export function daftarAtauNull<S extends z.ZodType>(skemaEntri: S, maks = Number
 export const benarAtauNull = () => z.preprocess((v) => (typeof v === 'boolean' ? v : null), z.boolean().nullable());
 
 /** A nested record: anything but an object reads as an object with no fields. */
-export function rekaman<B extends z.ZodRawShape>(bentuk: B) {
+export function rekaman<B extends Bentuk>(bentuk: B) {
   return z.preprocess((v) => (adalahObjek(v) ? v : {}), z.object(bentuk));
 }
 
 /** A nested record that may be missing: anything but an object is null. */
-export function rekamanAtauNull<B extends z.ZodRawShape>(bentuk: B) {
+export function rekamanAtauNull<B extends Bentuk>(bentuk: B) {
   return z.preprocess((v) => (adalahObjek(v) ? v : null), z.object(bentuk).nullable());
 }
 
@@ -136,7 +136,7 @@ export function rekamanAtauNull<B extends z.ZodRawShape>(bentuk: B) {
  * The checker of one record type for an accessor: the checked record, or null
  * when the answer holds no record at all (or one that fails a required key).
  */
-export function pemeriksa<S extends z.ZodType>(skema: S): (nilai: unknown) => z.output<S> | null {
+export function pemeriksa<S extends Skema>(skema: S): (nilai: unknown) => z.output<S> | null {
   return (nilai) => {
     if (!adalahObjek(nilai)) return null;
     const hasil = skema.safeParse(nilai);
@@ -160,7 +160,7 @@ export class GalatRekaman extends Error {
  * them. Anything but a list, or a list none of whose entries passes its check,
  * is a broken answer; a list the server sent empty stays empty.
  */
-export function pemeriksaDaftar<S extends z.ZodType>(skemaEntri: S): (nilai: unknown) => z.output<S>[] {
+export function pemeriksaDaftar<S extends Skema>(skemaEntri: S): (nilai: unknown) => z.output<S>[] {
   const isi = daftar(skemaEntri);
   return (nilai) => {
     if (!Array.isArray(nilai)) throw new GalatRekaman();
@@ -174,7 +174,7 @@ export function pemeriksaDaftar<S extends z.ZodType>(skemaEntri: S): (nilai: unk
 export type Halaman<T> = { count: number; results: T[] };
 
 /** The checker of a page whose entries follow `skemaEntri`; `count` falls back to the entries kept. */
-export function pemeriksaHalaman<S extends z.ZodType>(skemaEntri: S): (nilai: unknown) => Halaman<z.output<S>> {
+export function pemeriksaHalaman<S extends Skema>(skemaEntri: S): (nilai: unknown) => Halaman<z.output<S>> {
   const periksa = pemeriksaDaftar(skemaEntri);
   return (nilai) => {
     if (!adalahObjek(nilai)) throw new GalatRekaman();

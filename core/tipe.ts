@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   benar,
   benarAtauNull,
@@ -13,6 +11,8 @@ import {
   teksPendek,
   teksPendekAtauNull,
 } from './rekaman';
+import { z } from './skema';
+
 
 /** Records of the account and session as the server sends them. */
 

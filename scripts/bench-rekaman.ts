@@ -4,9 +4,8 @@
  * several rounds, after a warm-up).
  * Run: npm run bench:rekaman   (BENCH_ULANG sets the rounds, 15)
  */
-import { type z } from 'zod';
-
 import { daftar } from '@/core/rekaman';
+import { type Skema } from '@/core/skema';
 import { SkemaArtikelBantuan } from '@/modules/bantuan/tipe';
 import { SkemaAcaraIka } from '@/modules/ika/tipe';
 import { SkemaPendaftaranKompre } from '@/modules/komprehensif/tipe';
@@ -19,7 +18,7 @@ import { SkemaPesertaPpl } from '@/modules/ppl/tipe';
 const ULANG = Number(process.env.BENCH_ULANG ?? 15);
 const UKURAN = [10, 5_000] as const;
 
-type Jenis = { nama: string; skema: z.ZodType; contoh: (i: number) => Record<string, unknown> };
+type Jenis = { nama: string; skema: Skema; contoh: (i: number) => Record<string, unknown> };
 
 // Each record as the server sends it, with a number in the texts so that no two are alike.
 const JENIS: Jenis[] = [

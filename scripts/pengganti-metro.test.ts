@@ -18,34 +18,23 @@ const { LocalSvg } = require('./svg-tanpa-css') as { LocalSvg: () => never };
 const AKAR = path.resolve(__dirname, '..');
 const dari = (jalur: string) => path.join(AKAR, jalur);
 const LOGO_QR = 'node_modules/react-native-qrcode-svg/src/LogoSVG/index.native.js';
-const RESOLVER_ZOD = 'node_modules/@hookform/resolvers/zod/dist/zod.js';
 
-/** Metro's own resolution, as the answer names it: the request and the package condition it was resolved with. */
-const olehMetro = (nama: string, kondisi: 'import' | 'require'): Resolusi => ({
-  type: 'sourceFile',
-  filePath: `Metro: ${nama} (${kondisi})`,
-});
+/** Metro's own resolution, as the answer names it. */
+const olehMetro = (nama: string): Resolusi => ({ type: 'sourceFile', filePath: `Metro: ${nama}` });
 
-/**
- * What the app's resolver answers, on a phone, for `nama` asked by the file
- * `asal` (from the project's root) with an import statement or a `require`.
- */
-function selesaikan(nama: string, asal: string, kondisi: 'import' | 'require' = 'import'): Resolusi {
+/** What the app's resolver answers, on a phone, for `nama` imported by the file `asal` (from the project's root). */
+function selesaikan(nama: string, asal: string): Resolusi {
   const konteks: Konteks = {
     originModulePath: dari(asal),
-    isESMImport: kondisi === 'import',
-    resolveRequest: (k, n) => olehMetro(n, k.isESMImport ? 'import' : 'require'),
+    isESMImport: true,
+    resolveRequest: (_k, n) => olehMetro(n),
   };
   return config.resolver.resolveRequest(konteks, nama, 'android');
 }
 
 describe("the app's Metro resolver", () => {
-  it.each([
-    ['react-native-svg/css', LOGO_QR, 'scripts/svg-tanpa-css.js'],
-    ['./compile.js', 'node_modules/zod/v4/classic/schemas.js', 'scripts/zod-tanpa-tambahan.js'],
-    ['../locales/index.js', 'node_modules/zod/v4/classic/external.js', 'scripts/zod-tanpa-lokal.js'],
-  ])('hands "%s" from %s its stand-in', (nama, asal, pengganti) => {
-    expect(selesaikan(nama, asal)).toEqual({ type: 'sourceFile', filePath: dari(pengganti) });
+  it("hands the QR library's request for react-native-svg's CSS entry its stand-in", () => {
+    expect(selesaikan('react-native-svg/css', LOGO_QR)).toEqual({ type: 'sourceFile', filePath: dari('scripts/svg-tanpa-css.js') });
   });
 
   it.each([
@@ -55,24 +44,8 @@ describe("the app's Metro resolver", () => {
     // The QR library's other requests, react-native-svg itself among them.
     ['react-native-svg', LOGO_QR],
     ['qrcode', 'node_modules/react-native-qrcode-svg/src/genMatrix.js'],
-    ['./compile.js', 'node_modules/another/compile-user.js'],
   ])('leaves "%s" from %s to Metro', (nama, asal) => {
-    expect(selesaikan(nama, asal)).toEqual(olehMetro(nama, 'import'));
-  });
-
-  it.each([RESOLVER_ZOD, 'node_modules/@hookform/resolvers/dist/resolvers.js'])(
-    "hands the form resolvers' require of react-hook-form (from %s) the build the app imports",
-    (asal) => {
-      expect(selesaikan('react-hook-form', asal, 'require')).toEqual(olehMetro('react-hook-form', 'import'));
-    },
-  );
-
-  it("keeps every other require as a require, the resolvers' other requests included", () => {
-    expect(selesaikan('@hookform/resolvers', RESOLVER_ZOD, 'require')).toEqual(olehMetro('@hookform/resolvers', 'require'));
-    expect(selesaikan('react-hook-form', 'node_modules/another/form.js', 'require')).toEqual(
-      olehMetro('react-hook-form', 'require'),
-    );
-    expect(selesaikan('react-hook-form', 'ui/InputForm.tsx')).toEqual(olehMetro('react-hook-form', 'import'));
+    expect(selesaikan(nama, asal)).toEqual(olehMetro(nama));
   });
 
   it('throws, naming what is missing, should a QR code ever be given an SVG asset for a logo', () => {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/skema';
 
 export const PESAN_SANDI_TIDAK_COCOK = 'Konfirmasi sandi tidak cocok.';
 

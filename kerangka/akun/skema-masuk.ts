@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/skema';
 
 export const skemaMasuk = z.object({
   // Trimmed here so the value that is sent is the one that was checked.

@@ -1,6 +1,6 @@
-import { z } from 'zod';
-
 import { angka, daftar, idWajib, pemeriksa, pemeriksaHalaman, rekaman, teks, teksAtauNull } from '@/core/rekaman';
+import { z } from '@/core/skema';
+
 
 /**
  * A category of the help home; guides carry its `kode` in their `modul`. The

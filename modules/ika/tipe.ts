@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   angka,
   daftar,
@@ -7,6 +5,8 @@ import {
   pemeriksa,
   teksPendek,
 } from '@/core/rekaman';
+import { z } from '@/core/skema';
+
 
 // Every text of an event is a name, a label, a date or a place: each is cut
 // to its natural bound, so an odd answer cannot stall the cards' layout.

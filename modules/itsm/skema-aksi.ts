@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/skema';
 
 /** The note that goes with an SOP action: optional, and sent trimmed. */
 export const skemaAksiKasus = z.object({ catatan: z.string().trim() });

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   benar,
   daftar,
@@ -13,6 +11,7 @@ import {
   teks,
   teksPendek,
 } from '@/core/rekaman';
+import { z } from '@/core/skema';
 import { potongTeks } from '@/ui/format';
 
 /** One SOP step waiting for the signed-in user, as the inbox lists it. */

@@ -1,6 +1,6 @@
-import { type z } from 'zod';
-
 import { pemeriksa, rekaman, teks } from '@/core/rekaman';
+import { type z } from '@/core/skema';
+
 
 /**
  * The signed-in student's card, as the server sends it in `data`. Every field

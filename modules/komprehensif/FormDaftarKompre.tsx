@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { type DataSayaKompre, type IsianAjukanKompre, type SyaratKompre } from '
 import { bacaData } from '@/core/data';
 import { pesanGalat } from '@/core/pesan-galat';
 import { TIPE_PDF , pilihBerkas as bukaPemilihBerkas } from '@/core/pilih-berkas';
+import { resolverSkema } from '@/core/skema';
 import { type BerkasPilihan } from '@/core/unggah';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
@@ -30,7 +30,7 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
   const w = useWarna();
   const ajukan = useAjukanKompre();
   const { control, handleSubmit, getValues, setValue } = useForm<IsianDaftarKompre, unknown, IsianAjukanKompre>({
-    resolver: zodResolver(skemaDaftarKompre(data.syarat, perbaikan)),
+    resolver: resolverSkema(skemaDaftarKompre(data.syarat, perbaikan)),
     defaultValues: { whatsapp: data.whatsapp_bawaan, berkas: new Map() },
     // The refusal is told in an alert, which takes the focus itself.
     shouldFocusError: false,

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
 import { type PendaftaranKompre } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
@@ -35,7 +35,7 @@ export type KartuNilaiLisanProps = {
 export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup }: KartuNilaiLisanProps) {
   const w = useWarna();
   const { control, handleSubmit } = useForm<IsianFormNilaiLisan, unknown, DataNilaiLisan>({
-    resolver: zodResolver(skemaNilaiLisan),
+    resolver: resolverSkema(skemaNilaiLisan),
     defaultValues: isianAwalNilaiLisan(p),
     // The refusal is told in an alert, which takes the focus itself.
     shouldFocusError: false,

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ISIAN_PENOLAKAN_AWAL, type IsianFormPenolakan, JUDUL_TOLAK_PENOLAKAN, s
 import { type PendaftaranKompre } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
@@ -29,7 +29,7 @@ export type KartuPenolakanProps = {
 export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPenolakanProps) {
   const w = useWarna();
   const { control, handleSubmit } = useForm<IsianFormPenolakan>({
-    resolver: zodResolver(skemaPenolakan),
+    resolver: resolverSkema(skemaPenolakan),
     defaultValues: ISIAN_PENOLAKAN_AWAL,
     // The refusal is told in an alert, which takes the focus itself.
     shouldFocusError: false,

@@ -1,6 +1,7 @@
-import { z } from 'zod';
-
 import { type BerkasDipilih, type IsianAjukanKompre, type SyaratKompre } from './tipe';
+
+import { z } from '@/core/skema';
+
 
 /** The alert's title for the field whose check refused the registration. */
 export const JUDUL_TOLAK_KOMPRE: Readonly<Record<keyof IsianAjukanKompre, string>> = {

@@ -1,7 +1,8 @@
-import { z } from 'zod';
 
 import { bacaNilai } from './aturan';
 import { type PendaftaranKompre } from './tipe';
+
+import { z } from '@/core/skema';
 
 /** The oral score as the examiner sends it: a number of 0 to 100, and the note trimmed. */
 export const skemaNilaiLisan = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/skema';
 
 /** A rejection tells the student what to fix, so its note is never blank. */
 export const skemaPenolakan = z.object({

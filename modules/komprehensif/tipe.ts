@@ -1,4 +1,3 @@
-import { z } from 'zod';
 
 import { UKURAN_MAKS_BAWAAN_KB } from './konstanta';
 
@@ -15,6 +14,7 @@ import {
   teks,
   teksPendek,
 } from '@/core/rekaman';
+import { z } from '@/core/skema';
 import { type BerkasPilihan } from '@/core/unggah';
 
 export const SkemaBerkasKompre = z.object({

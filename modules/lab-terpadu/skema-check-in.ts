@@ -1,8 +1,9 @@
-import { z } from 'zod';
 
 import { type KategoriPengunjung, TUJUAN_LAINNYA } from './konstanta';
 import { type BadanCheckIn, type StatusMandiriLab } from './tipe';
 import { perluKategori, ruanganBerlaku, ruanganDiminta, tujuanBerlaku } from './turunan';
+
+import { z } from '@/core/skema';
 
 /** What the check-in is judged against besides its fields: the door code's room and the status read for the room. */
 export type KonteksCheckIn = { ruanganParam: string; status: StatusMandiriLab | null | undefined };

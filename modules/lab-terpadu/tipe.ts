@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   daftar,
   idWajib,
@@ -11,6 +9,8 @@ import {
   teksPendek,
   teksPendekAtauNull,
 } from '@/core/rekaman';
+import { z } from '@/core/skema';
+
 
 /** A code that check-in sends and door QR codes carry: a room without one can't be chosen. */
 const kodeWajib = () => z.string().trim().min(1);

@@ -1,7 +1,8 @@
-import { z } from 'zod';
 
 import { KATEGORI_AKUN, KATEGORI_ZOOM, type KategoriLayanan, LOKASI_WAJIB } from './konstanta';
 import { type IsianTiket } from './tipe';
+
+import { z } from '@/core/skema';
 
 const bidangTiket = z.object({
   kategori: z.string(),

@@ -1,6 +1,6 @@
-import { z } from 'zod';
-
 import { angkaAtauNull, daftar, daftarWajib, idWajib, pemeriksa, pemeriksaHalaman, teks } from '@/core/rekaman';
+import { z } from '@/core/skema';
+
 
 /** One step of a ticket's progress, in the server's order. */
 export const SkemaLinimasaTiket = z.object({

@@ -1,5 +1,3 @@
-import { type z } from 'zod';
-
 import {
   type Halaman,
   benar,
@@ -10,6 +8,8 @@ import {
   teksAtauNull,
   teksPendek,
 } from '@/core/rekaman';
+import { type z } from '@/core/skema';
+
 
 /**
  * A notification as the server lists it. The id keys the row and the marking

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/skema';
 
 /** A label code typed by hand: trimmed, never empty, its case left as typed. */
 export const skemaCariKode = z.object({ kode: z.string().trim().min(1) });

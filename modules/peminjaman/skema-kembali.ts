@@ -1,6 +1,7 @@
-import { z } from 'zod';
-
 import { KONDISI_KEMBALI, type KondisiKembali } from './konstanta';
+
+import { z } from '@/core/skema';
+
 
 const NILAI_KONDISI = KONDISI_KEMBALI.map((k) => k.value) as [KondisiKembali, ...KondisiKembali[]];
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/skema';
 
 /**
  * A daily loan as it is sent: the room is asked for before the agreement, so

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 
 import { type KondisiKembali } from './konstanta';
 
@@ -16,6 +15,7 @@ import {
   teksPendek,
   teksPendekAtauNull,
 } from '@/core/rekaman';
+import { z } from '@/core/skema';
 
 
 /** One loan or planned request as the server lists it. */

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,6 +6,7 @@ import { type IsianKontakPpl, skemaKontakPpl } from './skema-kontak';
 import { type DataSayaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
@@ -22,7 +22,7 @@ export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
   const w = useWarna();
   const simpan = useSimpanDataPpl();
   const form = useForm<IsianKontakPpl>({
-    resolver: zodResolver(skemaKontakPpl),
+    resolver: resolverSkema(skemaKontakPpl),
     defaultValues: { no_hp: peserta.no_hp, link_video: peserta.link_video },
   });
   const { control, handleSubmit } = form;

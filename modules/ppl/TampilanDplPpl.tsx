@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { memo, type ReactNode, useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -11,6 +10,7 @@ import { ISIAN_NILAI_DPL_KOSONG, JUDUL_TOLAK_NILAI_DPL, type IsianNilaiDpl, mula
 import { type KriteriaPpl, type PayloadNilaiDpl, type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import { DaftarBagian } from '@/ui/DaftarBagian';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { JudulBagian } from '@/ui/JudulBagian';
@@ -39,7 +39,7 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
   const kriteria = dpl.data?.kriteria ?? TANPA_KRITERIA;
   const { control, handleSubmit, reset } = useForm<IsianNilaiDpl, unknown, PayloadNilaiDpl>({
     // Built anew each render: the scores asked for are the criteria of now.
-    resolver: zodResolver(skemaNilaiDpl(kriteria)),
+    resolver: resolverSkema(skemaNilaiDpl(kriteria)),
     defaultValues: ISIAN_NILAI_DPL_KOSONG,
     // The refusal is told in an alert, which takes the focus itself.
     shouldFocusError: false,

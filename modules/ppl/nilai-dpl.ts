@@ -1,8 +1,8 @@
-import { z } from 'zod';
 
 import { type KriteriaPpl, type PayloadNilaiDpl, type PesertaPpl } from './tipe';
 
 import { angkaDari } from '@/core/rekaman';
+import { z } from '@/core/skema';
 
 /**
  * The assessment form as typed: one score text per criterion, in the order of

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/skema';
 
 /** The contact card: both values are sent trimmed and refused by nothing here; the server judges them. */
 export const skemaKontakPpl = z.object({

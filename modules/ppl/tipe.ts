@@ -1,4 +1,3 @@
-import { z } from 'zod';
 
 import { UKURAN_MAKS_BAWAAN_MB } from './konstanta';
 
@@ -13,6 +12,7 @@ import {
   teks,
   teksPendek,
 } from '@/core/rekaman';
+import { z } from '@/core/skema';
 
 /** A key that goes into a request path: non-empty text (a number is written out); without it the entry is dropped. */
 const kunciTeks = () =>

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { barisPilihanSesi } from './tampilan';
 import { type JadwalUjian, type StatusUjianSaya } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import { InputForm } from '@/ui/InputForm';
 import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { memuatPertama } from '@/ui/KeadaanKueri';
@@ -35,7 +35,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
 
   const { control, handleSubmit } = useForm<IsianDaftarSesi, unknown, DataDaftarSesi>({
     // Built anew each render: only the sessions offered now can be chosen.
-    resolver: zodResolver(skemaDaftarSesi(pilihan.map((j) => j.id))),
+    resolver: resolverSkema(skemaDaftarSesi(pilihan.map((j) => j.id))),
     defaultValues: { jadwal: null, noHp: '', email: item.email_bawaan },
     // The refusal is told in an alert, which takes the focus itself.
     shouldFocusError: false,

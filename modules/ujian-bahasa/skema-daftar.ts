@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/skema';
 
 export const PESAN_DAFTAR_SESI = {
   sesi: 'Pilih salah satu jadwal ujian yang tersedia.',

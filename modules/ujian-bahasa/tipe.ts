@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   angka,
   angkaAtauNull,
@@ -12,6 +10,8 @@ import {
   rekaman,
   teksPendek,
 } from '@/core/rekaman';
+import { z } from '@/core/skema';
+
 
 export const SkemaJenisUjian = rekaman({
   id: idWajib(),

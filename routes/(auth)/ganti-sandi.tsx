@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { gantiSandi } from '@/core/akun';
 import { useAuth } from '@/core/auth';
 import { pesanGalat } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import {
   ISIAN_GANTI_SANDI_AWAL,
   type IsianGantiSandi,
@@ -54,7 +54,7 @@ export default function LayarGantiSandi() {
     reset,
     formState: { isSubmitting },
   } = useForm<IsianGantiSandi>({
-    resolver: zodResolver(skemaGantiSandi),
+    resolver: resolverSkema(skemaGantiSandi),
     defaultValues: ISIAN_GANTI_SANDI_AWAL,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

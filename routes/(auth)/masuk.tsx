@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
@@ -16,6 +15,7 @@ import { useIdentitas } from '@/core/identitas';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import { type DataMasuk, ISIAN_MASUK_AWAL, type IsianMasuk, skemaMasuk, TombolGoogle } from '@/kerangka/akun';
 import { InputForm } from '@/ui/InputForm';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
@@ -44,7 +44,7 @@ export default function LayarMasuk() {
     handleSubmit,
     formState: { isSubmitting },
   } = useForm<IsianMasuk, unknown, DataMasuk>({
-    resolver: zodResolver(skemaMasuk),
+    resolver: resolverSkema(skemaMasuk),
     defaultValues: ISIAN_MASUK_AWAL,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { bukaPeramban } from '@/core/peramban';
 import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import {
   type AksiSop,
   alamatKasusWeb,
@@ -40,7 +40,7 @@ export default function LayarDetailKasusItsm() {
   const kasus = useDetailKasusItsm(nomor);
   const jalankan = useJalankanAksiItsm(nomor);
   const { control, handleSubmit, reset } = useForm<IsianAksiKasus>({
-    resolver: zodResolver(skemaAksiKasus),
+    resolver: resolverSkema(skemaAksiKasus),
     defaultValues: ISIAN_AKSI_KASUS_AWAL,
   });
 

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { teksParam } from '@/core/param-rute';
 import { pesanGalat } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import {
   type BadanCheckIn,
   BarisTabLab,
@@ -46,7 +46,7 @@ export default function LayarLabTerpadu() {
   const [cari, setCari] = useState('');
   const { control, handleSubmit } = useForm<IsianCheckIn, unknown, BadanCheckIn>({
     // Read at the press, after this render has named the status the form is judged against.
-    resolver: (nilai, k, opsi) => zodResolver(skemaCheckIn(konteks))(nilai, k, opsi),
+    resolver: (nilai, k, opsi) => resolverSkema(skemaCheckIn(konteks))(nilai, k, opsi),
     defaultValues: ISIAN_CHECK_IN_AWAL,
     // The refusal is told in an alert, which takes the focus itself.
     shouldFocusError: false,

@@ -1,10 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { pesanGalat } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import {
   FORM_TIKET_AWAL,
   type FormTiket,
@@ -49,7 +49,7 @@ export default function LayarAjukanTiket() {
   const tampil = kategoriTampil(dataSaya.data);
   const form = useForm<FormTiket, unknown, IsianTiket>({
     // The category in effect follows the requester data, so the schema is built anew each render.
-    resolver: (nilai, konteks, opsi) => zodResolver(skemaTiket(kategoriBerlaku(tampil, nilai.kategori)))(nilai, konteks, opsi),
+    resolver: (nilai, konteks, opsi) => resolverSkema(skemaTiket(kategoriBerlaku(tampil, nilai.kategori)))(nilai, konteks, opsi),
     defaultValues: FORM_TIKET_AWAL,
     // The refusal is told in the error box, which takes the focus itself.
     shouldFocusError: false,

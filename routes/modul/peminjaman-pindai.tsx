@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { View } from 'react-native';
 
 import { teksParam } from '@/core/param-rute';
 import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
+import { resolverSkema } from '@/core/skema';
 import {
   adalahPetugas,
   type DataPinjamHarian,
@@ -56,12 +56,12 @@ export default function LayarPindaiBarang() {
   const petugas = adalahPetugas(saya.data, unit);
 
   const formPinjam = useForm<IsianPinjamHarian, unknown, DataPinjamHarian>({
-    resolver: zodResolver(skemaPinjamHarian),
+    resolver: resolverSkema(skemaPinjamHarian),
     defaultValues: ISIAN_PINJAM_HARIAN_AWAL,
     // The refusal is told in the error box, which is brought into sight itself.
     shouldFocusError: false,
   });
-  const formKembali = useForm<IsianKembali>({ resolver: zodResolver(skemaKembali), defaultValues: ISIAN_KEMBALI_AWAL });
+  const formKembali = useForm<IsianKembali>({ resolver: resolverSkema(skemaKembali), defaultValues: ISIAN_KEMBALI_AWAL });
   // A new object at every refusal, so the same message is brought into sight again.
   const [galat, setGalatIsi] = useState<{ teks: string } | null>(null);
   const setGalat = (teks: string | null) => setGalatIsi(teks === null ? null : { teks });
