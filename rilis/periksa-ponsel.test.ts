@@ -194,8 +194,14 @@ describe('a release variant', () => {
   });
 
   it.each([
-    ['the Android scheme', '<data android:scheme="exp+nuvara-kambari"/>', [], '', "the development client's scheme exp+nuvara-kambari"],
-    ['the iOS scheme', '', ['exp+nuvara-kambari'], '', "the development client's scheme exp+nuvara-kambari"],
+    [
+      'the Android scheme',
+      '<data android:scheme="exp+nuvara-kambari"/>',
+      [],
+      '',
+      "AndroidManifest.xml of a release variant carries the development client's scheme exp+nuvara-kambari",
+    ],
+    ['the iOS scheme', '', ['exp+nuvara-kambari'], '', "Info.plist of a release variant carries the development client's scheme exp+nuvara-kambari"],
     ['Bonjour', '', [], '<key>NSBonjourServices</key><array><string>_expo._tcp</string></array>', 'asks for the local network'],
     [
       'the local network text',

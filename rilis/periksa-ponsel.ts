@@ -122,8 +122,12 @@ export function periksaKameraOpsional(akar: string): string[] {
 export function periksaVarianRilis(akar: string, plist: Map<string, string[]>): string[] {
   const galat: string[] = [];
   const skemaAndroid = [...baca(akar, ...MANIFES).matchAll(/<data\s+android:scheme="([^"]+)"/g)].map(([, s]) => s);
-  for (const skema of [...skemaAndroid, ...(plist.get('CFBundleURLSchemes') ?? [])].filter((s) => s.startsWith('exp+'))) {
-    galat.push(`the development client's scheme ${skema} is in a release variant`);
+  const skema = [
+    ...skemaAndroid.map((s) => ['AndroidManifest.xml', s]),
+    ...(plist.get('CFBundleURLSchemes') ?? []).map((s) => ['Info.plist', s]),
+  ];
+  for (const [berkas, nama] of skema.filter(([, s]) => s.startsWith('exp+'))) {
+    galat.push(`${berkas} of a release variant carries the development client's scheme ${nama}`);
   }
   if ((plist.get('NSBonjourServices') ?? []).length > 0 || plist.has('NSLocalNetworkUsageDescription')) {
     galat.push('Info.plist of a release variant asks for the local network');
