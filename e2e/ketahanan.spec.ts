@@ -41,6 +41,26 @@ test('a signed-out user on an unknown address reaches sign-in', async ({ page })
   await expect(page).toHaveURL(/\/masuk$/);
 });
 
+// A path that begins with two slashes or more reads, to the History API, as an
+// address on another host: the app must never hand it on as its own.
+for (const [keadaan, masuk] of [
+  ['signed out', false],
+  ['signed in', true],
+] as const) {
+  test(`an address whose path starts with slashes draws a screen, never a blank page (${keadaan})`, async ({ page, request }) => {
+    const galat: string[] = [];
+    page.on('pageerror', (e) => galat.push(e.message));
+    if (masuk) await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
+    for (const jalur of ['///evil.example', '////x', '///127.0.0.1/', '///evil.example/modul/ppl', '//evil.example']) {
+      await buka(page, `${ASAL_WEB}${jalur}`);
+      await expect(page).toHaveURL(new RegExp(`^${ASAL_WEB}/[^/]`));
+      const tampil = masuk ? page.getByText('Halaman tidak ditemukan', { exact: true }) : page.getByRole('button', { name: 'Masuk', exact: true });
+      await expect(tampil).toBeVisible();
+    }
+    expect(galat).toEqual([]);
+  });
+}
+
 test('"/segera" without a code reads "Modul tidak ditemukan."', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await buka(page, '/segera');

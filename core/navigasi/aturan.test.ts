@@ -41,6 +41,10 @@ describe('redirectSystemPath', () => {
     ['/modul/ppl', '/modul/ppl'],
     ['/', '/'],
     ['', ''],
+    // Leading slashes would name another host: the path stays the app's.
+    ['///evil.example', '/evil.example'],
+    ['//evil.example/modul/ppl', '/evil.example/modul/ppl'],
+    ['/modul//ppl', '/modul//ppl'],
   ])('%j → %j', (path, harapan) => {
     expect(redirectSystemPath({ path, initial: true })).toBe(harapan);
   });

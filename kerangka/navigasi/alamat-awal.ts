@@ -1,0 +1,2 @@
+// The phones get their start address through `redirectSystemPath`, which makes its path safe there.
+export {};
