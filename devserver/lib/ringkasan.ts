@@ -49,7 +49,10 @@ export const BATAS_LOG_BADAN = 4 * 1024;
 export function potongUntukLog(ringkas: unknown): unknown {
   const teks = JSON.stringify(ringkas) ?? '';
   if (teks.length <= BATAS_LOG_BADAN) return ringkas;
-  return `${teks.slice(0, BATAS_LOG_BADAN)}… <dipotong, ${Buffer.byteLength(teks)} byte>`;
+  // A slice of a string holds on to the whole of it: copied through a buffer,
+  // the log keeps only the 4 KB and the body itself can go.
+  const awal = Buffer.from(teks.slice(0, BATAS_LOG_BADAN)).toString();
+  return `${awal}… <dipotong, ${Buffer.byteLength(teks)} byte>`;
 }
 
 /** Reads a copy of the body, so the handler still gets the original. */
