@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's own code (tests and their harness aside) never reaches into the dev back-end.
+const TANPA_DEVSERVER = {
+  regex: '^(@/|(\\.\\./)+)devserver(/|$)',
+  message: 'Kode aplikasi tidak mengimpor devserver/; hanya uji dan core/uji yang boleh.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +37,7 @@ module.exports = defineConfig([
           patterns: [
             { group: ['@/modules/*/*'], message: "Impor dari indeks modul ('@/modules/<modul>')." },
             { group: ['@/kerangka/*/*'], message: "Impor dari indeks kerangka ('@/kerangka/<bagian>')." },
+            TANPA_DEVSERVER,
           ],
         },
       ],
@@ -43,7 +50,34 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/ui/*', '@/modules/*', '@/kerangka/*', '@/routes/*'], message: 'core/ tidak mengimpor lapisan di atasnya.' }] },
+        {
+          patterns: [
+            { group: ['@/ui/*', '@/modules/*', '@/kerangka/*', '@/routes/*'], message: 'core/ tidak mengimpor lapisan di atasnya.' },
+            TANPA_DEVSERVER,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['ui/**', 'modules/**', 'kerangka/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TANPA_DEVSERVER] }] },
+  },
+  {
+    // The dev back-end speaks the API contract from its own types (devserver/kontrak/), never from the app's.
+    files: ['devserver/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(core|modules|kerangka|ui|routes)(/|$)',
+              message: 'devserver/ tidak mengimpor kode aplikasi: tulis bentuk rekamannya di devserver/kontrak/.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,17 +1,16 @@
 /** @jest-environment node */
-import { IDENTITAS_BAWAAN } from '../core/identitas-bawaan';
-
 import { SANDI_DEMO } from './seed/akun';
+import { buatIdentitasAwal } from './seed/identitas';
 import { siapkan } from './uji-bantu';
 
 const PERANGKAT = '/api/v1/notifikasi/perangkat/';
 
 describe('public identity', () => {
-  it('needs no token and gives the built-in identity', async () => {
+  it('needs no token and gives the campus identity', async () => {
     const { panggil } = siapkan();
     const { status, body } = await panggil('GET', '/api/v1/pengaturan/identitas/publik/');
     expect(status).toBe(200);
-    expect(body.data).toEqual(IDENTITAS_BAWAAN);
+    expect(body.data).toEqual(buatIdentitasAwal());
   });
 });
 

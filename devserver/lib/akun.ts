@@ -1,6 +1,6 @@
-import type { JawabanToken, Pengguna } from '../../core/tipe';
 import type { Keadaan } from '../keadaan';
 import type { Konteks } from '../konteks';
+import type { JawabanToken, Pengguna } from '../kontrak/akun';
 import type { Akun } from '../seed/akun';
 
 /** The account named by its user name, e-mail (both case-blind) or NIM/NIP. */

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { EnvDev, ModulDev } from '../konteks';
+import type { KartuMahasiswa } from '../kontrak/akademik';
 import { galatDetail, sukses } from '../lib/amplop';
 import { wajibMasuk } from '../lib/sesi';
 import { buatKartuAwal, urlVerifikasi } from '../seed/akademik';
@@ -21,7 +22,7 @@ export const ruteAkademik = {
       if (!kartu) return galatDetail(c, 404, 'Kartu tidak ditemukan.');
       // The QR leads back to this server, at the address the phone used to reach it.
       const asal = new URL(c.req.url).origin;
-      return sukses(c, {
+      const jawaban: KartuMahasiswa = {
         nim: kartu.nim,
         nama: kartu.nama,
         url_verifikasi: urlVerifikasi(asal, kartu.kode_verifikasi),
@@ -30,7 +31,8 @@ export const ruteAkademik = {
         prodi: kartu.prodi,
         fakultas: kartu.fakultas,
         angkatan: kartu.angkatan,
-      });
+      };
+      return sukses(c, jawaban);
     });
 
     return app;

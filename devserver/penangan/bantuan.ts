@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { EnvDev, ModulDev } from '../konteks';
+import type { ArtikelBantuan as ArtikelKontrak, BerandaBantuan, RingkasanArtikel } from '../kontrak/bantuan';
 import { galatDetail, galatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson } from '../lib/badan';
 import { wajibMasuk } from '../lib/sesi';
@@ -12,7 +13,7 @@ const UKURAN_HALAMAN = 30;
 const STATUS_LABEL: Record<ArtikelBantuan['status'], string> = { terbit: 'Terbit', draf: 'Draf' };
 
 /** A guide as the list sends it: everything but the body and its date. */
-function ringkasan({ isi: _isi, updated_at: _diubah, ...artikel }: ArtikelBantuan) {
+function ringkasan({ isi: _isi, updated_at: _diubah, ...artikel }: ArtikelBantuan): RingkasanArtikel {
   return { ...artikel, status_label: STATUS_LABEL[artikel.status], modul_nama: namaKategori(artikel.modul) };
 }
 
@@ -28,12 +29,14 @@ export const ruteBantuan = {
     const cariTerbit = (slug: string) => terbit().find((a) => a.slug === slug);
 
     app.get('/beranda/', (c) => {
-      const kategori = KATEGORI_BERANDA.map(({ kode, nama }) => ({
-        kode,
-        nama,
-        jumlah: terbit().filter((a) => a.modul === kode).length,
-      }));
-      return sukses(c, { kategori });
+      const beranda: BerandaBantuan = {
+        kategori: KATEGORI_BERANDA.map(({ kode, nama }) => ({
+          kode,
+          nama,
+          jumlah: terbit().filter((a) => a.modul === kode).length,
+        })),
+      };
+      return sukses(c, beranda);
     });
 
     app.get('/', (c) => {
@@ -53,7 +56,8 @@ export const ruteBantuan = {
     app.get('/:slug/', (c) => {
       const artikel = cariTerbit(c.req.param('slug'));
       if (!artikel) return galatDetail(c, 404, PESAN_TIDAK_ADA);
-      return sukses(c, { ...ringkasan(artikel), isi: artikel.isi, updated_at: artikel.updated_at });
+      const jawaban: ArtikelKontrak = { ...ringkasan(artikel), isi: artikel.isi, updated_at: artikel.updated_at };
+      return sukses(c, jawaban);
     });
 
     app.post('/:slug/umpan-balik/', async (c) => {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { EnvDev, ModulDev } from '../konteks';
+import type { KasusItsm, TugasItsm } from '../kontrak/itsm';
 import { galatDetail, galatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
 import { wajibMasuk } from '../lib/sesi';
@@ -57,7 +58,7 @@ function terlambat(entri: LangkahKasusTersimpan, sekarang: number): boolean {
 const namaAkun = (akun: Akun) => `${akun.pengguna.first_name} ${akun.pengguna.last_name}`.trim();
 
 /** The case as the given account sees it: the actions are only there when its step waits on that account. */
-function detailKasus(data: DataItsm, kasus: KasusTersimpan, akun: Akun, sekarang: number) {
+function detailKasus(data: DataItsm, kasus: KasusTersimpan, akun: Akun, sekarang: number): KasusItsm {
   const sop = sopKasus(data, kasus);
   const buka = langkahBuka(data, kasus);
   return {
@@ -110,7 +111,7 @@ export const ruteItsm = {
       const data = ktx.keadaan.itsm;
       const sekarang = ktx.sekarang();
       const tugas = data.kasus
-        .flatMap((kasus) => {
+        .flatMap((kasus): TugasItsm[] => {
           const buka = langkahBuka(data, kasus);
           if (!menunggu(buka, akun)) return [];
           return [

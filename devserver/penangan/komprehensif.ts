@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 
 import type { EnvDev, Konteks, ModulDev } from '../konteks';
+import type { DataSayaKompre, PendaftaranKompre } from '../kontrak/komprehensif';
 import { type GalatIsian, galatDetail, galatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
 import { wajibMasuk } from '../lib/sesi';
@@ -19,13 +20,14 @@ import {
 
 const UKURAN_HALAMAN = 30;
 
-const UKURAN_MAKS_BAWAAN_KB = 2048;
+/** The file limit of a student without one of their own, in KiB: the app's default too, so both refuse the same files. */
+export const UKURAN_MAKS_BAWAAN_KB = 2048;
 const PESAN_BUKAN_PESERTA = 'Hanya mahasiswa yang dapat mendaftar Ujian Komprehensif.';
 const PESAN_BUKAN_PENGELOLA = 'Anda tidak memiliki akses pengelola Ujian Komprehensif.';
 const PESAN_TIDAK_ADA = 'Pendaftaran tidak ditemukan.';
 
 /** The wire shape of a registration: what the server keeps for itself stays here. */
-function kirimPendaftaran({ akunId: _a, pengujiId: _p, whatsapp: _w, berkas, ...p }: PendaftaranKompreSeed) {
+function kirimPendaftaran({ akunId: _a, pengujiId: _p, whatsapp: _w, berkas, ...p }: PendaftaranKompreSeed): PendaftaranKompre {
   return { ...p, berkas: berkas.map(({ jenis: _j, nama_berkas: _n, ...b }) => b) };
 }
 
@@ -69,7 +71,7 @@ export const ruteKomprehensif = {
       const peserta = pesertaDari(akun(c));
       if (!peserta) return galatDetail(c, 403, PESAN_BUKAN_PESERTA);
       const p = milik(akun(c));
-      return sukses(c, {
+      const jawaban: DataSayaKompre = {
         pendaftaran: p ? kirimPendaftaran(p) : null,
         batas_lulus: BATAS_LULUS,
         grup_whatsapp: peserta.grup_whatsapp,
@@ -78,7 +80,8 @@ export const ruteKomprehensif = {
         whatsapp_bawaan: p?.whatsapp || peserta.whatsapp_bawaan,
         syarat: peserta.syarat,
         ...(peserta.ukuran_maks_kb !== undefined ? { ukuran_maks_kb: peserta.ukuran_maks_kb } : {}),
-      });
+      };
+      return sukses(c, jawaban);
     });
 
     app.post('/saya/', async (c) => {

@@ -1,7 +1,7 @@
 import { type Context, Hono } from 'hono';
 
-import type { Pengguna } from '../../core/tipe';
 import type { EnvDev, ModulDev } from '../konteks';
+import type { Pengguna } from '../kontrak/akun';
 import { galatIsian, galatPesan, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
 import { wajibMasuk } from '../lib/sesi';

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
-import { KATEGORI_LAYANAN } from '../../modules/layanan-velta/konstanta';
 import type { EnvDev, ModulDev } from '../konteks';
+import type { DataSayaVelta, InfoPublikVelta, TiketLayanan } from '../kontrak/layanan-velta';
 import { galatIsian, type GalatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { type BadanJson, bacaJson, teks } from '../lib/badan';
 import { wajibMasuk } from '../lib/sesi';
@@ -9,6 +9,7 @@ import type { Akun } from '../seed/akun';
 import {
   buatVeltaAwal,
   JENIS_LAYANAN,
+  KATEGORI_LAYANAN,
   LABEL_STATUS_TIKET,
   labelKategori,
   namaJenis,
@@ -53,7 +54,7 @@ function periksaTiket(badan: BadanJson, akun: Akun): GalatIsian {
   const galat: GalatIsian = {};
   if (bersih(badan, 'nomor_hp') === '') galat.nomor_hp = [PESAN_WAJIB];
 
-  const kategori = KATEGORI_LAYANAN.find((k) => k.value === badan.kategori);
+  const kategori = KATEGORI_LAYANAN.find((k) => k.kode === badan.kategori);
   if (!kategori) {
     galat.kategori = [
       typeof badan.kategori === 'string' && badan.kategori !== ''
@@ -67,7 +68,7 @@ function periksaTiket(badan: BadanJson, akun: Akun): GalatIsian {
     return galat;
   }
 
-  if (kategori.value === AKUN) {
+  if (kategori.kode === AKUN) {
     const jenis = badan.jenis ?? [];
     if (!Array.isArray(jenis) || jenis.some((j) => typeof j !== 'string')) {
       galat.jenis = ['Harus berupa daftar kode layanan.'];
@@ -78,7 +79,7 @@ function periksaTiket(badan: BadanJson, akun: Akun): GalatIsian {
         galat.non_field_errors = ['Pilih minimal satu layanan akun/aplikasi atau isi layanan lainnya.'];
       }
     }
-  } else if (kategori.value === ZOOM) {
+  } else if (kategori.kode === ZOOM) {
     if (bersih(badan, 'nama_kegiatan') === '') galat.nama_kegiatan = [PESAN_WAJIB];
     const tanggal = bersih(badan, 'tanggal_kegiatan');
     if (tanggal === '') galat.tanggal_kegiatan = [PESAN_WAJIB];
@@ -102,13 +103,13 @@ function periksaTiket(badan: BadanJson, akun: Akun): GalatIsian {
     }
   } else {
     if (bersih(badan, 'uraian').length < 10) galat.uraian = ['Uraian minimal 10 karakter.'];
-    if (kategori.lokasi === 'wajib' && bersih(badan, 'lokasi') === '') galat.lokasi = [PESAN_WAJIB];
+    if (kategori.lokasiWajib && bersih(badan, 'lokasi') === '') galat.lokasi = [PESAN_WAJIB];
   }
   return galat;
 }
 
 /** A ticket as the list sends it: without the owner and what only staff read. */
-function tampil({ akunId: _akun, saran: _saran, ...tiket }: TiketTersimpan) {
+function tampil({ akunId: _akun, saran: _saran, ...tiket }: TiketTersimpan): TiketLayanan {
   return tiket;
 }
 
@@ -119,12 +120,13 @@ export const ruteLayananVelta = {
     const app = new Hono<EnvDev>();
 
     // Open to anyone: the types offered are no secret.
-    app.get('/publik/info/', (c) =>
-      sukses(c, {
+    app.get('/publik/info/', (c) => {
+      const info: InfoPublikVelta = {
         nama_layanan: 'VELTA',
         jenis: JENIS_LAYANAN.map(({ kode, nama }) => ({ kode, nama })),
-      }),
-    );
+      };
+      return sukses(c, info);
+    });
 
     app.use('/tiket-saya/*', wajibMasuk(ktx));
 
@@ -138,12 +140,13 @@ export const ruteLayananVelta = {
     app.get('/tiket-saya/data-saya/', (c) => {
       const akun = c.get('akun');
       const pemohon = ktx.keadaan.velta.pemohon.find((p) => p.akunId === akun.pengguna.id);
-      return sukses(c, {
+      const dataSaya: DataSayaVelta = {
         nama: `${akun.pengguna.first_name} ${akun.pengguna.last_name}`.trim(),
         email: akun.pengguna.email,
         nomor_hp: pemohon?.nomor_hp ?? null,
         status_pemohon: statusPemohon(akun),
-      });
+      };
+      return sukses(c, dataSaya);
     });
 
     app.post('/tiket-saya/', async (c) => {

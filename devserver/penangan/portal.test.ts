@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DAFTAR_MODUL_MOBILE } from '../../kerangka/registri/daftar-modul';
+import { MODUL_KAMPUS } from '../seed/modul';
 import { buatNotifikasiAwal } from '../seed/notifikasi';
 import { daftarQrUji } from '../seed/qr';
 import { siapkan } from '../uji-bantu';
@@ -17,7 +17,7 @@ describe('web portal pages', () => {
     '/',
     '/privasi',
     '/privasi/',
-    ...DAFTAR_MODUL_MOBILE.map((m) => m.prefixWeb),
+    ...MODUL_KAMPUS.map((m) => m.prefixWeb),
     '/layanan-velta/tiket/12',
     '/ika/acara/3',
     '/lab-terpadu/jadwal/',

@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 
-import { DAFTAR_MODUL_MOBILE } from '../../kerangka/registri/daftar-modul';
 import type { EnvDev, Konteks, ModulDev } from '../konteks';
 import { TANPA_KEADAAN } from '../konteks';
 import { esc, HALAMAN_TIDAK_ADA, halamanHtml, tabel } from '../lib/html';
+import { MODUL_KAMPUS } from '../seed/modul';
 import type { KeadaanBarang } from '../seed/peminjaman';
 import { PENGUMUMAN } from '../seed/pengumuman';
 
@@ -27,7 +27,7 @@ const PRIVASI = `<h1>Kebijakan Privasi</h1>
 <p>Pertanyaan tentang privasi dapat disampaikan melalui Layanan VELTA.</p>`;
 
 function beranda(): Halaman {
-  const modul = DAFTAR_MODUL_MOBILE.map((m) => `<li><a href="${esc(m.prefixWeb)}">${esc(m.nama)}</a></li>`).join('\n');
+  const modul = MODUL_KAMPUS.map((m) => `<li><a href="${esc(m.prefixWeb)}">${esc(m.nama)}</a></li>`).join('\n');
   return ok(
     'Beranda',
     `<h1>Portal Nuvara Kambari</h1>
@@ -53,7 +53,7 @@ function segmen(jalur: string): string[] | null {
 }
 
 function halamanModul(kode: string, sisa: string[]): Halaman {
-  const modul = DAFTAR_MODUL_MOBILE.find((m) => m.kode === kode);
+  const modul = MODUL_KAMPUS.find((m) => m.kode === kode);
   if (!modul) return TIDAK_ADA;
   const rincian =
     sisa.length > 0
@@ -184,7 +184,7 @@ export function halamanPortal(ktx: Konteks, url: URL): Halaman | null {
   if (s.length === 2 && a === 'kasus') return kasus(b);
   if (s.length === 3 && a === 'itsm' && b === 'kasus') return kasus(c);
   if (s.length === 2 && a === 'pengumuman') return pengumuman(b);
-  const modul = DAFTAR_MODUL_MOBILE.find((m) => m.prefixWeb === `/${a}`);
+  const modul = MODUL_KAMPUS.find((m) => m.prefixWeb === `/${a}`);
   if (modul) return halamanModul(modul.kode, [b, c, ...lebih].filter((x) => x !== undefined));
   return TIDAK_ADA;
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { JadwalUjian, StatusUjianSaya } from '../../modules/ujian-bahasa/tipe';
+import type { JadwalUjian, StatusUjianSaya } from '../kontrak/ujian-bahasa';
 import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 

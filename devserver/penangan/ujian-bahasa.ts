@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
-import type { JadwalUjian, PendaftaranUjian, StatusUjianSaya } from '../../modules/ujian-bahasa/tipe';
 import type { EnvDev, Konteks, ModulDev } from '../konteks';
+import type { JadwalUjian, PendaftaranUjian, StatusUjianSaya } from '../kontrak/ujian-bahasa';
 import { galatDetail, galatIsian, type GalatIsian, halamanDiminta, PESAN_WAJIB, sukses } from '../lib/amplop';
 import { bacaJson, teks } from '../lib/badan';
 import { wajibMasuk } from '../lib/sesi';

@@ -1,11 +1,9 @@
-import type { KartuMahasiswa } from '../../modules/kartu/tipe';
+import type { KartuMahasiswa } from '../kontrak/akademik';
 
 /** A student card as the devserver keeps it; the verification address is made per request. */
-export type Kartu = Omit<KartuMahasiswa, 'url_verifikasi' | 'angkatan'> & {
+export type Kartu = Omit<KartuMahasiswa, 'url_verifikasi'> & {
   /** User name of the card's holder; never sent. */
   pemilik: string;
-  /** Sent as the campus system has it: some records hold a number, some a text. */
-  angkatan: number | string;
 };
 
 const FKIP = 'Fakultas Keguruan dan Ilmu Pendidikan';

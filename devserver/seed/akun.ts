@@ -1,4 +1,4 @@
-import type { BiodataAkun, Pengguna } from '../../core/tipe';
+import type { BiodataAkun, Pengguna } from '../kontrak/akun';
 
 /** An account as the devserver keeps it: the record it sends plus what it never sends. */
 export type Akun = {

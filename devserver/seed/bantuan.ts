@@ -1,15 +1,14 @@
 /** Help-centre categories and guides. Bodies are in the app's small Markdown subset. */
-import type { ArtikelBantuan as ArtikelAplikasi, KategoriBantuan as KategoriAplikasi } from '../../modules/bantuan/tipe';
+import type {
+  ArtikelBantuan as ArtikelKontrak,
+  KategoriBantuan as KategoriKontrak,
+  StatusArtikel,
+} from '../kontrak/bantuan';
 
-export type StatusArtikel = 'terbit' | 'draf';
+export type KategoriBantuan = Pick<KategoriKontrak, 'kode' | 'nama'>;
 
-export type KategoriBantuan = Pick<KategoriAplikasi, 'kode' | 'nama'>;
-
-/** A guide as the devserver keeps it: the app's record (its category name is made per answer) with its status. */
-export type ArtikelBantuan = Omit<ArtikelAplikasi, 'modul_nama' | 'updated_at'> & {
-  status: StatusArtikel;
-  updated_at: string;
-};
+/** A guide as the devserver keeps it: the record it sends, but for the names made per answer. */
+export type ArtikelBantuan = Omit<ArtikelKontrak, 'modul_nama' | 'status_label'>;
 
 export type UmpanBalikArtikel = { slug: string; akunId: number | string; membantu: boolean };
 

@@ -1,4 +1,4 @@
-import type { Pengguna } from '../../core/tipe';
+import type { Pengguna } from '../kontrak/akun';
 
 /** Events with their sessions, and who takes part in or manages each. */
 

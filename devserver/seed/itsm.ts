@@ -1,5 +1,5 @@
-import type { Pengguna } from '../../core/tipe';
-import type { AksiSop, RincianKasus } from '../../modules/itsm/tipe';
+import type { Pengguna } from '../kontrak/akun';
+import type { AksiSop, RincianKasus } from '../kontrak/itsm';
 
 /**
  * ITSM cases and the SOPs they follow. Every case walks its SOP's numbered

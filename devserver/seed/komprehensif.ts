@@ -1,6 +1,6 @@
 /** The comprehensive exam: each student's requirements and the registrations of the active period. */
-import type { Pengguna } from '../../core/tipe';
-import type { GrupWhatsapp, PendaftaranKompre, SyaratKompre } from '../../modules/komprehensif/tipe';
+import type { Pengguna } from '../kontrak/akun';
+import type { GrupWhatsapp, PendaftaranKompre, SyaratKompre } from '../kontrak/komprehensif';
 
 export const PERIODE_AKTIF = 'Genap 2025/2026';
 export const BATAS_LULUS = 70;

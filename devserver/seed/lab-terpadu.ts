@@ -1,4 +1,4 @@
-import type { Pengguna } from '../../core/tipe';
+import type { Pengguna } from '../kontrak/akun';
 
 /** Rooms of the integrated laboratory, the codes on their doors, visits, requests and the practicum schedule. */
 

@@ -1,8 +1,7 @@
-import { KATEGORI_LAYANAN } from '../../modules/layanan-velta/konstanta';
-import type { LinimasaTiket, TiketLayanan } from '../../modules/layanan-velta/tipe';
+import type { LinimasaTiket, TiketLayanan } from '../kontrak/layanan-velta';
 
-/** A ticket as the devserver keeps it: the record it lists, its owner and the type codes chosen. */
-export type TiketTersimpan = TiketLayanan & { akunId: number | string; jenis: string[]; saran: string };
+/** A ticket as the devserver keeps it: the record it lists, its owner and what only staff read. */
+export type TiketTersimpan = TiketLayanan & { akunId: number | string; saran: string };
 
 /** What the server knows of a requester besides the account record. */
 export type PemohonVelta = { akunId: number | string; nomor_hp: string | null };
@@ -13,6 +12,31 @@ export type DataVelta = {
   /** The number of the last ticket filed; the next one takes the one after it. */
   nomorTerakhir: number;
 };
+
+/** A category a ticket is filed under, and how a filing in it is checked. */
+export type KategoriLayanan = {
+  kode: string;
+  /** The name a ticket of the category carries (`kategori_label`). */
+  label: string;
+  /** Refused to students. */
+  khususPegawai: boolean;
+  /** The filing must name a location. */
+  lokasiWajib: boolean;
+};
+
+/**
+ * The categories the service takes. The app's filing form offers the same
+ * codes, with the same names and rules (modules/layanan-velta/konstanta.ts):
+ * it sends the code it offers, so a code missing here is refused as unknown.
+ * __tests__/sepakat-devserver.test.ts holds the two lists together.
+ */
+export const KATEGORI_LAYANAN: readonly KategoriLayanan[] = [
+  { kode: 'akun_aplikasi', label: 'Akun & aplikasi', khususPegawai: false, lokasiWajib: false },
+  { kode: 'permintaan_zoom', label: 'Permintaan link Zoom', khususPegawai: true, lokasiWajib: false },
+  { kode: 'masalah_ti', label: 'Masalah perangkat/aplikasi', khususPegawai: false, lokasiWajib: true },
+  { kode: 'gangguan_lan', label: 'Gangguan internet', khususPegawai: false, lokasiWajib: true },
+  { kode: 'pemasangan_jaringan', label: 'Pemasangan jaringan baru', khususPegawai: false, lokasiWajib: true },
+];
 
 /** Account and application service types, as the public info offers them. */
 export const JENIS_LAYANAN = [
@@ -30,7 +54,7 @@ export const LABEL_STATUS_TIKET: Record<string, string> = {
   batal: 'Dibatalkan',
 };
 
-export const labelKategori = (kode: string) => KATEGORI_LAYANAN.find((k) => k.value === kode)?.label ?? kode;
+export const labelKategori = (kode: string) => KATEGORI_LAYANAN.find((k) => k.kode === kode)?.label ?? kode;
 export const namaJenis = (kode: string) => JENIS_LAYANAN.find((j) => j.kode === kode)?.nama ?? kode;
 export const nomorTiket = (urut: number) => `VLT-2026-${String(urut).padStart(4, '0')}`;
 

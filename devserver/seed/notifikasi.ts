@@ -1,18 +1,13 @@
-import type { Pengguna } from '../../core/tipe';
-import type { Notifikasi as NotifikasiAplikasi } from '../../modules/notifikasi/tipe';
+import type { Pengguna } from '../kontrak/akun';
+import type { Notifikasi as NotifikasiKontrak } from '../kontrak/notifikasi';
 
 /** A phone registered for push messages. */
 export type PerangkatPush = { akunId: Pengguna['id']; token: string; platform: string };
 
-/**
- * A notification as the devserver keeps it: the record the app reads, its
- * time, and its recipient. `tautan` is a portal path or full address the app
- * routes on a tap, and may be empty or null.
- */
-export type Notifikasi = NotifikasiAplikasi & {
+/** A notification as the devserver keeps it: the record it sends, and its recipient. */
+export type Notifikasi = NotifikasiKontrak & {
   /** User name of the recipient; never sent. */
   penerima: string;
-  created_at: string;
 };
 
 /** What the list sends of a notification. */

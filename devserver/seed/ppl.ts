@@ -1,5 +1,5 @@
 /** The teaching practicum: participants with their file slots, supervisors, assessments. */
-import type { BerkasPpl } from '../../modules/ppl/tipe';
+import type { BerkasPpl } from '../kontrak/ppl';
 
 export type KriteriaSeedPpl = { kode: string; label: string; bobot: number };
 
@@ -48,7 +48,7 @@ export const LABEL_STATUS_BERKAS: Record<string, string> = {
   gagal: 'Gagal',
 };
 
-/** The limit of a period that names none, in MiB. */
+/** The limit of a period that names none, in MiB: the app's default too, so both refuse the same files. */
 export const UKURAN_MAKS_BAWAAN_MB = 10;
 
 export const KRITERIA_PPL: KriteriaSeedPpl[] = [

@@ -1,4 +1,4 @@
-import type { JenisUjian, NilaiKomponen } from '../../modules/ujian-bahasa/tipe';
+import type { JenisUjian, NilaiKomponen } from '../kontrak/ujian-bahasa';
 
 /** An exam type with the passing standard that applies to every student here. */
 export type JenisUjianDev = JenisUjian & { nilai_lulus: string };
