@@ -4,15 +4,26 @@ import { spawnSync } from 'node:child_process';
 
 import { salinWasmZxing } from './salin-wasm-zxing.mjs';
 
-export function eksporWeb({ asalApi, folder }) {
-  const hasil = spawnSync(
-    './node_modules/.bin/expo',
-    ['export', '--platform', 'web', '--output-dir', folder, '--clear'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_WEB_BASE_URL: asalApi },
+/**
+ * `dev` makes the development build (React's warnings on, names kept, as
+ * `npm start` serves it) as one file. A development export names each split
+ * file after its module alone, so the files of modules that share a name
+ * (the three `_layout` screens, the `index.js` of the libraries loaded on
+ * demand) would be written over each other.
+ */
+export function eksporWeb({ asalApi, folder, dev = false }) {
+  const argumen = ['export', '--platform', 'web', '--output-dir', folder, '--clear'];
+  if (dev) argumen.push('--dev', '--no-minify');
+  const hasil = spawnSync('./node_modules/.bin/expo', argumen, {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_WEB_BASE_URL: asalApi,
+      ...(dev ? { EXPO_NO_BUNDLE_SPLITTING: '1' } : {}),
     },
-  );
+  });
   if (hasil.status !== 0) throw new Error('Ekspor web gagal.');
   // The browser scanner's QR reader is served from our own origin.
   salinWasmZxing(folder);

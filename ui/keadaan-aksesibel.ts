@@ -1,4 +1,4 @@
-import { type AccessibilityState } from 'react-native';
+import { type AccessibilityState, Platform } from 'react-native';
 
 /**
  * A control's state for assistive technology on every platform: the phone
@@ -35,9 +35,33 @@ export function tingkatJudul(tingkat: TingkatJudul) {
   return { accessibilityRole: 'header' as const, 'aria-level': tingkat };
 }
 
-/** Hides a decoration (a glyph, a logo beside the app's name) from screen readers on every platform. */
-export const HIASAN = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
+type Hiasan = {
+  readonly accessibilityElementsHidden?: true;
+  readonly importantForAccessibility?: 'no-hide-descendants';
+  readonly 'aria-hidden': true;
+};
+
+/**
+ * Hides a decoration (a glyph, a logo beside the app's name) from screen
+ * readers on every platform. The two phone props are iOS's and Android's
+ * own: the browser build has no use for them, and react-native-svg hands its
+ * props to the DOM's `<svg>` as they are, where React refuses them. The
+ * browser reads `aria-hidden` alone.
+ */
+export const HIASAN: Hiasan = Platform.select<Hiasan>({
+  web: { 'aria-hidden': true },
+  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true },
+});
+
+type GambarDalamTombol = { readonly accessible?: false; readonly 'aria-hidden'?: true };
+
+/**
+ * A drawing (react-native-svg) inside a button that carries the name: not an
+ * element of its own for screen readers. The phones read `accessible`; the
+ * browser build's `<svg>` would take it as a DOM attribute, which React
+ * refuses, and reads `aria-hidden` instead.
+ */
+export const GAMBAR_DALAM_TOMBOL: GambarDalamTombol = Platform.select<GambarDalamTombol>({
+  web: { 'aria-hidden': true },
+  default: { accessible: false },
+});

@@ -1,12 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { GAMBAR_DALAM_TOMBOL } from '@/ui/keadaan-aksesibel';
 import { WARNA_GOOGLE as WARNA_G } from '@/ui/tema';
 
 
 /** Google's four-colour G. */
 export function TandaGoogle({ ukuran = 18 }: { ukuran?: number }) {
   return (
-    <Svg width={ukuran} height={ukuran} viewBox="0 0 48 48" accessible={false}>
+    <Svg width={ukuran} height={ukuran} viewBox="0 0 48 48" {...GAMBAR_DALAM_TOMBOL}>
       <Path
         fill={WARNA_G.merah}
         d="M24 9.5c3.54 0 6.71 1.22 9.21 3.6l6.85-6.85C35.9 2.38 30.47 0 24 0 14.62 0 6.51 5.38 2.56 13.22l7.98 6.19C12.43 13.72 17.74 9.5 24 9.5z"

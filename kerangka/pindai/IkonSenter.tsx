@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { GAMBAR_DALAM_TOMBOL } from '@/ui/keadaan-aksesibel';
+
 // The torch's two glyphs, on a 24 × 24 grid: Material Design Icons'
 // `flashlight` and `flashlight-off` (Apache License 2.0), the same shapes the
 // button drew from that icon font. Drawn as paths, the phone builds no longer
@@ -18,7 +20,7 @@ export type IkonSenterProps = {
 /** The lit torch, or the torch struck through; the button around it carries the name. */
 export function IkonSenter({ nyala, ukuran, warna }: IkonSenterProps) {
   return (
-    <Svg width={ukuran} height={ukuran} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={ukuran} height={ukuran} viewBox="0 0 24 24" {...GAMBAR_DALAM_TOMBOL}>
       <Path d={nyala ? GLIF.nyala : GLIF.mati} fill={warna} />
     </Svg>
   );
