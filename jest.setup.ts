@@ -13,6 +13,21 @@ import { aturUlangRouterTiruan } from '@/core/uji/router-tiruan';
 // no clean-up hooks of its own: the test files' import sets them, after ours.)
 configure({ asyncUtilTimeout: 5000 });
 
+// Under real timers `waitFor` (and every `findBy…`) looks again every 50 ms,
+// while the local server's answer lands within a few: most of a screen test
+// went on waiting for the next look. The library has no setting for the step,
+// so the timer of its own looks, known by its callback, gets a shorter one;
+// every other interval, the app's among them, keeps what it asks for.
+const LANGKAH_TUNGGU_PUSTAKA_MS = 50;
+const LANGKAH_TUNGGU_MS = 10;
+const setIntervalBawaan = globalThis.setInterval;
+globalThis.setInterval = ((panggil: (...argumen: unknown[]) => void, ms?: number, ...argumen: unknown[]) =>
+  setIntervalBawaan(
+    panggil,
+    panggil?.name === 'checkRealTimersCallback' && ms === LANGKAH_TUNGGU_PUSTAKA_MS ? LANGKAH_TUNGGU_MS : ms,
+    ...argumen,
+  )) as typeof setInterval;
+
 // Every test runs in React's act environment, the settling after a test too:
 // the library switches it on only inside its own calls and back off after
 // them, so an update that lands between two calls would count as outside a

@@ -68,10 +68,17 @@ describe('resources the styles and the manifest name', () => {
   });
 });
 
+/**
+ * A white square icon. Its pixels are handed over in the file's own layout
+ * (RGB or RGBA) and its rows go out unfiltered, so pngjs only deflates them:
+ * converting each pixel and trying every row filter on a million pixels
+ * takes pngjs seconds inside Jest, where the buffers come from another realm.
+ */
 function png(sisi: number, alfa: boolean): Buffer {
+  const jenis = alfa ? 6 : 2;
   const gambar = new PNG({ width: sisi, height: sisi });
-  gambar.data.fill(255);
-  return PNG.sync.write(gambar, { colorType: alfa ? 6 : 2 });
+  gambar.data = Buffer.alloc(sisi * sisi * (alfa ? 4 : 3), 255);
+  return PNG.sync.write(gambar, { colorType: jenis, inputColorType: jenis, inputHasAlpha: alfa, filterType: 0 });
 }
 
 describe('the store icon', () => {

@@ -10,6 +10,9 @@ type Modul = { default?: unknown; [lain: string]: unknown };
 /**
  * The app's real route files as an in-memory route context for the router's
  * test renderer. `+native-intent` is left out as the bundler leaves it out.
+ * A route file is loaded when the router first reads its entry, i.e. when the
+ * route is drawn, as the bundler's context loads it: a test loads the screens
+ * it opens and not the whole app.
  */
 export function konteksRute(ganti: Record<string, unknown> = {}): Record<string, Modul> {
   const akar = path.resolve(__dirname, '../../routes');
@@ -23,9 +26,16 @@ export function konteksRute(ganti: Record<string, unknown> = {}): Record<string,
       }
       if (!/\.tsx?$/.test(nama) || nama.startsWith('+native-intent')) continue;
       const kunci = path.relative(akar, penuh).replace(/\.tsx?$/, '').split(path.sep).join('/');
-      // Route files are loaded by path at run time, as the bundler would.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      hasil[kunci] = kunci in ganti ? { default: ganti[kunci] } : (require(penuh) as Modul);
+      if (kunci in ganti) {
+        hasil[kunci] = { default: ganti[kunci] };
+        continue;
+      }
+      Object.defineProperty(hasil, kunci, {
+        enumerable: true,
+        // Route files are loaded by path at run time, as the bundler would.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        get: () => require(penuh) as Modul,
+      });
     }
   };
   jelajah(akar);
