@@ -36,7 +36,12 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['@/modules/*/*'], message: "Impor dari indeks modul ('@/modules/<modul>')." },
-            { group: ['@/kerangka/*/*'], message: "Impor dari indeks kerangka ('@/kerangka/<bagian>')." },
+            // A shell screen is re-exported straight from its file, so that it stays in its
+            // route's own chunk of the browser build rather than in whatever reads the kit's index.
+            {
+              group: ['@/kerangka/*/*', '!@/kerangka/*/Layar*'],
+              message: "Impor dari indeks kerangka ('@/kerangka/<bagian>') atau layarnya ('@/kerangka/<bagian>/Layar…').",
+            },
             TANPA_DEVSERVER,
           ],
         },

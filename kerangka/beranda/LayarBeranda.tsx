@@ -1,0 +1,90 @@
+import { type Href, useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { barisIdentitas } from './baris-identitas';
+import { BarisSorotan } from './BarisSorotan';
+import { KartuAksiCepat } from './KartuAksiCepat';
+import { KepalaBeranda } from './KepalaBeranda';
+import { KisiModul } from './KisiModul';
+import { pergiDariBeranda } from './navigasi-beranda';
+import { ruteModul } from './rute-modul';
+
+import { useAuth } from '@/core/auth';
+import { useIdentitas } from '@/core/identitas';
+import { adalahMahasiswa, modulUntukPengguna, namaLengkap } from '@/kerangka/registri';
+import { useJumlahBelumDibaca } from '@/modules/notifikasi';
+import { kontrolTarik } from '@/ui/kontrol-tarik';
+import { useWarna } from '@/ui/tema';
+import { TombolSegar } from '@/ui/TombolSegar';
+import { useTarikSegar } from '@/ui/useTarikSegar';
+
+/** How far the sheet reaches up over the header. */
+const TUMPANG_LEMBAR = 28;
+
+export default function LayarBeranda() {
+  const w = useWarna();
+  const router = useRouter();
+  const { user, isAuthenticated, segarkanProfil } = useAuth();
+  const identitas = useIdentitas();
+  const jumlah = useJumlahBelumDibaca({ aktif: isAuthenticated });
+  const belumDibaca = jumlah.data;
+  // The profile chooses the greeting and the module grid: a pull fetches it again with the count.
+  const tarik = useTarikSegar(segarkanProfil, jumlah.refetch);
+
+  const mahasiswa = adalahMahasiswa(user);
+  const modul = modulUntukPengguna(user);
+  const nama = namaLengkap(user);
+  const buka = (tujuan: Href) => pergiDariBeranda(router, tujuan);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: w.latar }}
+      contentContainerStyle={gaya.isi}
+      showsVerticalScrollIndicator={false}
+      refreshControl={kontrolTarik(tarik.menyegarkan, tarik.onSegarkan, w)}
+    >
+      <KepalaBeranda
+        nama={nama}
+        nimFoto={mahasiswa ? user?.nip_nim : undefined}
+        barisIdentitas={barisIdentitas(user)}
+        adaBelumDibaca={(belumDibaca ?? 0) > 0}
+        tumpang={TUMPANG_LEMBAR}
+        onProfil={() => buka('/(tabs)/profil')}
+        onNotifikasi={() => buka('/(tabs)/notifikasi')}
+      />
+      <View style={[gaya.lembar, { backgroundColor: w.latar }]}>
+        <View style={gaya.tepi}>
+          {/* The browser has no pull: its refresh control stands for it. */}
+          <TombolSegar menyegarkan={tarik.menyegarkan} onSegarkan={tarik.onSegarkan} />
+          <KartuAksiCepat mahasiswa={mahasiswa} onBuka={buka} />
+        </View>
+        <View style={gaya.tepi}>
+          <KisiModul modul={modul} onBuka={(m) => buka(ruteModul(m.kode))} />
+        </View>
+        <BarisSorotan
+          mahasiswa={mahasiswa}
+          namaAplikasi={identitas.nama_aplikasi}
+          singkatanInstitusi={identitas.singkatan_institusi}
+          onBuka={buka}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const gaya = StyleSheet.create({
+  // The raised scan button reaches 30 points over the bottom of the page.
+  isi: {
+    paddingBottom: 44,
+  },
+  lembar: {
+    marginTop: -TUMPANG_LEMBAR,
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+    paddingTop: 18,
+    gap: 26,
+  },
+  tepi: {
+    paddingHorizontal: 20,
+  },
+});
