@@ -16,7 +16,7 @@ import {
 } from './tipe';
 
 /** Signs in with a user name (or NIM, NIP, e-mail) and password; the token answer as the server sends it. */
-export async function masukSandi(isian: { username: string; password: string }): Promise<JawabanToken> {
+export async function login(isian: { username: string; password: string }): Promise<JawabanToken> {
   const { data } = await api.post<JawabanToken>('/auth/login/', isian);
   return data;
 }

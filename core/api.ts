@@ -3,11 +3,11 @@ import { type Jawaban, kirimHttp, type Metode, type ParamKueri, teksKueri } from
 import { API_BASE_URL } from './konfigurasi';
 import { denganKunciRefresh } from './kunci-refresh';
 import {
-  hapusSesi,
-  bacaTokenAkses,
-  bacaTokenRefresh,
-  simpanTokenAkses,
-  simpanPasanganToken,
+  clearSession,
+  getAccessToken,
+  getRefreshToken,
+  setAccessToken,
+  setTokens,
 } from './sesi-tersimpan';
 
 export const WAKTU_TUNGGU_PERMINTAAN = 15_000;
@@ -62,7 +62,7 @@ const STATUS_TOLAK = new Set([400, 401, 403]);
 
 /** The pair another tab stored after refreshing with `refresh`; a store without an access token ends the session. */
 async function pasanganTersimpan(refresh: string): Promise<HasilRefresh> {
-  const akses = await bacaTokenAkses();
+  const akses = await getAccessToken();
   if (!akses) throw new GalatRefreshDitolak('Tidak ada access token');
   return { akses, refresh };
 }
@@ -82,7 +82,7 @@ async function tanyaServer(gen: number, refresh: string): Promise<HasilRefresh> 
     // fault leaves it (and the offline card) for the next try.
     if (adalahGalatHttp(galat) && galat.response && STATUS_TOLAK.has(galat.response.status)) {
       // Refused because another tab has just rotated it: its pair stands.
-      const kini = await bacaTokenRefresh();
+      const kini = await getRefreshToken();
       if (kini && kini !== refresh && sesiMasihSama(gen)) return pasanganTersimpan(kini);
       throw new GalatRefreshDitolak('Refresh ditolak');
     }
@@ -98,16 +98,16 @@ async function tanyaServer(gen: number, refresh: string): Promise<HasilRefresh> 
   // cleared) or a newer sign-in (another pair) the answer stores nothing; but a
   // session that merely began again in this tab (a restore on start) keeps it,
   // since the server has already spent the token the store still holds.
-  if ((await bacaTokenRefresh()) !== refresh) return hasil;
-  if (diputar) await simpanPasanganToken(akses, hasil.refresh);
-  else await simpanTokenAkses(akses);
+  if ((await getRefreshToken()) !== refresh) return hasil;
+  if (diputar) await setTokens(akses, hasil.refresh);
+  else await setAccessToken(akses);
   return hasil;
 }
 
 async function jalankanRefresh(gen: number): Promise<HasilRefresh> {
-  const dikenal = await bacaTokenRefresh();
+  const dikenal = await getRefreshToken();
   return denganKunciRefresh(async () => {
-    const refresh = await bacaTokenRefresh();
+    const refresh = await getRefreshToken();
     if (!refresh) throw new GalatRefreshDitolak('Tidak ada refresh token');
     // The token changed while this refresh waited for the lock: another tab
     // (sharing the browser's store) has refreshed, and its pair is ours too.
@@ -152,7 +152,7 @@ export async function akhiriSesi(): Promise<SisaSesi> {
   generasi += 1;
   const berjalan = refreshBerjalan;
   refreshBerjalan = null;
-  const refresh = await bacaTokenRefresh().catch(() => null);
+  const refresh = await getRefreshToken().catch(() => null);
   const refreshSusulan = berjalan
     ? berjalan.then(
         (hasil) => (hasil.refresh !== refresh ? hasil.refresh : null),
@@ -182,7 +182,7 @@ function alamat(jalur: string, opsi?: OpsiPermintaan): string {
 }
 
 async function kirim<T>(permintaan: Permintaan): Promise<Jawaban<T>> {
-  const token = (await bacaTokenAkses()) ?? permintaan.tokenUlang;
+  const token = (await getAccessToken()) ?? permintaan.tokenUlang;
   const otorisasi = token ? `Bearer ${token}` : undefined;
   try {
     const jawaban = await kirimHttp<T>(alamat(permintaan.jalur, permintaan.opsi), {
@@ -213,7 +213,7 @@ async function ulangSetelahRefresh<T>(
     // The store may already hold a newer access token than the one this
     // request went out with (another tab of the browser refreshed): it is
     // tried first, so the refresh token is not spent again.
-    const tersimpan = await bacaTokenAkses();
+    const tersimpan = await getAccessToken();
     token = tersimpan && dikirim !== `Bearer ${tersimpan}` ? tersimpan : (await segarkanToken()).akses;
   } catch (gagal) {
     const gen = permintaan.sesi;
@@ -221,7 +221,7 @@ async function ulangSetelahRefresh<T>(
       // Only the session that was refused is ended: a sign-out or a newer
       // sign-in in the meantime owns the store now.
       if (sesiMasihSama(gen)) {
-        await hapusSesi().catch(() => undefined);
+        await clearSession().catch(() => undefined);
         if (sesiMasihSama(gen)) {
           generasi += 1;
           pendengarSesiBerakhir?.();

@@ -18,11 +18,11 @@ import { kunciAkun } from './kunci-akun';
 import { pantauSesiLuar } from './pantau-sesi';
 import { cabutPushPerangkat, daftarkanPushPerangkat } from './push';
 import {
-  hapusSesi,
-  bacaTokenAkses,
-  bacaPenggunaTersimpan,
-  simpanPengguna,
-  simpanPasanganToken,
+  clearSession,
+  getAccessToken,
+  getStoredUser,
+  setStoredUser,
+  setTokens,
 } from './sesi-tersimpan';
 import { setelahLukisan } from './setelah-lukisan';
 import { type JawabanToken, type Pengguna, periksaPengguna } from './tipe';
@@ -61,7 +61,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let terpasang = true;
     const batal = setelahLukisan(() => {
-      Promise.all([bacaTokenAkses(), bacaPenggunaTersimpan()])
+      Promise.all([getAccessToken(), getStoredUser()])
         .then(([token, tersimpan]) => {
           const pengguna = periksaPengguna(tersimpan);
           if (terpasang && token && pengguna) setPenggunaSesi(pengguna);
@@ -98,7 +98,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       pantauSesiLuar(() => {
         // Until the stored session is restored, the restore itself reads what the other tab wrote.
         if (!sudahSiap.current) return;
-        Promise.all([bacaTokenAkses(), bacaPenggunaTersimpan()])
+        Promise.all([getAccessToken(), getStoredUser()])
           .then(([token, tersimpan]) => {
             const pengguna = token ? periksaPengguna(tersimpan) : null;
             if ((pengguna?.id ?? null) === idSesiKini.current) return;
@@ -130,7 +130,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   // The freshest record is kept so that the next start restores it.
   useEffect(() => {
-    if (profilTerbaru) simpanPengguna(profilTerbaru).catch(() => undefined);
+    if (profilTerbaru) setStoredUser(profilTerbaru).catch(() => undefined);
   }, [profilTerbaru]);
 
   useEffect(() => {
@@ -154,8 +154,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       // Whatever the session before still had on its way is dropped.
       mulaiSesiBaru();
-      await simpanPasanganToken(jawaban.access, jawaban.refresh);
-      await simpanPengguna(pengguna);
+      await setTokens(jawaban.access, jawaban.refresh);
+      await setStoredUser(pengguna);
       queryClient.removeQueries({ queryKey: kunciAkun.profil(pengguna.id), exact: true });
       setPenggunaSesi(pengguna);
     },
@@ -172,7 +172,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       ?.then((susulan) => (susulan ? keluarServer(susulan) : undefined))
       .catch(() => undefined);
     try {
-      await hapusSesi();
+      await clearSession();
     } finally {
       setPenggunaSesi(null);
       queryClient.clear();
@@ -183,7 +183,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async (baru: Pengguna) => {
       const pengguna = periksaPengguna(baru);
       if (!pengguna) throw new Error('Data pengguna tidak lengkap');
-      await simpanPengguna(pengguna);
+      await setStoredUser(pengguna);
       setPenggunaSesi(pengguna);
       queryClient.setQueryData(kunciAkun.profil(pengguna.id), pengguna);
     },

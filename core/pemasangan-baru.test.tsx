@@ -55,7 +55,7 @@ async function mulaiAplikasi({ terpasang }: { terpasang: boolean }) {
 }
 
 /** What the restore reads at start, together, as it does. */
-const bacaPemulihan = (sesi: typeof ModulSesi) => Promise.all([sesi.bacaTokenAkses(), sesi.bacaPenggunaTersimpan()]);
+const bacaPemulihan = (sesi: typeof ModulSesi) => Promise.all([sesi.getAccessToken(), sesi.getStoredUser()]);
 
 describe('the first start of an install', () => {
   it.each<[string, boolean, unknown[], string[]]>([
@@ -76,8 +76,8 @@ describe('the first start of an install', () => {
   it('clears once a start: a sign-in right after it stays', async () => {
     const { sesi } = await mulaiAplikasi({ terpasang: false });
     await bacaPemulihan(sesi);
-    await sesi.simpanPasanganToken('akses-baru', 'refresh-baru');
-    await sesi.simpanPengguna(penggunaUji());
+    await sesi.setTokens('akses-baru', 'refresh-baru');
+    await sesi.setStoredUser(penggunaUji());
 
     expect(await bacaPemulihan(sesi)).toEqual(['akses-baru', penggunaUji()]);
     expect(store.deleteItemAsync).toHaveBeenCalledTimes(Object.keys(SISA).length);
@@ -121,7 +121,7 @@ describe('the first start of an install', () => {
     try {
       expect(await bacaPemulihan(sesi)).toEqual(dibaca);
       // A sign-in still goes through.
-      await sesi.simpanPasanganToken('akses-baru', 'refresh-baru');
+      await sesi.setTokens('akses-baru', 'refresh-baru');
       expect(store.__isi.get(KUNCI.akses)).toBe('akses-baru');
     } finally {
       pulihkan();

@@ -1,17 +1,17 @@
 import * as SecureStore from 'expo-secure-store';
 
 import {
-  bacaKartuTersimpan,
-  bacaPenggunaTersimpan,
-  bacaTokenAkses,
-  bacaTokenPush,
-  bacaTokenRefresh,
-  hapusSesi,
-  simpanKartu,
-  simpanPasanganToken,
-  simpanPengguna,
-  simpanTokenAkses,
-  simpanTokenPush,
+  getStoredKartu,
+  getStoredUser,
+  getAccessToken,
+  getStoredPushToken,
+  getRefreshToken,
+  clearSession,
+  setStoredKartu,
+  setTokens,
+  setStoredUser,
+  setAccessToken,
+  setStoredPushToken,
 } from './sesi-tersimpan';
 import { penggunaUji } from './uji';
 
@@ -29,17 +29,17 @@ const opsiPanggilan = () => [
 beforeEach(() => [ambil, tulis, hapus].forEach((tiruan) => tiruan.mockClear()));
 
 it.each<[string, () => Promise<unknown>]>([
-  ['simpanTokenAkses', () => simpanTokenAkses('akses-1')],
-  ['simpanPasanganToken', () => simpanPasanganToken('akses-1', 'refresh-1')],
-  ['simpanPengguna', () => simpanPengguna(penggunaUji())],
-  ['simpanKartu', () => simpanKartu({ pemilik: '7', kartu: { nim: '2023100001' } })],
-  ['simpanTokenPush', () => simpanTokenPush('ExponentPushToken[uji]')],
-  ['bacaTokenAkses', bacaTokenAkses],
-  ['bacaTokenRefresh', bacaTokenRefresh],
-  ['bacaPenggunaTersimpan', bacaPenggunaTersimpan],
-  ['bacaKartuTersimpan', bacaKartuTersimpan],
-  ['bacaTokenPush', bacaTokenPush],
-  ['hapusSesi', hapusSesi],
+  ['setAccessToken', () => setAccessToken('akses-1')],
+  ['setTokens', () => setTokens('akses-1', 'refresh-1')],
+  ['setStoredUser', () => setStoredUser(penggunaUji())],
+  ['setStoredKartu', () => setStoredKartu({ pemilik: '7', kartu: { nim: '2023100001' } })],
+  ['setStoredPushToken', () => setStoredPushToken('ExponentPushToken[uji]')],
+  ['getAccessToken', getAccessToken],
+  ['getRefreshToken', getRefreshToken],
+  ['getStoredUser', getStoredUser],
+  ['getStoredKartu', getStoredKartu],
+  ['getStoredPushToken', getStoredPushToken],
+  ['clearSession', clearSession],
 ])('%s keeps to keychain items of this device only, open while it is unlocked', async (_nama, kerja) => {
   expect(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY).toEqual(expect.any(Number));
   await kerja();

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { daftarkanPushPerangkat } from './push';
-import { bacaTokenPush } from './sesi-tersimpan';
+import { getStoredPushToken } from './sesi-tersimpan';
 import { pakaiDevserverUji } from './uji/devserver-uji';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
@@ -46,7 +46,7 @@ describe('registering the device', () => {
 
     expect(permintaanPerangkat().map((e) => e.body)).toEqual([{ token: 'ExponentPushToken[uji]', platform: os }]);
     expect(Notifications.getExpoPushTokenAsync).toHaveBeenLastCalledWith({ projectId: 'proyek-uji' });
-    await expect(bacaTokenPush()).resolves.toBe('ExponentPushToken[uji]');
+    await expect(getStoredPushToken()).resolves.toBe('ExponentPushToken[uji]');
   });
 
   it('without the build’s project id asks for no token and registers nothing', async () => {
@@ -63,7 +63,7 @@ describe('registering the device', () => {
     aturProyek('proyek-uji');
     // No session: the server refuses with 401.
     await expect(daftarkanPushPerangkat()).resolves.toBeNull();
-    await expect(bacaTokenPush()).resolves.toBeNull();
+    await expect(getStoredPushToken()).resolves.toBeNull();
 
     await masukSebagai('mhs.ani');
     await expect(daftarkanPushPerangkat()).resolves.toBe('ExponentPushToken[uji]');

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 
 import { api } from './api';
-import { bacaTokenPush, simpanTokenPush } from './sesi-tersimpan';
+import { getStoredPushToken, setStoredPushToken } from './sesi-tersimpan';
 import { HIJAU_LOGO } from './warna-merek';
 
 // Notifications that arrive while the app is in front still show, as they would behind it.
@@ -57,7 +57,7 @@ export async function daftarkanPushPerangkat(): Promise<string | null> {
 
     await api.post('/notifikasi/perangkat/', { token, platform: Platform.OS === 'ios' ? 'ios' : 'android' });
     // Stored only once the server has it, so sign-out deregisters exactly what was registered.
-    await simpanTokenPush(token);
+    await setStoredPushToken(token);
     return token;
   } catch {
     return null;
@@ -67,7 +67,7 @@ export async function daftarkanPushPerangkat(): Promise<string | null> {
 /** Tells the server to stop pushing to this device; never fails. */
 export async function cabutPushPerangkat(): Promise<void> {
   try {
-    const token = await bacaTokenPush();
+    const token = await getStoredPushToken();
     if (token) await api.delete('/notifikasi/perangkat/', { token });
   } catch {
     // Sign-out goes on regardless.

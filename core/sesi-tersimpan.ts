@@ -15,28 +15,28 @@ async function bacaJson<T>(kunci: string): Promise<T | null> {
   }
 }
 
-export const bacaTokenAkses = () => penyimpananAman.ambil(KUNCI.akses);
-export const bacaTokenRefresh = () => penyimpananAman.ambil(KUNCI.refresh);
-export const simpanTokenAkses = (akses: string) => penyimpananAman.tulis(KUNCI.akses, akses);
+export const getAccessToken = () => penyimpananAman.ambil(KUNCI.akses);
+export const getRefreshToken = () => penyimpananAman.ambil(KUNCI.refresh);
+export const setAccessToken = (akses: string) => penyimpananAman.tulis(KUNCI.akses, akses);
 
-export async function simpanPasanganToken(akses: string, refresh: string): Promise<void> {
+export async function setTokens(akses: string, refresh: string): Promise<void> {
   await Promise.all([
     penyimpananAman.tulis(KUNCI.akses, akses),
     penyimpananAman.tulis(KUNCI.refresh, refresh),
   ]);
 }
 
-export const bacaPenggunaTersimpan = () => bacaJson<Pengguna>(KUNCI.pengguna);
-export const simpanPengguna = (pengguna: Pengguna) =>
+export const getStoredUser = () => bacaJson<Pengguna>(KUNCI.pengguna);
+export const setStoredUser = (pengguna: Pengguna) =>
   penyimpananAman.tulis(KUNCI.pengguna, JSON.stringify(pengguna));
 
-export const bacaKartuTersimpan = <T = unknown>() => bacaJson<T>(KUNCI.kartu);
-export const simpanKartu = (kartu: unknown) =>
+export const getStoredKartu = <T = unknown>() => bacaJson<T>(KUNCI.kartu);
+export const setStoredKartu = (kartu: unknown) =>
   penyimpananAman.tulis(KUNCI.kartu, JSON.stringify(kartu));
 
-export const bacaTokenPush = () => penyimpananAman.ambil(KUNCI.push);
-export const simpanTokenPush = (token: string) => penyimpananAman.tulis(KUNCI.push, token);
+export const getStoredPushToken = () => penyimpananAman.ambil(KUNCI.push);
+export const setStoredPushToken = (token: string) => penyimpananAman.tulis(KUNCI.push, token);
 
-export async function hapusSesi(): Promise<void> {
+export async function clearSession(): Promise<void> {
   await Promise.all(Object.values(KUNCI).map((kunci) => penyimpananAman.hapus(kunci)));
 }

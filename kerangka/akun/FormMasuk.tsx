@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 // screen's own file, which is only fetched once the entry runs.
 import { type DataMasuk, ISIAN_MASUK_AWAL, type IsianMasuk, skemaMasuk, TombolGoogle } from '.';
 
-import { masukSandi } from '@/core/akun';
+import { login } from '@/core/akun';
 import { useAuth } from '@/core/auth';
 import { pesanGalat } from '@/core/pesan-galat';
 import { resolverSkema } from '@/core/skema';
@@ -40,7 +40,7 @@ export function FormMasuk() {
   const kirim = handleSubmit(async (data) => {
     setGalat(null);
     try {
-      await masuk(await masukSandi(data));
+      await masuk(await login(data));
       // From here the gate takes the user on.
     } catch (e) {
       setGalat(pesanGalat(e, PESAN_GAGAL_MASUK));

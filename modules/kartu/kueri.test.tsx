@@ -16,7 +16,7 @@ import { KUNCI } from '@/core/sesi-tersimpan';
 import { buatQueryClientUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
-const simpanKartu = SecureStore.setItemAsync as jest.Mock;
+const setStoredKartu = SecureStore.setItemAsync as jest.Mock;
 const bacaStore = SecureStore.getItemAsync as jest.Mock;
 
 /** The card as the server sends it: the intake year comes as a number. */
@@ -61,7 +61,7 @@ beforeAll(async () => {
 afterAll(() => server.tutup());
 
 beforeEach(() => {
-  simpanKartu.mockClear();
+  setStoredKartu.mockClear();
   isiStore.clear();
   isiStore.set(KUNCI.akses, 'akses-1');
   server.diterima.length = 0;
@@ -98,13 +98,13 @@ describe('useKartuSaya', () => {
   it('fetches the card under its key, stores it first, then yields it', async () => {
     isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
     let lepas!: () => void;
-    simpanKartu.mockImplementationOnce(async (kunci: string, nilai: string) => {
+    setStoredKartu.mockImplementationOnce(async (kunci: string, nilai: string) => {
       await new Promise<void>((r) => (lepas = r));
       isiStore.set(kunci, nilai);
     });
     const { result, queryClient } = await pasang();
     await waitFor(() =>
-      expect(simpanKartu).toHaveBeenCalledWith(KUNCI.kartu, simpananMilik(KARTU_BARU), expect.anything()),
+      expect(setStoredKartu).toHaveBeenCalledWith(KUNCI.kartu, simpananMilik(KARTU_BARU), expect.anything()),
     );
     // While the store is still writing, nothing has been yielded.
     await new Promise((r) => setTimeout(r, 30));
@@ -186,14 +186,14 @@ describe('useKartuSaya', () => {
   describe('a store that fails', () => {
     it('on write falls back to the stored copy', async () => {
       isiStore.set(KUNCI.kartu, simpananMilik(KARTU_LAMA));
-      simpanKartu.mockRejectedValueOnce(new Error('keychain terkunci'));
+      setStoredKartu.mockRejectedValueOnce(new Error('keychain terkunci'));
       const { result } = await pasang();
       await tungguSelesai(result);
       expect(result.current.data).toEqual(KARTU_LAMA);
     });
 
     it('on write without a stored copy fails with the store failure', async () => {
-      simpanKartu.mockRejectedValueOnce(new Error('keychain terkunci'));
+      setStoredKartu.mockRejectedValueOnce(new Error('keychain terkunci'));
       const { result } = await pasang();
       await tungguSelesai(result);
       expect(result.current.isError).toBe(true);

@@ -8,7 +8,7 @@ import { api, GalatSesiBerganti, generasiSesi, sesiMasihSama } from '@/core/api'
 import { bacaData, galatTiada } from '@/core/data';
 import { type OpsiKueri, WAKTU_SEGAR } from '@/core/kueri';
 import { GalatRekaman } from '@/core/rekaman';
-import { bacaKartuTersimpan, simpanKartu } from '@/core/sesi-tersimpan';
+import { getStoredKartu, setStoredKartu } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
 
 /** Who a card belongs to: the account's id, as text so a stored copy compares alike. */
@@ -47,14 +47,14 @@ export async function ambilKartuSaya(pemilik: PemilikKartu): Promise<KartuMahasi
     // The session may have ended while the answer was read.
     if (!sesiMasihSama(gen)) throw new GalatSesiBerganti();
     const simpanan: KartuTersimpan = { pemilik: idPemilik(pemilik), kartu };
-    await simpanKartu(simpanan);
+    await setStoredKartu(simpanan);
     return kartu;
   } catch (galat) {
     if (galat instanceof GalatSesiBerganti) throw galat;
     if (galatTiada(galat)) return null;
     let simpanan: unknown;
     try {
-      simpanan = await bacaKartuTersimpan();
+      simpanan = await getStoredKartu();
     } catch {
       // The request's own failure says more than the store's.
       throw galat;

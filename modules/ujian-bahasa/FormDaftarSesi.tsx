@@ -2,7 +2,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONTOH_EMAIL } from './konstanta';
-import { useDaftarkanUjian, useJadwalUjian } from './kueri';
+import { useDaftarUjian, useJadwalUjian } from './kueri';
 import { type DataDaftarSesi, type IsianDaftarSesi, JUDUL_TOLAK_DAFTAR, skemaDaftarSesi } from './skema-daftar';
 import { barisPilihanSesi } from './tampilan';
 import { type JadwalUjian, type StatusUjianSaya } from './tipe';
@@ -29,7 +29,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
   const w = useWarna();
   const { nama, id: jenis } = item.jenis;
   const jadwal = useJadwalUjian(jenis);
-  const daftarkan = useDaftarkanUjian();
+  const daftarkan = useDaftarUjian();
   // A failed list counts as having no session to choose.
   const pilihan = (jadwal.data?.results ?? []).filter((j) => j.bisa_dipilih);
 

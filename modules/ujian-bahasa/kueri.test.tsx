@@ -1,7 +1,7 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useBatalkanUjian, useDaftarkanUjian, useJadwalUjian, useStatusSayaUjian } from './kueri';
+import { useBatalkanUjian, useDaftarUjian, useJadwalUjian, useStatusSayaUjian } from './kueri';
 import { kunciUjianBahasa } from './kunci';
 
 import { api } from '@/core/api';
@@ -72,7 +72,7 @@ describe('against the devserver', () => {
       semua: useJadwalUjian(),
       toefl: useJadwalUjian(1),
       toafl: useJadwalUjian(2),
-      daftarkan: useDaftarkanUjian(),
+      daftarkan: useDaftarUjian(),
     }));
     await waitFor(() => expect(result.current.toafl.isSuccess && result.current.status.isSuccess).toBe(true));
     const pilihan = result.current.toefl.data!.results.find((j) => j.bisa_dipilih)!;
@@ -171,7 +171,7 @@ describe('odd answers', () => {
 
   it('a registration answer that is no object reads as an empty body, and still reloads', async () => {
     jawaban = { status: 201, body: 'ok' };
-    const { result, queryClient } = await pasangDicatat(() => useDaftarkanUjian());
+    const { result, queryClient } = await pasangDicatat(() => useDaftarUjian());
     const batal = jest.spyOn(queryClient, 'invalidateQueries');
     let isi: unknown;
     await act(async () => {

@@ -34,7 +34,7 @@ export function useJadwalUjian(jenis?: number) {
 }
 
 /** Registers for a session; every exam key reloads after it. */
-export function useDaftarkanUjian() {
+export function useDaftarUjian() {
   return useKirimSekali({
     mutationFn: (badan: BadanDaftarUjian) => kirimData('post', URL_UJIAN.pendaftaran, badan),
     segarkan: [kunciUjianBahasa.akar],
