@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Hono } from 'hono';
 
+import { mulaiDevserver } from '../mulai';
 import { SANDI_DEMO } from '../seed/akun';
 import { siapkan } from '../uji-bantu';
 
@@ -148,6 +149,38 @@ describe('a failure injected after the handler ran', () => {
     expect(ulang.body.data.nomor).toBe(tiketSaya(akunId)[0].nomor);
     expect(tiketSaya(akunId).length).toBe(sebelum + 1);
     expect(kontrol.log().filter((e) => e.path === TIKET).map((e) => e.status)).toEqual([0, 201]);
+  });
+
+  it('on a real socket, the head of the answer goes out and the connection is cut within its body', async () => {
+    const server = await mulaiDevserver({ port: 0, env: {} });
+    try {
+      const masuk = await fetch(`${server.url}/api/v1/auth/login/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: 'mhs.ani', password: SANDI_DEMO['mhs.ani'] }),
+      });
+      const { access } = (await masuk.json()) as { access: string };
+      const kirim = () =>
+        fetch(`${server.url}${TIKET}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access}`, 'Idempotency-Key': KUNCI },
+          body: JSON.stringify(ISI_TIKET),
+        });
+      const sebelum = server.keadaan().velta.tiket.length;
+      server.kontrol.gagal({ count: 1, status: 0, path: TIKET, after: true });
+      const terpotong = await kirim();
+      expect(terpotong.status).toBe(201);
+      await expect(terpotong.text()).rejects.toThrow();
+      expect(server.keadaan().velta.tiket.length).toBe(sebelum + 1);
+      const ulang = await kirim();
+      expect(ulang.status).toBe(201);
+      expect(ulang.headers.get(KEPALA_DIULANG)).toBe('true');
+      expect(((await ulang.json()) as { data: { nomor: string } }).data.nomor).toBe(server.keadaan().velta.tiket[0].nomor);
+      expect(server.keadaan().velta.tiket.length).toBe(sebelum + 1);
+      expect(server.kontrol.log().filter((e) => e.path === TIKET).map((e) => e.status)).toEqual([0, 201]);
+    } finally {
+      await server.tutup();
+    }
   });
 
   it('answers a chosen status once the work is done', async () => {

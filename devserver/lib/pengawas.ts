@@ -5,7 +5,7 @@ import type { EnvDev, Konteks } from '../konteks';
 
 import { distorsikanData, HTML_500, type JenisDistorsi, JSON_RUSAK } from './distorsi';
 import type { AturanGagal, EntriLog } from './gangguan';
-import { PutusSambungan } from './putus';
+import { PutusSambungan, putuskanSetelahKepala } from './putus';
 import { ringkasBadan } from './ringkasan';
 
 export const AWALAN_DEV = '/__dev';
@@ -79,7 +79,9 @@ export function pengawas(ktx: Konteks): MiddlewareHandler<EnvDev> {
     await next();
     // The work is done; the answer that tells of it is lost or replaced.
     if (aturan?.setelahPenangan) {
-      c.res = jawabGagal(c, entri, aturan);
+      const terputus = aturan.status === 0 ? await putuskanSetelahKepala(c, c.res) : null;
+      c.res = terputus ?? jawabGagal(c, entri, aturan);
+      entri.status = aturan.status;
       return;
     }
     if (distorsi) c.res = await bengkokkan(c.res, distorsi.jenis);
