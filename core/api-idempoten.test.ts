@@ -114,9 +114,19 @@ describe('the Idempotency-Key header', () => {
     expect(ulang).toBe(pertama);
   });
 
+  /** The access token is refused and so is the refresh: the session ends by itself. */
+  async function sesiBerakhir() {
+    isiStore.set(KUNCI.refresh, 'refresh-1');
+    rencana = [() => ({ status: 401, body: { detail: 'Token kedaluwarsa.' } }), () => ({ status: 401, body: { detail: 'Token tidak sah.' } })];
+    await gagalnya(api.get('/users/me/'));
+    expect(isiStore.has(KUNCI.refresh)).toBe(false);
+    server.diterima.splice(1);
+  }
+
   it.each<[string, () => Promise<unknown>]>([
     ['sign-out', () => akhiriSesi()],
     ['a new sign-in', async () => mulaiSesiBaru()],
+    ['the end of a session that can no longer be renewed', sesiBerakhir],
   ])('a pending key is forgotten at %s', async (_n, ganti) => {
     rencana = [() => PUTUS];
     await gagalnya(api.post('/tiket/', TIKET));
