@@ -148,6 +148,12 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', native
 // An emulator unless a test says otherwise: push registration stays off.
 jest.mock('expo-device', () => ({ isDevice: false }));
 
+// The native UUID maker answers nothing here; Node's makes the same kind of key.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<{ randomUUID: () => string }>('node:crypto').randomUUID(),
+}));
+
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),

@@ -462,13 +462,30 @@ describe('item confirmation', () => {
       expect(judul('Pinjam Harian Swalayan')).toBeOnTheScreen();
     });
 
-    it('a loan without an answer shows the connection text', async () => {
+    // The connection is cut once the request has arrived: the app cannot tell
+    // whether the loan was recorded, and says so.
+    it('a loan without an answer says the send may have arrived', async () => {
       await bukaHarian();
       await fireEvent.press(ruangan('Ruang Diskusi A'));
       await fireEvent.press(setuju());
       server().kontrol.gagal({ count: 1, status: 0, path: '/peminjaman/pinjam/' });
       await tekan('Konfirmasi Pinjam Sekarang');
-      await waitFor(() => expect(galat()).toHaveTextContent('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'));
+      await waitFor(() =>
+        expect(galat()).toHaveTextContent('Koneksi terputus sebelum ada jawaban. Periksa daftar sebelum mengirim ulang.'),
+      );
+    });
+
+    it('a loan recorded whose answer was lost: the item is read again and shows as borrowed', async () => {
+      await bukaHarian();
+      await fireEvent.press(ruangan('Ruang Diskusi A'));
+      await fireEvent.press(setuju());
+      server().kontrol.gagal({ count: 1, status: 0, path: '/peminjaman/pinjam/', after: true });
+      await tekan('Konfirmasi Pinjam Sekarang');
+      expect(await screen.findByText('Barang ini sedang Anda pinjam. Kembalikan kepada petugas unit terlebih dahulu.')).toBeOnTheScreen();
+      expect(galat()).toHaveTextContent('Koneksi terputus sebelum ada jawaban. Periksa daftar sebelum mengirim ulang.');
+      expect(screen.queryByRole('button', { name: 'Konfirmasi Pinjam Sekarang' })).toBeNull();
+      expect(pinjamDikirim().map((e) => e.status)).toEqual([0]);
+      expect(alert).not.toHaveBeenCalled();
     });
   });
 

@@ -1,6 +1,8 @@
 import { adalahGalatHttp, type GalatHttp } from './galat-http';
+import { bolehKunciIdempoten } from './jaringan';
 import { type Jawaban, kirimHttp, type Metode, type ParamKueri, teksKueri } from './kirim-http';
 import { API_BASE_URL } from './konfigurasi';
+import { PetaKunciIdempoten, sidikKiriman } from './kunci-idempoten';
 import { denganKunciRefresh } from './kunci-refresh';
 import {
   clearSession,
@@ -34,6 +36,15 @@ export class GalatSesiBerganti extends Error {
     super('Sesi sudah berganti');
     this.name = 'GalatSesiBerganti';
   }
+}
+
+/** The keys of the sends still waiting for a success: a session hands none on to the next. */
+const kunciTertunda = new PetaKunciIdempoten();
+
+/** The session moves on: its pending keys go with it. */
+function majukanGenerasi(): void {
+  generasi += 1;
+  kunciTertunda.lupakan();
 }
 
 export const generasiSesi = () => generasi;
@@ -130,7 +141,7 @@ function segarkanToken(): Promise<HasilRefresh> {
 
 /** A new session begins (sign-in): answers of the one before are dropped from now on. */
 export function mulaiSesiBaru(): void {
-  generasi += 1;
+  majukanGenerasi();
 }
 
 export type SisaSesi = {
@@ -149,7 +160,7 @@ export type SisaSesi = {
  * stores nothing — rather than waited for.
  */
 export async function akhiriSesi(): Promise<SisaSesi> {
-  generasi += 1;
+  majukanGenerasi();
   const berjalan = refreshBerjalan;
   refreshBerjalan = null;
   const refresh = await getRefreshToken().catch(() => null);
@@ -173,7 +184,14 @@ type Permintaan = {
   diulang: boolean;
   /** The token a retry carries when the store holds none. */
   tokenUlang?: string;
+  /** A change's content and its key, which every try of it carries. */
+  idempoten?: { sidik: string; kunci: string };
 };
+
+const KEPALA_IDEMPOTEN = 'Idempotency-Key';
+
+/** Sign-in, sign-out and the like keep the plain connection text: they make no record to look for. */
+const jalurSesi = (jalur: string) => jalur.includes('/auth/');
 
 /** The base address and the path with one "/" between them. */
 function alamat(jalur: string, opsi?: OpsiPermintaan): string {
@@ -184,17 +202,27 @@ function alamat(jalur: string, opsi?: OpsiPermintaan): string {
 async function kirim<T>(permintaan: Permintaan): Promise<Jawaban<T>> {
   const token = (await getAccessToken()) ?? permintaan.tokenUlang;
   const otorisasi = token ? `Bearer ${token}` : undefined;
+  const { idempoten } = permintaan;
   try {
     const jawaban = await kirimHttp<T>(alamat(permintaan.jalur, permintaan.opsi), {
       metode: permintaan.metode,
       badan: permintaan.badan,
-      headers: { ...permintaan.opsi?.headers, ...(otorisasi ? { Authorization: otorisasi } : {}) },
+      headers: {
+        ...permintaan.opsi?.headers,
+        ...(otorisasi ? { Authorization: otorisasi } : {}),
+        ...(idempoten ? { [KEPALA_IDEMPOTEN]: idempoten.kunci } : {}),
+      },
       waktuTunggu: permintaan.opsi?.timeout ?? WAKTU_TUNGGU_PERMINTAAN,
     });
+    if (idempoten) kunciTertunda.lepas(idempoten.sidik, idempoten.kunci);
     if (!sesiMasihSama(permintaan.sesi)) throw new GalatSesiBerganti();
     return jawaban;
   } catch (galat) {
     if (!adalahGalatHttp(galat)) throw galat;
+    // No answer to a change that may have left: the server may have done it.
+    if (!galat.response && !galat.belumTerkirim && permintaan.metode !== 'GET' && !jalurSesi(permintaan.jalur)) {
+      galat.mungkinSampai = true;
+    }
     return ulangSetelahRefresh<T>(permintaan, galat, otorisasi);
   }
 }
@@ -206,7 +234,7 @@ async function ulangSetelahRefresh<T>(
   dikirim: string | undefined,
 ): Promise<Jawaban<T>> {
   if (!sesiMasihSama(permintaan.sesi)) throw new GalatSesiBerganti();
-  if (galat.response?.status !== 401 || permintaan.diulang || permintaan.jalur.includes('/auth/')) throw galat;
+  if (galat.response?.status !== 401 || permintaan.diulang || jalurSesi(permintaan.jalur)) throw galat;
 
   let token: string;
   try {
@@ -223,7 +251,7 @@ async function ulangSetelahRefresh<T>(
       if (sesiMasihSama(gen)) {
         await clearSession().catch(() => undefined);
         if (sesiMasihSama(gen)) {
-          generasi += 1;
+          majukanGenerasi();
           pendengarSesiBerakhir?.();
         }
       }
@@ -238,18 +266,26 @@ async function ulangSetelahRefresh<T>(
   return kirim<T>({ ...permintaan, diulang: true, tokenUlang: token });
 }
 
+/** The key a change goes out with: the one still pending for the same content, else a new one. */
+function kunciKiriman(metode: Metode, jalur: string, badan: unknown, opsi?: OpsiPermintaan): Permintaan['idempoten'] {
+  if (metode === 'GET' || !bolehKunciIdempoten(api.defaults.baseURL)) return undefined;
+  const sidik = sidikKiriman(metode, alamat(jalur, opsi), badan);
+  return { sidik, kunci: kunciTertunda.kunci(sidik) };
+}
+
 /** One method of `api`. The answer's type is the caller's to name: it is checked where it is read. */
 function kirimDengan(metode: Metode) {
   return <T = unknown>(jalur: string, badan?: unknown, opsi?: OpsiPermintaan) =>
-    kirim<T>({ metode, jalur, badan, opsi, sesi: generasi, diulang: false });
+    kirim<T>({ metode, jalur, badan, opsi, sesi: generasi, diulang: false, idempoten: kunciKiriman(metode, jalur, badan, opsi) });
 }
 
 const kirimGet = kirimDengan('GET');
 
 /**
  * The one HTTP client of the app: every request to the service goes through
- * it, with the session's bearer token, JSON both ways, and one renewal of the
- * token on a 401.
+ * it, with the session's bearer token, JSON both ways, one renewal of the
+ * token on a 401, and an `Idempotency-Key` on every change, kept while the
+ * same change is sent again after a failure.
  */
 export const api = {
   defaults: { baseURL: API_BASE_URL },

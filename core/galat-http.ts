@@ -8,14 +8,30 @@ export type JawabanGalat = { status: number; data: unknown };
  */
 export class GalatHttp extends Error {
   readonly response?: JawabanGalat;
+  /**
+   * Without an answer, whether the request is known never to have left: the
+   * device was offline, or the platform said no connection was made.
+   */
+  readonly belumTerkirim: boolean;
+  /**
+   * A change that got no answer although it may have reached the server (a
+   * time-out, a connection cut): the server may have done it. Set by `api`.
+   */
+  mungkinSampai = false;
 
-  constructor(pesan: string, response?: JawabanGalat) {
+  constructor(pesan: string, response?: JawabanGalat, opsi: { belumTerkirim?: boolean } = {}) {
     super(pesan);
     this.name = 'GalatHttp';
     this.response = response;
+    this.belumTerkirim = opsi.belumTerkirim ?? false;
   }
 }
 
 export function adalahGalatHttp(galat: unknown): galat is GalatHttp {
   return galat instanceof GalatHttp;
+}
+
+/** A send whose answer was lost on the way: what it changed, if anything, is only known by reading again. */
+export function jawabanHilang(galat: unknown): boolean {
+  return adalahGalatHttp(galat) && galat.mungkinSampai;
 }

@@ -1,4 +1,5 @@
 import { GalatHttp } from './galat-http';
+import { diketahuiLuring } from './jaringan';
 
 export type Metode = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -27,6 +28,16 @@ export function teksKueri(params: ParamKueri | undefined): string {
   return pasangan.length > 0 ? `?${pasangan.join('&')}` : '';
 }
 
+// How Node's fetch says that a request never left: no connection was made
+// (an address refused or unknown), or the port is one fetch never uses. The
+// phones' fetch says nothing of the kind; a browser says whether it is offline.
+const TAK_TERSAMBUNG = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
+
+function tidakTersambung(galat: unknown): boolean {
+  const sebab = (galat as { cause?: { code?: unknown; message?: unknown } } | null)?.cause;
+  return (typeof sebab?.code === 'string' && TAK_TERSAMBUNG.has(sebab.code)) || sebab?.message === 'bad port';
+}
+
 /**
  * Sends one request on the platform's `fetch` and reads its answer as JSON.
  * A form goes out as it is, without a content type of ours: the platform
@@ -41,6 +52,7 @@ export async function kirimHttp<T>(url: string, { metode, badan, headers, waktuT
   };
   const isi = badan === undefined || formulir ? (badan as FormData | undefined) : JSON.stringify(badan);
 
+  const luring = diketahuiLuring();
   // The time allowed covers the whole answer, its body included.
   const pengendali = new AbortController();
   const pewaktu = setTimeout(() => pengendali.abort(), waktuTunggu);
@@ -50,8 +62,11 @@ export async function kirimHttp<T>(url: string, { metode, badan, headers, waktuT
     const jawaban = await fetch(url, { method: metode, headers: kepala, body: isi, signal: pengendali.signal });
     status = jawaban.status;
     teks = await jawaban.text();
-  } catch {
-    throw new GalatHttp(pengendali.signal.aborted ? 'Waktu tunggu habis' : 'Tidak ada jawaban dari server');
+  } catch (galat) {
+    const habis = pengendali.signal.aborted;
+    throw new GalatHttp(habis ? 'Waktu tunggu habis' : 'Tidak ada jawaban dari server', undefined, {
+      belumTerkirim: luring || (!habis && tidakTersambung(galat)),
+    });
   } finally {
     clearTimeout(pewaktu);
   }

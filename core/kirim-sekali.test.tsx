@@ -2,6 +2,7 @@ import { onlineManager, QueryClientProvider, useQuery } from '@tanstack/react-qu
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { GalatHttp } from './galat-http';
 import { useKirimSekali, useKunciAksi } from './kirim-sekali';
 import { buatQueryClient } from './kueri';
 import { tutupCache } from './uji/layar';
@@ -31,7 +32,7 @@ const pembungkus = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-function pasang(fn: (v: string) => Promise<string>, segarkan = jest.fn((_: string) => [['uji']])) {
+function pasang(fn: (v: string) => Promise<string>, segarkan = jest.fn((_?: string) => [['uji']])) {
   return renderHook(() => useKirimSekali({ mutationFn: fn, segarkan }), { wrapper: pembungkus });
 }
 
@@ -90,7 +91,7 @@ describe('useKirimSekali', () => {
 
   it('drops the outcome of an answer that lands after the screen was left, but still updates the cache', async () => {
     const { fn, panggilan } = kirimanTertahan();
-    const segarkan = jest.fn((_: string) => [['uji']]);
+    const segarkan = jest.fn((_?: string) => [['uji']]);
     const { result, unmount } = await pasang(fn, segarkan);
     const tanggapan = { berhasil: jest.fn(), gagal: jest.fn() };
     let selesai!: Promise<void>;
@@ -178,6 +179,60 @@ describe('the refresh after a successful send', () => {
     expect(queryClient.getQueryState(['lain'])?.isInvalidated).toBe(false);
     // The list on screen is under another key: it was not read again.
     expect(queryFn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a send whose answer was lost', () => {
+  function galatTanpaJawaban(mungkinSampai: boolean) {
+    const galat = new GalatHttp('Tidak ada jawaban dari server');
+    galat.mungkinSampai = mungkinSampai;
+    return galat;
+  }
+
+  function pasangLayar(galat: unknown, segarkan: readonly (readonly unknown[])[] | ((d: string | undefined) => readonly (readonly unknown[])[])) {
+    let kali = 0;
+    const queryFn = jest.fn(async () => `baca-${++kali}`);
+    const mutationFn = jest.fn((_: string): Promise<string> => Promise.reject(galat));
+    const hasil = renderHook(
+      () => ({
+        daftar: useQuery({ queryKey: ['uji', 'daftar'], queryFn, retry: false }),
+        kirim: useKirimSekali({ mutationFn, segarkan }),
+      }),
+      { wrapper: pembungkus },
+    );
+    return { hasil, queryFn };
+  }
+
+  it.each<[string, readonly (readonly unknown[])[] | ((d: string | undefined) => readonly (readonly unknown[])[])]>([
+    ['a list of keys', [['uji']]],
+    ['a function of the answer, asked without one', (d) => (d === undefined ? [['uji', 'daftar']] : [])],
+  ])('rereads what the send refreshes (%s) before it tells the failure', async (_n, segarkan) => {
+    const galat = galatTanpaJawaban(true);
+    const { hasil, queryFn } = pasangLayar(galat, segarkan);
+    const { result } = await hasil;
+    await waitFor(() => expect(result.current.daftar.data).toBe('baca-1'));
+    const saatGagal: unknown[] = [];
+    const gagal = jest.fn(() => saatGagal.push(queryClient.getQueryData(['uji', 'daftar'])));
+    await act(async () => result.current.kirim.kirim('a', { gagal }));
+    expect(gagal).toHaveBeenCalledWith(galat);
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    expect(saatGagal).toEqual(['baca-2']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a send that never left', galatTanpaJawaban(false)],
+    ['a refusal the server answered', new GalatHttp('Permintaan gagal (400)', { status: 400, data: { message: 'Ditolak.' } })],
+    ['a fault of the app', new Error('rusak')],
+  ])('leaves the screen as it is after %s', async (_n, galat) => {
+    const segarkan = jest.fn((_?: string) => [['uji']]);
+    const { hasil, queryFn } = pasangLayar(galat, segarkan);
+    const { result } = await hasil;
+    await waitFor(() => expect(result.current.daftar.data).toBe('baca-1'));
+    const gagal = jest.fn();
+    await act(async () => result.current.kirim.kirim('a', { gagal }));
+    expect(gagal).toHaveBeenCalledWith(galat);
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    expect(segarkan).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { jawabanHilang } from './galat-http';
+
 /** What the screen does with the outcome of one send; called only while the screen is still shown. */
 export type TanggapanKirim<D> = {
   berhasil?: (data: D) => void;
@@ -84,13 +86,16 @@ export async function segarkanSetelahKirim(klien: QueryClient, kunci: readonly Q
   await Promise.all(kunci.map((queryKey) => klien.invalidateQueries({ queryKey })));
 }
 
-export type OpsiKirim<D, V> = Omit<UseMutationOptions<D, DefaultError, V>, 'onSuccess'> & {
+export type OpsiKirim<D, V> = Omit<UseMutationOptions<D, DefaultError, V>, 'onSuccess' | 'onError'> & {
   /**
    * The keys the change makes stale, refreshed by the rule above; or a
    * function of the answer, which may first write the answer into the cache
-   * and returns the keys that still need reading.
+   * and returns the keys that still need reading. When the answer was lost
+   * (the change may stand all the same) they are refreshed too, before the
+   * failure is told, so the screen shows what the server holds; the function
+   * is then called without an answer and names every key it would have filled.
    */
-  segarkan?: readonly QueryKey[] | ((data: D) => readonly QueryKey[]);
+  segarkan?: readonly QueryKey[] | ((data: D | undefined) => readonly QueryKey[]);
 };
 
 /**
@@ -99,9 +104,13 @@ export type OpsiKirim<D, V> = Omit<UseMutationOptions<D, DefaultError, V>, 'onSu
  */
 export function useKirimSekali<D, V = void>({ segarkan, ...opsi }: OpsiKirim<D, V>): KirimSekali<D, V> {
   const klien = useQueryClient();
+  const kunciSegar = (data: D | undefined) => (typeof segarkan === 'function' ? segarkan(data) : (segarkan ?? []));
   const { mutateAsync } = useMutation<D, DefaultError, V>({
     ...opsi,
-    onSuccess: (data) => segarkanSetelahKirim(klien, typeof segarkan === 'function' ? segarkan(data) : (segarkan ?? [])),
+    onSuccess: (data) => segarkanSetelahKirim(klien, kunciSegar(data)),
+    onError: async (galat) => {
+      if (jawabanHilang(galat)) await segarkanSetelahKirim(klien, kunciSegar(undefined));
+    },
   });
   const { jalankan, sedang, masihTampil } = useKunciAksi();
 

@@ -17,7 +17,19 @@ describe('configuration', () => {
       API_BASE_URL: 'https://portal.kampus.id/api/v1',
       URL_FOTO_MAHASISWA: 'https://portal.kampus.id/uploads/kambari/fotomhs/',
       GOOGLE_ANDROID_CLIENT_ID: '',
+      API_IDEMPOTENSI: false,
     });
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['1', true],
+    [' 1 ', true],
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['true', false],
+  ])('the API accepts the idempotency header when the setting is %j: %s', (nilai, harapan) => {
+    expect(bacaKonfigurasi({ apiIdempotensi: nilai }).API_IDEMPOTENSI).toBe(harapan);
   });
 
   it('development defaults and blank fields', () => {

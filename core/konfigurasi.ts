@@ -18,6 +18,11 @@ export type Konfigurasi = {
   WEB_BASE_URL: string;
   URL_FOTO_MAHASISWA: string;
   GOOGLE_ANDROID_CLIENT_ID: string;
+  /**
+   * Whether the API's CORS allows the `Idempotency-Key` header, so that the
+   * browser build sends it to an API on another origin too ("1").
+   */
+  API_IDEMPOTENSI: boolean;
 };
 
 export type SumberKonfigurasi = {
@@ -25,6 +30,7 @@ export type SumberKonfigurasi = {
   apiBaseUrl?: string;
   urlFotoMahasiswa?: string;
   googleAndroidClientId?: string;
+  apiIdempotensi?: string;
 };
 
 function isi(nilai: string | undefined): string | undefined {
@@ -39,6 +45,7 @@ export function bacaKonfigurasi(sumber: SumberKonfigurasi): Konfigurasi {
     // The photo folder keeps its trailing slash; the photo tile trims it itself.
     URL_FOTO_MAHASISWA: isi(sumber.urlFotoMahasiswa) ?? `${web}/uploads/kambari/fotomhs/`,
     GOOGLE_ANDROID_CLIENT_ID: isi(sumber.googleAndroidClientId) ?? '',
+    API_IDEMPOTENSI: isi(sumber.apiIdempotensi) === '1',
   };
 }
 
@@ -49,7 +56,8 @@ const konfigurasi = bacaKonfigurasi({
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
   urlFotoMahasiswa: process.env.EXPO_PUBLIC_URL_FOTO_MAHASISWA,
   googleAndroidClientId: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
+  apiIdempotensi: process.env.EXPO_PUBLIC_API_IDEMPOTENSI,
 });
 
-export const { API_BASE_URL, WEB_BASE_URL, URL_FOTO_MAHASISWA, GOOGLE_ANDROID_CLIENT_ID } =
+export const { API_BASE_URL, WEB_BASE_URL, URL_FOTO_MAHASISWA, GOOGLE_ANDROID_CLIENT_ID, API_IDEMPOTENSI } =
   konfigurasi;

@@ -1,5 +1,5 @@
 import { GalatHttp } from './galat-http';
-import { PESAN_GALAT_BAWAAN, PESAN_TANPA_KONEKSI, pesanGalat, pesanTidakAda } from './pesan-galat';
+import { PESAN_GALAT_BAWAAN, PESAN_JAWABAN_HILANG, PESAN_TANPA_KONEKSI, pesanGalat, pesanTidakAda } from './pesan-galat';
 import { GalatRekaman } from './rekaman';
 
 function galatHttp(data: unknown, status = 400): GalatHttp {
@@ -39,6 +39,15 @@ describe('pesanGalat', () => {
     expect(pesanGalat(galat, CADANGAN)).toBe(
       'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
     );
+  });
+
+  it('a change without an answer that may have reached the server says so, whatever the fallback', () => {
+    const galat = new GalatHttp('Waktu tunggu habis');
+    galat.mungkinSampai = true;
+    expect(pesanGalat(galat, CADANGAN)).toBe(
+      'Koneksi terputus sebelum ada jawaban. Periksa daftar sebelum mengirim ulang.',
+    );
+    expect(PESAN_JAWABAN_HILANG).toBe(pesanGalat(galat));
   });
 
   it('built-in fallback', () => {

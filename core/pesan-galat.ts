@@ -2,6 +2,8 @@ import { adalahGalatHttp } from './galat-http';
 
 export const PESAN_GALAT_BAWAAN = 'Terjadi kesalahan. Coba lagi.';
 export const PESAN_TANPA_KONEKSI = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
+/** A change without an answer that may have reached the server: it may stand already. */
+export const PESAN_JAWABAN_HILANG = 'Koneksi terputus sebelum ada jawaban. Periksa daftar sebelum mengirim ulang.';
 
 type Rekaman = Record<string, unknown>;
 
@@ -24,7 +26,7 @@ function ratakan(nilai: unknown): string {
 /** Turns any failure into the one line of text a screen shows. */
 export function pesanGalat(galat: unknown, cadangan: string = PESAN_GALAT_BAWAAN): string {
   if (!adalahGalatHttp(galat)) return cadangan;
-  if (!galat.response) return PESAN_TANPA_KONEKSI;
+  if (!galat.response) return galat.mungkinSampai ? PESAN_JAWABAN_HILANG : PESAN_TANPA_KONEKSI;
 
   const badan: unknown = galat.response.data;
   const data = adalahObjek(badan) ? badan.data : undefined;

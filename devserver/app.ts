@@ -9,6 +9,7 @@ import { putuskanSoket } from './lib/alamat';
 import { batasBadan } from './lib/batas-badan';
 import { corsDev } from './lib/cors';
 import { Gangguan } from './lib/gangguan';
+import { GudangIdempoten, idempoten } from './lib/idempoten';
 import { pengawas } from './lib/pengawas';
 import { PutusSambungan } from './lib/putus';
 import { bacaSetelan, type Setelan } from './lib/setelan';
@@ -38,6 +39,7 @@ export function buatAplikasi(opsi: OpsiDevserver = {}): Devserver {
     token: new GudangToken(setelan.aksesTtlDetik, sekarang),
     gangguan: new Gangguan(),
     keadaan: buatKeadaanAwal(sekarang()),
+    idempoten: new GudangIdempoten(sekarang),
   };
 
   const app = new Hono<EnvDev>();
@@ -45,6 +47,7 @@ export function buatAplikasi(opsi: OpsiDevserver = {}): Devserver {
   app.use('*', corsDev(setelan));
   app.use('*', batasBadan());
   app.use('*', pengawas(ktx));
+  app.use('*', idempoten(ktx.idempoten, (token) => ktx.token.pemilikAkses(token)));
   for (const modul of DAFTAR_MODUL) app.route(modul.awalan, modul.buat(ktx));
 
   app.notFound((c) => c.json({ detail: 'Tidak ditemukan.' }, 404));

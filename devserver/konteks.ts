@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 
 import type { Keadaan } from './keadaan';
 import type { Gangguan } from './lib/gangguan';
+import type { GudangIdempoten } from './lib/idempoten';
 import type { Setelan } from './lib/setelan';
 import type { GudangToken } from './lib/token';
 import type { Akun } from './seed/akun';
@@ -23,6 +24,8 @@ export type Konteks = {
   token: GudangToken;
   gangguan: Gangguan;
   keadaan: Keadaan;
+  /** The idempotency keys seen and their first answers; cleared with the state on reset. */
+  idempoten: GudangIdempoten;
 };
 
 /**

@@ -5,7 +5,7 @@ import type { AturanGagal, EntriLog } from './lib/gangguan';
 
 /** The /__dev controls as functions, for tests that run the server in-process. */
 export type Kontrol = {
-  /** State back to the seed; tokens, failures, delay and log cleared. */
+  /** State back to the seed; tokens, idempotency keys, failures, delay and log cleared. */
   reset(): void;
   /** Every access token issued so far now answers 401; refresh tokens still work. */
   kedaluwarsakanToken(): void;
@@ -13,10 +13,11 @@ export type Kontrol = {
   cabutRefresh(): void;
   /**
    * The next `count` requests whose path contains `path` answer `status`
-   * (status 0 drops them), with `body` as their JSON body when given. A count
-   * of 0 clears every pending failure.
+   * (status 0 drops them), with `body` as their JSON body when given; with
+   * `after`, only once their handler has run. A count of 0 clears every
+   * pending failure.
    */
-  gagal(aturan: { count: number; status: number; path?: string; body?: Record<string, unknown> }): void;
+  gagal(aturan: { count: number; status: number; path?: string; body?: Record<string, unknown>; after?: boolean }): void;
   /** Every request waits `ms` first; 0 stops. */
   tunda(ms: number): void;
   /** Requests received since the last reset. */
@@ -42,6 +43,7 @@ export function buatKontrol(ktx: Konteks): Kontrol {
       ktx.keadaan = buatKeadaanAwal(ktx.sekarang());
       ktx.token.kosongkan();
       ktx.gangguan.kosongkan();
+      ktx.idempoten.kosongkan();
     },
     kedaluwarsakanToken() {
       ktx.token.kedaluwarsakanSemuaAkses();
@@ -49,12 +51,18 @@ export function buatKontrol(ktx: Konteks): Kontrol {
     cabutRefresh() {
       ktx.token.cabutSemuaRefresh();
     },
-    gagal({ count, status, path = '', body }) {
+    gagal({ count, status, path = '', body, after }) {
       if (count <= 0) {
         ktx.gangguan.aturan = [];
         return;
       }
-      const aturan: AturanGagal = { sisa: count, status, path, ...(body ? { badan: body } : {}) };
+      const aturan: AturanGagal = {
+        sisa: count,
+        status,
+        path,
+        ...(body ? { badan: body } : {}),
+        ...(after ? { setelahPenangan: true } : {}),
+      };
       ktx.gangguan.tambahGagal(aturan);
     },
     tunda(ms) {

@@ -1,5 +1,6 @@
 // Exports the web build pointed at a given back-end origin. The origin is
-// written into the bundle, so each back-end needs its own export.
+// written into the bundle, so each back-end needs its own export. Every export
+// made here is for the dev back-end, whose CORS accepts the Idempotency-Key.
 import { spawnSync } from 'node:child_process';
 
 import { salinWasmZxing } from './salin-wasm-zxing.mjs';
@@ -21,6 +22,7 @@ export function eksporWeb({ asalApi, folder, dev = false }) {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_WEB_BASE_URL: asalApi,
+      EXPO_PUBLIC_API_IDEMPOTENSI: process.env.EXPO_PUBLIC_API_IDEMPOTENSI ?? '1',
       ...(dev ? { EXPO_NO_BUNDLE_SPLITTING: '1' } : {}),
     },
   });

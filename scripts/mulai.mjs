@@ -10,7 +10,12 @@ const anak = [
   spawn('./node_modules/.bin/tsx', ['devserver/main.ts'], { stdio: 'inherit' }),
   spawn('./node_modules/.bin/expo', ['start', '--web', '--port', '8081'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' },
+    // The web app talks to the dev back-end beside it, whose CORS accepts the Idempotency-Key.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+      EXPO_PUBLIC_API_IDEMPOTENSI: process.env.EXPO_PUBLIC_API_IDEMPOTENSI ?? '1',
+    },
   }),
 ];
 

@@ -14,7 +14,7 @@ export { bacaQrTergambar } from './qr';
 export { gulirSampaiAkhir } from './gulir';
 export { aturFokusUji, aturParamUji, routerTiruan } from './router-tiruan';
 export { ambilTeksIsi, bukaRute, judulKepala, konteksRute, teksIsi } from './rute-aplikasi';
-export { mulaiServerUji, type Penjawab, type PermintaanMasuk } from './server-uji';
+export { mulaiServerUji, type Penjawab, type PenjawabPutus, type PermintaanMasuk, PUTUS } from './server-uji';
 export { aturSkemaUji, pakaiSkemaUji } from './skema';
 export { tekanGanda } from './tekan';
 export { isiStoreUji, penggunaUji } from './tiruan';

@@ -9,12 +9,18 @@ export type PermintaanMasuk = {
   body: unknown;
 };
 
-export type Penjawab = (
-  permintaan: PermintaanMasuk,
-) => { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>;
+type JawabanUji = { status: number; body?: unknown };
+
+export type Penjawab = (permintaan: PermintaanMasuk) => JawabanUji | Promise<JawabanUji>;
+
+/** In place of an answer: the connection is cut once the request has arrived, and no answer goes back. */
+export const PUTUS = 'putus';
+
+/** A `Penjawab` that may cut the connection instead of answering. */
+export type PenjawabPutus = (permintaan: PermintaanMasuk) => JawabanUji | typeof PUTUS | Promise<JawabanUji | typeof PUTUS>;
 
 /** A small HTTP server on 127.0.0.1 for tests that need odd answers on cue. */
-export async function mulaiServerUji(penjawab: Penjawab) {
+export async function mulaiServerUji(penjawab: PenjawabPutus) {
   const diterima: PermintaanMasuk[] = [];
   const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
     const potongan: Buffer[] = [];
@@ -35,6 +41,10 @@ export async function mulaiServerUji(penjawab: Penjawab) {
     };
     diterima.push(permintaan);
     const jawaban = await penjawab(permintaan);
+    if (jawaban === PUTUS) {
+      req.socket.destroy();
+      return;
+    }
     res.writeHead(jawaban.status, { 'Content-Type': 'application/json' });
     res.end(jawaban.body === undefined ? '' : JSON.stringify(jawaban.body));
   });

@@ -17,7 +17,7 @@ export function asalDiizinkan(asal: string, setelan: Pick<Setelan, 'asalCors'>):
 export function corsDev(setelan: Pick<Setelan, 'asalCors'>) {
   return cors({
     origin: (asal) => (asal && asalDiizinkan(asal, setelan) ? asal : null),
-    allowHeaders: ['Authorization', 'Content-Type'],
+    allowHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
     allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     maxAge: 600,
   });

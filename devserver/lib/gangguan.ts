@@ -10,6 +10,12 @@ export type AturanGagal = {
   path: string;
   /** The JSON body to answer with (e.g. field errors); a generic `detail` when absent. */
   badan?: Record<string, unknown>;
+  /**
+   * The request is handled first and its answer replaced afterwards: the
+   * server did the work, and the caller never learns it (status 0: the
+   * connection is cut where the answer would have gone).
+   */
+  setelahPenangan?: boolean;
 };
 
 export type EntriLog = {

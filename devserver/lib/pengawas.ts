@@ -1,11 +1,11 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 import type { EnvDev, Konteks } from '../konteks';
 
 import { distorsikanData, HTML_500, type JenisDistorsi, JSON_RUSAK } from './distorsi';
-import type { EntriLog } from './gangguan';
-import { PutusSambungan } from './putus';
+import type { AturanGagal, EntriLog } from './gangguan';
+import { PutusSambungan, putuskanSetelahKepala } from './putus';
 import { ringkasBadan } from './ringkasan';
 
 export const AWALAN_DEV = '/__dev';
@@ -35,6 +35,15 @@ async function bengkokkan(asli: Response, jenis: JenisDistorsi): Promise<Respons
   return new Response(JSON.stringify(baru), { status: asli.status, headers });
 }
 
+/** The answer of an injected failure; status 0 cuts the connection instead. */
+function jawabGagal(c: Context<EnvDev>, entri: EntriLog, aturan: AturanGagal): Response {
+  const { status } = aturan;
+  entri.status = status;
+  if (status === 0) throw new PutusSambungan();
+  if (TANPA_ISI.includes(status)) return c.body(null, status as StatusCode);
+  return c.json(aturan.badan ?? { detail: `Gangguan buatan: status ${status}.` }, status as ContentfulStatusCode);
+}
+
 /**
  * Logs each request, then applies the delay and the failures set through
  * /__dev. Control requests and CORS preflights pass untouched, so a test can
@@ -59,16 +68,7 @@ export function pengawas(ktx: Konteks): MiddlewareHandler<EnvDev> {
     if (gangguan.tundaMs > 0) await tunggu(gangguan.tundaMs);
 
     const aturan = gangguan.ambilAturanGagal(url.pathname);
-    const status = aturan?.status ?? null;
-    if (status === 0) {
-      entri.status = 0;
-      throw new PutusSambungan();
-    }
-    if (status !== null) {
-      entri.status = status;
-      if (TANPA_ISI.includes(status)) return c.body(null, status as StatusCode);
-      return c.json(aturan?.badan ?? { detail: `Gangguan buatan: status ${status}.` }, status as ContentfulStatusCode);
-    }
+    if (aturan && !aturan.setelahPenangan) return jawabGagal(c, entri, aturan);
 
     // A held request is answered by the server at once, but the answer waits:
     // what the server did (a rotation, a read) has happened when it arrives.
@@ -77,6 +77,13 @@ export function pengawas(ktx: Konteks): MiddlewareHandler<EnvDev> {
     // the sign-in screen's settings (/auth/konfigurasi/) may be bent like any read.
     const distorsi = JALUR_SESI.test(url.pathname) ? null : gangguan.ambilDistorsi(url.pathname);
     await next();
+    // The work is done; the answer that tells of it is lost or replaced.
+    if (aturan?.setelahPenangan) {
+      const terputus = aturan.status === 0 ? await putuskanSetelahKepala(c, c.res) : null;
+      c.res = terputus ?? jawabGagal(c, entri, aturan);
+      entri.status = aturan.status;
+      return;
+    }
     if (distorsi) c.res = await bengkokkan(c.res, distorsi.jenis);
     if (tahanan) await tahanan;
     entri.status = c.res.status;

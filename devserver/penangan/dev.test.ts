@@ -247,7 +247,7 @@ describe('over real HTTP', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:45678');
     expect(res.headers.get('access-control-allow-methods')).toContain('DELETE');
-    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toBe('authorization,content-type');
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toBe('authorization,content-type,idempotency-key');
   });
 
   it('gives an injected failure CORS headers, so the browser sees its status', async () => {

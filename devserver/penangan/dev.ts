@@ -56,7 +56,7 @@ export const ruteDev = {
     });
 
     app.post('/fail', async (c) => {
-      const { count, status, path, body } = await bacaJson(c);
+      const { count, status, path, body, after } = await bacaJson(c);
       const galat: GalatIsian = {};
       if (!bulat(count) || count < 0) galat.count = ['Harus bilangan bulat 0 atau lebih.'];
       if (!bulat(status) || (status !== 0 && (status < 200 || status > 599))) {
@@ -65,12 +65,14 @@ export const ruteDev = {
       if (path !== undefined && typeof path !== 'string') galat.path = ['Harus berupa teks.'];
       const badanObjek = typeof body === 'object' && body !== null && !Array.isArray(body);
       if (body !== undefined && !badanObjek) galat.body = ['Harus berupa objek JSON.'];
+      if (after !== undefined && typeof after !== 'boolean') galat.after = ['Harus bernilai true atau false.'];
       if (Object.keys(galat).length > 0) return galatIsian(c, galat);
       kontrol.gagal({
         count: count as number,
         status: status as number,
         path: path as string | undefined,
         body: badanObjek ? (body as Record<string, unknown>) : undefined,
+        after: after === true,
       });
       return sukses(c, ktx.gangguan.aturan);
     });

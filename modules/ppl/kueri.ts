@@ -45,8 +45,8 @@ export function useHasilPpl({ aktif = true }: OpsiKueri = {}) {
  */
 function useTulisDataSaya() {
   const klien = useQueryClient();
-  return (jawaban: JawabanKirim) => {
-    const baru = periksaDataSayaPpl(jawaban.data);
+  return (jawaban: JawabanKirim | undefined) => {
+    const baru = periksaDataSayaPpl(jawaban?.data);
     if (baru) klien.setQueryData(kunciPpl.saya, baru);
     return baru ? [] : [kunciPpl.saya];
   };
