@@ -181,7 +181,8 @@ type Permintaan = {
   opsi?: OpsiPermintaan;
   /** The session generation it was first sent in. */
   sesi: number;
-  diulang: boolean;
+  /** The retried mark: set on the one resend after a renewed token, which never renews again. */
+  _retry: boolean;
   /** The token a retry carries when the store holds none. */
   tokenUlang?: string;
   /** A change's content and its key, which every try of it carries. */
@@ -234,7 +235,7 @@ async function ulangSetelahRefresh<T>(
   dikirim: string | undefined,
 ): Promise<Jawaban<T>> {
   if (!sesiMasihSama(permintaan.sesi)) throw new GalatSesiBerganti();
-  if (galat.response?.status !== 401 || permintaan.diulang || jalurSesi(permintaan.jalur)) throw galat;
+  if (galat.response?.status !== 401 || permintaan._retry || jalurSesi(permintaan.jalur)) throw galat;
 
   let token: string;
   try {
@@ -263,7 +264,7 @@ async function ulangSetelahRefresh<T>(
     throw galat;
   }
   if (!sesiMasihSama(permintaan.sesi)) throw new GalatSesiBerganti();
-  return kirim<T>({ ...permintaan, diulang: true, tokenUlang: token });
+  return kirim<T>({ ...permintaan, _retry: true, tokenUlang: token });
 }
 
 /** The key a change goes out with: the one still pending for the same content, else a new one. */
@@ -276,7 +277,7 @@ function kunciKiriman(metode: Metode, jalur: string, badan: unknown, opsi?: Opsi
 /** One method of `api`. The answer's type is the caller's to name: it is checked where it is read. */
 function kirimDengan(metode: Metode) {
   return <T = unknown>(jalur: string, badan?: unknown, opsi?: OpsiPermintaan) =>
-    kirim<T>({ metode, jalur, badan, opsi, sesi: generasi, diulang: false, idempoten: kunciKiriman(metode, jalur, badan, opsi) });
+    kirim<T>({ metode, jalur, badan, opsi, sesi: generasi, _retry: false, idempoten: kunciKiriman(metode, jalur, badan, opsi) });
 }
 
 const kirimGet = kirimDengan('GET');
