@@ -273,6 +273,20 @@ for (const k of KASUS) {
   });
 }
 
+test("a double click that closes a dialog never reaches what lies under it", async ({ page, request }) => {
+  await simpanSesi(page, request, 'admin.hadi', SANDI['admin.hadi']);
+  await page.goto('/modul/komprehensif');
+  await tungguSplashSelesai(page);
+  await kendali(request, 'delay', { ms: TUNDA_MS });
+  await page.getByRole('button', { name: /^Setujui pendaftaran / }).first().click();
+  const tanya = peringatan(page, 'Setujui Pendaftaran?');
+  const setujui = tanya.getByRole('button', { name: 'Setujui', exact: true });
+  // The second click lands where the first did: on the card's rejection button, were it let through.
+  await setujui.dblclick();
+  await alertBerhasil('Disetujui')(page);
+  await expect(page.getByText(/^Tolak: /)).toHaveCount(0);
+});
+
 test('a double click on the PPL upload opens one picker and sends one file', async ({ page, request }) => {
   await simpanSesi(page, request, 'mhs.ani', SANDI['mhs.ani']);
   await page.goto('/modul/ppl');

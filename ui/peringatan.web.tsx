@@ -73,6 +73,69 @@ function kembalikanFokus(asal: Element | null) {
   }, 0);
 }
 
+// A double click that closes the dialog: its second click would land on
+// whatever lies under the button once the dialog is gone (a card's "Tolak"
+// under the dialog's "Setujui"). A press that starts where the closing one
+// ended, within the double-click interval, is that second click: its events
+// go nowhere. A press elsewhere, a later one, and keys are untouched.
+const JEDA_KLIK_GANDA_MS = 500;
+const JARAK_KLIK_GANDA_PX = 8;
+const AWAL_TEKAN = ['pointerdown', 'mousedown', 'touchstart'];
+const SISA_TEKAN = ['pointerup', 'mouseup', 'touchend', 'click', 'dblclick'];
+
+type Titik = { x: number; y: number; waktu: number };
+let lepasTerakhir: Titik | null = null;
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'pointerup',
+    (e) => {
+      lepasTerakhir = { x: e.clientX, y: e.clientY, waktu: performance.now() };
+    },
+    { capture: true },
+  );
+}
+
+function titikKejadian(e: Event): { x: number; y: number } | null {
+  if ('clientX' in e && typeof e.clientX === 'number') return { x: e.clientX, y: (e as MouseEvent).clientY };
+  const sentuh = (e as TouchEvent).touches?.[0];
+  return sentuh ? { x: sentuh.clientX, y: sentuh.clientY } : null;
+}
+
+/** Called as a press closes the dialog: the second click of its double click, if one comes, is swallowed. */
+function tahanKlikSusulan() {
+  const asal = lepasTerakhir;
+  // Closed by a key (Enter, Escape): no click can follow.
+  if (typeof window === 'undefined' || !asal || performance.now() - asal.waktu > JEDA_KLIK_GANDA_MS) return;
+  let menelan = false;
+  const telan = (e: Event) => {
+    e.preventDefault();
+    e.stopImmediatePropagation();
+  };
+  const awal = (e: Event) => {
+    const titik = titikKejadian(e);
+    const dekat =
+      titik !== null && Math.abs(titik.x - asal.x) <= JARAK_KLIK_GANDA_PX && Math.abs(titik.y - asal.y) <= JARAK_KLIK_GANDA_PX;
+    if (dekat && performance.now() - asal.waktu <= JEDA_KLIK_GANDA_MS) {
+      menelan = true;
+      telan(e);
+    } else if (!menelan) {
+      lepas();
+    }
+  };
+  const sisa = (e: Event) => {
+    if (!menelan) return;
+    telan(e);
+    if (e.type === 'click' || e.type === 'dblclick') setTimeout(lepas, 0);
+  };
+  function lepas() {
+    for (const nama of AWAL_TEKAN) window.removeEventListener(nama, awal, { capture: true });
+    for (const nama of SISA_TEKAN) window.removeEventListener(nama, sisa, { capture: true });
+  }
+  for (const nama of AWAL_TEKAN) window.addEventListener(nama, awal, { capture: true });
+  for (const nama of SISA_TEKAN) window.addEventListener(nama, sisa, { capture: true });
+  setTimeout(lepas, JEDA_KLIK_GANDA_MS * 2);
+}
+
 /** Escape refuses: it runs the cancel button, or the only button there is. */
 function tombolEscape(tombol: readonly TombolPeringatan[]) {
   return tombol.find((t) => t.style === 'cancel') ?? (tombol.length === 1 ? tombol[0] : undefined);
@@ -92,6 +155,7 @@ export function PenampungPeringatan() {
   if (!kini) return null;
 
   const tekan = (tombol: TombolPeringatan) => {
+    tahanKlikSusulan();
     // Closed first, so an alert opened by the handler is not the one removed.
     ubahAntrean(antrean.filter((p) => p.id !== kini.id));
     tombol.onPress?.();
