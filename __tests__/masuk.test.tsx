@@ -357,14 +357,10 @@ describe('Google button', () => {
     },
     { nama: 'a trade answered without a body', pemilih: kodeGoogle, tukar: () => ({ status: 502 }), pesan: PESAN_GAGAL, terkirim: [] },
     { nama: 'a trade without a connection', pemilih: kodeGoogle, tukar: 'tanpa-koneksi', pesan: PESAN_GAGAL, terkirim: [] },
-    {
-      nama: 'an error with its own message',
-      pemilih: galatPemilih({ message: 'Popup ditutup oleh pengguna.' }),
-      pesan: 'Popup ditutup oleh pengguna.',
-      terkirim: [],
-    },
+    // The provider's and the library's own words are English: the app's line is shown instead.
+    { nama: 'an error with its own message', pemilih: galatPemilih({ message: 'Popup closed by user' }), pesan: PESAN_GAGAL, terkirim: [] },
     { nama: 'an error without a message', pemilih: galatPemilih(null), pesan: PESAN_GAGAL, terkirim: [] },
-    { nama: 'a chooser that fails with a message', pemilih: lemparan('Popup diblokir peramban.'), pesan: 'Popup diblokir peramban.', terkirim: [] },
+    { nama: 'a chooser that fails with a message', pemilih: lemparan('Popup blocked'), pesan: PESAN_GAGAL, terkirim: [] },
     { nama: 'a chooser that fails without a message', pemilih: lemparan(''), pesan: PESAN_GAGAL, terkirim: [] },
     { nama: 'cancelled', pemilih: () => ({ type: 'cancel' }), pesan: null, terkirim: [] },
     { nama: 'dismissed', pemilih: () => ({ type: 'dismiss' }), pesan: null, terkirim: [] },

@@ -28,7 +28,7 @@ describe('reading the Google account picker result', () => {
     ['cancelled', { type: 'cancel' }, { jenis: 'abaikan' }],
     ['dismissed', { type: 'dismiss' }, { jenis: 'abaikan' }],
     ['still open', { type: 'opened' }, { jenis: 'abaikan' }],
-    ['an error with a message', galat('access_denied'), { jenis: 'galat', pesan: 'access_denied' }],
+    ['an error with the provider\'s own message', galat('access_denied'), { jenis: 'galat', pesan: 'Gagal menyelesaikan autentikasi Google.' }],
     ['an error without a message', galat(), { jenis: 'galat', pesan: 'Gagal menyelesaikan autentikasi Google.' }],
     ['an error with an empty message', galat(''), { jenis: 'galat', pesan: 'Gagal menyelesaikan autentikasi Google.' }],
     ['the token in the parameters', sukses({ id_token: 'tok-p' }, 'tok-a'), { jenis: 'token', token: 'tok-p' }],

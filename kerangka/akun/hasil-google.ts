@@ -21,9 +21,9 @@ function teksIsi(nilai: unknown): string | undefined {
 /** What the account chooser's answer means for the sign-in screen. */
 export function bacaHasilGoogle(hasil: AuthSessionResult | null | undefined): HasilGoogle {
   if (!hasil) return { jenis: 'abaikan' };
-  if (hasil.type === 'error') {
-    return { jenis: 'galat', pesan: teksIsi(hasil.error?.message) ?? PESAN_GOOGLE_GAGAL };
-  }
+  // The provider's own words ("access_denied", "Popup closed by user") are
+  // English or a protocol code: the user reads the app's Indonesian line.
+  if (hasil.type === 'error') return { jenis: 'galat', pesan: PESAN_GOOGLE_GAGAL };
   // Cancelled, dismissed or still open: the user simply did not go on.
   if (hasil.type !== 'success') return { jenis: 'abaikan' };
   const token = teksIsi(hasil.params?.id_token) ?? teksIsi(hasil.authentication?.idToken);

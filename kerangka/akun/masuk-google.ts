@@ -93,9 +93,9 @@ export function useMasukGoogle(idAndroid: string, onGalat: LaporGalat) {
     let hasil;
     try {
       hasil = bacaHasilGoogle(await buka());
-    } catch (galat) {
-      const pesan = galat instanceof Error ? idAtauKosong(galat.message) : undefined;
-      return { jenis: 'galat', pesan: pesan ?? PESAN_GOOGLE_GAGAL };
+    } catch {
+      // A chooser that fails (a blocked popup, a missing browser) says so in the library's English.
+      return { jenis: 'galat', pesan: PESAN_GOOGLE_GAGAL };
     }
     if (hasil.jenis === 'abaikan') return null;
     if (hasil.jenis !== 'kode') return hasil;
