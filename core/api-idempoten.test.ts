@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { akhiriSesi, api, mulaiSesiBaru } from './api';
 import { kirimFormulir } from './data';
 import { adalahGalatHttp } from './galat-http';
-import { PESAN_JAWABAN_HILANG, PESAN_TANPA_KONEKSI, pesanGalat } from './pesan-galat';
+import { PESAN_JAWABAN_HILANG, PESAN_TANPA_KONEKSI, PESAN_WAKTU_HABIS, pesanGalat } from './pesan-galat';
 import { KUNCI } from './sesi-tersimpan';
 import { mulaiServerUji, type PenjawabPutus, type PermintaanMasuk, PUTUS } from './uji';
 
@@ -144,7 +144,7 @@ describe('a change whose answer was lost', () => {
     ['a change past its time', () => api.post('/tiket/', TIKET, { timeout: 200 }), 'diam', PESAN_JAWABAN_HILANG],
     ['a delete cut off', () => api.delete('/notifikasi/perangkat/', { token: 'x' }), () => PUTUS, PESAN_JAWABAN_HILANG],
     ['a read cut off', () => api.get('/tiket/'), () => PUTUS, PESAN_TANPA_KONEKSI],
-    ['a read past its time', () => api.get('/tiket/', { timeout: 200 }), 'diam', PESAN_TANPA_KONEKSI],
+    ['a read past its time', () => api.get('/tiket/', { timeout: 200 }), 'diam', PESAN_WAKTU_HABIS],
     ['a sign-in cut off', () => api.post('/auth/login/', { username: 'a', password: 'b' }), () => PUTUS, PESAN_TANPA_KONEKSI],
   ])('%s', async (_n, kirim, gagal, pesan) => {
     rencana = gagal ? [gagal] : [];

@@ -13,17 +13,20 @@ export class GalatHttp extends Error {
    * device was offline, or the platform said no connection was made.
    */
   readonly belumTerkirim: boolean;
+  /** Without an answer, whether the time allowed ran out: the server was reached but did not answer in time. */
+  readonly waktuHabis: boolean;
   /**
    * A change that got no answer although it may have reached the server (a
    * time-out, a connection cut): the server may have done it. Set by `api`.
    */
   mungkinSampai = false;
 
-  constructor(pesan: string, response?: JawabanGalat, opsi: { belumTerkirim?: boolean } = {}) {
+  constructor(pesan: string, response?: JawabanGalat, opsi: { belumTerkirim?: boolean; waktuHabis?: boolean } = {}) {
     super(pesan);
     this.name = 'GalatHttp';
     this.response = response;
     this.belumTerkirim = opsi.belumTerkirim ?? false;
+    this.waktuHabis = opsi.waktuHabis ?? false;
   }
 }
 

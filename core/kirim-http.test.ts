@@ -110,11 +110,12 @@ describe('answers that are not a sound success', () => {
     await expect(api.get('/x/')).resolves.toEqual({ status: 200, data: '' });
   });
 
-  it('a request past its time fails as no connection, without an answer', async () => {
+  it('a request past its time fails without an answer, as a server that did not answer in time', async () => {
     jawaban = 'diam';
     const galat = await api.get('/x/', { timeout: 100 }).catch((e: unknown) => e);
     expect(adalahGalatHttp(galat)).toBe(true);
     expect(adalahGalatHttp(galat) && galat.response).toBeUndefined();
-    expect(pesanGalat(galat)).toBe(PESAN_TANPA_KONEKSI);
+    expect(adalahGalatHttp(galat) && galat.waktuHabis).toBe(true);
+    expect(pesanGalat(galat)).toBe('Server tidak menjawab. Coba lagi sebentar lagi.');
   });
 });

@@ -66,6 +66,7 @@ export async function kirimHttp<T>(url: string, { metode, badan, headers, waktuT
     const habis = pengendali.signal.aborted;
     throw new GalatHttp(habis ? 'Waktu tunggu habis' : 'Tidak ada jawaban dari server', undefined, {
       belumTerkirim: luring || (!habis && tidakTersambung(galat)),
+      waktuHabis: habis && !luring,
     });
   } finally {
     clearTimeout(pewaktu);

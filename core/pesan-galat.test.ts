@@ -41,6 +41,12 @@ describe('pesanGalat', () => {
     );
   });
 
+  it('a server that did not answer in time is told apart from no connection', () => {
+    expect(pesanGalat(new GalatHttp('Waktu tunggu habis', undefined, { waktuHabis: true }), CADANGAN)).toBe(
+      'Server tidak menjawab. Coba lagi sebentar lagi.',
+    );
+  });
+
   it('a change without an answer that may have reached the server says so, whatever the fallback', () => {
     const galat = new GalatHttp('Waktu tunggu habis');
     galat.mungkinSampai = true;

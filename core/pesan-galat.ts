@@ -3,6 +3,7 @@ import { adalahGalatHttp } from './galat-http';
 export const PESAN_GALAT_BAWAAN = 'Terjadi kesalahan. Coba lagi.';
 export const PESAN_TANPA_KONEKSI = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
 /** A change without an answer that may have reached the server: it may stand already. */
+export const PESAN_WAKTU_HABIS = 'Server tidak menjawab. Coba lagi sebentar lagi.';
 export const PESAN_JAWABAN_HILANG = 'Koneksi terputus sebelum ada jawaban. Periksa daftar sebelum mengirim ulang.';
 
 type Rekaman = Record<string, unknown>;
@@ -26,7 +27,11 @@ function ratakan(nilai: unknown): string {
 /** Turns any failure into the one line of text a screen shows. */
 export function pesanGalat(galat: unknown, cadangan: string = PESAN_GALAT_BAWAAN): string {
   if (!adalahGalatHttp(galat)) return cadangan;
-  if (!galat.response) return galat.mungkinSampai ? PESAN_JAWABAN_HILANG : PESAN_TANPA_KONEKSI;
+  if (!galat.response) {
+    if (galat.mungkinSampai) return PESAN_JAWABAN_HILANG;
+    // A server that is reached but slow is not a dead connection: the user has nothing to check.
+    return galat.waktuHabis ? PESAN_WAKTU_HABIS : PESAN_TANPA_KONEKSI;
+  }
 
   const badan: unknown = galat.response.data;
   const data = adalahObjek(badan) ? badan.data : undefined;
