@@ -22,17 +22,32 @@ module.exports = defineConfig([
     },
   },
   {
-    // A route file reads a service module or a shell kit through its index only.
+    // A route file reads a service module through its index, or re-exports one of its screens
+    // (`Layar…`), and a shell kit through its index only.
     files: ['routes/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['@/modules/*/*'], message: "Impor dari indeks modul ('@/modules/<modul>')." },
+            {
+              group: ['@/modules/*/*', '!@/modules/*/Layar*'],
+              message: "Impor dari indeks modul ('@/modules/<modul>') atau layarnya ('@/modules/<modul>/Layar…').",
+            },
             { group: ['@/kerangka/*/*'], message: "Impor dari indeks kerangka ('@/kerangka/<bagian>')." },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The shell reads the modules' indexes: a screen named there would load with the app's first
+    // screen instead of in its own route's file.
+    files: ['modules/*/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['./Layar*'], message: 'Layar modul diekspor ulang oleh berkas rutenya saja, bukan oleh indeks modul.' }] },
       ],
     },
   },
