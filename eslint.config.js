@@ -28,16 +28,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // A route file reads a service module or a shell kit through its index only.
+    // A route file reads a service module or a shell kit through its index, or re-exports one
+    // of its screens (`Layar…`).
     files: ['routes/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['@/modules/*/*'], message: "Impor dari indeks modul ('@/modules/<modul>')." },
-            // A shell screen is re-exported straight from its file, so that it stays in its
-            // route's own chunk of the browser build rather than in whatever reads the kit's index.
+            // A screen is re-exported straight from its file, so that it stays in its route's own
+            // chunk of the browser build rather than in whatever reads the module's or kit's index.
+            {
+              group: ['@/modules/*/*', '!@/modules/*/Layar*'],
+              message: "Impor dari indeks modul ('@/modules/<modul>') atau layarnya ('@/modules/<modul>/Layar…').",
+            },
             {
               group: ['@/kerangka/*/*', '!@/kerangka/*/Layar*'],
               message: "Impor dari indeks kerangka ('@/kerangka/<bagian>') atau layarnya ('@/kerangka/<bagian>/Layar…').",
@@ -45,6 +49,17 @@ module.exports = defineConfig([
             TANPA_DEVSERVER,
           ],
         },
+      ],
+    },
+  },
+  {
+    // The shell reads the modules' indexes: a screen named there would load with the app's first
+    // screen instead of in its own route's file.
+    files: ['modules/*/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['./Layar*'], message: 'Layar modul diekspor ulang oleh berkas rutenya saja, bukan oleh indeks modul.' }] },
       ],
     },
   },

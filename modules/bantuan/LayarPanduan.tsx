@@ -1,0 +1,158 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { barisDaftarPanduan, type BarisPanduan } from './baris-daftar';
+import { BarisArtikel } from './BarisArtikel';
+import { KepalaPanduan } from './KepalaPanduan';
+import { useBerandaBantuan, useDaftarArtikel } from './kueri';
+import { type ArtikelBantuan, type FilterArtikel } from './tipe';
+
+import { BarisChip, type PilihanChip } from '@/ui/BarisChip';
+import { DaftarSegar } from '@/ui/DaftarSegar';
+import { potongTeks } from '@/ui/format';
+import { JudulBagian } from '@/ui/JudulBagian';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { SelKartu } from '@/ui/SelKartu';
+import { JARAK } from '@/ui/tema';
+import { useTarikSegar } from '@/ui/useTarikSegar';
+
+const SEMUA = '';
+const MAKS_NAMA_KATEGORI = 60;
+
+export default function LayarPanduan() {
+  const navigation = useNavigation();
+  const router = useRouter();
+  const [modul, setModul] = useState(SEMUA);
+  const [teksCari, setTeksCari] = useState('');
+  const cari = teksCari.trim();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Pusat Bantuan & Panduan' });
+  }, [navigation]);
+
+  // Keyed on the trimmed term, so a trailing space asks nothing new.
+  const filter = useMemo<FilterArtikel>(
+    () => ({ ...(modul ? { modul } : {}), ...(cari ? { q: cari } : {}) }),
+    [modul, cari],
+  );
+  const beranda = useBerandaBantuan();
+  const daftar = useDaftarArtikel(filter);
+  const tarik = useTarikSegar(beranda.refetch, daftar.refetch);
+
+  const kategori = beranda.data?.kategori;
+  const pilihan = useMemo<PilihanChip[]>(
+    () => [
+      { nilai: SEMUA, label: 'Semua' },
+      ...(kategori ?? []).map((k) => ({
+        nilai: k.kode,
+        label: `${potongTeks(k.nama, MAKS_NAMA_KATEGORI)} (${k.jumlah})`,
+      })),
+    ],
+    [kategori],
+  );
+
+  const dikelompokkan = modul === SEMUA && cari === '';
+  // The first load of either shows the busy state; nothing is listed meanwhile.
+  // A failed list (also a failed pull) shows its failure in the list's place.
+  const siap = !beranda.isPending && daftar.data !== undefined && !daftar.isError;
+  const baris = useMemo(
+    () => (siap ? barisDaftarPanduan(daftar.data ?? [], dikelompokkan ? beranda.data : null) : []),
+    [siap, daftar.data, beranda.data, dikelompokkan],
+  );
+
+  const pilih = (nilai: string) => setModul((kini) => (nilai === kini ? SEMUA : nilai));
+  const buka = useCallback(
+    (a: ArtikelBantuan) => router.push({ pathname: '/panduan-detail', params: { slug: a.slug } }),
+    [router],
+  );
+
+  const gambarBaris = useCallback(
+    ({ item }: { item: BarisPanduan }) =>
+      item.jenis === 'judul' ? (
+        <View style={gaya.judul}>
+          <JudulBagian judul={potongTeks(item.judul, MAKS_NAMA_KATEGORI)} />
+        </View>
+      ) : (
+        <SelKartu atas={item.atas} bawah={item.bawah} style={[gaya.sel, item.bawah && gaya.selAkhir]}>
+          <BarisArtikel
+            artikel={item.artikel}
+            garisAtas={!item.atas}
+            tampilModul={item.tampilModul}
+            onPress={() => buka(item.artikel)}
+          />
+        </SelKartu>
+      ),
+    [buka],
+  );
+
+  const kueriDaftar = {
+    ...daftar,
+    // The list waits for the home too: their first loads show as one.
+    isPending: daftar.isPending || beranda.isPending,
+    data: beranda.isPending || daftar.isError ? undefined : daftar.data,
+  };
+
+  return (
+    <DaftarSegar
+      {...tarik}
+      testID="daftar-panduan"
+      data={baris}
+      keyExtractor={(b) => b.kunci}
+      renderItem={gambarBaris}
+      initialNumToRender={24}
+      contentContainerStyle={gaya.halaman}
+      ListHeaderComponent={
+        <>
+          <KepalaPanduan teksCari={teksCari} onUbahCari={setTeksCari} />
+          {pilihan.length > 1 ? (
+            <BarisChip label="Saring Modul" pilihan={pilihan} nilai={modul} onPilih={pilih} style={gaya.chip} />
+          ) : null}
+        </>
+      }
+      ListEmptyComponent={
+        <View style={gaya.keadaan}>
+          <KeadaanKueri
+            kueri={kueriDaftar}
+            teksGagal="Gagal memuat daftar panduan."
+            galatSebagaiKartu
+            kosong={(d) => d.length === 0}
+            teksKosong={{
+              teks: cari !== '' ? `Tidak ada panduan yang cocok dengan "${cari}".` : 'Belum ada panduan di kategori ini.',
+            }}
+          >
+            {() => null}
+          </KeadaanKueri>
+        </View>
+      }
+    />
+  );
+}
+
+const gaya = StyleSheet.create({
+  // The header runs edge to edge; rows keep the page's side margins.
+  halaman: {
+    padding: 0,
+    paddingBottom: JARAK.xxl,
+    gap: 0,
+  },
+  chip: {
+    marginTop: JARAK.l,
+    paddingHorizontal: JARAK.l,
+  },
+  judul: {
+    marginTop: JARAK.l,
+    marginBottom: JARAK.s + 2,
+    marginHorizontal: JARAK.l,
+  },
+  sel: {
+    marginHorizontal: JARAK.l,
+  },
+  selAkhir: {
+    marginBottom: 0,
+  },
+  keadaan: {
+    flexGrow: 1,
+    padding: JARAK.l,
+  },
+});
