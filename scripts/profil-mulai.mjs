@@ -89,7 +89,7 @@ function asal(sumber) {
     const bagian = sumber.slice(nm + 'node_modules/'.length).split('/');
     return bagian[0].startsWith('@') ? `${bagian[0]}/${bagian[1]}` : bagian[0];
   }
-  return sumber.replace(/^.*?\/(routes|core|ui|modules)\//, '$1/');
+  return sumber.replace(/^.*?\/(routes|core|ui|modules|kerangka)\//, '$1/');
 }
 
 function sumberDi(url, baris, kolom) {
