@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { satuKomponen } from '@/core/uji/komponen';
+import { satuKomponen, semuaKomponen } from '@/core/uji/komponen';
 import { bukaRute } from '@/core/uji/rute-aplikasi';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
@@ -76,18 +76,28 @@ describe('an answer bent out of shape has a way back in place', () => {
     expect((await screen.findAllByText(teks, { exact: false })).length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['home', '/'],
-    ['profile', '/profil'],
-  ])('%s keeps the session user through a bent profile, and a pull fetches the profile again', async (_, rute) => {
+  it('home keeps the session user through a bent profile, and has no pull of its own', async () => {
     await masukSebagai('mhs.ani');
     bengkokkan();
-    await bukaRute(rute);
+    await bukaRute('/');
+    const profil = () => server().kontrol.log().filter((e) => e.path.endsWith('/users/me/'));
+    await waitFor(() => expect(profil().length).toBeGreaterThan(0));
+    expect(screen.getAllByText('Ani Rahmawati').length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: /Kartu/ }).length).toBeGreaterThan(0);
+    // Everything home shows is already in memory: it has no loading, failure or refresh of its own.
+    expect(semuaKomponen(RefreshControl)).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'Segarkan' })).toHaveLength(0);
+  });
+
+  it('profile keeps the session user through a bent profile, and a pull fetches the profile again', async () => {
+    await masukSebagai('mhs.ani');
+    bengkokkan();
+    await bukaRute('/profil');
     const profil = () => server().kontrol.log().filter((e) => e.path.endsWith('/users/me/'));
     await waitFor(() => expect(profil().length).toBeGreaterThan(0));
     // The bent record is not taken for the user: the name and the student's own controls stay.
     expect(screen.getAllByText('Ani Rahmawati').length).toBeGreaterThan(0);
-    expect(screen.getAllByRole('button', { name: rute === '/' ? /Kartu/ : 'Buka Kartu Digital' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Buka Kartu Digital' }).length).toBeGreaterThan(0);
 
     pulihkan();
     const sebelum = profil().length;

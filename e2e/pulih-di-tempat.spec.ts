@@ -43,26 +43,28 @@ test('a case number ".." opened from a link reaches only its own segment', async
 });
 
 for (const skema of SKEMA) {
-  test(`home and profile keep the user through a bent profile, and "Segarkan" fetches it again (${skema})`, async ({ page, request }) => {
+  test(`home and profile keep the user through a bent profile, and the profile's "Segarkan" fetches it again (${skema})`, async ({ page, request }) => {
     await page.emulateMedia({ colorScheme: skema });
     await simpanSesi(page, request, 'mhs.ani', 'ani-demo-2026');
     await kendali(request, 'distort', { jenis: 'tipe-salah', count: 100, path: '/users/me/$' });
     const profil = async () => (await catatanServer(request)).filter((e) => e.path === '/api/v1/users/me/');
-    for (const [rute, nama] of [['/', 'beranda'], ['/profil', 'profil']] as const) {
-      await buka(page, rute);
-      await expect(page.getByText('Ani Rahmawati').first()).toBeVisible();
-      const segarkan = page.getByRole('button', { name: 'Segarkan' }).filter({ visible: true });
-      await expect(segarkan).toBeVisible();
-      await page.screenshot({ path: `e2e/artifacts/${nama}-profil-bengkok-${skema}.png` });
+    // Home has no refresh of its own: it draws what is in memory.
+    await buka(page, '/');
+    await expect(page.getByText('Ani Rahmawati').first()).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/beranda-profil-bengkok-${skema}.png` });
+    await expect(page.getByRole('button', { name: 'Segarkan' }).filter({ visible: true })).toHaveCount(0);
+    await buka(page, '/profil');
+    await expect(page.getByText('Ani Rahmawati').first()).toBeVisible();
+    const segarkan = page.getByRole('button', { name: 'Segarkan' }).filter({ visible: true });
+    await expect(segarkan).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/profil-profil-bengkok-${skema}.png` });
 
-      await kendali(request, 'distort', { jenis: 'tipe-salah', count: 0 });
-      const sebelum = (await profil()).length;
-      await segarkan.click();
-      await expect.poll(async () => (await profil()).length).toBeGreaterThan(sebelum);
-      expect((await profil()).at(-1)?.status).toBe(200);
-      await expect(page.getByText('Ani Rahmawati').first()).toBeVisible();
-      await kendali(request, 'distort', { jenis: 'tipe-salah', count: 100, path: '/users/me/$' });
-    }
+    await kendali(request, 'distort', { jenis: 'tipe-salah', count: 0 });
+    const sebelum = (await profil()).length;
+    await segarkan.click();
+    await expect.poll(async () => (await profil()).length).toBeGreaterThan(sebelum);
+    expect((await profil()).at(-1)?.status).toBe(200);
+    await expect(page.getByText('Ani Rahmawati').first()).toBeVisible();
   });
 }
 

@@ -13,23 +13,21 @@ import { useAuth } from '@/core/auth';
 import { useIdentitas } from '@/core/identitas';
 import { adalahMahasiswa, modulUntukPengguna, namaLengkap } from '@/kerangka/registri';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
-import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { useWarna } from '@/ui/tema';
-import { TombolSegar } from '@/ui/TombolSegar';
-import { useTarikSegar } from '@/ui/useTarikSegar';
 
 /** How far the sheet reaches up over the header. */
 const TUMPANG_LEMBAR = 28;
 
+/**
+ * Home draws what is already in memory (the user, the identity, the unread
+ * count of the shared poll): it has no loading, failure or refresh of its own.
+ */
 export default function LayarBeranda() {
   const w = useWarna();
   const router = useRouter();
-  const { user, isAuthenticated, segarkanProfil } = useAuth();
+  const { user, isAuthenticated } = useAuth();
   const identitas = useIdentitas();
-  const jumlah = useJumlahBelumDibaca({ aktif: isAuthenticated });
-  const belumDibaca = jumlah.data;
-  // The profile chooses the greeting and the module grid: a pull fetches it again with the count.
-  const tarik = useTarikSegar(segarkanProfil, jumlah.refetch);
+  const belumDibaca = useJumlahBelumDibaca({ aktif: isAuthenticated }).data;
 
   const mahasiswa = adalahMahasiswa(user);
   const modul = modulUntukPengguna(user);
@@ -41,7 +39,6 @@ export default function LayarBeranda() {
       style={{ backgroundColor: w.latar }}
       contentContainerStyle={gaya.isi}
       showsVerticalScrollIndicator={false}
-      refreshControl={kontrolTarik(tarik.menyegarkan, tarik.onSegarkan, w)}
     >
       <KepalaBeranda
         nama={nama}
@@ -54,8 +51,6 @@ export default function LayarBeranda() {
       />
       <View style={[gaya.lembar, { backgroundColor: w.latar }]}>
         <View style={gaya.tepi}>
-          {/* The browser has no pull: its refresh control stands for it. */}
-          <TombolSegar menyegarkan={tarik.menyegarkan} onSegarkan={tarik.onSegarkan} />
           <KartuAksiCepat mahasiswa={mahasiswa} onBuka={buka} />
         </View>
         <View style={gaya.tepi}>

@@ -31,7 +31,7 @@ export default function LayarIka() {
 
   // The list's empty place shows the first load, the failure and the empty answer.
   const keadaan = (
-    <KeadaanKueri kueri={ringkasan} teksGagal="Gagal memuat daftar acara.">
+    <KeadaanKueri kueri={ringkasan}>
       {() => (
         <KartuKosong
           ikon="calendar-outline"

@@ -29,7 +29,7 @@ export default function LayarLayananVelta() {
     <View style={[gaya.layar, { backgroundColor: w.latar }]}>
       <KepalaTiket jumlah={daftar.data?.count ?? 0} onAjukan={ajukan} />
       <View style={tampil.data ? gaya.isi : gaya.tengah}>
-        <KeadaanKueri kueri={tampil} teksGagal="Gagal memuat tiket layanan.">
+        <KeadaanKueri kueri={tampil}>
           {(isi) => (
             <DaftarSegar<TiketLayanan>
               {...tarik}

@@ -77,7 +77,7 @@ export default function LayarPeminjaman() {
             }
           />
           <KartuCariManual onCari={cari} />
-          <KeadaanKueri kueri={saya} teksGagal="Gagal memuat data peminjaman.">
+          <KeadaanKueri kueri={saya}>
             {(d) => <JudulBagian judul="Pinjaman Aktif" jumlah={d.aktif.length} />}
           </KeadaanKueri>
         </View>
