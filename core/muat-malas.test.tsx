@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { muatMalas, useMuatanMalas } from './muat-malas';
+import { PESAN_TANPA_KONEKSI, pesanGalat } from './pesan-galat';
 
 describe('libraries loaded on demand', () => {
   it('fetches once, and is there at once for every later mount', async () => {
@@ -18,10 +19,11 @@ describe('libraries loaded on demand', () => {
     expect(muat).toHaveBeenCalledTimes(1);
   });
 
-  it('tries again after a failed fetch', async () => {
-    const muat = jest.fn().mockRejectedValueOnce(new Error('putus')).mockResolvedValue('pustaka');
+  it('tries again after a failed fetch, which reads as no connection', async () => {
+    const muat = jest.fn().mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue('pustaka');
     const muatan = muatMalas(muat);
-    await expect(muatan.ambil()).rejects.toThrow('putus');
+    const galat = await muatan.ambil().catch((e: unknown) => e);
+    expect(pesanGalat(galat)).toBe(PESAN_TANPA_KONEKSI);
     await expect(muatan.ambil()).resolves.toBe('pustaka');
     expect(muatan.sudahAda()).toBe('pustaka');
   });

@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { GalatHttp } from './galat-http';
+
 /**
  * A library that only one screen needs, fetched the first time that screen
  * asks for it instead of with the app's start. Once it has arrived it is there
  * at once for every later mount; a failed fetch is tried again on the next ask.
+ * In the browser the library is a file of its own, fetched like any request:
+ * a fetch that fails is a request that got no answer, and reads as one.
  */
 export type MuatanMalas<T> = { ambil: () => Promise<T>; sudahAda: () => T | undefined };
 
@@ -14,9 +18,9 @@ export function muatMalas<T>(muat: () => Promise<T>): MuatanMalas<T> {
     ambil: () => {
       berjalan ??= muat().then(
         (isi) => (hasil = isi),
-        (galat: unknown) => {
+        () => {
           berjalan = null;
-          throw galat;
+          throw new GalatHttp('Bagian aplikasi tidak termuat', undefined, { belumTerkirim: true });
         },
       );
       return berjalan;

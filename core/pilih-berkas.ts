@@ -48,6 +48,14 @@ export function bacaHasilPemilih(
 // Only the upload screens pick files: the picker arrives with them, not with the app's start.
 const pemilih = muatMalas(() => import('expo-document-picker'));
 
+/**
+ * Asks for the picker as an upload screen opens, so that it is there when a
+ * file is picked, even once the network has gone (picking needs none).
+ */
+export function siapkanPemilihBerkas(): void {
+  pemilih.ambil().catch(() => undefined);
+}
+
 /** Opens the document picker for one file, copied to the app's cache, and judges it. */
 export async function pilihBerkas(opsi: OpsiPilihBerkas): Promise<HasilPilihBerkas> {
   const { getDocumentAsync } = await pemilih.ambil();

@@ -146,3 +146,17 @@ for (const k of KIRIM) {
     expect(baru.map((e) => `${e.method} ${e.path}`)).toEqual([]);
   });
 }
+
+test('an upload screen that went offline still opens the file picker, and the send says the connection is gone', async ({ page, context, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', SANDI['mhs.ani']);
+  await page.goto('/modul/ppl');
+  await tungguSplashSelesai(page);
+  await expect(tombol(page, 'Unggah Laporan Akhir PPL')).toBeVisible();
+  await context.setOffline(true);
+  const [pemilih] = await Promise.all([page.waitForEvent('filechooser'), tombol(page, 'Unggah Laporan Akhir PPL').click()]);
+  const isi = Buffer.alloc(2048, 0x20);
+  isi.write('%PDF-1.4\n');
+  await pemilih.setFiles({ name: 'Laporan Akhir Ani.pdf', mimeType: 'application/pdf', buffer: isi });
+  await expect(page.getByRole('alert', { name: 'Gagal Mengunggah' }).getByText(TANPA_KONEKSI)).toBeVisible();
+  await context.setOffline(false);
+});

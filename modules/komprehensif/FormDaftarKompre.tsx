@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import { type DataSayaKompre, type IsianAjukanKompre, type SyaratKompre } from '
 
 import { bacaData } from '@/core/data';
 import { pesanGalat } from '@/core/pesan-galat';
-import { TIPE_PDF , pilihBerkas as bukaPemilihBerkas } from '@/core/pilih-berkas';
+import { pilihBerkas as bukaPemilihBerkas, siapkanPemilihBerkas, TIPE_PDF } from '@/core/pilih-berkas';
 import { resolverSkema } from '@/core/skema';
 import { type BerkasPilihan } from '@/core/unggah';
 import { InputForm } from '@/ui/InputForm';
@@ -29,6 +30,7 @@ export type FormDaftarKompreProps = { data: DataSayaKompre; perbaikan: boolean }
 export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
   const w = useWarna();
   const ajukan = useAjukanKompre();
+  useEffect(siapkanPemilihBerkas, []);
   const { control, handleSubmit, getValues, setValue } = useForm<IsianDaftarKompre, unknown, IsianAjukanKompre>({
     resolver: resolverSkema(skemaDaftarKompre(data.syarat, perbaikan)),
     defaultValues: { whatsapp: data.whatsapp_bawaan, berkas: new Map() },

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useKirimUlangBerkasPpl, useUnggahBerkasPpl } from './kueri';
 
 import { useKunciAksi } from '@/core/kirim-sekali';
 import { pesanGalat } from '@/core/pesan-galat';
-import { TIPE_PDF , pilihBerkas } from '@/core/pilih-berkas';
+import { pilihBerkas, siapkanPemilihBerkas, TIPE_PDF } from '@/core/pilih-berkas';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 
 const BITA_PER_MB = 1024 * 1024;
@@ -19,6 +19,7 @@ export function usePilihDanUnggah(ukuranMaksMb: number) {
   const ulang = useKirimUlangBerkasPpl();
   const { jalankan, masihTampil } = useKunciAksi();
   const [mengunggah, setMengunggah] = useState<string | null>(null);
+  useEffect(siapkanPemilihBerkas, []);
 
   const pilihDanUnggahBerkas = (jenis: string, label: string) =>
     jalankan(async () => {
