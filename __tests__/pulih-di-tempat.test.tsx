@@ -110,17 +110,21 @@ describe('an answer bent out of shape has a way back in place', () => {
   });
 });
 
-it('the card, chosen away by a profile whose lists came bent, comes back with a pull', async () => {
+it('a profile whose lists came bent never takes the card away, and a pull still reads it', async () => {
   await masukSebagai('mhs.ani');
-  // Lists turned to texts: the groups read as none, so the account reads as no student.
+  // Lists turned to texts: a broken record, not an account without groups.
   server().kontrol.distorsi({ jenis: 'bukan-daftar', count: 1_000, path: '/users/me/' });
   await bukaRute('/kartu');
-  expect(await screen.findByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeTruthy();
+  await waitFor(() => expect(server().kontrol.log().some((e) => e.path.endsWith('/users/me/'))).toBe(true));
+  expect((await screen.findAllByText('2023100001', { exact: false })).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeNull();
 
   server().kontrol.distorsi({ jenis: 'bukan-daftar', count: 0 });
+  const sebelum = server().kontrol.log().filter((e) => e.path.endsWith('/users/me/')).length;
   await act(async () => {
     await satuKomponen(RefreshControl).props.onRefresh();
   });
+  expect(server().kontrol.log().filter((e) => e.path.endsWith('/users/me/')).length).toBeGreaterThan(sebelum);
   expect((await screen.findAllByText('2023100001', { exact: false })).length).toBeGreaterThan(0);
   expect(screen.queryByText('Kartu digital ini khusus untuk akun mahasiswa.')).toBeNull();
 });

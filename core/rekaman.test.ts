@@ -145,6 +145,7 @@ describe('bounded texts and name lists', () => {
 
   it('keeps at most the given number of entries', () => {
     expect(daftarAtauNull(teks(), 2).parse(['a', 'b', 'c'])).toEqual(['a', 'b']);
-    expect(daftarAtauNull(teks(), 2).parse('x')).toBeNull();
+    expect(daftarAtauNull(teks(), 2).parse(null)).toBeNull();
+    expect(daftarAtauNull(teks(), 2).safeParse('x').success).toBe(false);
   });
 });

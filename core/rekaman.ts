@@ -108,15 +108,22 @@ export function daftarWajib<S extends Skema>(skemaEntri: S) {
 }
 
 /**
- * A list that may be missing: anything but a list is null (told apart from an
- * empty list), and entries that fail their own check are dropped.
+ * A list the server may send as null (told apart from an empty list): null
+ * stays null, entries that fail their own check are dropped, and anything
+ * else (a text or an object where the list belongs) fails the whole record.
+ * Such a list decides what the user may open: a broken one must not read as
+ * "none" and take the user's rights away.
  */
 export function daftarAtauNull<S extends Skema>(skemaEntri: S, maks = Number.POSITIVE_INFINITY) {
   const isi = daftar(skemaEntri);
-  return z.preprocess(
-    (v) => (Array.isArray(v) ? (isi.parse(v) as z.output<S>[]).slice(0, maks) : null),
-    z.array(z.custom<z.output<S>>(() => true)).nullable(),
-  );
+  return z
+    .custom<unknown>((v) => v === null || Array.isArray(v))
+    .pipe(
+      z.preprocess(
+        (v) => (Array.isArray(v) ? (isi.parse(v) as z.output<S>[]).slice(0, maks) : null),
+        z.array(z.custom<z.output<S>>(() => true)).nullable(),
+      ),
+    );
 }
 
 /** True, false, or null for anything else (a flag whose absence means something). */

@@ -12,10 +12,8 @@ describe('periksaPengguna', () => {
     ['"true" as the admin flag is false', { is_admin: 'true' }, { is_admin: false }],
     ['"true" as the must-change flag is false', { harus_ganti_sandi: 'true' }, { harus_ganti_sandi: false }],
     ['a null module list stays null: the access rules decide', { modul: null }, { modul: null }],
-    ['a module list as text is null, not empty', { modul: 'ppl' }, { modul: null }],
     ['an empty module list stays empty', { modul: [] }, { modul: [] }],
     ['non-text module codes are dropped', { modul: ['ppl', 5, null] }, { modul: ['ppl'] }],
-    ['groups as an object are null', { grup: { a: 1 } }, { grup: null }],
     ['roles keep their label as text', { peran: [{ label: 7 }, null] }, { peran: [{ label: '7' }] }],
     ['an employee flag as text is null', { is_pegawai: 'ya' }, { is_pegawai: null }],
     ['fields nobody reads stay as they came', { kolom_lain: { x: [1] } }, { kolom_lain: { x: [1] } }],
@@ -39,6 +37,10 @@ describe('periksaPengguna', () => {
     ['a record without id', { ...dasar, id: undefined }],
     ['a record with an object id', { ...dasar, id: {} }],
     ['a record with an empty text id', { ...dasar, id: '  ' }],
+    // The lists decide what the user may open: a broken one is no user record, never "no rights".
+    ['a record whose module list is a text', { ...dasar, modul: 'ppl' }],
+    ['a record whose groups are an object', { ...dasar, grup: { a: 1 } }],
+    ['a record whose roles are a number', { ...dasar, peran: 3 }],
   ])('%s is no user', (_n, nilai) => {
     expect(periksaPengguna(nilai)).toBeNull();
   });

@@ -67,15 +67,12 @@ describe('useRingkasanIka', () => {
     });
   });
 
-  it('reads a summary whose events are no list as no events', async () => {
-    jawaban = { data: { acara: 'x' } };
-    expect(await baca()).toEqual({ acara: [] });
-  });
-
   it.each([
     ['null data', { data: null }],
     ['no data', {}],
     ['a list as data', { data: [] }],
+    ['events that are no list', { data: { acara: 'x' } }],
+    ['no events field', { data: {} }],
   ])('fails on %s, never reading it as no events', async (_, badan) => {
     jawaban = badan;
     const { result } = await renderHookUji(useRingkasanIka, { queryClient: cache });

@@ -1,4 +1,5 @@
 import {
+  daftarWajib,
   angka,
   daftar,
   idWajib,
@@ -36,8 +37,8 @@ export const SkemaAcaraIka = z.object({
 export type AcaraIka = z.output<typeof SkemaAcaraIka>;
 
 export const SkemaRingkasanIka = z.object({
-  /** In the server's order. */
-  acara: daftar(SkemaAcaraIka),
+  /** In the server's order; an answer without the list is broken, never "no events". */
+  acara: daftarWajib(SkemaAcaraIka),
 });
 export type RingkasanIka = z.output<typeof SkemaRingkasanIka>;
 

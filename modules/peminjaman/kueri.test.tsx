@@ -205,11 +205,23 @@ describe('odd answers', () => {
     api.defaults.baseURL = `${uji.url}/api/v1`;
   });
 
-  it('borrowing data whose lists are of the wrong type reads as empty', async () => {
-    jawaban = { data: { unit: 'x', unit_bertugas: null, aktif: {}, riwayat: 3, jumlah_selesai: 'banyak' } };
+  it('borrowing data whose unit lists are of the wrong type reads them as empty', async () => {
+    jawaban = { data: { unit: 'x', unit_bertugas: null, aktif: [], riwayat: [], jumlah_selesai: 'banyak' } };
     const { result } = await pasang(() => useDataSayaPinjam());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({ unit: [], unit_bertugas: [], aktif: [], riwayat: [], jumlah_selesai: 0 });
+  });
+
+  it.each<[string, unknown]>([
+    ['current loans an object', { aktif: {}, riwayat: [] }],
+    ['history a number', { aktif: [], riwayat: 3 }],
+    ['history missing', { aktif: [] }],
+  ])('borrowing data with %s fails, never reading as no loans', async (_, data) => {
+    jawaban = { data: { unit: [], unit_bertugas: [], jumlah_selesai: 0, ...(data as object) } };
+    const { result } = await pasang(() => useDataSayaPinjam());
+    // The app's one retry waits a second first.
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 
   it.each<[string, unknown]>([

@@ -38,12 +38,15 @@ export type Pinjaman = z.output<typeof SkemaPinjaman>;
 const SkemaUnitRingkas = z.object({ id: idWajib(), nama: teksPendek() });
 export type UnitRingkas = z.output<typeof SkemaUnitRingkas>;
 
-/** The user's own borrowing data. */
+/**
+ * The user's own borrowing data. The two lists of loans are what the screen
+ * draws: an answer without them is broken, never "no loans".
+ */
 export const SkemaDataSayaPinjam = rekaman({
   unit: daftar(SkemaUnitRingkas),
   unit_bertugas: daftar(SkemaUnitRingkas),
-  aktif: daftar(SkemaPinjaman),
-  riwayat: daftar(SkemaPinjaman),
+  aktif: daftarWajib(SkemaPinjaman),
+  riwayat: daftarWajib(SkemaPinjaman),
   jumlah_selesai: angka(0),
 });
 export type DataSayaPinjam = z.output<typeof SkemaDataSayaPinjam>;

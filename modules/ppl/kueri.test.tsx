@@ -216,6 +216,16 @@ describe('odd answers', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['students that are no list', { kriteria: [], peserta: 'x', dibuka: true }],
+    ['no students field', { kriteria: [], dibuka: true }],
+  ])('fails on a supervisor answer with %s, never reading it as no students', async (_, data) => {
+    jawaban = { data };
+    const { result } = await pasang(() => useDataDplPpl());
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 });
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
+  });
+
   it('reads a supervisor answer with odd entries, and fails on a monitoring page that is no list', async () => {
     jawaban = { data: { kriteria: [{ kode: 'a', label: 'A', bobot: 50 }, { label: 'tanpa kode' }], peserta: [{ nim: 2023, skor: [1] }, { nama: 'tanpa nim' }], dibuka: 1 } };
     const dpl = await pasang(() => useDataDplPpl());

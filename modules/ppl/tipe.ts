@@ -2,6 +2,7 @@
 import { UKURAN_MAKS_BAWAAN_MB } from './konstanta';
 
 import {
+  daftarWajib,
   angkaDari,
   benar,
   daftar,
@@ -106,7 +107,8 @@ export type PesertaPpl = z.output<typeof SkemaPesertaPpl>;
 /** The supervisor's data. */
 export const SkemaDataDplPpl = z.object({
   kriteria: daftar(SkemaKriteriaPpl),
-  peserta: daftar(SkemaPesertaPpl),
+  // An answer without the list is broken, never "no students".
+  peserta: daftarWajib(SkemaPesertaPpl),
   dibuka: benar(),
 });
 export type DataDplPpl = z.output<typeof SkemaDataDplPpl>;
