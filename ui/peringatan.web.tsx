@@ -85,7 +85,8 @@ const SISA_TEKAN = ['pointerup', 'mouseup', 'touchend', 'click', 'dblclick'];
 
 type Titik = { x: number; y: number; waktu: number };
 let lepasTerakhir: Titik | null = null;
-if (typeof window !== 'undefined') {
+// Outside a browser (the tests' renderer) there are no pointers to follow.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener(
     'pointerup',
     (e) => {
