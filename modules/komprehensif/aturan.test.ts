@@ -11,7 +11,7 @@ import { type KodeTabPendaftar } from './konstanta';
 import { bersihkanFilter } from './kueri';
 import { type RingkasanKompre } from './tipe';
 
-import { penggunaUji } from '@/core/uji';
+import { penggunaUji } from '@/uji';
 
 describe('ukuranMaksMb', () => {
   it.each([

@@ -8,7 +8,7 @@ import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, galatKueri, isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, galatKueri, isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
