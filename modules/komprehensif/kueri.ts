@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { bersihkanFilter } from './filter-pendaftar';
 import { buatFormulirKompre } from './formulir';
 import { UKURAN_HALAMAN_PENDAFTAR, UKURAN_HALAMAN_UJI_LISAN, URL_KOMPRE } from './konstanta';
 import { kunciKomprehensif } from './kunci';
@@ -21,16 +22,6 @@ import { segmenJalur } from '@/core/segmen-jalur';
 const JALUR_SAYA = `${URL_KOMPRE}saya/`;
 const JALUR_PENDAFTARAN = `${URL_KOMPRE}pendaftaran/`;
 const jalurPendaftaran = (id: number, aksi: string) => `${JALUR_PENDAFTARAN}${segmenJalur(id)}/${aksi}/`;
-
-
-/** The filter without its empty fields, so `{ cari: '' }` and `{}` share a key and a request. */
-export function bersihkanFilter(filter: FilterPendaftarKompre): FilterPendaftarKompre {
-  const hasil: FilterPendaftarKompre = {};
-  if (filter.tab) hasil.tab = filter.tab;
-  const cari = filter.cari?.trim();
-  if (cari) hasil.cari = cari;
-  return hasil;
-}
 
 // The module's queries show a failure at once: no retry.
 export function useDataSayaKompre({ aktif = true }: OpsiKueri = {}) {

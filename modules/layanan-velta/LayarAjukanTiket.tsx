@@ -5,7 +5,8 @@ import { type ScrollViewInstance } from 'react-native';
 
 import { kategoriBerlaku, kategoriTampil } from './form-tiket';
 import { FormAjukanTiket } from './FormAjukanTiket';
-import { nomorTiketBaru, useAjukanTiket, useDataSayaVelta, useInfoPublikVelta } from './kueri';
+import { useAjukanTiket, useDataSayaVelta, useInfoPublikVelta } from './kueri';
+import { nomorTiketBaru } from './nomor-tiket';
 import { FORM_TIKET_AWAL, type FormTiket, skemaTiket } from './skema-tiket';
 import { type IsianTiket } from './tipe';
 

@@ -1,4 +1,5 @@
 import {
+  angkaDari,
   type Halaman,
   benar,
   idWajib,
@@ -29,3 +30,10 @@ export type Notifikasi = z.output<typeof SkemaNotifikasi>;
 export type HalamanNotifikasi = Halaman<Notifikasi>;
 
 export const periksaHalamanNotifikasi = pemeriksaHalaman(SkemaNotifikasi);
+
+/** The unread count as a whole number; numeric text counts, anything else is 0. */
+export function bacaJumlahBelumDibaca(data: unknown): number {
+  const isi = typeof data === 'object' && data !== null ? (data as { belum_dibaca?: unknown }).belum_dibaca : null;
+  const jumlah = angkaDari(isi);
+  return jumlah !== null && jumlah > 0 ? Math.floor(jumlah) : 0;
+}

@@ -13,6 +13,7 @@ import {
   teksPendek,
 } from '@/core/rekaman';
 import { z } from '@/core/skema';
+import { type BerkasPilihan } from '@/core/unggah';
 
 /** A key that goes into a request path: non-empty text (a number is written out); without it the entry is dropped. */
 const kunciTeks = () =>
@@ -120,3 +121,9 @@ export const periksaHalamanPesertaPpl = pemeriksaHalaman(SkemaPesertaPpl);
 
 /** What the supervisor's save sends: the note and one number per criterion code. */
 export type PayloadNilaiDpl = { catatan: string; [kode: string]: string | number };
+
+/** What the contact card's save sends. */
+export type DataKontakPpl = { no_hp: string; link_video: string };
+
+/** A file picked for one of the student's slots (`jenis`). */
+export type UnggahBerkasPpl = BerkasPilihan & { jenis: string };
