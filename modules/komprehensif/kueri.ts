@@ -6,9 +6,9 @@ import { UKURAN_HALAMAN_PENDAFTAR, UKURAN_HALAMAN_UJI_LISAN, URL_KOMPRE } from '
 import { kunciKomprehensif } from './kunci';
 import {
   type FilterPendaftarKompre,
-  type IsianAjukanKompre,
-  type IsianNilaiLisan,
-  type IsianVerifikasiKompre,
+  type DataDaftarKompre,
+  type BadanNilaiLisan,
+  type BadanVerifikasiKompre,
   periksaDataSayaKompre,
   periksaHalamanPendaftaranKompre,
   periksaRingkasanKompre,
@@ -72,14 +72,14 @@ const SEGARKAN_KOMPRE = [kunciKomprehensif.akar];
 
 export function useAjukanKompre() {
   return useKirimSekali({
-    mutationFn: (isian: IsianAjukanKompre) => kirimFormulir(JALUR_SAYA, buatFormulirKompre(isian)),
+    mutationFn: (isian: DataDaftarKompre) => kirimFormulir(JALUR_SAYA, buatFormulirKompre(isian)),
     segarkan: SEGARKAN_KOMPRE,
   });
 }
 
 export function useVerifikasiKompre() {
   return useKirimSekali({
-    mutationFn: ({ id, setujui, catatan }: IsianVerifikasiKompre) =>
+    mutationFn: ({ id, setujui, catatan }: BadanVerifikasiKompre) =>
       kirimData('post', jalurPendaftaran(id, 'verifikasi'), { setujui, catatan }),
     segarkan: SEGARKAN_KOMPRE,
   });
@@ -87,7 +87,7 @@ export function useVerifikasiKompre() {
 
 export function useSimpanNilaiLisan() {
   return useKirimSekali({
-    mutationFn: ({ id, nilai, catatan }: IsianNilaiLisan) =>
+    mutationFn: ({ id, nilai, catatan }: BadanNilaiLisan) =>
       kirimData('post', jalurPendaftaran(id, 'nilai'), { jenis: 'lisan', nilai, catatan }),
     segarkan: SEGARKAN_KOMPRE,
   });

@@ -63,7 +63,10 @@ export const periksaHalamanTiket = pemeriksaHalaman(SkemaTiketLayanan);
 export const periksaDataSaya = pemeriksa(SkemaDataSayaVelta);
 export const periksaInfoPublik = pemeriksa(SkemaInfoPublikVelta);
 
-/** The input of a filing, as the form fills it; the request body is built from it. */
+/**
+ * The input of a filing, what `useAjukanTiket` takes: what the checked filing
+ * form yields. The request body (`BadanTiket`) is built from it.
+ */
 export type IsianTiket = {
   nomor_hp: string;
   kategori: string;

@@ -98,7 +98,7 @@ export type BadanPinjamHarian = {
   setuju: true;
 };
 
-/** A return as an officer records it. */
+/** What a return sends: the loan's id for the path, the condition and the note as the body. */
 export type BadanKembalikan = {
   id: number;
   kondisi: KondisiKembali;

@@ -5,13 +5,13 @@ import { formulirBerkasPpl } from './formulir-berkas';
 import { type FilterPantauPpl, UKURAN_HALAMAN_PANTAU, URL_PPL } from './konstanta';
 import { kunciPpl } from './kunci';
 import {
-  type DataKontakPpl,
+  type BadanKontakPpl,
   periksaDataDplPpl,
   periksaDataSayaPpl,
   periksaHalamanPesertaPpl,
   periksaHasilPpl,
   periksaStatistikPpl,
-  type PayloadNilaiDpl,
+  type BadanNilaiDpl,
   type UnggahBerkasPpl,
 } from './tipe';
 
@@ -57,7 +57,7 @@ function useTulisDataSaya() {
 export function useSimpanDataPpl() {
   const tulis = useTulisDataSaya();
   return useKirimSekali({
-    mutationFn: (isi: DataKontakPpl) => kirimData('patch', `${URL_PPL}saya/`, isi),
+    mutationFn: (isi: BadanKontakPpl) => kirimData('patch', `${URL_PPL}saya/`, isi),
     segarkan: tulis,
   });
 }
@@ -89,7 +89,7 @@ export function useDataDplPpl({ aktif = true }: OpsiKueri = {}) {
 
 export function useSimpanNilaiDplPpl() {
   return useKirimSekali({
-    mutationFn: ({ nim, payload }: { nim: string; payload: PayloadNilaiDpl }) =>
+    mutationFn: ({ nim, payload }: { nim: string; payload: BadanNilaiDpl }) =>
       kirimData('put', `${URL_PPL}dpl/peserta/${segmenJalur(nim)}/nilai/`, payload),
     segarkan: [kunciPpl.akar],
   });

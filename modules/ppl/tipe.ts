@@ -120,10 +120,10 @@ export type StatistikPpl = Record<string, unknown>;
 export const periksaHalamanPesertaPpl = pemeriksaHalaman(SkemaPesertaPpl);
 
 /** What the supervisor's save sends: the note and one number per criterion code. */
-export type PayloadNilaiDpl = { catatan: string; [kode: string]: string | number };
+export type BadanNilaiDpl = { catatan: string; [kode: string]: string | number };
 
 /** What the contact card's save sends. */
-export type DataKontakPpl = { no_hp: string; link_video: string };
+export type BadanKontakPpl = { no_hp: string; link_video: string };
 
 /** A file picked for one of the student's slots (`jenis`). */
 export type UnggahBerkasPpl = BerkasPilihan & { jenis: string };
