@@ -3,9 +3,11 @@ import { adalahGalatHttp } from './galat-http';
 import { GalatRekaman, type Halaman } from './rekaman';
 
 /**
- * The three ways a module reads and writes the service. An accessor is then
- * only its key, one of these calls and its options: the payload is unwrapped
- * from `data` and checked here, once, for every module.
+ * How a module reads and writes the service. A read (`ambilData`,
+ * `ambilDataAtauTiada`, `ambilHalaman`) unwraps the payload from `data` and
+ * checks it here, once, for every module; a send (`kirimData`, `kirimFormulir`)
+ * gives the answer's body back for the mutation to read. An accessor is then
+ * only its key, one of these calls and its options.
  */
 
 /**

@@ -1,9 +1,9 @@
 import { z } from '@/core/skema';
 
 /**
- * A daily loan as it is sent: the room is asked for before the agreement, so
- * with both missing the room's message is the one shown. The lecturer search
- * only narrows the chips and is not sent.
+ * The panel's part of a daily loan as it is sent: the room is asked for
+ * before the agreement, so with both missing the room's message is the one
+ * shown. The lecturer search only narrows the chips and is not sent.
  */
 export const skemaPinjamHarian = z
   .object({
