@@ -77,11 +77,6 @@ export function bacaData(badan: unknown): unknown {
   return typeof badan === 'object' && badan !== null ? (badan as { data?: unknown }).data : undefined;
 }
 
-/** The server's `message` of an answer, when it is non-blank text. */
-export function pesanJawaban(jawaban: JawabanKirim): string | null {
-  return typeof jawaban.message === 'string' && jawaban.message.trim() !== '' ? jawaban.message : null;
-}
-
 /** Sends a multipart form; the HTTP layer leaves its content type, boundary included, to the platform. */
 export function kirimFormulir(jalur: string, formulir: FormData, config?: OpsiPermintaan): Promise<JawabanKirim> {
   return kirimData('post', jalur, formulir, config);

@@ -72,7 +72,6 @@ export const SkemaKasusItsm = z.object({
 
 export type TugasItsm = z.output<typeof SkemaTugasItsm>;
 export type AksiSop = z.output<typeof SkemaAksiSop>;
-export type RincianKasus = z.output<typeof SkemaRincianKasus>;
 export type LangkahKasus = z.output<typeof SkemaLangkahKasus>;
 export type KasusItsm = z.output<typeof SkemaKasusItsm>;
 

@@ -53,7 +53,6 @@ export const SkemaInfoPublikVelta = z.object({
   ),
 });
 
-export type LinimasaTiket = z.output<typeof SkemaLinimasaTiket>;
 export type TiketLayanan = z.output<typeof SkemaTiketLayanan>;
 export type DataSayaVelta = z.output<typeof SkemaDataSayaVelta>;
 export type JenisLayanan = z.output<typeof SkemaJenisLayanan>;

@@ -1,6 +1,5 @@
 import {
   angkaDari,
-  type Halaman,
   benar,
   idWajib,
   PANJANG_PARAGRAF,
@@ -26,8 +25,6 @@ export const SkemaNotifikasi = rekaman({
 });
 
 export type Notifikasi = z.output<typeof SkemaNotifikasi>;
-
-export type HalamanNotifikasi = Halaman<Notifikasi>;
 
 export const periksaHalamanNotifikasi = pemeriksaHalaman(SkemaNotifikasi);
 

@@ -36,7 +36,6 @@ export const SkemaPinjaman = z.object({
 export type Pinjaman = z.output<typeof SkemaPinjaman>;
 
 const SkemaUnitRingkas = z.object({ id: idWajib(), nama: teksPendek() });
-export type UnitRingkas = z.output<typeof SkemaUnitRingkas>;
 
 /** The user's own borrowing data. */
 export const SkemaDataSayaPinjam = rekaman({
@@ -76,7 +75,6 @@ export type HasilCekBarang = z.output<typeof SkemaHasilCekBarang>;
 export const periksaHasilCekBarang = pemeriksa(SkemaHasilCekBarang);
 
 const SkemaPilihan = z.object({ id: idWajib(), nama: teksPendek() });
-export type PilihanRuangan = z.output<typeof SkemaPilihan>;
 export type PilihanDosen = z.output<typeof SkemaPilihan>;
 
 /** What a unit offers for a daily loan. */

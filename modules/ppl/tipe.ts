@@ -62,7 +62,6 @@ export const SkemaKriteriaNilaiPpl = z.object({
   skor: teksPendek(),
   nilai: teksPendek(),
 });
-export type KriteriaNilaiPpl = z.output<typeof SkemaKriteriaNilaiPpl>;
 
 /** The student's result. */
 export const SkemaHasilPpl = z.object({
@@ -115,7 +114,6 @@ export const periksaDataDplPpl = pemeriksa(SkemaDataDplPpl);
 
 /** The managers' statistics: only whether they came matters, so any record will do. */
 export const periksaStatistikPpl = pemeriksa(z.record(z.string(), z.unknown()));
-export type StatistikPpl = Record<string, unknown>;
 
 export const periksaHalamanPesertaPpl = pemeriksaHalaman(SkemaPesertaPpl);
 
