@@ -1,10 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The app's own code (tests and their harness aside) never reaches into the dev back-end.
+// The app's own code (tests and their harness in uji/ aside) never reaches into the dev back-end,
+// nor into the harness itself.
 const TANPA_DEVSERVER = {
-  regex: '^(@/|(\\.\\./)+)devserver(/|$)',
-  message: 'Kode aplikasi tidak mengimpor devserver/; hanya uji dan core/uji yang boleh.',
+  regex: '^(@/|(\\.\\./)+)(devserver|uji)(/|$)',
+  message: 'Kode aplikasi tidak mengimpor devserver/ atau uji/; hanya berkas uji dan uji/ yang boleh.',
 };
 
 module.exports = defineConfig([
@@ -66,7 +67,7 @@ module.exports = defineConfig([
   {
     // Layers point down: core knows nothing of views, the shell or the services.
     files: ['core/**'],
-    ignores: ['core/uji/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -11,7 +11,7 @@ const bersama = {
     '^@/(.*)$': '<rootDir>/$1',
     // The router's test renderer swaps Reanimated for the library's own mock,
     // which loads all of Reanimated; the app does not use it (see the file).
-    '^react-native-reanimated/mock$': '<rootDir>/core/uji/reanimated-tiruan.ts',
+    '^react-native-reanimated/mock$': '<rootDir>/uji/reanimated-tiruan.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|hono|@hono/.*|standard-navigation)',

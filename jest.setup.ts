@@ -4,8 +4,8 @@ import { timeoutManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native/pure';
 import type React from 'react';
 
-import { tenangkanSemua } from '@/core/uji/penenang';
-import { aturUlangRouterTiruan } from '@/core/uji/router-tiruan';
+import { tenangkanSemua } from '@/uji/penenang';
+import { aturUlangRouterTiruan } from '@/uji/router-tiruan';
 
 // A screen's answers come from a real local server; on a busy machine they can
 // take longer than the library's one second, which is a slow machine and not a
@@ -169,7 +169,7 @@ jest.mock('@/core/setelah-lukisan', () => ({
   },
 }));
 
-// The system scheme, as the tests set it (core/uji/skema.ts); light unless
+// The system scheme, as the tests set it (uji/skema.ts); light unless
 // told. A change reaches mounted screens as the real setting's does.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof React>('react');

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import LayarAktivitas from '@/routes/(tabs)/aktivitas';
+import { formatWaktu } from '@/ui/format';
+import { SKEMA_TERANG } from '@/ui/tema';
 import {
   ambilTombolBerawalan,
   namaDibaca,
@@ -11,12 +14,9 @@ import {
   satuKomponen,
   tungguCacheTenang,
   tutupCache,
-} from '@/core/uji';
-import LayarAktivitas from '@/routes/(tabs)/aktivitas';
-import { formatWaktu } from '@/ui/format';
-import { SKEMA_TERANG } from '@/ui/tema';
+} from '@/uji';
 
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 
 const { server, masukSebagai } = pakaiDevserverUji();
 

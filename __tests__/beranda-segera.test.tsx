@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { ambilTeksIsi, bukaRute, isiStoreUji, judulKepala, mulaiServerUji, penggunaUji } from '@/core/uji';
+import { ambilTeksIsi, bukaRute, isiStoreUji, judulKepala, mulaiServerUji, penggunaUji } from '@/uji';
 
 const isiStore = isiStoreUji;
 

@@ -3,11 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-import { isiStoreUji, mulaiServerUji, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/core/uji';
-import { ruteModul } from '@/kerangka/beranda';
+import { tujuanModul } from '@/kerangka/beranda';
 import LayarBeranda from '@/routes/(tabs)/index';
+import { isiStoreUji, mulaiServerUji, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/uji';
 
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 const isiStore = isiStoreUji;
 
 const ani = penggunaUji({
@@ -239,7 +239,7 @@ describe('module route', () => {
     ['a code without its own screen', 'arsip'],
     ['a name Object owns', 'constructor'],
   ])('%s leads to the web module page', (_kasus, kode) => {
-    expect(ruteModul(kode)).toEqual({ pathname: '/segera/[kode]', params: { kode } });
+    expect(tujuanModul(kode)).toEqual({ pathname: '/segera/[kode]', params: { kode } });
   });
 });
 

@@ -1,15 +1,13 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
-import { aturParamUji, isiStoreUji, mulaiServerUji, pakaiPeringatan, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/core/uji';
 import LayarGantiSandi from '@/routes/(auth)/ganti-sandi';
+import { aturParamUji, isiStoreUji, mulaiServerUji, pakaiPeringatan, penggunaUji, renderLayar, routerTiruan, tungguCacheTenang } from '@/uji';
 
-
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 
 const { alert } = pakaiPeringatan();
 const isiStore = isiStoreUji;

@@ -16,7 +16,7 @@ import {
   mulaiServerUji,
   penggunaUji,
   type PermintaanMasuk,
-} from '@/core/uji';
+} from '@/uji';
 
 const isiStore = isiStoreUji;
 

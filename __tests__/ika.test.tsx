@@ -4,10 +4,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { RefreshControl } from 'react-native';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { pakaiDevserverUji, renderLayar, routerTiruan, satuKomponen, tungguCacheTenang, tutupCache } from '@/core/uji';
 import LayarIka from '@/routes/modul/ika';
+import { pakaiDevserverUji, renderLayar, routerTiruan, satuKomponen, tungguCacheTenang, tutupCache } from '@/uji';
 
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 
 const { server, masukSebagai } = pakaiDevserverUji();
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;

@@ -7,8 +7,8 @@ import { type TestInstance } from 'test-renderer';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { ambilTeksIsi, ambilTombolBerawalan, bukaRute, judulKepala, mulaiServerUji, pakaiDevserverUji, pakaiPeringatan } from '@/core/uji';
 import { SKEMA_TERANG } from '@/ui/tema/skema';
+import { ambilTeksIsi, ambilTombolBerawalan, bukaRute, judulKepala, mulaiServerUji, pakaiDevserverUji, pakaiPeringatan } from '@/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { api } from '@/core/api';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type Pengguna } from '@/core/tipe';
+import { type KartuMahasiswa } from '@/modules/kartu';
+import LayarKartu from '@/routes/kartu';
 import {
   bacaQrTergambar,
   isiStoreUji,
@@ -11,11 +13,9 @@ import {
   renderLayar,
   routerTiruan,
   tungguCacheTenang,
-} from '@/core/uji';
-import { type KartuMahasiswa } from '@/modules/kartu';
-import LayarKartu from '@/routes/kartu';
+} from '@/uji';
 
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 
 const isiStore = isiStoreUji;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { bukaRute, judulKepala, pakaiDevserverUji } from '@/core/uji';
+import { bukaRute, judulKepala, pakaiDevserverUji } from '@/uji';
 
 const { masukSebagai } = pakaiDevserverUji();
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as DocumentPicker from 'expo-document-picker';
 import { Linking } from 'react-native';
 
-import { pakaiDevserverUji, pakaiPeringatan, renderLayar, tutupCache } from '@/core/uji';
 import LayarKomprehensif from '@/routes/modul/komprehensif';
+import { pakaiDevserverUji, pakaiPeringatan, renderLayar, tutupCache } from '@/uji';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, RefreshControl } from 'react-native';
 
+import LayarLabTerpadu from '@/routes/modul/lab-terpadu';
+import { formatWaktu } from '@/ui/format';
 import {
   aturParamUji,
   gulirSampaiAkhir,
@@ -13,11 +15,9 @@ import {
   satuKomponen,
   tungguCacheTenang,
   tutupCache,
-} from '@/core/uji';
-import LayarLabTerpadu from '@/routes/modul/lab-terpadu';
-import { formatWaktu } from '@/ui/format';
+} from '@/uji';
 
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 
 const { server, masukSebagai } = pakaiDevserverUji();
 const { alert: peringatan } = pakaiPeringatan();

@@ -10,7 +10,7 @@ import {
   pakaiPeringatan,
   pakaiSkemaUji,
   satuKomponen,
-} from '@/core/uji';
+} from '@/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
+import LayarMasuk from '@/routes/(auth)/masuk';
 import {
   isiStoreUji,
   mulaiServerUji,
@@ -14,9 +14,7 @@ import {
   renderLayar,
   tekanGanda,
   tungguCacheTenang,
-} from '@/core/uji';
-import LayarMasuk from '@/routes/(auth)/masuk';
-
+} from '@/uji';
 
 let mockIdAndroid = 'android-uji.apps.googleusercontent.com';
 jest.mock('@/core/konfigurasi', () => {

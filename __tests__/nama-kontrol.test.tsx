@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { namaDibaca } from '@/core/uji';
 import { BarisAktivitas } from '@/kerangka/aktivitas';
 import { KartuTugas } from '@/modules/itsm';
 import { KartuTiketItem } from '@/modules/layanan-velta';
 import { type TiketLayanan } from '@/modules/layanan-velta/tipe';
 import { KartuNotifikasi } from '@/modules/notifikasi';
+import { namaDibaca } from '@/uji';
 
 const TIKET: TiketLayanan = {
   id: 1,

@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 
 import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { mulaiServerUji, namaDibaca, pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/core/uji';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import LayarNotifikasi from '@/routes/(tabs)/notifikasi';
+import { mulaiServerUji, namaDibaca, pakaiDevserverUji, renderLayar, routerTiruan, tungguCacheTenang, tutupCache } from '@/uji';
 
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 

@@ -12,7 +12,7 @@ import {
   pakaiDevserverUji,
   tekanGanda,
   teksIsi,
-} from '@/core/uji';
+} from '@/uji';
 
 // The start-up splash is modal over the first screen for a while; what it hides
 // is what these tests look at.

@@ -2,6 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { type AlertButton, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { type TestInstance } from 'test-renderer';
 
+import { batasHarian } from '@/devserver/penangan/peminjaman';
+import { type PinjamanTersimpan } from '@/devserver/seed/peminjaman';
+import { KartuPinjamanAktif, type Pinjaman } from '@/modules/peminjaman';
+import LayarPeminjaman from '@/routes/modul/peminjaman';
+import LayarPindaiBarang from '@/routes/modul/peminjaman-pindai';
+import { formatWaktu } from '@/ui/format';
+import { SKEMA_TERANG } from '@/ui/tema';
 import {
   aturParamUji,
   gulirSampaiAkhir,
@@ -12,16 +19,9 @@ import {
   satuKomponen,
   tungguCacheTenang,
   tutupCache,
-} from '@/core/uji';
-import { batasHarian } from '@/devserver/penangan/peminjaman';
-import { type PinjamanTersimpan } from '@/devserver/seed/peminjaman';
-import { KartuPinjamanAktif, type Pinjaman } from '@/modules/peminjaman';
-import LayarPeminjaman from '@/routes/modul/peminjaman';
-import LayarPindaiBarang from '@/routes/modul/peminjaman-pindai';
-import { formatWaktu } from '@/ui/format';
-import { SKEMA_TERANG } from '@/ui/tema';
+} from '@/uji';
 
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 
 const { alert, tekanTombol } = pakaiPeringatan();
 

@@ -3,8 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { AppState, Linking } from 'react-native';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { aturFokusUji, routerTiruan } from '@/core/uji';
 import LayarPindaiQr from '@/routes/(tabs)/pindai';
+import { aturFokusUji, routerTiruan } from '@/uji';
 
 type IzinUji = { granted: boolean; canAskAgain: boolean; status: string } | null;
 
@@ -33,7 +33,7 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [mockIzin.nilai, mockIzin.minta, mockIzin.baca],
   };
 });
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 
 const DIIZINKAN: IzinUji = { granted: true, canAskAgain: true, status: 'granted' };
 // The portal's own host: only its addresses may carry the event and card labels.

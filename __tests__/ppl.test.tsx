@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getDocumentAsync } from 'expo-document-picker';
 import { ScrollView } from 'react-native';
 
-import { pakaiDevserverUji, pakaiPeringatan, renderLayar, satuKomponen, tutupCache } from '@/core/uji';
 import LayarPpl from '@/routes/modul/ppl';
+import { pakaiDevserverUji, pakaiPeringatan, renderLayar, satuKomponen, tutupCache } from '@/uji';
 
 // Jest's FormData is the Fetch one, which takes the browser's File: the web twin builds the part.
 jest.mock('@/core/unggah', () => jest.requireActual('@/core/unggah.web'));

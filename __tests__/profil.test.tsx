@@ -7,6 +7,7 @@ import { api } from '@/core/api';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { KUNCI } from '@/core/sesi-tersimpan';
 import { type BiodataAkun, type Pengguna } from '@/core/tipe';
+import LayarProfil from '@/routes/(tabs)/profil';
 import {
   isiStoreUji,
   mulaiServerUji,
@@ -16,10 +17,9 @@ import {
   routerTiruan,
   satuKomponen,
   tungguCacheTenang,
-} from '@/core/uji';
-import LayarProfil from '@/routes/(tabs)/profil';
+} from '@/uji';
 
-jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);
+jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);
 
 const isiStore = isiStoreUji;
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;

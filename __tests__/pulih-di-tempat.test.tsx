@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { pakaiDevserverUji } from '@/core/uji/devserver-uji';
-import { satuKomponen, semuaKomponen } from '@/core/uji/komponen';
-import { bukaRute } from '@/core/uji/rute-aplikasi';
+import { pakaiDevserverUji } from '@/uji/devserver-uji';
+import { satuKomponen, semuaKomponen } from '@/uji/komponen';
+import { bukaRute } from '@/uji/rute-aplikasi';
 
 jest.mock('expo-device', () => ({ isDevice: false }));
 

@@ -3,10 +3,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import * as WebBrowser from 'expo-web-browser';
 
 import { WEB_BASE_URL } from '@/core/konfigurasi';
-import { pakaiDevserverUji, pakaiPeringatan, renderLayar, tungguCacheTenang, tutupCache } from '@/core/uji';
 import { KartuStatusUjian, type PendaftaranUjian, SkemaStatusUjianSaya } from '@/modules/ujian-bahasa';
 import LayarUjianBahasa from '@/routes/modul/ujian-bahasa';
 import { SKEMA_TERANG } from '@/ui/tema';
+import { pakaiDevserverUji, pakaiPeringatan, renderLayar, tungguCacheTenang, tutupCache } from '@/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 const bukaBrowser = WebBrowser.openBrowserAsync as jest.Mock;

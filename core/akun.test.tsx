@@ -4,8 +4,9 @@ import { type ReactNode } from 'react';
 
 import { useBiodataAkun } from './akun';
 import { buatQueryClient } from './kueri';
-import { pakaiDevserverUji } from './uji/devserver-uji';
-import { tutupCache } from './uji/layar';
+
+import { pakaiDevserverUji } from '@/uji/devserver-uji';
+import { tutupCache } from '@/uji/layar';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 

@@ -8,7 +8,8 @@ import { kirimFormulir } from './data';
 import { adalahGalatHttp } from './galat-http';
 import { PESAN_JAWABAN_HILANG, PESAN_TANPA_KONEKSI, PESAN_WAKTU_HABIS, pesanGalat } from './pesan-galat';
 import { KUNCI } from './sesi-tersimpan';
-import { mulaiServerUji, type PenjawabPutus, type PermintaanMasuk, PUTUS } from './uji';
+
+import { mulaiServerUji, type PenjawabPutus, type PermintaanMasuk, PUTUS } from '@/uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 

@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { api, aturPendengarSesiBerakhir } from './api';
 import { bacaKonfigurasi } from './konfigurasi';
 import { KUNCI } from './sesi-tersimpan';
-import { mulaiServerUji, type Penjawab, type PermintaanMasuk } from './uji';
+
+import { mulaiServerUji, type Penjawab, type PermintaanMasuk } from '@/uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 

@@ -10,11 +10,11 @@ import { api } from './api';
 import { type AuthState, AuthProvider, useAuth } from './auth';
 import { KUNCI } from './sesi-tersimpan';
 import { type Pengguna } from './tipe';
-import { isiStoreUji, mulaiServerUji, penggunaUji, type Penjawab } from './uji';
 
-import { buatQueryClientUji } from '@/core/uji';
 import { kunciKartu } from '@/modules/kartu';
 import { kunciNotifikasi } from '@/modules/notifikasi';
+import { isiStoreUji, mulaiServerUji, penggunaUji, type Penjawab } from '@/uji';
+import { buatQueryClientUji } from '@/uji';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { easConfig: { projectId: 'proyek-uji' }, expoConfig: {} } }));

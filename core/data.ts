@@ -3,9 +3,11 @@ import { adalahGalatHttp } from './galat-http';
 import { GalatRekaman, type Halaman } from './rekaman';
 
 /**
- * The three ways a module reads and writes the service. An accessor is then
- * only its key, one of these calls and its options: the payload is unwrapped
- * from `data` and checked here, once, for every module.
+ * How a module reads and writes the service. A read (`ambilData`,
+ * `ambilDataAtauTiada`, `ambilHalaman`) unwraps the payload from `data` and
+ * checks it here, once, for every module; a send (`kirimData`, `kirimFormulir`)
+ * gives the answer's body back for the mutation to read. An accessor is then
+ * only its key, one of these calls and its options.
  */
 
 /**
@@ -73,11 +75,6 @@ export type JawabanKirim = { message?: unknown; data?: unknown; [lain: string]: 
 /** The `data` of an answer body; anything else reads as missing. */
 export function bacaData(badan: unknown): unknown {
   return typeof badan === 'object' && badan !== null ? (badan as { data?: unknown }).data : undefined;
-}
-
-/** The server's `message` of an answer, when it is non-blank text. */
-export function pesanJawaban(jawaban: JawabanKirim): string | null {
-  return typeof jawaban.message === 'string' && jawaban.message.trim() !== '' ? jawaban.message : null;
 }
 
 /** Sends a multipart form; the HTTP layer leaves its content type, boundary included, to the platform. */

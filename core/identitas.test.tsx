@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { api } from './api';
 import { ambilIdentitas, IDENTITAS_BAWAAN, IdentitasProvider, useIdentitas } from './identitas';
-import { buatQueryClientUji, mulaiServerUji } from './uji';
+
+import { buatQueryClientUji, mulaiServerUji } from '@/uji';
 
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;
 let jawaban: { status: number; body?: unknown };

@@ -7,7 +7,8 @@ import { api } from './api';
 import { kirimFormulir } from './data';
 import { adalahGalatHttp } from './galat-http';
 import { PESAN_TANPA_KONEKSI, pesanGalat } from './pesan-galat';
-import { mulaiServerUji, type PermintaanMasuk } from './uji';
+
+import { mulaiServerUji, type PermintaanMasuk } from '@/uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 

@@ -5,7 +5,8 @@ import { type ReactNode } from 'react';
 import { GalatHttp } from './galat-http';
 import { useKirimSekali, useKunciAksi } from './kirim-sekali';
 import { buatQueryClient } from './kueri';
-import { tutupCache } from './uji/layar';
+
+import { tutupCache } from '@/uji/layar';
 
 /** A send whose answer the test releases by hand. */
 function kirimanTertahan() {

@@ -13,14 +13,14 @@ export const WAKTU_SEGAR = {
   tigaPuluhMenit: 30 * 60 * 1000,
 } as const;
 
+/** How a module's query hook is switched: off until `aktif` (on by default). */
+export type OpsiKueri = { aktif?: boolean };
+
 /**
  * Requests go out whatever the platform says of the network: an unreachable
  * server then fails at once with the connection message, where the cache's
  * default would hold the request back silently and send it on its own later.
  */
-/** How a module's query hook is switched: off until `aktif` (on by default). */
-export type OpsiKueri = { aktif?: boolean };
-
 export const MODE_JARINGAN = 'always';
 
 /** The app's cache: one retry for a failed fetch, nothing refetched when the app returns to the front. */

@@ -6,7 +6,8 @@ import { type AuthState, AuthProvider, useAuth } from './auth';
 import { KUNCI } from './kunci-penyimpanan';
 import type * as ModulPemasangan from './pemasangan-baru';
 import type * as ModulSesi from './sesi-tersimpan';
-import { buatQueryClientUji, penggunaUji } from './uji';
+
+import { buatQueryClientUji, penggunaUji } from '@/uji';
 
 type TiruanStore = {
   __isi: Map<string, string>;

@@ -13,7 +13,8 @@ import {
   setAccessToken,
   setStoredPushToken,
 } from './sesi-tersimpan';
-import { penggunaUji } from './uji';
+
+import { penggunaUji } from '@/uji';
 
 const ambil = SecureStore.getItemAsync as jest.Mock;
 const tulis = SecureStore.setItemAsync as jest.Mock;

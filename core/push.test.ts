@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { daftarkanPushPerangkat } from './push';
 import { getStoredPushToken } from './sesi-tersimpan';
-import { pakaiDevserverUji } from './uji/devserver-uji';
+
+import { pakaiDevserverUji } from '@/uji/devserver-uji';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { easConfig: undefined, expoConfig: {} } }));

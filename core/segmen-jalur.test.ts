@@ -1,8 +1,8 @@
 import { api } from './api';
 import { segmenJalur } from './segmen-jalur';
-import { pakaiDevserverUji } from './uji/devserver-uji';
 
 import { jalurKasus } from '@/modules/itsm/konstanta';
+import { pakaiDevserverUji } from '@/uji/devserver-uji';
 
 // Each hostile value, its segment, and the path the server must see for a case.
 const KASUS: [string, string, string][] = [

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { type AuthState, useAuth } from './auth';
 import { KUNCI } from './sesi-tersimpan';
-import { isiStoreUji, pakaiDevserverUji, renderLayar, tutupCache } from './uji';
 
 import { adalahMahasiswa } from '@/kerangka/registri';
 import { kunciKartu, useKartuSaya } from '@/modules/kartu';
+import { isiStoreUji, pakaiDevserverUji, renderLayar, tutupCache } from '@/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 

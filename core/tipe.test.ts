@@ -1,5 +1,6 @@
 import { periksaPengguna } from './tipe';
-import { penggunaUji } from './uji';
+
+import { penggunaUji } from '@/uji';
 
 const dasar = penggunaUji();
 

@@ -41,8 +41,6 @@ export function alamatPekerja(indeks: number): AlamatPekerja {
 // The specs read the addresses of the worker they run in; outside a worker
 // (the runner, its global setup) these are worker 0's.
 const PEKERJA_INI = alamatPekerja(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
-export const PORT_API = PEKERJA_INI.portApi;
-export const PORT_WEB = PEKERJA_INI.portWeb;
 export const ASAL_API = PEKERJA_INI.asalApi;
 export const ASAL_WEB = PEKERJA_INI.asalWeb;
 

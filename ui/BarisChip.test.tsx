@@ -2,11 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { cariKomponen, satuKomponen } from '@/core/uji';
 import { BarisChip } from '@/ui/BarisChip';
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
 import { SKEMA_TERANG } from '@/ui/tema';
-
+import { cariKomponen, satuKomponen } from '@/uji';
 
 const w = SKEMA_TERANG;
 

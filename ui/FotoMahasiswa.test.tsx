@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { cariKomponen } from '@/core/uji';
 import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
 import { SKEMA_TERANG } from '@/ui/tema';
-
+import { cariKomponen } from '@/uji';
 
 // A photo folder given with more than one trailing slash, as a build setting may be.
 jest.mock('@/core/konfigurasi', () => ({

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { satuKomponen } from '@/core/uji';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { SKEMA_TERANG } from '@/ui/tema';
-
+import { satuKomponen } from '@/uji';
 
 const w = SKEMA_TERANG;
 

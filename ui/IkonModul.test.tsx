@@ -14,10 +14,10 @@ import {
   Use,
 } from 'react-native-svg';
 
-import { cariKomponen, satuKomponen, semuaKomponen } from '@/core/uji';
 import { DAFTAR_MODUL_MOBILE } from '@/kerangka/registri';
 import { IkonModul } from '@/ui/IkonModul';
 import { PALET } from '@/ui/tema';
+import { cariKomponen, satuKomponen, semuaKomponen } from '@/uji';
 
 // Everything in a drawing that can be filled or stroked, the canvas included.
 const UNSUR_SVG = [Svg, G, Path, Rect, Circle, Ellipse, Line, Polygon, Polyline, TeksSvg, TSpan, Use];

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { semuaKomponen } from '@/core/uji';
 import { Kartu } from '@/ui/Kartu';
+import { semuaKomponen } from '@/uji';
 
 describe('Kartu', () => {
   it('draws its title as a heading above the content', async () => {

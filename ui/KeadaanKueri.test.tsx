@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { gagalMenutupIsi, KeadaanKueri, type KueriTampil } from './KeadaanKueri';
 
 import { GalatHttp } from '@/core/galat-http';
-import { buatQueryClientUji } from '@/core/uji/layar';
-import { tekanGanda } from '@/core/uji/tekan';
+import { buatQueryClientUji } from '@/uji/layar';
+import { tekanGanda } from '@/uji/tekan';
 
 const kueri = <T,>(ubah: Partial<KueriTampil<T>>): KueriTampil<T> => ({
   data: undefined,

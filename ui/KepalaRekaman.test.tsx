@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { semuaKomponen } from '@/core/uji';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
+import { semuaKomponen } from '@/uji';
 
 /** The texts in the order they are drawn. */
 const urutan = () => semuaKomponen(Text).map((t) => t.props.children as string);

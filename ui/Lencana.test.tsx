@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { aturSkemaUji } from '@/core/uji';
 import { Lencana } from '@/ui/Lencana';
 import { type Nada, warnaNada } from '@/ui/nada';
 import { SKEMA_GELAP, SKEMA_TERANG, type SkemaWarna } from '@/ui/tema';
+import { aturSkemaUji } from '@/uji';
 
 afterEach(() => aturSkemaUji('light'));
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { SplashAnimasi } from '@/ui/SplashAnimasi';
 import { PALET } from '@/ui/tema';
-import { pakaiAnimasiJamPalsu } from '@/ui/uji/animasi-jam-palsu';
+import { pakaiAnimasiJamPalsu } from '@/uji/animasi-jam-palsu';
 
 pakaiAnimasiJamPalsu();
 

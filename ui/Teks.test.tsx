@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { aturSkemaUji } from '@/core/uji';
 import { Teks } from '@/ui/Teks';
 import { FONT, SKEMA_GELAP, SKEMA_TERANG, VARIAN_TEKS } from '@/ui/tema';
+import { aturSkemaUji } from '@/uji';
 
 afterEach(() => aturSkemaUji('light'));
 

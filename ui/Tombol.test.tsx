@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { satuKomponen } from '@/core/uji';
 import { SKEMA_TERANG } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
-
+import { satuKomponen } from '@/uji';
 
 const w = SKEMA_TERANG;
 

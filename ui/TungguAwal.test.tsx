@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Rect, Svg } from 'react-native-svg';
 
-import { satuKomponen } from '@/core/uji';
 import { PALET, SKEMA_TERANG } from '@/ui/tema';
 import { TungguAwal } from '@/ui/TungguAwal';
-
+import { satuKomponen } from '@/uji';
 
 it('shows the default logo at 72 and a brand indicator on the background', async () => {
   await render(<TungguAwal />);

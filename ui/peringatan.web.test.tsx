@@ -3,9 +3,8 @@ import { Modal } from 'react-native';
 
 import { konfirmasi, PenampungPeringatan, tampilkanPeringatan } from './peringatan.web';
 
-import { satuKomponen } from '@/core/uji';
 import { SKEMA_TERANG } from '@/ui/tema';
-
+import { satuKomponen } from '@/uji';
 
 async function tutupSemua() {
   // Whatever an earlier test left open is closed through its own buttons.

@@ -4,8 +4,7 @@ import { type ReactNode } from 'react';
 
 import { useTarikSegar } from './useTarikSegar';
 
-import { buatQueryClientUji } from '@/core/uji/layar';
-
+import { buatQueryClientUji } from '@/uji/layar';
 
 describe('pull to refresh', () => {
   it('shows the indicator only while a pull runs, and runs every refetch', async () => {

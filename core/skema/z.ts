@@ -6,7 +6,6 @@ export { array, boolean, custom, daftarKode as enum, literal, looseObject, numbe
 
 /** The type a schema yields. */
 export type output<S extends Skema> = S['_output'];
-export type infer<S extends Skema> = S['_output'];
 /** The type a schema takes: what a form holds before the check. */
 export type input<S extends Skema> = S['_input'];
 

@@ -69,8 +69,6 @@ function keYcbcr([r, g, b]: Rgb): [number, number, number] {
   ];
 }
 
-export const TANDA_JPEG = Buffer.from([0xff, 0xd8, 0xff]);
-
 /**
  * A JPEG of `blokX` × `blokY` flat blocks (8 pixels each way); `warna` gives
  * the colour of each block.

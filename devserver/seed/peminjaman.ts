@@ -224,8 +224,3 @@ export function buatPeminjamanAwal(): DataPeminjaman {
     ],
   };
 }
-
-/** Ids of the units where the user is an officer, as `unit_bertugas` lists them. */
-export function unitBertugas(data: DataPeminjaman, username: string): { id: number }[] {
-  return data.petugas.filter((p) => p.username === username).map((p) => ({ id: p.unit }));
-}

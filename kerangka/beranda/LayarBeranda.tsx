@@ -7,7 +7,7 @@ import { KartuAksiCepat } from './KartuAksiCepat';
 import { KepalaBeranda } from './KepalaBeranda';
 import { KisiModul } from './KisiModul';
 import { pergiDariBeranda } from './navigasi-beranda';
-import { ruteModul } from './rute-modul';
+import { tujuanModul } from './tujuan-modul';
 
 import { useAuth } from '@/core/auth';
 import { useIdentitas } from '@/core/identitas';
@@ -54,7 +54,7 @@ export default function LayarBeranda() {
           <KartuAksiCepat mahasiswa={mahasiswa} onBuka={buka} />
         </View>
         <View style={gaya.tepi}>
-          <KisiModul modul={modul} onBuka={(m) => buka(ruteModul(m.kode))} />
+          <KisiModul modul={modul} onBuka={(m) => buka(tujuanModul(m.kode))} />
         </View>
         <BarisSorotan
           mahasiswa={mahasiswa}

@@ -5,4 +5,4 @@ export { daftarAksiCepat, KartuAksiCepat, type KartuAksiCepatProps } from './Kar
 export { KepalaBeranda, type KepalaBerandaProps } from './KepalaBeranda';
 export { KisiModul, type KisiModulProps } from './KisiModul';
 export { pergiDariBeranda, type PenavigasiBeranda } from './navigasi-beranda';
-export { ruteModul } from './rute-modul';
+export { tujuanModul } from './tujuan-modul';

@@ -4,8 +4,8 @@ import { Path, Svg } from 'react-native-svg';
 
 import { TombolSenter } from './TombolSenter';
 
-import { satuKomponen } from '@/core/uji';
 import { PALET } from '@/ui/tema';
+import { satuKomponen } from '@/uji';
 
 const SKALA = 10;
 

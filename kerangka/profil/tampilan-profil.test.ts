@@ -1,7 +1,7 @@
 import { daftarPeran, nilaiProfil } from './tampilan-profil';
 
 import { type BiodataAkun, type Pengguna } from '@/core/tipe';
-import { penggunaUji } from '@/core/uji';
+import { penggunaUji } from '@/uji';
 
 const dasar = penggunaUji({
   id: 1,

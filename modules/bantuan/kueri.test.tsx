@@ -5,7 +5,7 @@ import { type ArtikelBantuan } from './tipe';
 
 import { api } from '@/core/api';
 import { GalatRekaman } from '@/core/rekaman';
-import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/uji';
 
 let jawaban: { status: number; body?: unknown };
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;

@@ -1,5 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
+import { bersihkanFilterArtikel } from './filter-artikel';
 import { STATUS_TERBIT, UKURAN_HALAMAN_BANTUAN, URL_BANTUAN } from './konstanta';
 import { kunciBantuan } from './kunci';
 import {
@@ -15,14 +16,6 @@ import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { segmenJalur } from '@/core/segmen-jalur';
 
-/** The filter without its empty fields, so `{ q: '' }` and `{}` share a key and a request. */
-function bersihkan(filter: FilterArtikel): FilterArtikel {
-  const hasil: FilterArtikel = {};
-  if (filter.modul) hasil.modul = filter.modul;
-  if (filter.q) hasil.q = filter.q;
-  return hasil;
-}
-
 const jalurArtikel = (slug: string) => `${URL_BANTUAN}${segmenJalur(slug)}/`;
 
 export function useBerandaBantuan() {
@@ -33,7 +26,7 @@ export function useBerandaBantuan() {
 }
 
 export function useDaftarArtikel(filter: FilterArtikel) {
-  const bersih = bersihkan(filter);
+  const bersih = bersihkanFilterArtikel(filter);
   return useQuery({
     queryKey: kunciBantuan.daftar(bersih),
     queryFn: async (): Promise<ArtikelBantuan[]> => {

@@ -15,7 +15,6 @@ export type KategoriBantuan = z.output<typeof SkemaKategoriBantuan>;
 
 /** The help home: its categories in the order to show them (anything but a list is none). */
 export const SkemaBerandaBantuan = rekaman({ kategori: daftar(SkemaKategoriBantuan) });
-export type BerandaBantuan = z.output<typeof SkemaBerandaBantuan>;
 
 /** A guide as the list sends it; the article answer adds its body and date. Rows are keyed by `id`. */
 export const SkemaArtikelBantuan = rekaman({

@@ -6,7 +6,7 @@ import { useRingkasanIka } from './kueri';
 import { api } from '@/core/api';
 import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, isiStoreUji, mulaiServerUji, renderHookUji, tutupCache } from '@/uji';
 
 let jawaban: unknown;
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;

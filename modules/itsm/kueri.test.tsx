@@ -7,7 +7,7 @@ import { type KasusItsm } from './tipe';
 import { api } from '@/core/api';
 import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { jalurAksiKasus, jalurKasus, UKURAN_KOTAK_TUGAS, URL_TUGAS } from './konstanta';
 import { kunciItsm } from './kunci';
-import { type AksiKasus, periksaHalamanTugas, periksaKasus } from './tipe';
+import { type BadanAksiKasus, periksaHalamanTugas, periksaKasus } from './tipe';
 
 import { ambilData, ambilHalaman, bacaData, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
@@ -32,7 +32,7 @@ export function useDetailKasusItsm(nomor: string) {
 export function useJalankanAksiItsm(nomor: string) {
   const queryClient = useQueryClient();
   return useKirimSekali({
-    mutationFn: (aksi: AksiKasus) => kirimData('post', jalurAksiKasus(nomor), aksi),
+    mutationFn: (aksi: BadanAksiKasus) => kirimData('post', jalurAksiKasus(nomor), aksi),
     segarkan: (jawaban) => {
       const kasus = periksaKasus(bacaData(jawaban));
       if (kasus) queryClient.setQueryData(kunciItsm.kasus(nomor), kasus);

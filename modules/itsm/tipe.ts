@@ -72,12 +72,11 @@ export const SkemaKasusItsm = z.object({
 
 export type TugasItsm = z.output<typeof SkemaTugasItsm>;
 export type AksiSop = z.output<typeof SkemaAksiSop>;
-export type RincianKasus = z.output<typeof SkemaRincianKasus>;
 export type LangkahKasus = z.output<typeof SkemaLangkahKasus>;
 export type KasusItsm = z.output<typeof SkemaKasusItsm>;
 
 /** What an action sends: the step's action code and the note left with it. */
-export type AksiKasus = { kode_aksi: string; catatan: string };
+export type BadanAksiKasus = { kode_aksi: string; catatan: string };
 
 export const periksaHalamanTugas = pemeriksaHalaman(SkemaTugasItsm);
 export const periksaKasus = pemeriksa(SkemaKasusItsm);

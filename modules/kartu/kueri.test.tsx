@@ -13,7 +13,7 @@ import { api } from '@/core/api';
 import { adalahGalatHttp } from '@/core/galat-http';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, mulaiServerUji, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, mulaiServerUji, renderHookUji, tutupCache } from '@/uji';
 
 const isiStore = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
 const setStoredKartu = SecureStore.setItemAsync as jest.Mock;

@@ -1,5 +1,6 @@
 import { pemeriksa, rekaman, teks } from '@/core/rekaman';
 import { type z } from '@/core/skema';
+import { type Pengguna } from '@/core/tipe';
 
 
 /**
@@ -29,3 +30,6 @@ export type KartuTersimpan = {
   pemilik: string;
   kartu: KartuMahasiswa;
 };
+
+/** Who a card belongs to: the session user's id and NIM. */
+export type PemilikKartu = Pick<Pengguna, 'id' | 'nip_nim'>;

@@ -8,7 +8,7 @@ import { denganBerkas } from './formulir';
 import { TIPE_BERKAS_SYARAT } from './konstanta';
 import { useAjukanKompre } from './kueri';
 import { type IsianDaftarKompre, JUDUL_TOLAK_KOMPRE, skemaDaftarKompre } from './skema-daftar';
-import { type DataSayaKompre, type IsianAjukanKompre, type SyaratKompre } from './tipe';
+import { type DataSayaKompre, type DataDaftarKompre, type SyaratKompre } from './tipe';
 
 import { bacaData } from '@/core/data';
 import { pesanGalat } from '@/core/pesan-galat';
@@ -31,7 +31,7 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
   const w = useWarna();
   const ajukan = useAjukanKompre();
   useEffect(siapkanPemilihBerkas, []);
-  const { control, handleSubmit, getValues, setValue } = useForm<IsianDaftarKompre, unknown, IsianAjukanKompre>({
+  const { control, handleSubmit, getValues, setValue } = useForm<IsianDaftarKompre, unknown, DataDaftarKompre>({
     resolver: resolverSkema(skemaDaftarKompre(data.syarat, perbaikan)),
     defaultValues: { whatsapp: data.whatsapp_bawaan, berkas: new Map() },
     // The refusal is told in an alert, which takes the focus itself.

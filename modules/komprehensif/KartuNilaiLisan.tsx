@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type useSimpanNilaiLisan } from './kueri';
 import {
   type DataNilaiLisan,
-  type IsianFormNilaiLisan,
+  type IsianNilaiLisan,
   isianAwalNilaiLisan,
   JUDUL_TOLAK_NILAI_LISAN,
   skemaNilaiLisan,
@@ -34,7 +34,7 @@ export type KartuNilaiLisanProps = {
 /** The examiner's oral score of one registration, with a note. */
 export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup }: KartuNilaiLisanProps) {
   const w = useWarna();
-  const { control, handleSubmit } = useForm<IsianFormNilaiLisan, unknown, DataNilaiLisan>({
+  const { control, handleSubmit } = useForm<IsianNilaiLisan, unknown, DataNilaiLisan>({
     resolver: resolverSkema(skemaNilaiLisan),
     defaultValues: isianAwalNilaiLisan(p),
     // The refusal is told in an alert, which takes the focus itself.

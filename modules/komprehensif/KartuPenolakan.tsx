@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { type useVerifikasiKompre } from './kueri';
-import { ISIAN_PENOLAKAN_AWAL, type IsianFormPenolakan, JUDUL_TOLAK_PENOLAKAN, skemaPenolakan } from './skema-penolakan';
+import { ISIAN_PENOLAKAN_AWAL, type IsianPenolakan, JUDUL_TOLAK_PENOLAKAN, skemaPenolakan } from './skema-penolakan';
 import { type PendaftaranKompre } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
@@ -28,7 +28,7 @@ export type KartuPenolakanProps = {
 /** The manager's rejection of one registration, with the note that tells the student what to fix. */
 export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPenolakanProps) {
   const w = useWarna();
-  const { control, handleSubmit } = useForm<IsianFormPenolakan>({
+  const { control, handleSubmit } = useForm<IsianPenolakan>({
     resolver: resolverSkema(skemaPenolakan),
     defaultValues: ISIAN_PENOLAKAN_AWAL,
     // The refusal is told in an alert, which takes the focus itself.

@@ -8,10 +8,9 @@ import {
   ukuranMaksMb,
 } from './aturan';
 import { type KodeTabPendaftar } from './konstanta';
-import { bersihkanFilter } from './kueri';
 import { type RingkasanKompre } from './tipe';
 
-import { penggunaUji } from '@/core/uji';
+import { penggunaUji } from '@/uji';
 
 describe('ukuranMaksMb', () => {
   it.each([
@@ -111,15 +110,6 @@ describe('manager filter', () => {
     ['mengulang', undefined, 'Mengulang'],
   ])('chip %j reads %s', (kode, jumlah, label) => {
     expect(labelChipPendaftar(kode, jumlah)).toBe(label);
-  });
-
-  it.each([
-    ['"Semua" sends no tab', { tab: '', cari: '' }, {}],
-    ['"Lulus" sends tab=hasil', { tab: 'hasil' }, { tab: 'hasil' }],
-    ['search is trimmed', { cari: '  citra ' }, { cari: 'citra' }],
-    ['a search of spaces is left out', { tab: 'menunggu', cari: '   ' }, { tab: 'menunggu' }],
-  ])('%s', (_, filter, hasil) => {
-    expect(bersihkanFilter(filter)).toEqual(hasil);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type BerkasDipilih, type IsianAjukanKompre } from './tipe';
+import { type BerkasDipilih, type DataDaftarKompre } from './tipe';
 
 import { bagianBerkas, type BerkasPilihan } from '@/core/unggah';
 
@@ -10,7 +10,7 @@ export const namaBagianBerkas = (jenis: string) => `berkas_${jenis}`;
  * per requirement in the order the requirements first got a file (a Map keeps
  * that order, also for keys that look like numbers, where an object would not).
  */
-export function buatFormulirKompre({ whatsapp, berkas }: IsianAjukanKompre): FormData {
+export function buatFormulirKompre({ whatsapp, berkas }: DataDaftarKompre): FormData {
   const formulir = new FormData();
   formulir.append('whatsapp', whatsapp);
   for (const [jenis, pilihan] of berkas) formulir.append(namaBagianBerkas(jenis), bagianBerkas(pilihan));

@@ -17,8 +17,8 @@ import { type BerkasDipilih } from './tipe';
 import { api } from '@/core/api';
 import { type KirimSekali } from '@/core/kirim-sekali';
 import { bacaHasilPemilih } from '@/core/pilih-berkas';
-import { kirimUji, mulaiServerUji, type Penjawab, type PermintaanMasuk, renderHookUji, tutupCache } from '@/core/uji';
 import { type BerkasPilihan } from '@/core/unggah';
+import { kirimUji, mulaiServerUji, type Penjawab, type PermintaanMasuk, renderHookUji, tutupCache } from '@/uji';
 
 // Node's FormData is the browser's own, so the browser twin of the seam is the one that fits here.
 jest.mock('@/core/unggah', () => jest.requireActual('@/core/unggah.web'));

@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { bersihkanFilter } from './filter-pendaftar';
 import { buatFormulirKompre } from './formulir';
 import { UKURAN_HALAMAN_PENDAFTAR, UKURAN_HALAMAN_UJI_LISAN, URL_KOMPRE } from './konstanta';
 import { kunciKomprehensif } from './kunci';
 import {
   type FilterPendaftarKompre,
-  type IsianAjukanKompre,
-  type IsianNilaiLisan,
-  type IsianVerifikasiKompre,
+  type DataDaftarKompre,
+  type BadanNilaiLisan,
+  type BadanVerifikasiKompre,
   periksaDataSayaKompre,
   periksaHalamanPendaftaranKompre,
   periksaRingkasanKompre,
@@ -21,16 +22,6 @@ import { segmenJalur } from '@/core/segmen-jalur';
 const JALUR_SAYA = `${URL_KOMPRE}saya/`;
 const JALUR_PENDAFTARAN = `${URL_KOMPRE}pendaftaran/`;
 const jalurPendaftaran = (id: number, aksi: string) => `${JALUR_PENDAFTARAN}${segmenJalur(id)}/${aksi}/`;
-
-
-/** The filter without its empty fields, so `{ cari: '' }` and `{}` share a key and a request. */
-export function bersihkanFilter(filter: FilterPendaftarKompre): FilterPendaftarKompre {
-  const hasil: FilterPendaftarKompre = {};
-  if (filter.tab) hasil.tab = filter.tab;
-  const cari = filter.cari?.trim();
-  if (cari) hasil.cari = cari;
-  return hasil;
-}
 
 // The module's queries show a failure at once: no retry.
 export function useDataSayaKompre({ aktif = true }: OpsiKueri = {}) {
@@ -81,14 +72,14 @@ const SEGARKAN_KOMPRE = [kunciKomprehensif.akar];
 
 export function useAjukanKompre() {
   return useKirimSekali({
-    mutationFn: (isian: IsianAjukanKompre) => kirimFormulir(JALUR_SAYA, buatFormulirKompre(isian)),
+    mutationFn: (isian: DataDaftarKompre) => kirimFormulir(JALUR_SAYA, buatFormulirKompre(isian)),
     segarkan: SEGARKAN_KOMPRE,
   });
 }
 
 export function useVerifikasiKompre() {
   return useKirimSekali({
-    mutationFn: ({ id, setujui, catatan }: IsianVerifikasiKompre) =>
+    mutationFn: ({ id, setujui, catatan }: BadanVerifikasiKompre) =>
       kirimData('post', jalurPendaftaran(id, 'verifikasi'), { setujui, catatan }),
     segarkan: SEGARKAN_KOMPRE,
   });
@@ -96,7 +87,7 @@ export function useVerifikasiKompre() {
 
 export function useSimpanNilaiLisan() {
   return useKirimSekali({
-    mutationFn: ({ id, nilai, catatan }: IsianNilaiLisan) =>
+    mutationFn: ({ id, nilai, catatan }: BadanNilaiLisan) =>
       kirimData('post', jalurPendaftaran(id, 'nilai'), { jenis: 'lisan', nilai, catatan }),
     segarkan: SEGARKAN_KOMPRE,
   });

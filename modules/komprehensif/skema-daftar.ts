@@ -1,10 +1,10 @@
-import { type BerkasDipilih, type IsianAjukanKompre, type SyaratKompre } from './tipe';
+import { type BerkasDipilih, type DataDaftarKompre, type SyaratKompre } from './tipe';
 
 import { z } from '@/core/skema';
 
 
 /** The alert's title for the field whose check refused the registration. */
-export const JUDUL_TOLAK_KOMPRE: Readonly<Record<keyof IsianAjukanKompre, string>> = {
+export const JUDUL_TOLAK_KOMPRE: Readonly<Record<keyof DataDaftarKompre, string>> = {
   whatsapp: 'Nomor WhatsApp Wajib',
   berkas: 'Berkas Belum Lengkap',
 };

@@ -15,14 +15,14 @@ export const skemaNilaiLisan = z.object({
   catatan: z.string().trim(),
 });
 
-export type IsianFormNilaiLisan = z.input<typeof skemaNilaiLisan>;
+export type IsianNilaiLisan = z.input<typeof skemaNilaiLisan>;
 export type DataNilaiLisan = z.output<typeof skemaNilaiLisan>;
 
 /** The alert's title for a refused score: only the score itself can be refused. */
 export const JUDUL_TOLAK_NILAI_LISAN: Readonly<Record<'nilai', string>> = { nilai: 'Nilai Tidak Valid' };
 
 /** The scoring card of a registration opens on its current score (none: empty) and note. */
-export const isianAwalNilaiLisan = (p: Pick<PendaftaranKompre, 'nilai_lisan' | 'catatan_lisan'>): IsianFormNilaiLisan => ({
+export const isianAwalNilaiLisan = (p: Pick<PendaftaranKompre, 'nilai_lisan' | 'catatan_lisan'>): IsianNilaiLisan => ({
   nilai: p.nilai_lisan === null ? '' : String(p.nilai_lisan),
   catatan: p.catatan_lisan,
 });

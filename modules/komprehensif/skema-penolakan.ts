@@ -6,8 +6,8 @@ export const skemaPenolakan = z.object({
 });
 
 /** The alert's title for a refused rejection. */
-export const JUDUL_TOLAK_PENOLAKAN: Readonly<Record<keyof IsianFormPenolakan, string>> = { catatan: 'Catatan Wajib' };
+export const JUDUL_TOLAK_PENOLAKAN: Readonly<Record<keyof IsianPenolakan, string>> = { catatan: 'Catatan Wajib' };
 
-export type IsianFormPenolakan = z.input<typeof skemaPenolakan>;
+export type IsianPenolakan = z.input<typeof skemaPenolakan>;
 
-export const ISIAN_PENOLAKAN_AWAL: IsianFormPenolakan = { catatan: '' };
+export const ISIAN_PENOLAKAN_AWAL: IsianPenolakan = { catatan: '' };

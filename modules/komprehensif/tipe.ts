@@ -120,9 +120,12 @@ export type RingkasanKompre = z.output<typeof SkemaRingkasanKompre>;
 /** The chosen files by requirement `jenis`, in the order the requirements first got one. */
 export type BerkasDipilih = ReadonlyMap<string, BerkasPilihan>;
 
-export type IsianAjukanKompre = { whatsapp: string; berkas: BerkasDipilih };
-export type IsianVerifikasiKompre = { id: number; setujui: boolean; catatan: string };
-export type IsianNilaiLisan = { id: number; nilai: number; catatan: string };
+/** What the checked registration form yields; the multipart body is built from it. */
+export type DataDaftarKompre = { whatsapp: string; berkas: BerkasDipilih };
+/** What a manager's verdict sends: the registration's id for the path, the verdict and its note as the body. */
+export type BadanVerifikasiKompre = { id: number; setujui: boolean; catatan: string };
+/** What an examiner's oral score sends: the registration's id for the path, the score and its note as the body. */
+export type BadanNilaiLisan = { id: number; nilai: number; catatan: string };
 
 /** The manager list's filter; a field without a value is left out of the key and the request. */
 export type FilterPendaftarKompre = { tab?: string; cari?: string };

@@ -15,7 +15,7 @@ import { kunciLabTerpadu } from './kunci';
 import { api } from '@/core/api';
 import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, galatKueri, isiStoreUji, kirimUji, mulaiServerUji, type Penjawab, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, galatKueri, isiStoreUji, kirimUji, mulaiServerUji, type Penjawab, renderHookUji, tutupCache } from '@/uji';
 
 let penjawab: Penjawab;
 let server: Awaited<ReturnType<typeof mulaiServerUji>>;

@@ -28,7 +28,7 @@ const bidangCheckIn = z.object({
   keterangan: z.string(),
 });
 
-export type IsianCheckIn = z.infer<typeof bidangCheckIn>;
+export type IsianCheckIn = z.input<typeof bidangCheckIn>;
 
 export const ISIAN_CHECK_IN_AWAL: IsianCheckIn = { ruangan: '', kategori: '', tujuan: '', keterangan: '' };
 

@@ -5,7 +5,7 @@ import { labelLokasi, labelUraian, kategoriBerlaku, nomorRincian, placeholderUra
 import { KartuFormulir } from './KartuFormulir';
 import { KATEGORI_AKUN, KATEGORI_ZOOM, type KategoriLayanan } from './konstanta';
 import { PilihanKategori } from './PilihanKategori';
-import { type FormTiket } from './skema-tiket';
+import { type IsianAjukanTiket } from './skema-tiket';
 import { type IsianTiket, type JenisLayanan } from './tipe';
 
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
@@ -14,7 +14,7 @@ import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type FormAjukanTiketProps = {
-  control: Control<FormTiket, unknown, IsianTiket>;
+  control: Control<IsianAjukanTiket, unknown, IsianTiket>;
   /** The categories this requester may choose. */
   kategori: readonly KategoriLayanan[];
   /** The account services offered for the account category. */

@@ -5,8 +5,9 @@ import { type ScrollViewInstance } from 'react-native';
 
 import { kategoriBerlaku, kategoriTampil } from './form-tiket';
 import { FormAjukanTiket } from './FormAjukanTiket';
-import { nomorTiketBaru, useAjukanTiket, useDataSayaVelta, useInfoPublikVelta } from './kueri';
-import { FORM_TIKET_AWAL, type FormTiket, skemaTiket } from './skema-tiket';
+import { useAjukanTiket, useDataSayaVelta, useInfoPublikVelta } from './kueri';
+import { nomorTiketBaru } from './nomor-tiket';
+import { FORM_TIKET_AWAL, type IsianAjukanTiket, skemaTiket } from './skema-tiket';
 import { type IsianTiket } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
@@ -29,7 +30,7 @@ export default function LayarAjukanTiket() {
   const [galat, setGalat] = useState<string | null>(null);
 
   const tampil = kategoriTampil(dataSaya.data);
-  const form = useForm<FormTiket, unknown, IsianTiket>({
+  const form = useForm<IsianAjukanTiket, unknown, IsianTiket>({
     // The category in effect follows the requester data, so the schema is built anew each render.
     resolver: (nilai, konteks, opsi) => resolverSkema(skemaTiket(kategoriBerlaku(tampil, nilai.kategori)))(nilai, konteks, opsi),
     defaultValues: FORM_TIKET_AWAL,

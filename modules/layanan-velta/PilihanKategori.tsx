@@ -2,7 +2,7 @@ import { type Control, useController } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type KategoriLayanan } from './konstanta';
-import { type FormTiket } from './skema-tiket';
+import { type IsianAjukanTiket } from './skema-tiket';
 import { type IsianTiket } from './tipe';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
@@ -10,7 +10,7 @@ import { useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
 
 export type PilihanKategoriProps = {
-  control: Control<FormTiket, unknown, IsianTiket>;
+  control: Control<IsianAjukanTiket, unknown, IsianTiket>;
   kategori: readonly KategoriLayanan[];
 };
 

@@ -25,6 +25,6 @@ export {
   nomorRincian,
   placeholderUraian,
 } from './form-tiket';
-export { FORM_TIKET_AWAL, type FormTiket, skemaTiket } from './skema-tiket';
+export { FORM_TIKET_AWAL, type IsianAjukanTiket, skemaTiket } from './skema-tiket';
 export { KartuFormulir } from './KartuFormulir';
 export { PilihanKategori } from './PilihanKategori';

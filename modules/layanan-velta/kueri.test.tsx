@@ -1,14 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { KATEGORI_LAYANAN, NADA_STATUS_TIKET, nadaStatusTiket, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
-import { nomorTiketBaru, useAjukanTiket, useDaftarTiketSaya, useDataSayaVelta, useInfoPublikVelta } from './kueri';
+import { URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
+import { useAjukanTiket, useDaftarTiketSaya, useDataSayaVelta, useInfoPublikVelta } from './kueri';
 import { kunciLayananVelta } from './kunci';
+import { nomorTiketBaru } from './nomor-tiket';
 
 import { api } from '@/core/api';
 import { WAKTU_SEGAR } from '@/core/kueri';
 import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { buatQueryClientUji, galatKueri, isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { buatQueryClientUji, galatKueri, isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 
@@ -25,29 +26,6 @@ async function tungguData<T extends { isSuccess: boolean }>(hasil: { current: T 
 }
 
 const permintaan = (path: string) => server().kontrol.log().filter((e) => e.path.endsWith(path));
-
-describe('constants', () => {
-  it('lists the five categories in order, the Zoom one for staff only', () => {
-    expect(KATEGORI_LAYANAN.map((k) => k.value)).toEqual(['akun_aplikasi', 'permintaan_zoom', 'masalah_ti', 'gangguan_lan', 'pemasangan_jaringan']);
-    expect(KATEGORI_LAYANAN.filter((k) => k.khususPegawai).map((k) => k.value)).toEqual(['permintaan_zoom']);
-    expect(KATEGORI_LAYANAN[1].keterangan).toBe('Khusus dosen & tendik — jadwal rapat atau kegiatan daring');
-  });
-
-  it.each([
-    ['menunggu', 'peringatan'],
-    ['diproses', 'info'],
-    ['selesai', 'sukses'],
-    ['batal', 'netral'],
-    ['ditunda', 'netral'],
-    ['constructor', 'netral'],
-  ])('status %s has tone %s', (status, nada) => {
-    expect(nadaStatusTiket(status)).toBe(nada);
-  });
-
-  it('keeps the table itself to the four codes', () => {
-    expect(Object.keys(NADA_STATUS_TIKET)).toEqual(['menunggu', 'diproses', 'selesai', 'batal']);
-  });
-});
 
 describe('reading from the devserver', () => {
   it('asks for the first page of 30 and yields checked tickets under the list key', async () => {
@@ -140,16 +118,6 @@ describe('filing', () => {
     });
     expect(galat).toMatchObject({ response: { status: 400, data: { data: { nomor_hp: [expect.any(String)] } } } });
     expect(queryClient.getQueryState(kunciLayananVelta.daftar)?.isInvalidated).toBe(false);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['a number', { data: { nomor: 'VLT-1' } }, 'VLT-1'],
-    ['a numeric number', { data: { nomor: 17 } }, '17'],
-    ['no data', {}, ''],
-    ['data that is not a record', { data: 'ok' }, ''],
-    ['a null number', { data: { nomor: null } }, ''],
-  ])('reads the new number from an answer with %s', (_, jawaban, nomor) => {
-    expect(nomorTiketBaru(jawaban as Record<string, unknown>)).toBe(nomor);
   });
 });
 

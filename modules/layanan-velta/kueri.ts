@@ -5,10 +5,9 @@ import { UKURAN_HALAMAN_TIKET, URL_PUBLIK, URL_TIKET_SAYA } from './konstanta';
 import { kunciLayananVelta } from './kunci';
 import { type IsianTiket, periksaDataSaya, periksaHalamanTiket, periksaInfoPublik } from './tipe';
 
-import { ambilData, ambilHalaman, bacaData, type JawabanKirim, kirimData } from '@/core/data';
+import { ambilData, ambilHalaman, type JawabanKirim, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { type OpsiKueri, WAKTU_SEGAR } from '@/core/kueri';
-import { teks } from '@/core/rekaman';
 
 /** The first page of the user's tickets; `count` is the total of all of them. */
 export function useDaftarTiketSaya({ aktif = true }: OpsiKueri = {}) {
@@ -46,12 +45,4 @@ export function useAjukanTiket() {
     mutationFn: (isian: IsianTiket): Promise<JawabanKirim> => kirimData('post', URL_TIKET_SAYA, badanTiket(isian)),
     segarkan: [kunciLayananVelta.akar],
   });
-}
-
-const nomorTeks = teks();
-
-/** The number of the ticket just filed, from the answer's `data`; empty when it sent none. */
-export function nomorTiketBaru(jawaban: JawabanKirim): string {
-  const data = bacaData(jawaban);
-  return nomorTeks.parse(typeof data === 'object' && data !== null ? (data as { nomor?: unknown }).nomor : undefined);
 }

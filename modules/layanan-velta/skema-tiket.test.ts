@@ -1,32 +1,32 @@
 import { kategoriBerlaku, kategoriTampil } from './form-tiket';
 import { KATEGORI_LAYANAN } from './konstanta';
-import { FORM_TIKET_AWAL, type FormTiket, PESAN_FORM_TIKET as P, skemaTiket } from './skema-tiket';
+import { FORM_TIKET_AWAL, type IsianAjukanTiket, PESAN_FORM_TIKET as P, skemaTiket } from './skema-tiket';
 
 const SEMUA = KATEGORI_LAYANAN;
 const MAHASISWA = kategoriTampil({ nomor_hp: '', status_pemohon: 'mahasiswa' });
 
-const form = (ubah: Partial<FormTiket> = {}): FormTiket => ({ ...FORM_TIKET_AWAL, nomorHp: '0812', ...ubah });
-const akun = (ubah: Partial<FormTiket> = {}) => form({ jenis: ['siakad'], ...ubah });
-const zoom = (ubah: Partial<FormTiket> = {}) =>
+const form = (ubah: Partial<IsianAjukanTiket> = {}): IsianAjukanTiket => ({ ...FORM_TIKET_AWAL, nomorHp: '0812', ...ubah });
+const akun = (ubah: Partial<IsianAjukanTiket> = {}) => form({ jenis: ['siakad'], ...ubah });
+const zoom = (ubah: Partial<IsianAjukanTiket> = {}) =>
   form({ kategori: 'permintaan_zoom', namaKegiatan: 'Rapat Prodi', tanggalKegiatan: '2026-11-30', jamMulai: '09:00', jamSelesai: '11:00', ...ubah });
-const masalah = (kode: string, ubah: Partial<FormTiket> = {}) =>
+const masalah = (kode: string, ubah: Partial<IsianAjukanTiket> = {}) =>
   form({ kategori: kode, uraian: 'Proyektor mati sejak pagi', lokasi: 'Ruang 305', ...ubah });
 
-const urai = (f: FormTiket, tampil = SEMUA) => skemaTiket(kategoriBerlaku(tampil, f.kategori)).safeParse(f);
+const urai = (f: IsianAjukanTiket, tampil = SEMUA) => skemaTiket(kategoriBerlaku(tampil, f.kategori)).safeParse(f);
 
 /** The refusals under the category in effect among `tampil`, as field and text; none when the form passes. */
-const tolakan = (f: FormTiket, tampil = SEMUA) =>
+const tolakan = (f: IsianAjukanTiket, tampil = SEMUA) =>
   (urai(f, tampil).error?.issues ?? []).map((i) => [String(i.path[0]), i.message]);
 /** The one message shown, or null. */
-const pesan = (f: FormTiket, tampil = SEMUA) => tolakan(f, tampil)[0]?.[1] ?? null;
-const isian = (f: FormTiket, tampil = SEMUA) => {
+const pesan = (f: IsianAjukanTiket, tampil = SEMUA) => tolakan(f, tampil)[0]?.[1] ?? null;
+const isian = (f: IsianAjukanTiket, tampil = SEMUA) => {
   const h = urai(f, tampil);
   if (!h.success) throw new Error(h.error.issues[0].message);
   return h.data;
 };
 
 describe('skemaTiket: the first failing check', () => {
-  it.each<[string, FormTiket, string | null]>([
+  it.each<[string, IsianAjukanTiket, string | null]>([
     ['an empty form asks for the phone first', form({ nomorHp: '' }), P.nomorHp],
     ['a phone of spaces is empty', akun({ nomorHp: '   ' }), P.nomorHp],
     ['the phone comes before a Zoom request without a name', zoom({ nomorHp: '', namaKegiatan: '' }), P.nomorHp],
@@ -56,7 +56,7 @@ describe('skemaTiket: the first failing check', () => {
     ['Zoom: 50.0 participants', zoom({ jumlahPeserta: '50.0' }), null],
     ['Zoom: participants of spaces are none', zoom({ jumlahPeserta: '  ' }), null],
     ['Zoom: description and location are not checked', zoom({ uraian: 'x', lokasi: '' }), null],
-    ...(['masalah_ti', 'gangguan_lan', 'pemasangan_jaringan'] as const).flatMap((kode): [string, FormTiket, string | null][] => [
+    ...(['masalah_ti', 'gangguan_lan', 'pemasangan_jaringan'] as const).flatMap((kode): [string, IsianAjukanTiket, string | null][] => [
       [`${kode}: a description of nine characters`, masalah(kode, { uraian: '123456789' }), P.uraian],
       [`${kode}: ten characters after trimming`, masalah(kode, { uraian: '  1234567890  ' }), null],
       [`${kode}: a location of spaces`, masalah(kode, { lokasi: '   ' }), P.lokasi],
@@ -66,7 +66,7 @@ describe('skemaTiket: the first failing check', () => {
     expect(pesan(f)).toBe(hasil);
   });
 
-  it.each<[string, FormTiket, [string, string]]>([
+  it.each<[string, IsianAjukanTiket, [string, string]]>([
     ['everything wrong: the phone alone', form({ nomorHp: '', kategori: 'permintaan_zoom' }), ['nomorHp', P.nomorHp]],
     ['account types', form(), ['jenis', P.jenis]],
     ['a Zoom request with every field wrong: the name alone', zoom({ namaKegiatan: '', tanggalKegiatan: '', jamMulai: '', jumlahPeserta: '0' }), ['namaKegiatan', P.namaKegiatan]],
@@ -105,7 +105,7 @@ describe('skemaTiket: the input of the filing', () => {
     expect(isian(akun({ lokasi: 'Ruang 305' })).lokasi).toBe('');
   });
 
-  it.each<[string, Partial<FormTiket>, Record<string, unknown>]>([
+  it.each<[string, Partial<IsianAjukanTiket>, Record<string, unknown>]>([
     ['dotted times normalised, the date trimmed', { jamMulai: ' 09.00', jamSelesai: '11.30 ', tanggalKegiatan: ' 2026-11-30 ' }, { tanggal_kegiatan: '2026-11-30', jam_mulai: '09:00', jam_selesai: '11:30', jumlah_peserta: null }],
     ['50.0 participants as 50', { jumlahPeserta: '50.0' }, { jumlah_peserta: 50 }],
     ['10000 participants', { jumlahPeserta: ' 10000 ' }, { jumlah_peserta: 10000 }],

@@ -19,10 +19,10 @@ const bidangTiket = z.object({
   jumlahPeserta: z.string(),
 });
 
-/** What the submission form holds; every text as typed. */
-export type FormTiket = z.infer<typeof bidangTiket>;
+/** What the filing form holds; every text as typed. The checked form yields an `IsianTiket`. */
+export type IsianAjukanTiket = z.input<typeof bidangTiket>;
 
-export const FORM_TIKET_AWAL: FormTiket = {
+export const FORM_TIKET_AWAL: IsianAjukanTiket = {
   kategori: KATEGORI_AKUN,
   jenis: [],
   layananLain: '',
@@ -68,7 +68,7 @@ function bacaPeserta(teks: string): number | null | undefined {
 }
 
 /** One check of the form: the field it concerns, whether the values pass it, and the text when they do not. */
-type Aturan = readonly [keyof FormTiket, (f: FormTiket) => boolean, string];
+type Aturan = readonly [keyof IsianAjukanTiket, (f: IsianAjukanTiket) => boolean, string];
 
 const ATURAN_AKUN: readonly Aturan[] = [
   ['jenis', (f) => f.jenis.length > 0 || f.layananLain.trim() !== '', P.jenis],
@@ -95,7 +95,7 @@ function aturanKategori(kategori: string, berlaku: KategoriLayanan): readonly At
 }
 
 /** The input of a filing from values that passed: only the fields of the chosen code are sent. */
-function isianTiket(f: FormTiket, berlaku: KategoriLayanan): IsianTiket {
+function isianTiket(f: IsianAjukanTiket, berlaku: KategoriLayanan): IsianTiket {
   const akun = f.kategori === KATEGORI_AKUN;
   const isian: IsianTiket = {
     nomor_hp: f.nomorHp,

@@ -53,7 +53,6 @@ export const SkemaInfoPublikVelta = z.object({
   ),
 });
 
-export type LinimasaTiket = z.output<typeof SkemaLinimasaTiket>;
 export type TiketLayanan = z.output<typeof SkemaTiketLayanan>;
 export type DataSayaVelta = z.output<typeof SkemaDataSayaVelta>;
 export type JenisLayanan = z.output<typeof SkemaJenisLayanan>;
@@ -63,7 +62,10 @@ export const periksaHalamanTiket = pemeriksaHalaman(SkemaTiketLayanan);
 export const periksaDataSaya = pemeriksa(SkemaDataSayaVelta);
 export const periksaInfoPublik = pemeriksa(SkemaInfoPublikVelta);
 
-/** The input of a filing, as the form fills it; the request body is built from it. */
+/**
+ * The input of a filing, what `useAjukanTiket` takes: what the checked filing
+ * form yields. The request body (`BadanTiket`) is built from it.
+ */
 export type IsianTiket = {
   nomor_hp: string;
   kategori: string;

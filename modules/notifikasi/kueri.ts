@@ -2,12 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import { INTERVAL_JUMLAH_BELUM_DIBACA, URL_NOTIFIKASI } from './konstanta';
 import { kunciNotifikasi } from './kunci';
-import { periksaHalamanNotifikasi } from './tipe';
+import { bacaJumlahBelumDibaca, periksaHalamanNotifikasi } from './tipe';
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { type OpsiKueri } from '@/core/kueri';
-import { angkaDari } from '@/core/rekaman';
 import { segmenJalur } from '@/core/segmen-jalur';
 
 export function useDaftarNotifikasi({ aktif = true }: OpsiKueri = {}) {
@@ -16,13 +15,6 @@ export function useDaftarNotifikasi({ aktif = true }: OpsiKueri = {}) {
     queryFn: () => ambilHalaman(URL_NOTIFIKASI, periksaHalamanNotifikasi),
     enabled: aktif,
   });
-}
-
-/** The unread count as a whole number; numeric text counts, anything else is 0. */
-export function bacaJumlahBelumDibaca(data: unknown): number {
-  const isi = typeof data === 'object' && data !== null ? (data as { belum_dibaca?: unknown }).belum_dibaca : null;
-  const jumlah = angkaDari(isi);
-  return jumlah !== null && jumlah > 0 ? Math.floor(jumlah) : 0;
 }
 
 /** The unread count, polled while a screen that shows it exists. */

@@ -1,5 +1,5 @@
 import {
-  type Halaman,
+  angkaDari,
   benar,
   idWajib,
   PANJANG_PARAGRAF,
@@ -26,6 +26,11 @@ export const SkemaNotifikasi = rekaman({
 
 export type Notifikasi = z.output<typeof SkemaNotifikasi>;
 
-export type HalamanNotifikasi = Halaman<Notifikasi>;
-
 export const periksaHalamanNotifikasi = pemeriksaHalaman(SkemaNotifikasi);
+
+/** The unread count as a whole number; numeric text counts, anything else is 0. */
+export function bacaJumlahBelumDibaca(data: unknown): number {
+  const isi = typeof data === 'object' && data !== null ? (data as { belum_dibaca?: unknown }).belum_dibaca : null;
+  const jumlah = angkaDari(isi);
+  return jumlah !== null && jumlah > 0 ? Math.floor(jumlah) : 0;
+}

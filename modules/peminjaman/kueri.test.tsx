@@ -15,7 +15,7 @@ import { kunciPeminjaman } from './kunci';
 import { api } from '@/core/api';
 import { buatQueryClient } from '@/core/kueri';
 import { GalatRekaman } from '@/core/rekaman';
-import { kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/uji';
 
 const { server, masukSebagai } = pakaiDevserverUji();
 

@@ -9,15 +9,12 @@ import {
   periksaHasilCekBarang,
   periksaPilihanPinjam,
 } from './tipe';
+import { unitDitetapkan } from './unit';
 
 import { ambilData, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { type OpsiKueri } from '@/core/kueri';
 import { segmenJalur } from '@/core/segmen-jalur';
-
-/** A unit is set when it is a number other than zero. */
-export const unitDitetapkan = (unit: number | null | undefined): unit is number =>
-  typeof unit === 'number' && Number.isFinite(unit) && unit !== 0;
 
 const jalurId = (akar: string, id: number, aksi: string) => `${akar}${segmenJalur(id)}/${aksi}/`;
 

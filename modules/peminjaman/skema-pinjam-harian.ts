@@ -1,9 +1,9 @@
 import { z } from '@/core/skema';
 
 /**
- * A daily loan as it is sent: the room is asked for before the agreement, so
- * with both missing the room's message is the one shown. The lecturer search
- * only narrows the chips and is not sent.
+ * The panel's part of a daily loan as it is sent: the room is asked for
+ * before the agreement, so with both missing the room's message is the one
+ * shown. The lecturer search only narrows the chips and is not sent.
  */
 export const skemaPinjamHarian = z
   .object({
@@ -17,7 +17,7 @@ export const skemaPinjamHarian = z
 /** The daily-loan panel as the borrower fills it in. */
 export type IsianPinjamHarian = z.input<typeof skemaPinjamHarian>;
 
-/** The daily loan as it is sent. */
+/** What the checked panel yields; the body adds the unit and the item's code (`BadanPinjamHarian`). */
 export type DataPinjamHarian = z.output<typeof skemaPinjamHarian>;
 
 export const ISIAN_PINJAM_HARIAN_AWAL: IsianPinjamHarian = { ruangan: null, dosen: null, cari_dosen: '', setuju: false };

@@ -36,7 +36,6 @@ export const SkemaPinjaman = z.object({
 export type Pinjaman = z.output<typeof SkemaPinjaman>;
 
 const SkemaUnitRingkas = z.object({ id: idWajib(), nama: teksPendek() });
-export type UnitRingkas = z.output<typeof SkemaUnitRingkas>;
 
 /**
  * The user's own borrowing data. The two lists of loans are what the screen
@@ -79,7 +78,6 @@ export type HasilCekBarang = z.output<typeof SkemaHasilCekBarang>;
 export const periksaHasilCekBarang = pemeriksa(SkemaHasilCekBarang);
 
 const SkemaPilihan = z.object({ id: idWajib(), nama: teksPendek() });
-export type PilihanRuangan = z.output<typeof SkemaPilihan>;
 export type PilihanDosen = z.output<typeof SkemaPilihan>;
 
 /** What a unit offers for a daily loan. */
@@ -101,7 +99,7 @@ export type BadanPinjamHarian = {
   setuju: true;
 };
 
-/** A return as an officer records it. */
+/** What a return sends: the loan's id for the path, the condition and the note as the body. */
 export type BadanKembalikan = {
   id: number;
   kondisi: KondisiKembali;

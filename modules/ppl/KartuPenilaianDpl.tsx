@@ -2,7 +2,7 @@ import { type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { type IsianNilaiDpl } from './nilai-dpl';
-import { type KriteriaPpl, type PayloadNilaiDpl, type PesertaPpl } from './tipe';
+import { type KriteriaPpl, type BadanNilaiDpl, type PesertaPpl } from './tipe';
 
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
@@ -14,7 +14,7 @@ import { Tombol } from '@/ui/Tombol';
 export type KartuPenilaianDplProps = {
   peserta: PesertaPpl;
   kriteria: readonly KriteriaPpl[];
-  control: Control<IsianNilaiDpl, unknown, PayloadNilaiDpl>;
+  control: Control<IsianNilaiDpl, unknown, BadanNilaiDpl>;
   menyimpan: boolean;
   onSimpan: () => void;
   onBatal: () => void;

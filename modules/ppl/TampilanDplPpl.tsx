@@ -7,7 +7,7 @@ import { KartuPesertaPpl } from './KartuPesertaPpl';
 import { type useDataDplPpl, useSimpanNilaiDplPpl } from './kueri';
 import { lencanaBimbingan } from './lencana';
 import { ISIAN_NILAI_DPL_KOSONG, JUDUL_TOLAK_NILAI_DPL, type IsianNilaiDpl, mulaiNilaiDpl, skemaNilaiDpl } from './nilai-dpl';
-import { type KriteriaPpl, type PayloadNilaiDpl, type PesertaPpl } from './tipe';
+import { type KriteriaPpl, type BadanNilaiDpl, type PesertaPpl } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import { resolverSkema } from '@/core/skema';
@@ -37,7 +37,7 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
   const [dinilai, setDinilai] = useState<PesertaPpl | null>(null);
   const kartuNilai = useTampakkan(dinilai);
   const kriteria = dpl.data?.kriteria ?? TANPA_KRITERIA;
-  const { control, handleSubmit, reset } = useForm<IsianNilaiDpl, unknown, PayloadNilaiDpl>({
+  const { control, handleSubmit, reset } = useForm<IsianNilaiDpl, unknown, BadanNilaiDpl>({
     // Built anew each render: the scores asked for are the criteria of now.
     resolver: resolverSkema(skemaNilaiDpl(kriteria)),
     defaultValues: ISIAN_NILAI_DPL_KOSONG,

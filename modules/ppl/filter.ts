@@ -6,3 +6,13 @@ export function filterPantau(kode: KodeFilterPeserta, cari: string): FilterPanta
   const search = cari.trim();
   return { ...chip.filter, ...(search ? { search } : {}) };
 }
+
+/** The filter without its empty fields, so `{ search: '' }` and `{}` share a key and a request. */
+export function bersihkanFilterPantau(filter: FilterPantauPpl): FilterPantauPpl {
+  const hasil: FilterPantauPpl = {};
+  const cari = filter.search?.trim();
+  if (cari) hasil.search = cari;
+  if (filter.berkas) hasil.berkas = filter.berkas;
+  if (filter.nilai) hasil.nilai = filter.nilai;
+  return hasil;
+}

@@ -16,8 +16,8 @@ import { type DataSayaPpl } from './tipe';
 
 import { api } from '@/core/api';
 import { GalatRekaman } from '@/core/rekaman';
-import { buatQueryClientUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
 import { bagianBerkas } from '@/core/unggah';
+import { buatQueryClientUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/uji';
 
 // Jest's FormData is the Fetch one, which takes the browser's File: the web twin builds the part.
 jest.mock('@/core/unggah', () => {

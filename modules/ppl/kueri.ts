@@ -1,22 +1,24 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { bersihkanFilterPantau } from './filter';
+import { formulirBerkasPpl } from './formulir-berkas';
 import { type FilterPantauPpl, UKURAN_HALAMAN_PANTAU, URL_PPL } from './konstanta';
 import { kunciPpl } from './kunci';
 import {
+  type BadanKontakPpl,
   periksaDataDplPpl,
   periksaDataSayaPpl,
   periksaHalamanPesertaPpl,
   periksaHasilPpl,
   periksaStatistikPpl,
-  type PayloadNilaiDpl,
+  type BadanNilaiDpl,
+  type UnggahBerkasPpl,
 } from './tipe';
 
 import { ambilData, ambilHalaman, type JawabanKirim, kirimData, kirimFormulir } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { type OpsiKueri } from '@/core/kueri';
-import { TIPE_PDF } from '@/core/pilih-berkas';
 import { segmenJalur } from '@/core/segmen-jalur';
-import { bagianBerkas, type BerkasPilihan } from '@/core/unggah';
 
 const jalurBerkas = (jenis: string) => `${URL_PPL}saya/berkas/${segmenJalur(jenis)}/`;
 
@@ -52,23 +54,12 @@ function useTulisDataSaya() {
   };
 }
 
-export type DataKontakPpl = { no_hp: string; link_video: string };
-
 export function useSimpanDataPpl() {
   const tulis = useTulisDataSaya();
   return useKirimSekali({
-    mutationFn: (isi: DataKontakPpl) => kirimData('patch', `${URL_PPL}saya/`, isi),
+    mutationFn: (isi: BadanKontakPpl) => kirimData('patch', `${URL_PPL}saya/`, isi),
     segarkan: tulis,
   });
-}
-
-export type UnggahBerkasPpl = BerkasPilihan & { jenis: string };
-
-/** One multipart part named `berkas`; a file the picker gave no type is sent as a PDF. */
-export function formulirBerkasPpl(berkas: BerkasPilihan): FormData {
-  const formulir = new FormData();
-  formulir.append('berkas', bagianBerkas({ ...berkas, mimeType: berkas.mimeType || TIPE_PDF }));
-  return formulir;
 }
 
 export function useUnggahBerkasPpl() {
@@ -98,7 +89,7 @@ export function useDataDplPpl({ aktif = true }: OpsiKueri = {}) {
 
 export function useSimpanNilaiDplPpl() {
   return useKirimSekali({
-    mutationFn: ({ nim, payload }: { nim: string; payload: PayloadNilaiDpl }) =>
+    mutationFn: ({ nim, payload }: { nim: string; payload: BadanNilaiDpl }) =>
       kirimData('put', `${URL_PPL}dpl/peserta/${segmenJalur(nim)}/nilai/`, payload),
     segarkan: [kunciPpl.akar],
   });
@@ -111,16 +102,6 @@ export function useStatistikPpl({ aktif = true }: OpsiKueri = {}) {
     enabled: aktif,
     retry: false,
   });
-}
-
-/** The filter without its empty fields, so `{ search: '' }` and `{}` share a key and a request. */
-export function bersihkanFilterPantau(filter: FilterPantauPpl): FilterPantauPpl {
-  const hasil: FilterPantauPpl = {};
-  const cari = filter.search?.trim();
-  if (cari) hasil.search = cari;
-  if (filter.berkas) hasil.berkas = filter.berkas;
-  if (filter.nilai) hasil.nilai = filter.nilai;
-  return hasil;
 }
 
 export function usePantauPesertaPpl(filter: FilterPantauPpl, { aktif = true }: OpsiKueri = {}) {

@@ -1,5 +1,5 @@
 
-import { type KriteriaPpl, type PayloadNilaiDpl, type PesertaPpl } from './tipe';
+import { type KriteriaPpl, type BadanNilaiDpl, type PesertaPpl } from './tipe';
 
 import { angkaDari } from '@/core/rekaman';
 import { z } from '@/core/skema';
@@ -39,7 +39,7 @@ export function bacaSkor(teks: string | undefined): number | null {
 }
 
 /**
- * The assessment of a student as the payload that is sent, refused at the
+ * The assessment of a student as the body that is sent, refused at the
  * first criterion, in form order, whose score is not a number of 0 to 100. A
  * blank score is refused like any other: a grade that nobody typed must not
  * go in as 0 and lock the student's files.
@@ -47,8 +47,8 @@ export function bacaSkor(teks: string | undefined): number | null {
 export function skemaNilaiDpl(kriteria: readonly KriteriaPpl[]) {
   return z
     .object({ skor: z.array(z.string()), catatan: z.string().trim() })
-    .transform(({ skor, catatan }, ctx): PayloadNilaiDpl => {
-      const payload: PayloadNilaiDpl = { catatan };
+    .transform(({ skor, catatan }, ctx): BadanNilaiDpl => {
+      const payload: BadanNilaiDpl = { catatan };
       for (const [i, k] of kriteria.entries()) {
         const n = bacaSkor(skor[i]);
         if (n === null) {

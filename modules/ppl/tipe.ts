@@ -14,6 +14,7 @@ import {
   teksPendek,
 } from '@/core/rekaman';
 import { z } from '@/core/skema';
+import { type BerkasPilihan } from '@/core/unggah';
 
 /** A key that goes into a request path: non-empty text (a number is written out); without it the entry is dropped. */
 const kunciTeks = () =>
@@ -62,7 +63,6 @@ export const SkemaKriteriaNilaiPpl = z.object({
   skor: teksPendek(),
   nilai: teksPendek(),
 });
-export type KriteriaNilaiPpl = z.output<typeof SkemaKriteriaNilaiPpl>;
 
 /** The student's result. */
 export const SkemaHasilPpl = z.object({
@@ -116,9 +116,14 @@ export const periksaDataDplPpl = pemeriksa(SkemaDataDplPpl);
 
 /** The managers' statistics: only whether they came matters, so any record will do. */
 export const periksaStatistikPpl = pemeriksa(z.record(z.string(), z.unknown()));
-export type StatistikPpl = Record<string, unknown>;
 
 export const periksaHalamanPesertaPpl = pemeriksaHalaman(SkemaPesertaPpl);
 
 /** What the supervisor's save sends: the note and one number per criterion code. */
-export type PayloadNilaiDpl = { catatan: string; [kode: string]: string | number };
+export type BadanNilaiDpl = { catatan: string; [kode: string]: string | number };
+
+/** What the contact card's save sends. */
+export type BadanKontakPpl = { no_hp: string; link_video: string };
+
+/** A file picked for one of the student's slots (`jenis`). */
+export type UnggahBerkasPpl = BerkasPilihan & { jenis: string };

@@ -8,7 +8,7 @@ import { api } from '@/core/api';
 import { pesanGalat } from '@/core/pesan-galat';
 import { GalatRekaman } from '@/core/rekaman';
 import { KUNCI } from '@/core/sesi-tersimpan';
-import { isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/core/uji';
+import { isiStoreUji, kirimUji, mulaiServerUji, pakaiDevserverUji, renderHookUji, tutupCache } from '@/uji';
 
 const pasang = <T,>(hook: () => T) => renderHookUji(hook);
 

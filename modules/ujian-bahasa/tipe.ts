@@ -87,7 +87,6 @@ export const SkemaJadwalUjian = z.object({
 });
 
 export type JenisUjian = z.output<typeof SkemaJenisUjian>;
-export type NilaiKomponen = z.output<typeof SkemaNilaiKomponen>;
 export type StatusUjianSaya = z.output<typeof SkemaStatusUjianSaya>;
 export type JadwalUjian = z.output<typeof SkemaJadwalUjian>;
 

@@ -8,7 +8,7 @@ import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import { PenjagaGalat } from '@/ui/PenjagaGalat';
 import { FONT, useWarna } from '@/ui/tema';
 
-/** The bar's routes from left to right, with their header titles; null hides the header. */
+/** The bar's routes from left to right: the route, its title, and whether it shows a header (home draws its own). */
 const TAB: readonly (readonly [string, string, boolean])[] = [
   ['index', 'Beranda', false],
   ['aktivitas', 'Aktivitas Saya', true],

@@ -11,8 +11,6 @@ export type Blok =
   | { jenis: 'nomor'; nomor: string; teks: string }
   | { jenis: 'paragraf'; teks: string };
 
-export type JenisBlok = Blok['jenis'];
-
 const CR = 0x0d;
 const PAGAR = 0x23; // #
 const STRIP = 0x2d; // -

@@ -1,3 +1,3 @@
-export { type Blok, type JenisBlok, type LevelJudul, pecahBlok } from './blok';
+export { type Blok, type LevelJudul, pecahBlok } from './blok';
 export { type BentukPotongan, type Potongan, pecahSpan } from './span';
 export { adalahSpasi } from './spasi';

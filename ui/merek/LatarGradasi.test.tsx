@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { satuKomponen } from '@/core/uji';
 import { LatarGradasi } from '@/ui/merek';
 import { PALET, WARNA_MEREK } from '@/ui/tema';
+import { satuKomponen } from '@/uji';
 
 const gradasi = () => satuKomponen(LinearGradient).props;
 

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Circle, Path, Rect, Svg } from 'react-native-svg';
 
-import { cariKomponen, satuKomponen, semuaKomponen } from '@/core/uji';
 import { LogoIkon } from '@/ui/merek';
 import { CircleBergerak, PathBergerak } from '@/ui/merek/svg-bergerak';
 import { PALET } from '@/ui/tema';
-import { pakaiAnimasiJamPalsu } from '@/ui/uji/animasi-jam-palsu';
+import { cariKomponen, satuKomponen, semuaKomponen } from '@/uji';
+import { pakaiAnimasiJamPalsu } from '@/uji/animasi-jam-palsu';
 
 // Props as the drawing receives them (the animated wrappers pass plain numbers on).
 const paths = () => semuaKomponen(Path).map((p) => p.props);

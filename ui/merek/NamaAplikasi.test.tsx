@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { type Identitas } from '@/core/tipe';
-import { aturSkemaUji } from '@/core/uji';
 import { NamaAplikasi } from '@/ui/merek';
 import { FONT, PALET } from '@/ui/tema';
-
+import { aturSkemaUji } from '@/uji';
 
 let mockNama: unknown = 'Nuvara Kambari';
 jest.mock('@/core/identitas', () => ({

@@ -67,8 +67,6 @@ export const PALET = {
   grayDark: '#1a2231',
 } as const;
 
-export type NamaPalet = keyof typeof PALET;
-
 /**
  * Brand-mark colours outside the palette: the light end of the navy gradient and
  * the translucent fills of the backdrop discs and the splash logo frame.

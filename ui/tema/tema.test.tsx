@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { aturSkemaUji, pakaiSkemaUji } from '@/core/uji';
 import { PALET, SKEMA_GELAP, SKEMA_TERANG, useWarna } from '@/ui/tema';
+import { aturSkemaUji, pakaiSkemaUji } from '@/uji';
 
 pakaiSkemaUji('light');
 

@@ -15,7 +15,7 @@ type Modul = { default?: unknown; [lain: string]: unknown };
  * it opens and not the whole app.
  */
 export function konteksRute(ganti: Record<string, unknown> = {}): Record<string, Modul> {
-  const akar = path.resolve(__dirname, '../../routes');
+  const akar = path.resolve(__dirname, '../routes');
   const hasil: Record<string, Modul> = {};
   const jelajah = (folder: string) => {
     for (const nama of readdirSync(folder)) {

@@ -1,8 +1,7 @@
-import { api } from '../api';
-import { KUNCI } from '../sesi-tersimpan';
-
 import { isiStoreUji } from './tiruan';
 
+import { api } from '@/core/api';
+import { KUNCI } from '@/core/sesi-tersimpan';
 import type { DevserverBerjalan, mulaiDevserver as MulaiDevserver } from '@/devserver/mulai';
 import { SANDI_DEMO } from '@/devserver/seed/akun';
 

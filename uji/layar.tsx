@@ -3,10 +3,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider, useAuth } from '../auth';
-import { IdentitasProvider } from '../identitas';
-
 import { daftarkanPenenang } from './penenang';
+
+import { AuthProvider, useAuth } from '@/core/auth';
+import { IdentitasProvider } from '@/core/identitas';
 
 const METRIK_LAYAR = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

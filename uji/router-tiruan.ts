@@ -2,7 +2,7 @@
  * The router as a screen tested without the real one sees it: navigation
  * calls are recorded, route parameters and focus are set by the test. A test
  * file puts it in place with
- * `jest.mock('expo-router', () => jest.requireActual('@/core/uji/router-tiruan').expoRouterTiruan);`
+ * `jest.mock('expo-router', () => jest.requireActual('@/uji/router-tiruan').expoRouterTiruan);`
  * and the Jest set-up resets it after every test. It imports nothing, so the
  * set-up can load it before a test file's mocks.
  */

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { type Pengguna } from '../tipe';
+import { type Pengguna } from '@/core/tipe';
 
 /** The in-memory secure store that the Jest set-up puts in place of the device's. */
 export const isiStoreUji = (SecureStore as unknown as { __isi: Map<string, string> }).__isi;
