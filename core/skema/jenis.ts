@@ -3,6 +3,13 @@ import { dariDalam, Gabungan, isuAkhir, type Muatan, type Pesan, Pipa, Skema, te
 const adalahObjek = (nilai: unknown): nilai is Record<string, unknown> =>
   typeof nilai === 'object' && nilai !== null && !Array.isArray(nilai);
 
+/** The value under check when it is of the kind `cocok` names; otherwise its final issue, and null. */
+function nilaiBerjenis<T>(m: Muatan, cocok: (nilai: unknown) => nilai is T): T | null {
+  if (cocok(m.value)) return m.value;
+  m.issues.push(isuAkhir('invalid_type'));
+  return null;
+}
+
 /** A schema that only checks the value's kind. */
 class Jenis<T> extends Skema<T, T> {
   constructor(
@@ -94,11 +101,8 @@ class Objek<O, I> extends Skema<O, I> {
     super();
   }
   protected urai(m: Muatan) {
-    const masukan = m.value;
-    if (!adalahObjek(masukan)) {
-      m.issues.push(isuAkhir('invalid_type'));
-      return;
-    }
+    const masukan = nilaiBerjenis(m, adalahObjek);
+    if (!masukan) return;
     const keluaran: Record<string, unknown> = {};
     for (const [kunci, skema] of Object.entries(this.bentuk)) {
       const ada = kunci in masukan;
@@ -130,11 +134,9 @@ class Larik<S extends Skema> extends Skema<S['_output'][], S['_input'][]> {
     super();
   }
   protected urai(m: Muatan) {
-    if (!Array.isArray(m.value)) {
-      m.issues.push(isuAkhir('invalid_type'));
-      return;
-    }
-    m.value = m.value.map((nilai, i) => {
+    const masukan = nilaiBerjenis(m, (v): v is unknown[] => Array.isArray(v));
+    if (!masukan) return;
+    m.value = masukan.map((nilai, i) => {
       const hasil = this.entri.jalankan({ value: nilai, issues: [] });
       m.issues.push(...dariDalam(i, hasil.issues));
       return hasil.value;
@@ -152,11 +154,8 @@ class Peta<K extends string, V> extends Skema<Record<K, V>, Record<K, V>> {
     super();
   }
   protected urai(m: Muatan) {
-    const masukan = m.value;
-    if (!adalahObjek(masukan)) {
-      m.issues.push(isuAkhir('invalid_type'));
-      return;
-    }
+    const masukan = nilaiBerjenis(m, adalahObjek);
+    if (!masukan) return;
     const keluaran: Record<string, unknown> = {};
     for (const [k, nilai] of Object.entries(masukan)) {
       const hasilKunci = this.kunci.jalankan({ value: k, issues: [] });
