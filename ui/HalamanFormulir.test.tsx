@@ -35,8 +35,9 @@ describe('HalamanFormulir', () => {
 
   it('scrolls with the auto preset only while its content is taller than the page', async () => {
     await render(halaman({ preset: 'otomatis' }));
-    // The events reach the scrolling page from its content.
-    const isi = screen.getByText('Isi formulir');
+    // The scrolling page's own host view, above its content.
+    let isi = screen.getByText('Isi formulir');
+    while (isi.type !== 'RCTScrollView' && isi.parent) isi = isi.parent;
     const bergulir = () => satuKomponen(ScrollView).props.scrollEnabled;
     await fireEvent(isi, 'layout', { nativeEvent: { layout: { height: 600 } } });
     await fireEvent(isi, 'contentSizeChange', 360, 400);

@@ -19,9 +19,11 @@ export type KartuProps = AccessibilityProps & {
   onPress?: () => void;
   /** The card's opacity while it is held down. */
   redupTekan?: number;
+  testID?: string;
+  // What `keadaanAksesibel` spreads for the browser build.
   'aria-expanded'?: boolean;
   'aria-selected'?: boolean;
-  'aria-checked'?: boolean;
+  'aria-checked'?: boolean | 'mixed';
   'aria-busy'?: boolean;
   'aria-disabled'?: boolean;
 };

@@ -187,3 +187,29 @@ describe('several queries', () => {
     expect(screen.getByText('Belum ada data.')).toBeTruthy();
   });
 });
+
+describe('queries the view waits for', () => {
+  async function tampilTunggu(utama: KueriTampil<number[]>, tunggu: KueriTampil<unknown>) {
+    await render(
+      <QueryClientProvider client={buatQueryClientUji()}>
+        <KeadaanKueri kueri={utama} tunggu={[tunggu]} teksGagal="Gagal memuat data.">
+          {(d) => <Text>{`isi: ${d.length}`}</Text>}
+        </KeadaanKueri>
+      </QueryClientProvider>,
+    );
+  }
+
+  it.each([
+    ['the content is in', kueri<number[]>({ data: [1] })],
+    ['the main query has failed', kueri<number[]>({ isError: true, error: new Error('x') })],
+  ])('is busy while one of them is on its first load, even when %s', async (_, utama) => {
+    await tampilTunggu(utama, kueri({ isPending: true }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('draws the content without one that failed', async () => {
+    await tampilTunggu(kueri<number[]>({ data: [1, 2] }), kueri({ isError: true, error: new Error('x') }));
+    expect(screen.getByText('isi: 2')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -43,6 +43,11 @@ export type DataKueri<Q extends SatuAtauBanyak> = Q extends readonly KueriTampil
 export type KeadaanKueriProps<Q extends SatuAtauBanyak> = {
   /** One query, or several: the view then waits for all of them and fails with the first that failed. */
   kueri: Q;
+  /**
+   * Queries the view waits for on their first load but draws without once
+   * they have failed: what only refines the content (a grouping, a role).
+   */
+  tunggu?: readonly KeadaanMuat<unknown>[];
   /** The text when the failure carries none of its own (`pesanGalat`'s fallback). */
   teksGagal?: string;
   /**
@@ -68,12 +73,14 @@ export type KeadaanKueriProps<Q extends SatuAtauBanyak> = {
  * The three states every data view has before its content: the first load,
  * the failure (only while there is nothing to show; data that is already on
  * screen stays through a failed refetch) with its way back in place, and the
- * empty answer. Of several queries, any first load is the view's; the failure
+ * empty answer. Of several queries, any first load is the view's (and so is
+ * that of a query it waits for); the failure
  * is the first query's that has nothing to show, and its way back fetches
  * again each query that failed.
  */
 export function KeadaanKueri<Q extends SatuAtauBanyak>({
   kueri,
+  tunggu = [],
   teksGagal,
   onMuatUlang,
   galatSebagaiKartu,
@@ -85,9 +92,9 @@ export function KeadaanKueri<Q extends SatuAtauBanyak>({
 }: KeadaanKueriProps<Q>) {
   const banyak = isDaftar(kueri);
   const daftar: readonly KueriTampil<unknown>[] = banyak ? kueri : [kueri as KueriTampil<unknown>];
+  if (daftar.some(memuatPertama) || tunggu.some(memuatPertama)) return <>{memuat ?? <Memuat />}</>;
   const tanpaData = daftar.find((k) => k.data === undefined);
   if (tanpaData) {
-    if (daftar.some(memuatPertama)) return <>{memuat ?? <Memuat />}</>;
     const muatUlang = onMuatUlang ?? (banyak ? muatYangGagal(daftar) : tanpaData.refetch);
     const galat = (daftar.find((k) => k.data === undefined && k.isError) ?? tanpaData).error;
     if (gagal) return <>{gagal(galat, muatUlang)}</>;
