@@ -7,7 +7,7 @@ import { KartuDigital } from './KartuDigital';
 import { useKartuSaya } from './kueri';
 
 import { useAuth } from '@/core/auth';
-import { adalahMahasiswa } from '@/kerangka/registri';
+import { adalahMahasiswa } from '@/core/peran';
 import { Kartu } from '@/ui/Kartu';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';

@@ -11,7 +11,7 @@ import { TampilanMahasiswaPpl } from './TampilanMahasiswaPpl';
 import { TampilanPantauPpl } from './TampilanPantauPpl';
 
 import { useAuth } from '@/core/auth';
-import { adalahMahasiswa, bolehAkses } from '@/kerangka/registri';
+import { adalahMahasiswa, bolehAkses } from '@/core/peran';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { Kartu } from '@/ui/Kartu';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
