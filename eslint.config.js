@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -7,6 +10,54 @@ const TANPA_DEVSERVER = {
   regex: '^(@/|(\\.\\./)+)(devserver|uji)(/|$)',
   message: 'Kode aplikasi tidak mengimpor devserver/ atau uji/; hanya berkas uji dan uji/ yang boleh.',
 };
+
+// Text is drawn through ui/'s `Teks` (its variants carry face, size and line height) and fields
+// through `InputTeks`: a screen that writes React Native's own would set its type by hand.
+const TEKS_LEWAT_UI = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Teks dan isian digambar lewat ui/: pakai Teks ('@/ui/Teks') atau InputTeks/InputForm, bukan Text/TextInput dari react-native.",
+};
+
+// A view never sets a face, size or line height of its own: the type scale lives in ui/tema and
+// reaches a view as a `Teks` variant (or, for a navigator's options, as `VARIAN_TEKS`).
+const GAYA_HURUF_DI_TEMA = {
+  selector: 'ObjectExpression > Property[key.name=/^(fontFamily|fontSize|lineHeight)$/]',
+  message: 'Jenis, ukuran, dan tinggi baris huruf hanya ditetapkan di ui/tema: pakai varian Teks atau VARIAN_TEKS, atau tambahkan varian di ui/tema/teks.ts.',
+};
+
+const UJI = ['**/*.test.ts', '**/*.test.tsx'];
+
+/**
+ * A module reads core/, ui/ and its own folder only: the shell (kerangka/) and the routes sit
+ * above it, and another service is reached through the shell or a route, never by its files.
+ */
+function lapisanModul(modul) {
+  const pola = [
+    { group: ['@/kerangka', '@/kerangka/*', '@/routes', '@/routes/*'], message: 'modules/ tidak mengimpor kerangka/ atau routes/: yang dipakai bersama ada di core/ atau ui/.' },
+    {
+      group: ['@/modules/*', `!@/modules/${modul}`, `!@/modules/${modul}/**`],
+      message: 'Modul hanya mengimpor berkasnya sendiri, core/, dan ui/; modul lain dicapai lewat kerangka/ atau rutenya.',
+    },
+    { group: ['../*'], message: "Berkas dari folder induk di dalam modul diimpor sebagai '@/modules/<modul>/…'; di luar modul hanya core/ dan ui/." },
+    TANPA_DEVSERVER,
+  ];
+  const aturan = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [TEKS_LEWAT_UI], patterns }] });
+  return [
+    { files: [`modules/${modul}/**`], ignores: UJI, rules: aturan(pola) },
+    {
+      // The shell reads the modules' indexes: a screen named there would load with the app's first
+      // screen instead of in its own route's file.
+      files: [`modules/${modul}/index.ts`],
+      rules: aturan([...pola, { group: ['./Layar*'], message: 'Layar modul diekspor ulang oleh berkas rutenya saja, bukan oleh indeks modul.' }]),
+    },
+  ];
+}
+
+// Each module folder gets its own rule, so that its own files are the ones it may import.
+const MODUL = readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'modules'), { withFileTypes: true })
+  .filter((isi) => isi.isDirectory())
+  .map((isi) => isi.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -49,25 +100,15 @@ module.exports = defineConfig([
             },
             TANPA_DEVSERVER,
           ],
+          paths: [TEKS_LEWAT_UI],
         },
-      ],
-    },
-  },
-  {
-    // The shell reads the modules' indexes: a screen named there would load with the app's first
-    // screen instead of in its own route's file.
-    files: ['modules/*/index.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['./Layar*'], message: 'Layar modul diekspor ulang oleh berkas rutenya saja, bukan oleh indeks modul.' }] },
       ],
     },
   },
   {
     // Layers point down: core knows nothing of views, the shell or the services.
     files: ['core/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: UJI,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -76,14 +117,41 @@ module.exports = defineConfig([
             { group: ['@/ui/*', '@/modules/*', '@/kerangka/*', '@/routes/*'], message: 'core/ tidak mengimpor lapisan di atasnya.' },
             TANPA_DEVSERVER,
           ],
+          paths: [TEKS_LEWAT_UI],
         },
       ],
     },
   },
   {
-    files: ['ui/**', 'modules/**', 'kerangka/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [TANPA_DEVSERVER] }] },
+    // ui/ draws for every screen, so it knows nothing of the services, the shell or the routes.
+    files: ['ui/**'],
+    ignores: UJI,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/modules', '@/modules/*', '@/kerangka', '@/kerangka/*', '@/routes', '@/routes/*'],
+              message: 'ui/ hanya mengimpor core/ dan ui/ sendiri.',
+            },
+            TANPA_DEVSERVER,
+          ],
+        },
+      ],
+    },
+  },
+  ...MODUL.flatMap(lapisanModul),
+  {
+    files: ['kerangka/**'],
+    ignores: UJI,
+    rules: { 'no-restricted-imports': ['error', { paths: [TEKS_LEWAT_UI], patterns: [TANPA_DEVSERVER] }] },
+  },
+  {
+    files: ['modules/**', 'kerangka/**', 'routes/**', 'ui/**', 'core/**'],
+    // The type scale itself, and the one view that applies it. Tests read styles back to check them.
+    ignores: ['ui/tema/**', 'ui/Teks.tsx', 'uji/**', ...UJI],
+    rules: { 'no-restricted-syntax': ['error', GAYA_HURUF_DI_TEMA] },
   },
   {
     // The dev back-end speaks the API contract from its own types (devserver/kontrak/), never from the app's.

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { tanpaGarisAkhir, URL_FOTO_MAHASISWA } from '@/core/konfigurasi';
 import { segmenJalur } from '@/core/segmen-jalur';
 import { inisial } from '@/ui/format';
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 
 export type FotoMahasiswaProps = {
   nim?: string | null;
@@ -56,12 +57,9 @@ export function FotoMahasiswa({ nim, nama, ukuran = 44 }: FotoMahasiswaProps) {
           { backgroundColor: w.brandLembut, borderColor: w.brandHeroGaris },
         ]}
       >
-        <Text
-          style={[gaya.teksInisial, { color: w.brandTeks, fontSize: Math.round(ukuran * 0.36) }]}
-          numberOfLines={1}
-        >
+        <Teks varian="judul" ukuran={Math.round(ukuran * 0.36)} warna="brandTeks" numberOfLines={1}>
           {inisial(nama)}
-        </Text>
+        </Teks>
       </View>
     );
   }
@@ -104,8 +102,5 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     overflow: 'hidden',
-  },
-  teksInisial: {
-    fontFamily: FONT.bold,
   },
 });

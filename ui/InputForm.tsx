@@ -2,7 +2,7 @@ import { type Control, Controller, type FieldPath, type FieldValues } from 'reac
 
 import { InputTeks, type InputTeksProps } from './InputTeks';
 
-type Props<T extends FieldValues, K> = Omit<InputTeksProps, 'value' | 'onChangeText' | 'onBlur' | 'galat'> & {
+export type InputFormProps<T extends FieldValues, K> = Omit<InputTeksProps, 'value' | 'onChangeText' | 'onBlur' | 'galat'> & {
   /** `K` is what the form's schema turns the values into; the field itself only reads `T`. */
   control: Control<T, unknown, K>;
   name: FieldPath<T>;
@@ -14,7 +14,7 @@ type Props<T extends FieldValues, K> = Omit<InputTeksProps, 'value' | 'onChangeT
 };
 
 /** An `InputTeks` bound to one field of a form, showing that field's validation message. */
-export function InputForm<T extends FieldValues, K = T>({ control, name, tandaiGalat = true, ...lain }: Props<T, K>) {
+export function InputForm<T extends FieldValues, K = T>({ control, name, tandaiGalat = true, ...lain }: InputFormProps<T, K>) {
   return (
     <Controller
       control={control}

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { propsTautan } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
-import { JARAK, useWarna } from '@/ui/tema';
+import { JARAK } from '@/ui/tema';
 import { useTataSempit } from '@/ui/useTataSempit';
 
 // The least height of a one-line link at the caption size.
@@ -22,7 +22,6 @@ export type JudulBagianProps = {
 
 /** Heading of a section of a screen, with its count or a link beside it. */
 export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
-  const w = useWarna();
   const adaJumlah = typeof jumlah === 'number' && Number.isFinite(jumlah);
   // One line while there is room; on a narrow screen the whole title wraps.
   const sempit = useTataSempit();
@@ -30,7 +29,11 @@ export function JudulBagian({ judul, jumlah, aksi }: JudulBagianProps) {
     <View style={gaya.baris}>
       <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama" style={gaya.judul} numberOfLines={sempit ? undefined : 1}>
         {judul}
-        {adaJumlah ? <Text style={{ color: w.teksMeredup }}>{` (${jumlah})`}</Text> : null}
+        {adaJumlah ? (
+          <Teks varian="judulKartu" warna="teksMeredup">
+            {` (${jumlah})`}
+          </Teks>
+        ) : null}
       </Teks>
       {aksi ? (
         <Pressable

@@ -1,30 +1,57 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type AccessibilityProps, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
-import { BAYANGAN_KARTU, JARAK, RADIUS, useWarna } from '@/ui/tema';
+import { BAYANGAN_KARTU, JARAK, type PeranWarna, RADIUS, useWarna } from '@/ui/tema';
 
-export type KartuProps = {
+// How far a pressed card fades unless it says otherwise.
+const REDUP_TEKAN = 0.85;
+
+export type KartuProps = AccessibilityProps & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** The card's heading, drawn above its content as a section heading. */
   judul?: string;
+  /** The heading's colour role, when the card's tone is not the plain one. */
+  warnaJudul?: PeranWarna;
+  /** Makes the whole card one control; its role and name come with the other accessibility props. */
+  onPress?: () => void;
+  /** The card's opacity while it is held down. */
+  redupTekan?: number;
+  testID?: string;
+  // What `keadaanAksesibel` spreads for the browser build.
+  'aria-expanded'?: boolean;
+  'aria-selected'?: boolean;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-busy'?: boolean;
+  'aria-disabled'?: boolean;
 };
 
-/** The raised card that module screens group their content in. */
-export function Kartu({ children, style, judul }: KartuProps) {
+/** The raised card that module screens group their content in; with `onPress` it is pressed as a whole. */
+export function Kartu({ children, style, judul, warnaJudul = 'teksUtama', onPress, redupTekan = REDUP_TEKAN, ...aksesibel }: KartuProps) {
   const w = useWarna();
-  return (
-    <View
-      style={[gaya.kartu, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }, style]}
-    >
+  const permukaan = [gaya.kartu, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }, style];
+  const isi = (
+    <>
       {judul !== undefined ? (
-        <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama">
+        <Teks {...tingkatJudul(2)} varian="judulKartu" warna={warnaJudul}>
           {judul}
         </Teks>
       ) : null}
       {children}
+    </>
+  );
+  if (onPress) {
+    return (
+      <Pressable {...aksesibel} onPress={onPress} style={({ pressed }) => [...permukaan, pressed && { opacity: redupTekan }]}>
+        {isi}
+      </Pressable>
+    );
+  }
+  return (
+    <View {...aksesibel} style={permukaan}>
+      {isi}
     </View>
   );
 }

@@ -121,3 +121,95 @@ describe('gagalMenutupIsi', () => {
     expect(gagalMenutupIsi(k).data).toEqual(data);
   });
 });
+
+describe('several queries', () => {
+  async function tampilBanyak(daftar: readonly KueriTampil<unknown>[], onMuatUlang?: () => Promise<unknown>) {
+    await render(
+      <QueryClientProvider client={buatQueryClientUji()}>
+        <KeadaanKueri kueri={daftar} teksGagal="Gagal memuat data." onMuatUlang={onMuatUlang}>
+          {(semua) => <Text>{`isi: ${JSON.stringify(semua)}`}</Text>}
+        </KeadaanKueri>
+      </QueryClientProvider>,
+    );
+  }
+
+  it.each([
+    ['one is still on its first load', [kueri({ data: [1] }), kueri({ isPending: true })]],
+    ['one loads while another has failed', [kueri({ isError: true, error: new Error('x') }), kueri({ isPending: true })]],
+  ])('is busy while %s', async (_, daftar) => {
+    await tampilBanyak(daftar);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it("shows the first failure's text, and its way back fetches again only what failed", async () => {
+    const sehat = kueri({ data: 'ok' });
+    const gagalA = kueri({ isError: true, error: galatServer('Profil tidak terbaca.') });
+    const gagalB = kueri({ isError: true, error: galatServer('Daftar tidak terbaca.') });
+    await tampilBanyak([sehat, gagalA, gagalB]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Profil tidak terbaca.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    expect(gagalA.refetch).toHaveBeenCalledTimes(1);
+    expect(gagalB.refetch).toHaveBeenCalledTimes(1);
+    expect(sehat.refetch).not.toHaveBeenCalled();
+    await act(async () => undefined);
+  });
+
+  it('fetches what the screen names instead, when told', async () => {
+    const gagal = kueri({ isError: true, error: new Error('x') });
+    const semua = jest.fn(() => Promise.resolve());
+    await tampilBanyak([kueri({ data: 1 }), gagal], semua);
+    expect(screen.getByRole('alert')).toHaveTextContent('Gagal memuat data.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    expect(semua).toHaveBeenCalledTimes(1);
+    expect(gagal.refetch).not.toHaveBeenCalled();
+    await act(async () => undefined);
+  });
+
+  it('gives the content every answer, in order, once all are in, and keeps them through a failed refetch', async () => {
+    await tampilBanyak([kueri({ data: [1] }), kueri({ data: { a: 2 }, isError: true, error: new Error('x') }), kueri({ data: null })]);
+    expect(screen.getByText('isi: [[1],{"a":2},null]')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('judges emptiness on all the answers together', async () => {
+    await render(
+      <QueryClientProvider client={buatQueryClientUji()}>
+        <KeadaanKueri
+          kueri={[kueri<number[]>({ data: [] }), kueri<string[]>({ data: [] })] as const}
+          kosong={([a, b]) => a.length + b.length === 0}
+          teksKosong={{ teks: 'Belum ada data.' }}
+        >
+          {([a, b]) => <Text>{`isi: ${a.length + b.length}`}</Text>}
+        </KeadaanKueri>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByText('Belum ada data.')).toBeTruthy();
+  });
+});
+
+describe('queries the view waits for', () => {
+  async function tampilTunggu(utama: KueriTampil<number[]>, tunggu: KueriTampil<unknown>) {
+    await render(
+      <QueryClientProvider client={buatQueryClientUji()}>
+        <KeadaanKueri kueri={utama} tunggu={[tunggu]} teksGagal="Gagal memuat data.">
+          {(d) => <Text>{`isi: ${d.length}`}</Text>}
+        </KeadaanKueri>
+      </QueryClientProvider>,
+    );
+  }
+
+  it.each([
+    ['the content is in', kueri<number[]>({ data: [1] })],
+    ['the main query has failed', kueri<number[]>({ isError: true, error: new Error('x') })],
+  ])('is busy while one of them is on its first load, even when %s', async (_, utama) => {
+    await tampilTunggu(utama, kueri({ isPending: true }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('draws the content without one that failed', async () => {
+    await tampilTunggu(kueri<number[]>({ data: [1, 2] }), kueri({ isError: true, error: new Error('x') }));
+    expect(screen.getByText('isi: 2')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

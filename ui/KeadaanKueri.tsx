@@ -30,13 +30,30 @@ export function gagalMenutupIsi<K extends KeadaanMuat<unknown>>(kueri: K): K {
   return kueri.isError ? { ...kueri, data: undefined } : kueri;
 }
 
-export type KeadaanKueriProps<T> = {
-  kueri: KueriTampil<T>;
+/** One query, or the several a view draws from together. */
+export type SatuAtauBanyak = KueriTampil<unknown> | readonly KueriTampil<unknown>[];
+
+/** What the content is given: the query's data, or each query's data in the order they were passed. */
+export type DataKueri<Q extends SatuAtauBanyak> = Q extends readonly KueriTampil<unknown>[]
+  ? { -readonly [I in keyof Q]: Q[I] extends KueriTampil<infer T> ? Exclude<T, undefined> : never }
+  : Q extends KueriTampil<unknown>
+    ? Exclude<Q['data'], undefined>
+    : never;
+
+export type KeadaanKueriProps<Q extends SatuAtauBanyak> = {
+  /** One query, or several: the view then waits for all of them and fails with the first that failed. */
+  kueri: Q;
+  /**
+   * Queries the view waits for on their first load but draws without once
+   * they have failed: what only refines the content (a grouping, a role).
+   */
+  tunggu?: readonly KeadaanMuat<unknown>[];
   /** The text when the failure carries none of its own (`pesanGalat`'s fallback). */
   teksGagal?: string;
   /**
    * What "Muat Ulang" under the failure fetches again: everything the screen
-   * needs when it needs more than this query (by default, this query).
+   * needs when it needs more than its queries (by default, the query, or each
+   * of several that failed).
    */
   onMuatUlang?: () => Promise<unknown>;
   /** Draws the failure as a plain card in the content's place rather than an error box. */
@@ -46,20 +63,24 @@ export type KeadaanKueriProps<T> = {
   /** A view's own busy indicator in place of the standard one. */
   memuat?: ReactNode;
   /** When the answer counts as empty; the empty card is then drawn instead. */
-  kosong?: (data: T) => boolean;
+  kosong?: (data: DataKueri<Q>) => boolean;
   teksKosong?: Omit<KartuKosongProps, 'style'>;
   /** The content, drawn once there is data. */
-  children: (data: T) => ReactNode;
+  children: (data: DataKueri<Q>) => ReactNode;
 };
 
 /**
  * The three states every data view has before its content: the first load,
  * the failure (only while there is nothing to show; data that is already on
  * screen stays through a failed refetch) with its way back in place, and the
- * empty answer.
+ * empty answer. Of several queries, any first load is the view's (and so is
+ * that of a query it waits for); the failure
+ * is the first query's that has nothing to show, and its way back fetches
+ * again each query that failed.
  */
-export function KeadaanKueri<T>({
+export function KeadaanKueri<Q extends SatuAtauBanyak>({
   kueri,
+  tunggu = [],
   teksGagal,
   onMuatUlang,
   galatSebagaiKartu,
@@ -68,14 +89,27 @@ export function KeadaanKueri<T>({
   kosong,
   teksKosong,
   children,
-}: KeadaanKueriProps<T>) {
-  const { data, error, refetch } = kueri;
-  if (data === undefined) {
-    if (memuatPertama(kueri)) return <>{memuat ?? <Memuat />}</>;
-    const muatUlang = onMuatUlang ?? refetch;
-    if (gagal) return <>{gagal(error, muatUlang)}</>;
-    return <GalatMuat teks={pesanGalat(error, teksGagal)} onMuatUlang={muatUlang} sebagaiKartu={galatSebagaiKartu} />;
+}: KeadaanKueriProps<Q>) {
+  const banyak = isDaftar(kueri);
+  const daftar: readonly KueriTampil<unknown>[] = banyak ? kueri : [kueri as KueriTampil<unknown>];
+  if (daftar.some(memuatPertama) || tunggu.some(memuatPertama)) return <>{memuat ?? <Memuat />}</>;
+  const tanpaData = daftar.find((k) => k.data === undefined);
+  if (tanpaData) {
+    const muatUlang = onMuatUlang ?? (banyak ? muatYangGagal(daftar) : tanpaData.refetch);
+    const galat = (daftar.find((k) => k.data === undefined && k.isError) ?? tanpaData).error;
+    if (gagal) return <>{gagal(galat, muatUlang)}</>;
+    return <GalatMuat teks={pesanGalat(galat, teksGagal)} onMuatUlang={muatUlang} sebagaiKartu={galatSebagaiKartu} />;
   }
+  const data = (banyak ? daftar.map((k) => k.data) : daftar[0].data) as DataKueri<Q>;
   if (kosong?.(data) && teksKosong) return <KartuKosong {...teksKosong} />;
   return <>{children(data)}</>;
+}
+
+function isDaftar(kueri: SatuAtauBanyak): kueri is readonly KueriTampil<unknown>[] {
+  return Array.isArray(kueri);
+}
+
+/** Fetches again each query that failed, and settles once all of them have. */
+function muatYangGagal(daftar: readonly KueriTampil<unknown>[]): () => Promise<unknown> {
+  return () => Promise.allSettled(daftar.filter((k) => k.isError).map((k) => k.refetch()));
 }

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { salamWaktu, tanggalPanjang } from '@/ui/format';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
-import { FONT, useWarna } from '@/ui/tema';
+import { useWarna } from '@/ui/tema';
 
 export type SapaanHeroProps = {
   nama?: string | null;
@@ -35,9 +35,9 @@ export function SapaanHero({ nama, subjudul, aksi }: SapaanHeroProps) {
           {tanggalPanjang(sekarang)}
         </Teks>
       </View>
-      <Text {...tingkatJudul(2)} style={[gaya.salam, { color: w.teksUtama }]}>
+      <Teks {...tingkatJudul(2)} varian="judulHero" warna="teksUtama" style={gaya.salam}>
         {salam}
-      </Text>
+      </Teks>
       {adaSubjudul ? (
         <Teks varian="paragraf" warna="teksSekunder">
           {subjudul}
@@ -77,8 +77,6 @@ const gaya = StyleSheet.create({
     paddingVertical: 4,
   },
   salam: {
-    fontFamily: FONT.bold,
-    fontSize: 22,
     marginTop: 4,
   },
   aksi: {

@@ -25,6 +25,15 @@ describe('Teks', () => {
     expect(gaya('Judul')).toMatchObject({ fontFamily: FONT.medium, fontSize: 30, letterSpacing: 0.5 });
   });
 
+  it('takes a size measured by its caller in the variant’s face, keeping the variant’s line height', async () => {
+    await render(
+      <Teks varian="paragraf" berat="bold" ukuran={23}>
+        Inisial
+      </Teks>,
+    );
+    expect(gaya('Inisial')).toEqual({ fontFamily: FONT.bold, fontSize: 23, lineHeight: VARIAN_TEKS.paragraf.lineHeight });
+  });
+
   it.each([
     ['light', SKEMA_TERANG],
     ['dark', SKEMA_GELAP],

@@ -8,15 +8,23 @@ export type TeksProps = TextProps & {
   berat?: NamaFont;
   /** A colour role of the scheme. */
   warna?: PeranWarna;
+  /** A size measured from something else drawn (a mark, a photo's initials) in place of the variant's. */
+  ukuran?: number;
 };
 
 /** Text in one of the type scale's variants; `style` adds what the variant does not decide. */
-export function Teks({ varian, berat, warna, style, ...sisa }: TeksProps) {
+export function Teks({ varian, berat, warna, ukuran, style, ...sisa }: TeksProps) {
   const w = useWarna();
   return (
     <Text
       {...sisa}
-      style={[VARIAN_TEKS[varian], berat ? { fontFamily: FONT[berat] } : null, warna ? { color: w[warna] } : null, style]}
+      style={[
+        VARIAN_TEKS[varian],
+        berat ? { fontFamily: FONT[berat] } : null,
+        ukuran !== undefined ? { fontSize: ukuran } : null,
+        warna ? { color: w[warna] } : null,
+        style,
+      ]}
     />
   );
 }

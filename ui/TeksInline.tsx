@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { pecahSpan } from '@/ui/markdown';
-import { FONT, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { useWarna } from '@/ui/tema';
 
 export type TeksInlineProps = {
   /** One block's text, with its bold and code markers still in place. */
@@ -16,31 +16,25 @@ export function TeksInline({ teks, warna }: TeksInlineProps) {
   const w = useWarna();
   const potongan = useMemo(() => pecahSpan(teks), [teks]);
   return (
-    <Text style={[gaya.dasar, { color: warna }]}>
+    <Teks varian="markdown" style={{ color: warna }}>
       {potongan.map((p, i) => {
         if (p.bentuk === 'tebal') {
           return (
-            <Text key={i} style={gaya.tebal}>
+            <Teks key={i} varian="markdown" berat="semibold">
               {p.teks}
-            </Text>
+            </Teks>
           );
         }
         if (p.bentuk === 'kode') {
           // The padding spaces keep the shaded background off the neighbouring words.
           return (
-            <Text key={i} style={[gaya.kode, { color: w.brand, backgroundColor: w.latar }]}>
+            <Teks key={i} varian="markdownKode" warna="brand" style={{ backgroundColor: w.latar }}>
               {` ${p.teks} `}
-            </Text>
+            </Teks>
           );
         }
         return p.teks;
       })}
-    </Text>
+    </Teks>
   );
 }
-
-const gaya = StyleSheet.create({
-  dasar: { fontFamily: FONT.regular, fontSize: 14, lineHeight: 22 },
-  tebal: { fontFamily: FONT.semibold },
-  kode: { fontFamily: FONT.medium, fontSize: 13 },
-});

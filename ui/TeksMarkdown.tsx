@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { type Blok, pecahBlok } from '@/ui/markdown';
+import { Teks } from '@/ui/Teks';
 import { TeksInline } from '@/ui/TeksInline';
-import { FONT, type SkemaWarna, useWarna } from '@/ui/tema';
+import { type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type TeksMarkdownProps = {
   /** A guide body in the help centre's small Markdown subset. */
@@ -37,7 +38,7 @@ export function TeksMarkdown({ isi, judulHalaman }: TeksMarkdownProps) {
   );
 }
 
-const GAYA_JUDUL = { 1: 'judul1', 2: 'judul2', 3: 'judul3' } as const;
+const VARIAN_JUDUL = { 1: 'markdownJudul1', 2: 'markdownJudul2', 3: 'markdownJudul3' } as const;
 
 function GambarBlok({ blok, w, ulangan }: { blok: Blok; w: SkemaWarna; ulangan: boolean }) {
   switch (blok.jenis) {
@@ -45,12 +46,14 @@ function GambarBlok({ blok, w, ulangan }: { blok: Blok; w: SkemaWarna; ulangan: 
       return <View style={[gaya.garis, { backgroundColor: w.garis }]} />;
     case 'judul':
       return (
-        <Text
+        <Teks
           {...(ulangan ? HIASAN : tingkatJudul(blok.level))}
-          style={[gaya.judul, gaya[GAYA_JUDUL[blok.level]], { color: w.teksUtama }]}
+          varian={VARIAN_JUDUL[blok.level]}
+          warna="teksUtama"
+          style={gaya.judul}
         >
           {blok.teks}
-        </Text>
+        </Teks>
       );
     case 'kutipan':
       return (
@@ -64,7 +67,9 @@ function GambarBlok({ blok, w, ulangan }: { blok: Blok; w: SkemaWarna; ulangan: 
     case 'butir':
       return (
         <View style={gaya.baris}>
-          <Text style={[gaya.penanda, gaya.penandaButir, { color: w.brand }]}>•</Text>
+          <Teks varian="markdown" berat="bold" warna="brand">
+            •
+          </Teks>
           <View style={gaya.isiBaris}>
             <TeksInline teks={blok.teks} warna={w.teksUtama} />
           </View>
@@ -73,7 +78,7 @@ function GambarBlok({ blok, w, ulangan }: { blok: Blok; w: SkemaWarna; ulangan: 
     case 'nomor':
       return (
         <View style={gaya.baris}>
-          <Text style={[gaya.penanda, gaya.penandaNomor, { color: w.brand }]}>{`${blok.nomor}.`}</Text>
+          <Teks varian="markdown" berat="semibold" warna="brand" style={gaya.penandaNomor}>{`${blok.nomor}.`}</Teks>
           <View style={gaya.isiBaris}>
             <TeksInline teks={blok.teks} warna={w.teksUtama} />
           </View>
@@ -88,15 +93,10 @@ const gaya = StyleSheet.create({
   kolom: { gap: 10 },
   garis: { height: 1 },
   judul: { marginTop: 4 },
-  judul1: { fontFamily: FONT.bold, fontSize: 19, lineHeight: 26 },
-  judul2: { fontFamily: FONT.bold, fontSize: 16, lineHeight: 23 },
-  judul3: { fontFamily: FONT.semibold, fontSize: 14.5, lineHeight: 21 },
   kutipan: { flexDirection: 'row', borderRadius: 10, overflow: 'hidden' },
   batangKutipan: { width: 3 },
   isiKutipan: { flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
   baris: { flexDirection: 'row', gap: 8 },
   isiBaris: { flex: 1 },
-  penanda: { fontSize: 14, lineHeight: 22 },
-  penandaButir: { fontFamily: FONT.bold },
-  penandaNomor: { fontFamily: FONT.semibold, minWidth: 16 },
+  penandaNomor: { minWidth: 16 },
 });

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { type OpsiKonfirmasi, type TombolPeringatan, tombolKonfirmasi } from './peringatan-dasar';
 
 import { Teks } from '@/ui/Teks';
-import { BAYANGAN_KARTU, FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
+import { BAYANGAN_KARTU, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
 
 export type { OpsiKonfirmasi, TombolPeringatan };
@@ -177,7 +177,9 @@ export function PenampungPeringatan() {
           accessibilityViewIsModal
           style={[gaya.dialog, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}
         >
-          <Text style={[gaya.judul, { color: w.teksUtama }]}>{kini.judul}</Text>
+          <Teks varian="judulKepala" warna="teksUtama">
+            {kini.judul}
+          </Teks>
           {kini.pesan ? (
             <Teks varian="paragraf" warna="teksSekunder">
               {kini.pesan}
@@ -237,10 +239,6 @@ const gaya = StyleSheet.create({
     borderWidth: 1,
     padding: 20,
     gap: 8,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: 17,
   },
   barisTombol: {
     flexDirection: 'row',

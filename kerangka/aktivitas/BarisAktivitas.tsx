@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Kartu } from '@/ui/Kartu';
 import { type NamaIonicon } from '@/ui/KartuKosong';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { type Nada } from '@/ui/nada';
 import { Teks } from '@/ui/Teks';
-import { BAYANGAN_KARTU, JARAK, RADIUS, type SkemaWarna, useWarna } from '@/ui/tema';
+import { JARAK, RADIUS, type SkemaWarna, useWarna } from '@/ui/tema';
 import { useTataSempit } from '@/ui/useTataSempit';
 
 type PeranWarna = Exclude<keyof SkemaWarna, 'gelap'>;
@@ -30,17 +31,7 @@ export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, 
   const w = useWarna();
   const sempit = useTataSempit();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        gaya.baris,
-        sempit && gaya.barisSempit,
-        BAYANGAN_KARTU,
-        { backgroundColor: w.permukaan, borderColor: w.garisHalus },
-        pressed && gaya.ditekan,
-      ]}
-    >
+    <Kartu accessibilityRole="button" onPress={onPress} style={[gaya.baris, sempit && gaya.barisSempit]}>
       <View style={[gaya.ubin, { backgroundColor: w[latarIkon] }]}>
         <Ionicons {...HIASAN} name={ikon} size={20} color={w[warnaIkon]} />
       </View>
@@ -53,7 +44,7 @@ export function BarisAktivitas({ ikon, warnaIkon, latarIkon, judul, keterangan, 
         </Teks>
       </View>
       <Lencana teks={lencana.teks} nada={lencana.nada} style={sempit ? gaya.lencanaSempit : gaya.lencana} />
-    </Pressable>
+    </Kartu>
   );
 }
 
@@ -62,8 +53,6 @@ const gaya = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: JARAK.m,
-    borderRadius: RADIUS.l,
-    borderWidth: 1,
     padding: JARAK.m,
   },
   // Too narrow to sit side by side: tile, texts and badge go under one another.
@@ -71,9 +60,6 @@ const gaya = StyleSheet.create({
     flexDirection: 'column',
     alignItems: 'flex-start',
     gap: JARAK.s,
-  },
-  ditekan: {
-    opacity: 0.85,
   },
   ubin: {
     width: 40,

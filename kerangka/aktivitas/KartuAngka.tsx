@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, type VarianLatar } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
-import { FONT, JARAK, PALET, RADIUS } from '@/ui/tema';
+import { JARAK, PALET, RADIUS } from '@/ui/tema';
 
 export type KartuAngkaProps = {
   varian: Extract<VarianLatar, 'navy' | 'brand'>;
@@ -38,7 +38,9 @@ export function KartuAngka({ varian, label, angka, keterangan, arah, onPress }: 
           />
         </View>
         <Teks varian="keterangan" berat="medium" style={gaya.label}>{label}</Teks>
-        <Text style={gaya.angka}>{angka}</Text>
+        <Teks varian="angka" style={gaya.angka}>
+          {angka}
+        </Teks>
         <Teks varian="kecil" style={gaya.keterangan}>{keterangan}</Teks>
       </LatarGradasi>
     </Pressable>
@@ -75,9 +77,6 @@ const gaya = StyleSheet.create({
     opacity: 0.9,
   },
   angka: {
-    fontFamily: FONT.bold,
-    fontSize: 32,
-    lineHeight: 38,
     color: PALET.putih,
   },
   keterangan: {

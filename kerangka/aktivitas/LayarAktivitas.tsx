@@ -12,7 +12,7 @@ import { formatWaktu } from '@/ui/format';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { Memuat } from '@/ui/Memuat';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 import { useTataSempit } from '@/ui/useTataSempit';
@@ -31,9 +31,51 @@ export default function LayarAktivitas() {
   const sempit = useTataSempit();
   const tarik = useTarikSegar(...(bendera.tiket ? [tiket.refetch] : []), ...(bendera.pinjam ? [pinjam.refetch] : []));
   const ringkas = ringkasAktivitas(bendera, tiket.data, pinjam.data);
-  const memuat = (bendera.tiket && tiket.isLoading) || (bendera.pinjam && pinjam.isLoading);
+  // Only the lists this user's modules allow are waited for.
+  const dimuat = [...(bendera.tiket ? [tiket] : []), ...(bendera.pinjam ? [pinjam] : [])];
   const bukaTiket = () => router.push(RUTE_TIKET);
   const bukaPinjam = () => router.push(RUTE_PINJAM);
+
+  const isi = (
+    <>
+      {ringkas.barisPinjam.length > 0 ? (
+        <View style={gaya.bagian}>
+          <JudulBagian judul="Pinjaman Berjalan" aksi={{ label: 'Lihat semua', onPress: bukaPinjam }} />
+          {ringkas.barisPinjam.map((p) => (
+            <BarisAktivitas
+              key={p.id}
+              ikon="cube-outline"
+              warnaIkon="peringatan"
+              latarIkon="peringatanLatar"
+              judul={p.barang_nama}
+              keterangan={`Batas ${formatWaktu(p.batas_kembali)}`}
+              lencana={lencanaPinjaman(p)}
+              onPress={bukaPinjam}
+            />
+          ))}
+        </View>
+      ) : null}
+      <View style={gaya.bagian}>
+        <JudulBagian judul="Tiket Layanan Terbaru" aksi={{ label: 'Lihat semua', onPress: bukaTiket }} />
+        {ringkas.barisTiket.length === 0 ? (
+          <KartuKosong teks="Belum ada aktivitas tiket layanan terbaru." />
+        ) : (
+          ringkas.barisTiket.map((t) => (
+            <BarisAktivitas
+              key={t.id}
+              ikon="ticket-outline"
+              warnaIkon="brand"
+              latarIkon="brandLembut"
+              judul={namaLayananTiket(t)}
+              keterangan={`${t.nomor} · ${formatWaktu(t.waktu)}`}
+              lencana={{ teks: t.status_label, nada: nadaStatusTiket(t.status) }}
+              onPress={bukaTiket}
+            />
+          ))
+        )}
+      </View>
+    </>
+  );
 
   return (
     <HalamanSegar {...tarik}>
@@ -55,48 +97,10 @@ export default function LayarAktivitas() {
           onPress={bukaPinjam}
         />
       </View>
-      {memuat ? (
-        <Memuat />
-      ) : (
-        <>
-          {ringkas.barisPinjam.length > 0 ? (
-            <View style={gaya.bagian}>
-              <JudulBagian judul="Pinjaman Berjalan" aksi={{ label: 'Lihat semua', onPress: bukaPinjam }} />
-              {ringkas.barisPinjam.map((p) => (
-                <BarisAktivitas
-                  key={p.id}
-                  ikon="cube-outline"
-                  warnaIkon="peringatan"
-                  latarIkon="peringatanLatar"
-                  judul={p.barang_nama}
-                  keterangan={`Batas ${formatWaktu(p.batas_kembali)}`}
-                  lencana={lencanaPinjaman(p)}
-                  onPress={bukaPinjam}
-                />
-              ))}
-            </View>
-          ) : null}
-          <View style={gaya.bagian}>
-            <JudulBagian judul="Tiket Layanan Terbaru" aksi={{ label: 'Lihat semua', onPress: bukaTiket }} />
-            {ringkas.barisTiket.length === 0 ? (
-              <KartuKosong teks="Belum ada aktivitas tiket layanan terbaru." />
-            ) : (
-              ringkas.barisTiket.map((t) => (
-                <BarisAktivitas
-                  key={t.id}
-                  ikon="ticket-outline"
-                  warnaIkon="brand"
-                  latarIkon="brandLembut"
-                  judul={namaLayananTiket(t)}
-                  keterangan={`${t.nomor} · ${formatWaktu(t.waktu)}`}
-                  lencana={{ teks: t.status_label, nada: nadaStatusTiket(t.status) }}
-                  onPress={bukaTiket}
-                />
-              ))
-            )}
-          </View>
-        </>
-      )}
+      {/* A list that failed counts as nothing to report: the figures show 0 and the sections stay. */}
+      <KeadaanKueri kueri={dimuat} gagal={() => isi}>
+        {() => isi}
+      </KeadaanKueri>
     </HalamanSegar>
   );
 }

@@ -1,14 +1,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { type Edge } from 'react-native-safe-area-context';
 
 import { FormGantiSandi } from './FormGantiSandi';
 
 import { useAuth } from '@/core/auth';
+import { HalamanFormulir } from '@/ui/HalamanFormulir';
+import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { Teks } from '@/ui/Teks';
-import { BAYANGAN_KARTU, useWarna } from '@/ui/tema';
 
 const TEKS = {
   wajib: {
@@ -23,8 +23,10 @@ const TEKS = {
   },
 } as const;
 
+// A page of its own, with no header above it: it keeps clear of every edge.
+const SEMUA_TEPI: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
 export default function LayarGantiSandi() {
-  const w = useWarna();
   const router = useRouter();
   const { sukarela } = useLocalSearchParams<{ sukarela?: string }>();
   const { user } = useAuth();
@@ -39,38 +41,28 @@ export default function LayarGantiSandi() {
   };
 
   return (
-    <SafeAreaView style={[gaya.layar, { backgroundColor: w.latar }]}>
-      <KeyboardAvoidingView
-        style={gaya.layar}
-        behavior={PERILAKU_KEYBOARD}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={gaya.isiGulir}>
-          <View
-            style={[
-              gaya.kartu,
-              BAYANGAN_KARTU,
-              { backgroundColor: w.permukaan, borderColor: w.garisHalus },
-            ]}
-          >
-            <View style={gaya.judulBlok}>
-              <Teks {...tingkatJudul(1)} varian="judulBesar" warna="teksUtama">
-                {teks.judul}
-              </Teks>
-              <Teks varian="paragraf" warna="teksSekunder">{teks.keterangan}</Teks>
-            </View>
+    <HalamanFormulir
+      tepiAman={SEMUA_TEPI}
+      tanpaKepala
+      gayaIsi={gaya.isiGulir}
+      // A drag leaves the keyboard up here, as on the sign-in page.
+      propsGulir={{ keyboardDismissMode: undefined }}
+    >
+      <Kartu style={gaya.kartu}>
+        <View style={gaya.judulBlok}>
+          <Teks {...tingkatJudul(1)} varian="judulBesar" warna="teksUtama">
+            {teks.judul}
+          </Teks>
+          <Teks varian="paragraf" warna="teksSekunder">{teks.keterangan}</Teks>
+        </View>
 
-            <FormGantiSandi sukarela={modeSukarela} contohSandiLama={teks.contohSandiLama} onKembali={kembali} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        <FormGantiSandi sukarela={modeSukarela} contohSandiLama={teks.contohSandiLama} onKembali={kembali} />
+      </Kartu>
+    </HalamanFormulir>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: {
-    flex: 1,
-  },
   isiGulir: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -80,8 +72,6 @@ const gaya = StyleSheet.create({
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
     padding: 20,
     gap: 16,
   },

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormMasuk } from './FormMasuk';
@@ -6,13 +6,13 @@ import { FormMasuk } from './FormMasuk';
 import { useIdentitas } from '@/core/identitas';
 import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
+import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { propsTautan } from '@/ui/papan-ketik';
-import { PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
 import { Teks } from '@/ui/Teks';
-import { FONT, PALET, useWarna } from '@/ui/tema';
+import { PALET, useWarna } from '@/ui/tema';
 
 const TUMPANG_LEMBAR = 28;
 
@@ -23,75 +23,68 @@ export default function LayarMasuk() {
   const identitas = useIdentitas();
 
   return (
-    <KeyboardAvoidingView
-      style={[gaya.layar, { backgroundColor: w.permukaan }]}
-      behavior={PERILAKU_KEYBOARD}
+    // The brand header runs under the status bar, so the page pads its own content clear of the edges.
+    <HalamanFormulir
+      latar="permukaan"
+      tanpaKepala
+      gayaIsi={gaya.isiGulir}
+      propsGulir={{ bounces: false, overScrollMode: 'never', keyboardDismissMode: undefined }}
     >
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={gaya.isiGulir}
+      <LatarGradasi
+        varian="brand"
+        style={[gaya.kepala, { paddingTop: sisi.top + 28, paddingBottom: 28 + TUMPANG_LEMBAR }]}
       >
-        <LatarGradasi
-          varian="brand"
-          style={[gaya.kepala, { paddingTop: sisi.top + 28, paddingBottom: 28 + TUMPANG_LEMBAR }]}
-        >
-          <View style={gaya.bingkaiLogo}>
-            <View style={[gaya.lapisBingkai, gaya.isiBingkai]} />
-            <View style={[gaya.lapisBingkai, gaya.garisBingkai]} />
-            <LogoIkon ukuran={56} varian="terang" />
-          </View>
-          <View style={gaya.nama}>
-            <NamaAplikasi latar="gelap" ukuran={24} />
-          </View>
-          <View style={gaya.batangEmas} />
-          <Teks varian="isi" berat="medium" style={gaya.tagline}>
-            {identitas.tagline} · {identitas.singkatan_institusi}
-          </Teks>
-        </LatarGradasi>
-
-        <View
-          style={[
-            gaya.lembar,
-            { backgroundColor: w.permukaan, paddingBottom: sisi.bottom + 24 },
-          ]}
-        >
-          <View style={gaya.judulBlok}>
-            <Text {...tingkatJudul(1)} style={[gaya.judul, { color: w.teksUtama }]}>
-              Masuk ke Akun Anda
-            </Text>
-            <Teks varian="paragraf" warna="teksSekunder">
-              Gunakan NIM, NIP, email terdaftar, akun SIAKAD (Sevima), atau akun Google yang terdaftar.
-            </Teks>
-          </View>
-
-          <FormMasuk />
-
-          <View style={gaya.kaki}>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Kebijakan Privasi"
-              {...propsTautan(bukaPrivasi)}
-              onPress={bukaPrivasi}
-              style={gaya.tautanKotak}
-            >
-              <Teks varian="keterangan" berat="semibold" warna="brand">Kebijakan Privasi</Teks>
-            </Pressable>
-            <Teks varian="kecil" warna="teksMeredup" style={gaya.institusi}>
-              {identitas.nama_institusi} · {identitas.induk_institusi}
-            </Teks>
-          </View>
+        <View style={gaya.bingkaiLogo}>
+          <View style={[gaya.lapisBingkai, gaya.isiBingkai]} />
+          <View style={[gaya.lapisBingkai, gaya.garisBingkai]} />
+          <LogoIkon ukuran={56} varian="terang" />
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <View style={gaya.nama}>
+          <NamaAplikasi latar="gelap" ukuran={24} />
+        </View>
+        <View style={gaya.batangEmas} />
+        <Teks varian="isi" berat="medium" style={gaya.tagline}>
+          {identitas.tagline} · {identitas.singkatan_institusi}
+        </Teks>
+      </LatarGradasi>
+
+      <View
+        style={[
+          gaya.lembar,
+          { backgroundColor: w.permukaan, paddingBottom: sisi.bottom + 24 },
+        ]}
+      >
+        <View style={gaya.judulBlok}>
+          <Teks {...tingkatJudul(1)} varian="judulHero" warna="teksUtama">
+            Masuk ke Akun Anda
+          </Teks>
+          <Teks varian="paragraf" warna="teksSekunder">
+            Gunakan NIM, NIP, email terdaftar, akun SIAKAD (Sevima), atau akun Google yang terdaftar.
+          </Teks>
+        </View>
+
+        <FormMasuk />
+
+        <View style={gaya.kaki}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Kebijakan Privasi"
+            {...propsTautan(bukaPrivasi)}
+            onPress={bukaPrivasi}
+            style={gaya.tautanKotak}
+          >
+            <Teks varian="keterangan" berat="semibold" warna="brand">Kebijakan Privasi</Teks>
+          </Pressable>
+          <Teks varian="kecil" warna="teksMeredup" style={gaya.institusi}>
+            {identitas.nama_institusi} · {identitas.induk_institusi}
+          </Teks>
+        </View>
+      </View>
+    </HalamanFormulir>
   );
 }
 
 const gaya = StyleSheet.create({
-  layar: {
-    flex: 1,
-  },
   isiGulir: {
     flexGrow: 1,
   },
@@ -148,10 +141,6 @@ const gaya = StyleSheet.create({
   },
   judulBlok: {
     gap: 6,
-  },
-  judul: {
-    fontFamily: FONT.bold,
-    fontSize: 22,
   },
   kaki: {
     marginTop: 8,

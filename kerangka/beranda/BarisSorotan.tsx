@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href } from 'expo-router';
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { tampakkanFokus } from '@/ui/gulir/tampakkanFokus';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, LogoIkon } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
-import { FONT, PALET, type SkemaWarna, useWarna, WARNA_MEREK } from '@/ui/tema';
+import { PALET, type SkemaWarna, useWarna, WARNA_MEREK } from '@/ui/tema';
 
 export type BarisSorotanProps = {
   mahasiswa: boolean;
@@ -39,13 +39,15 @@ export function BarisSorotan({ mahasiswa, namaAplikasi, singkatanInstitusi, onBu
               <View style={gaya.barisAtas}>
                 <LogoIkon ukuran={30} varian="terang" />
                 <View style={gaya.pilEmas}>
-                  <Text style={gaya.teksPilEmas}>OFFLINE SIAP</Text>
+                  <Teks varian="labelSorotan" style={gaya.teksPilEmas}>
+                    OFFLINE SIAP
+                  </Teks>
                 </View>
               </View>
               <Teks numberOfLines={1} varian="judulKartuTebal" style={gaya.teksTerang}>{`Kartu ${namaAplikasi}`}</Teks>
-              <Text numberOfLines={2} style={[gaya.teks, gaya.teksNavyLembut]}>
+              <Teks numberOfLines={2} varian="sorotan" style={gaya.teksNavyLembut}>
                 Tunjukkan kode QR identitas akademik Anda kapan saja tanpa internet.
-              </Text>
+              </Teks>
             </LatarGradasi>
           </KartuSorotan>
         ) : null}
@@ -56,14 +58,16 @@ export function BarisSorotan({ mahasiswa, namaAplikasi, singkatanInstitusi, onBu
               <View style={gaya.lingkarTerang}>
                 <Ionicons {...HIASAN} name="arrow-up" size={18} color={PALET.putih} style={gaya.panahSerong} />
               </View>
-              <Text style={[gaya.keterangan, gaya.teksTerangLembut]}>PINTU TUNGGAL</Text>
+              <Teks varian="labelSorotan" style={[gaya.keterangan, gaya.teksTerangLembut]}>
+                PINTU TUNGGAL
+              </Teks>
             </View>
             <Teks numberOfLines={1} varian="judulKartuTebal" style={gaya.teksTerang}>
               Layanan VELTA Cepat
             </Teks>
-            <Text numberOfLines={2} style={[gaya.teks, gaya.teksTerangLembut]}>
+            <Teks numberOfLines={2} varian="sorotan" style={gaya.teksTerangLembut}>
               Kendala SIAKAD, akun email, atau Wi-Fi kampus? Ajukan tiket langsung di sini.
-            </Text>
+            </Teks>
           </LatarGradasi>
         </KartuSorotan>
 
@@ -82,12 +86,14 @@ function KartuTerang({ w, singkatanInstitusi }: { w: SkemaWarna; singkatanInstit
         <View style={[gaya.lingkar, { backgroundColor: w.brandLembut }]}>
           <Ionicons {...HIASAN} name="help-circle-outline" size={20} color={w.brand} />
         </View>
-        <Text style={[gaya.keterangan, { color: w.brand }]}>PUSAT BANTUAN</Text>
+        <Teks varian="labelSorotan" warna="brand" style={gaya.keterangan}>
+          PUSAT BANTUAN
+        </Teks>
       </View>
       <Teks numberOfLines={1} varian="judulKartuTebal" warna="teksUtama">{`Panduan ${singkatanInstitusi}`}</Teks>
-      <Text numberOfLines={2} style={[gaya.teks, { color: w.teksSekunder }]}>
+      <Teks numberOfLines={2} varian="sorotan" warna="teksSekunder">
         Baca petunjuk langkah demi langkah semua layanan digital kampus.
-      </Text>
+      </Teks>
     </View>
   );
 }
@@ -144,8 +150,6 @@ const gaya = StyleSheet.create({
   },
   teksPilEmas: {
     color: PALET.logoNavyGelap,
-    fontFamily: FONT.bold,
-    fontSize: 10,
     letterSpacing: 0.6,
   },
   lingkarTerang: {
@@ -167,14 +171,7 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
   },
   keterangan: {
-    fontFamily: FONT.bold,
-    fontSize: 10,
     letterSpacing: 0.8,
-  },
-  teks: {
-    fontFamily: FONT.regular,
-    fontSize: 12.5,
-    lineHeight: 17,
   },
   teksTerang: {
     color: PALET.putih,

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { salamWaktu } from '@/ui/format';
@@ -7,7 +7,7 @@ import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
-import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
+import { PALET, WARNA_MEREK } from '@/ui/tema';
 
 export type KepalaBerandaProps = {
   nama: string;
@@ -63,9 +63,9 @@ export function KepalaBeranda({
 
       <View style={gaya.sapaan}>
         <Teks varian="isi" berat="medium" style={gaya.salam}>{salam}</Teks>
-        <Text {...tingkatJudul(1)} numberOfLines={1} style={gaya.nama}>
+        <Teks {...tingkatJudul(1)} varian="sapaan" numberOfLines={1} style={gaya.nama}>
           {nama}
-        </Text>
+        </Teks>
         {barisIdentitas ? (
           <Teks numberOfLines={1} varian="keterangan" style={gaya.identitas}>
             {barisIdentitas}
@@ -134,8 +134,6 @@ const gaya = StyleSheet.create({
   },
   nama: {
     color: PALET.putih,
-    fontFamily: FONT.bold,
-    fontSize: 24,
     letterSpacing: -0.3,
   },
   identitas: {

@@ -49,7 +49,7 @@ export function KisiModul({ modul, onBuka }: KisiModulProps) {
               <View style={[gaya.ubin, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}>
                 <IkonModul kode={m.ikon} ukuran={38} />
               </View>
-              <Teks numberOfLines={2} varian="kecil" berat="medium" warna="teksUtama" style={gaya.nama}>
+              <Teks numberOfLines={2} varian="kecilRapat" berat="medium" warna="teksUtama" style={gaya.nama}>
                 {m.namaSingkat}
               </Teks>
             </Pressable>
@@ -95,7 +95,6 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
   },
   nama: {
-    lineHeight: 15,
     textAlign: 'center',
   },
 });

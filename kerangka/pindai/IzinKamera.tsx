@@ -19,12 +19,12 @@ export function IzinKamera({ keSetelan, onMinta }: IzinKameraProps) {
       <Teks {...tingkatJudul(2)} varian="judul" warna="teksUtama" style={gaya.judul}>
         Izin Kamera Diperlukan
       </Teks>
-      <Teks varian="isi" warna="teksSekunder" style={gaya.teks}>
+      <Teks varian="paragrafLapang" warna="teksSekunder" style={gaya.teks}>
         Kamera dipakai untuk memindai QR label Peminjaman Barang, Presensi Lab Terpadu, Presensi Acara, dan
         verifikasi kartu.
       </Teks>
       {keSetelan ? (
-        <Teks varian="isi" warna="teksSekunder" style={gaya.teks}>
+        <Teks varian="paragrafLapang" warna="teksSekunder" style={gaya.teks}>
           Izin kamera sudah ditolak. Buka Pengaturan, lalu izinkan Kamera untuk Nuvara Kambari.
         </Teks>
       ) : null}
@@ -45,7 +45,6 @@ const gaya = StyleSheet.create({
     textAlign: 'center',
   },
   teks: {
-    lineHeight: 21,
     textAlign: 'center',
   },
   tombol: {

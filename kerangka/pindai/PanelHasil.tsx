@@ -4,9 +4,10 @@ import { rincianHasil } from './rincian-hasil';
 
 import { type HasilQrKampus } from '@/kerangka/qr-kampus';
 import { DIAMETER_PINDAI } from '@/kerangka/tab/TabBarUtama';
+import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
-import { BAYANGAN_KARTU, useWarna } from '@/ui/tema';
+import { useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type PanelHasilProps = {
@@ -20,10 +21,7 @@ export function PanelHasil({ hasil, onLanjutkan, onPindaiLagi }: PanelHasilProps
   const w = useWarna();
   const { judul, detail, labelUtama } = rincianHasil(hasil);
   return (
-    <View
-      testID="panel-hasil-qr"
-      style={[gaya.panel, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garis }]}
-    >
+    <Kartu testID="panel-hasil-qr" style={[gaya.panel, { borderColor: w.garis }]}>
       <Teks {...tingkatJudul(2)} varian="judulKartuTebal" warna="teksUtama">
         {judul}
       </Teks>
@@ -34,7 +32,7 @@ export function PanelHasil({ hasil, onLanjutkan, onPindaiLagi }: PanelHasilProps
         {labelUtama ? <Tombol label={labelUtama} onPress={onLanjutkan} /> : null}
         <Tombol label="Pindai Lagi" varian="sekunder" onPress={onPindaiLagi} />
       </View>
-    </View>
+    </Kartu>
   );
 }
 
@@ -45,9 +43,7 @@ const gaya = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 16 + DIAMETER_PINDAI / 2,
-    padding: 16,
     borderRadius: 18,
-    borderWidth: 1,
     gap: 6,
   },
   tombol: {

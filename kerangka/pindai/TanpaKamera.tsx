@@ -19,7 +19,7 @@ export function TanpaKamera({ onCobaLagi }: { onCobaLagi: () => void }) {
       <Teks {...tingkatJudul(2)} varian="judul" warna="teksUtama" style={gaya.judul}>
         {JUDUL_TANPA_KAMERA}
       </Teks>
-      <Teks accessibilityRole="alert" varian="isi" warna="teksSekunder" style={gaya.teks}>
+      <Teks accessibilityRole="alert" varian="paragrafLapang" warna="teksSekunder" style={gaya.teks}>
         {TEKS_TANPA_KAMERA}
       </Teks>
       <Tombol label="Coba Lagi" varian="sekunder" onPress={onCobaLagi} style={gaya.tombol} />
@@ -39,7 +39,6 @@ const gaya = StyleSheet.create({
     textAlign: 'center',
   },
   teks: {
-    lineHeight: 21,
     textAlign: 'center',
   },
   tombol: {

@@ -1,17 +1,8 @@
 /** The fixed list of campus modules the app offers, in home-screen order. */
 
-/**
- * Who may open a module when the server sends no module list of its own:
- * one of the six words, or a list of group names of which any one suffices.
- */
-export type AksesModul =
-  | 'semua'
-  | 'mahasiswa'
-  | 'pegawai'
-  | 'staf'
-  | 'admin'
-  | 'superadmin'
-  | readonly string[];
+import { type AksesModul } from '@/core/peran';
+
+export { type AksesModul, GRUP_MAHASISWA } from '@/core/peran';
 
 export type TahapModul = 'fase-1' | 'fase-2';
 
@@ -28,8 +19,6 @@ export type ModulMobile = {
   readonly tahap: TahapModul;
 };
 
-/** Fixed name of the student group; the access rules key on it. */
-export const GRUP_MAHASISWA = 'mahasiswa';
 
 const daftar: ModulMobile[] = [
   {

@@ -1,8 +1,9 @@
 import { type RefObject, useState } from 'react';
-import { Pressable, StyleSheet, Text, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, type ViewInstance } from 'react-native';
 
 import { fokuskan } from '@/ui/fokus-aksesibel';
-import { FONT, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { RADIUS, useWarna } from '@/ui/tema';
 
 export type LewatiKeMenuProps = {
   /** The tab that is open now, which takes the focus. */
@@ -29,7 +30,9 @@ export function LewatiKeMenu({ tabAktif }: LewatiKeMenuProps) {
       onBlur={() => setTampak(false)}
       style={[gaya.tautan, tampak ? { backgroundColor: w.permukaan, borderColor: w.brand } : gaya.tersembunyi]}
     >
-      <Text style={[gaya.teks, { color: w.brandTeks }]}>Lewati ke Menu Utama</Text>
+      <Teks varian="isi" berat="semibold" warna="brandTeks">
+        Lewati ke Menu Utama
+      </Teks>
     </Pressable>
   );
 }
@@ -55,9 +58,5 @@ const gaya = StyleSheet.create({
     borderWidth: 0,
     overflow: 'hidden',
     opacity: 0,
-  },
-  teks: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.isi,
   },
 });

@@ -1,13 +1,14 @@
 import { type BottomTabBarProps } from 'expo-router/js-tabs';
 import { type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { IkonTab } from './IkonTab';
 import { labelAksesTab, labelTab, teksLencanaTab } from './label-tab';
 
 import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { type PropsPapanKetik, useKelompokPapanKetik } from '@/ui/papan-ketik';
-import { FONT, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
 export type TabBarUtamaProps = Pick<BottomTabBarProps, 'state' | 'emitter' | 'navigateToTab' | 'insets'> & {
   belumDibaca: number;
@@ -137,12 +138,9 @@ function SlotTab({ nama, fokus, belumDibaca, onPress, papanKetik, w, refTab }: S
         style={gaya.slot}
       >
         <IkonTab nama={nama} warna={warna} ukuran={UKURAN_IKON} />
-        <Text
-          numberOfLines={1}
-          style={[gaya.label, { color: warna, fontFamily: fokus ? FONT.semibold : FONT.regular }]}
-        >
+        <Teks numberOfLines={1} varian="labelTab" berat={fokus ? 'semibold' : 'regular'} style={[gaya.label, { color: warna }]}>
           {labelTab(nama)}
-        </Text>
+        </Teks>
       </Pressable>
       {lencana ? <LencanaTab teks={lencana} w={w} /> : null}
     </View>
@@ -159,7 +157,9 @@ function LencanaTab({ teks, w }: { teks: string; w: SkemaWarna }) {
     <View {...HIASAN} style={gaya.lapisLencana}>
       <View style={{ width: UKURAN_IKON, height: UKURAN_IKON }}>
         <View testID="lencana-tab" style={[gaya.lencana, { borderColor: w.permukaan }]}>
-          <Text style={gaya.teksLencana}>{teks}</Text>
+          <Teks varian="angkaLencana" warna="putih">
+            {teks}
+          </Teks>
         </View>
       </View>
     </View>
@@ -198,7 +198,6 @@ const gaya = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontSize: 11,
     textAlign: 'center',
   },
   // Lays the badge out like the slot lays out its icon, so it lands on the icon's corner.
@@ -220,11 +219,5 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: PALET.error500,
-  },
-  teksLencana: {
-    color: PALET.putih,
-    fontFamily: FONT.bold,
-    fontSize: 10,
-    lineHeight: 12,
   },
 });

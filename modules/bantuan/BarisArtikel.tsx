@@ -48,7 +48,7 @@ export const BarisArtikel = memo(function BarisArtikel({
         {tampilModul && artikel.modul_nama ? (
           <Lencana teks={potongTeks(artikel.modul_nama, MAKS_MODUL)} nada="sukses" />
         ) : null}
-        <Teks numberOfLines={3} varian="sedang" berat="semibold" warna="teksUtama" style={gaya.judul}>
+        <Teks numberOfLines={3} varian="judulBarisLapang" warna="teksUtama">
           {judul}
         </Teks>
         {adaRingkas ? (
@@ -78,8 +78,5 @@ const gaya = StyleSheet.create({
   isi: {
     flex: 1,
     gap: 4,
-  },
-  judul: {
-    lineHeight: 21,
   },
 });

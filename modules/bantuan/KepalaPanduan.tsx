@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KotakCari } from '@/ui/KotakCari';
 import { LatarGradasi } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
-import { FONT, PALET, WARNA_MEREK } from '@/ui/tema';
+import { PALET, WARNA_MEREK } from '@/ui/tema';
 
 export type KepalaPanduanProps = {
   teksCari: string;
@@ -19,9 +19,9 @@ export function KepalaPanduan({ teksCari, onUbahCari }: KepalaPanduanProps) {
       <View style={gaya.ubin}>
         <Ionicons {...HIASAN} name="book-outline" size={24} color={PALET.putih} />
       </View>
-      <Text {...tingkatJudul(2)} style={gaya.judul}>
+      <Teks {...tingkatJudul(2)} varian="judulHero" style={gaya.judul}>
         Pusat Bantuan
-      </Text>
+      </Teks>
       <Teks varian="paragraf" style={gaya.keterangan}>Panduan langkah demi langkah untuk layanan yang Anda gunakan.</Teks>
       <KotakCari
         testID="kotak-cari"
@@ -55,8 +55,6 @@ const gaya = StyleSheet.create({
     marginBottom: 6,
   },
   judul: {
-    fontFamily: FONT.bold,
-    fontSize: 22,
     color: PALET.putih,
   },
   keterangan: {

@@ -62,7 +62,7 @@ export default function LayarDetailPanduan() {
                   {a.modul_nama ? <Lencana teks={a.modul_nama} nada="sukses" /> : <View />}
                   <Teks varian="kecil" warna="teksMeredup">{`Diperbarui ${formatTanggal(a.updated_at)}`}</Teks>
                 </View>
-                <Teks {...tingkatJudul(2)} varian="judulBesar" warna="teksUtama" style={gaya.judul}>
+                <Teks {...tingkatJudul(2)} varian="judulBesarLapang" warna="teksUtama">
                   {potongTeks(a.judul, MAKS_JUDUL)}
                 </Teks>
                 {a.ringkas ? (
@@ -97,9 +97,6 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
-  },
-  judul: {
-    lineHeight: 27,
   },
   garis: {
     height: StyleSheet.hairlineWidth,

@@ -12,7 +12,7 @@ import { BarisChip, type PilihanChip } from '@/ui/BarisChip';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { potongTeks } from '@/ui/format';
 import { JudulBagian } from '@/ui/JudulBagian';
-import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { SelKartu } from '@/ui/SelKartu';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
@@ -86,12 +86,6 @@ export default function LayarPanduan() {
     [buka],
   );
 
-  const kueriDaftar = {
-    ...daftar,
-    // The list waits for the home too: their first loads show as one.
-    isPending: daftar.isPending || beranda.isPending,
-    data: beranda.isPending || daftar.isError ? undefined : daftar.data,
-  };
 
   return (
     <DaftarSegar
@@ -112,8 +106,10 @@ export default function LayarPanduan() {
       }
       ListEmptyComponent={
         <View style={gaya.keadaan}>
+          {/* The list waits for the home too, so their first loads show as one; without the home it is not grouped. */}
           <KeadaanKueri
-            kueri={kueriDaftar}
+            kueri={gagalMenutupIsi(daftar)}
+            tunggu={[beranda]}
             teksGagal="Gagal memuat daftar panduan."
             galatSebagaiKartu
             kosong={(d) => d.length === 0}

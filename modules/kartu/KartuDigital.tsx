@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BarisRincian } from './BarisRincian';
 import { KodeQrVerifikasi } from './KodeQrVerifikasi';
@@ -10,7 +10,7 @@ import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
-import { FONT, PALET, useWarna } from '@/ui/tema';
+import { PALET, useWarna } from '@/ui/tema';
 
 export const UKURAN_QR = 172;
 
@@ -46,9 +46,9 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
       <View style={gaya.barisPemilik}>
         <FotoMahasiswa nim={kartu.nim} nama={kartu.nama} ukuran={56} />
         <View style={gaya.pemilik}>
-          <Text style={[gaya.nama, { color: w.teksUtama }]} numberOfLines={2}>
+          <Teks varian="judulKepalaTebal" warna="teksUtama" numberOfLines={2}>
             {teks(kartu.nama)}
-          </Text>
+          </Teks>
           <Teks varian="isi" berat="semibold" warna="brand">NIM {teks(kartu.nim)}</Teks>
         </View>
       </View>
@@ -74,7 +74,7 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
         <BarisRincian label="Institusi" nilai={teks(identitas.singkatan_institusi)} />
       </View>
 
-      <Teks varian="kecil" warna="teksMeredup" style={gaya.catatan}>
+      <Teks varian="kecilLapang" warna="teksMeredup" style={gaya.catatan}>
         Kartu {teks(identitas.nama_aplikasi)} tersimpan di perangkat agar tetap tampil saat offline. Bukan
         pengganti KTM resmi.
       </Teks>
@@ -115,10 +115,6 @@ const gaya = StyleSheet.create({
     flex: 1,
     gap: 2,
   },
-  nama: {
-    fontFamily: FONT.bold,
-    fontSize: 17,
-  },
   potongGaris: {
     height: 1,
     overflow: 'hidden',
@@ -143,7 +139,6 @@ const gaya = StyleSheet.create({
     textAlign: 'center',
   },
   catatan: {
-    lineHeight: 18,
     textAlign: 'center',
   },
 });

@@ -7,13 +7,14 @@ import { KartuDigital } from './KartuDigital';
 import { useKartuSaya } from './kueri';
 
 import { useAuth } from '@/core/auth';
-import { adalahMahasiswa } from '@/kerangka/registri';
+import { adalahMahasiswa } from '@/core/peran';
+import { Kartu } from '@/ui/Kartu';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { kontrolTarik } from '@/ui/kontrol-tarik';
 import { LatarGradasi } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
-import { BAYANGAN_KARTU, PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
+import { PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
 import { TombolSegar } from '@/ui/TombolSegar';
@@ -38,7 +39,7 @@ export default function LayarKartu() {
 
   const belumTersedia = (_galat: unknown, muatUlang: () => Promise<unknown>) => (
     <>
-      <Teks varian="isi" warna="teksSekunder" style={gaya.pesan}>
+      <Teks varian="paragrafLapang" warna="teksSekunder" style={gaya.pesan}>
         Data kartu belum tersedia. Pastikan koneksi internet aktif saat membuka kartu pertama kali.
       </Teks>
       <TombolMuatUlang onMuatUlang={muatUlang} />
@@ -55,7 +56,7 @@ export default function LayarKartu() {
       {(data) => <KartuDigital kartu={data} />}
     </KeadaanKueri>
   ) : (
-    <Teks varian="isi" warna="teksSekunder" style={gaya.pesan}>
+    <Teks varian="paragrafLapang" warna="teksSekunder" style={gaya.pesan}>
       Kartu digital ini khusus untuk akun mahasiswa.
     </Teks>
   );
@@ -85,12 +86,10 @@ export default function LayarKartu() {
         </View>
       </LatarGradasi>
 
-      <View
-        style={[gaya.panel, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}
-      >
+      <Kartu style={gaya.panel}>
         <TombolSegar menyegarkan={tarik.menyegarkan} onSegarkan={tarik.onSegarkan} />
         {isi}
-      </View>
+      </Kartu>
 
       <Tombol label="Selesai" onPress={kembali} style={gaya.selesai} />
     </ScrollView>
@@ -133,7 +132,6 @@ const gaya = StyleSheet.create({
     borderWidth: 1,
   },
   pesan: {
-    lineHeight: 21,
     textAlign: 'center',
     paddingVertical: 24,
   },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { syaratOtomatis, ukuranMaksMb } from './aturan';
 import { denganBerkas } from './formulir';
@@ -15,12 +15,13 @@ import { pesanGalat } from '@/core/pesan-galat';
 import { pilihBerkas as bukaPemilihBerkas, siapkanPemilihBerkas, TIPE_PDF } from '@/core/pilih-berkas';
 import { resolverSkema } from '@/core/skema';
 import { type BerkasPilihan } from '@/core/unggah';
-import { InputForm } from '@/ui/InputForm';
+import { InputTelepon } from '@/ui/InputTelepon';
 import { Kartu } from '@/ui/Kartu';
-import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Lencana } from '@/ui/Lencana';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
 
@@ -28,7 +29,6 @@ export type FormDaftarKompreProps = { data: DataSayaKompre; perbaikan: boolean }
 
 /** The registration form; in correction mode it resends files of a rejected registration. */
 export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
-  const w = useWarna();
   const ajukan = useAjukanKompre();
   useEffect(siapkanPemilihBerkas, []);
   const { control, handleSubmit, getValues, setValue } = useForm<IsianDaftarKompre, unknown, DataDaftarKompre>({
@@ -70,22 +70,16 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
   );
 
   return (
-    <Kartu style={gaya.kartu}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
-        {perbaikan ? 'Perbaikan Berkas Pendaftaran' : 'Formulir Pendaftaran Ujian Komprehensif'}
-      </Text>
-      <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+    <Kartu style={gaya.kartu} judul={perbaikan ? 'Perbaikan Berkas Pendaftaran' : 'Formulir Pendaftaran Ujian Komprehensif'}>
+      <Teks varian="paragrafKecil" warna="teksSekunder">
         {`Lengkapi nomor WhatsApp aktif dan unggah berkas persyaratan (PDF/gambar, maks. ${mb} MB).`}
-      </Text>
-      <InputForm
+      </Teks>
+      <InputTelepon
         control={control}
         name="whatsapp"
         tandaiGalat={false}
         label="Nomor WhatsApp Aktif"
         placeholder="Contoh: 081234567890"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
       />
       {data.syarat.map((s) => (
         <KotakSyarat key={s.jenis} syarat={s} berkas={berkas.get(s.jenis)} onPilih={() => void pilihBerkas(s.jenis)} />
@@ -118,10 +112,16 @@ function KotakSyarat({ syarat, berkas, onPilih }: { syarat: SyaratKompre; berkas
   return (
     <View style={[gaya.syarat, { borderColor: w.garis }]}>
       <View style={gaya.barisSyarat}>
-        <Text style={[gaya.labelSyarat, { color: w.teksUtama }]}>{syarat.label}</Text>
+        <Teks varian="isi" berat="medium" warna="teksUtama" style={gaya.labelSyarat}>
+          {syarat.label}
+        </Teks>
         <Lencana teks={lencana.teks} nada={lencana.nada} />
       </View>
-      {keterangan ? <Text style={[gaya.teks, { color: w.sukses }]}>{keterangan}</Text> : null}
+      {keterangan ? (
+        <Teks varian="paragrafKecil" warna="sukses">
+          {keterangan}
+        </Teks>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={berkas ? `${syarat.label}: ${berkas.name}` : `${syarat.label}: ${labelTombol}`}
@@ -137,9 +137,9 @@ function KotakSyarat({ syarat, berkas, onPilih }: { syarat: SyaratKompre; berkas
           size={18}
           color={berkas ? w.brand : w.teksSekunder}
         />
-        <Text numberOfLines={1} style={[gaya.labelBerkas, { color: berkas ? w.brand : w.teksSekunder }]}>
+        <Teks numberOfLines={1} varian="keterangan" berat="medium" warna={berkas ? 'brand' : 'teksSekunder'} style={gaya.labelBerkas}>
           {labelTombol}
-        </Text>
+        </Teks>
       </Pressable>
     </View>
   );
@@ -147,11 +147,9 @@ function KotakSyarat({ syarat, berkas, onPilih }: { syarat: SyaratKompre; berkas
 
 const gaya = StyleSheet.create({
   kartu: { gap: JARAK.m },
-  judul: { fontFamily: FONT.semibold, fontSize: UKURAN_TEKS.judulKartu },
-  teks: { fontFamily: FONT.regular, fontSize: UKURAN_TEKS.keterangan, lineHeight: 19 },
   syarat: { borderWidth: 1, borderRadius: RADIUS.m, padding: JARAK.m, gap: JARAK.s },
   barisSyarat: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s },
-  labelSyarat: { fontFamily: FONT.medium, fontSize: UKURAN_TEKS.isi, flexShrink: 1 },
+  labelSyarat: { flexShrink: 1 },
   tombolBerkas: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,6 +160,6 @@ const gaya = StyleSheet.create({
     paddingHorizontal: JARAK.m,
     paddingVertical: JARAK.m,
   },
-  labelBerkas: { fontFamily: FONT.medium, fontSize: UKURAN_TEKS.keterangan, flexShrink: 1 },
+  labelBerkas: { flexShrink: 1 },
   ditekan: { opacity: 0.7 },
 });

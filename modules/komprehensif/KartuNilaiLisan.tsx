@@ -15,7 +15,6 @@ import { pesanGalat } from '@/core/pesan-galat';
 import { resolverSkema } from '@/core/skema';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
 import { Teks } from '@/ui/Teks';
 import { JARAK, useWarna } from '@/ui/tema';
@@ -57,8 +56,7 @@ export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup }: KartuNilaiL
   );
 
   return (
-    <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
-      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="brand">{`Nilai Lisan: ${p.nama}`}</Teks>
+    <Kartu style={[gaya.kartu, { borderColor: w.brand }]} judul={`Nilai Lisan: ${p.nama}`} warnaJudul="brand">
       <Teks varian="paragrafKecil" warna="teksSekunder">{`NIM ${p.nim} · ${p.prodi_singkat}`}</Teks>
       <InputForm
         control={control}

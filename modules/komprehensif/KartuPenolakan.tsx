@@ -9,9 +9,7 @@ import { pesanGalat } from '@/core/pesan-galat';
 import { resolverSkema } from '@/core/skema';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { Teks } from '@/ui/Teks';
 import { JARAK, useWarna } from '@/ui/tema';
 import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
@@ -54,8 +52,7 @@ export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPen
   };
 
   return (
-    <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]}>
-      <Teks {...tingkatJudul(2)} varian="judulKartu" warna="bahaya">{`Tolak: ${p.nama}`}</Teks>
+    <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]} judul={`Tolak: ${p.nama}`} warnaJudul="bahaya">
       <InputForm
         control={control}
         name="catatan"

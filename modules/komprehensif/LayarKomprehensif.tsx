@@ -12,7 +12,7 @@ import { type DataSayaKompre } from './tipe';
 import { useFilterPendaftar } from './useFilterPendaftar';
 
 import { useAuth } from '@/core/auth';
-import { adalahMahasiswa } from '@/kerangka/registri';
+import { adalahMahasiswa } from '@/core/peran';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
 import { labelChipPendaftar, teksNilai } from './aturan';
 import { KartuPenolakan } from './KartuPenolakan';
 import { NADA_KOMPRE, TAB_PENDAFTAR_KOMPRE } from './konstanta';
@@ -14,15 +15,13 @@ import { BarisChip } from '@/ui/BarisChip';
 import { DaftarBagian } from '@/ui/DaftarBagian';
 import { atauStrip } from '@/ui/format';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
+import { JudulLencana } from '@/ui/JudulLencana';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { type KueriTampil } from '@/ui/KeadaanKueri';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { KotakCari } from '@/ui/KotakCari';
-import { Lencana } from '@/ui/Lencana';
 import { nadaDari } from '@/ui/nada';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
-import { Teks } from '@/ui/Teks';
 import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -95,12 +94,11 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
       kepala={kepala}
       bagian={
         <>
-          <View style={gaya.kepala}>
-            <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama" style={gaya.judul}>
-              {`Pendaftar Komprehensif (${daftar.data?.count ?? 0})`}
-            </Teks>
-            {periode.trim() !== '' ? <Lencana teks={`Periode ${periode}`} nada="sukses" /> : null}
-          </View>
+          <JudulLencana
+            judul={`Pendaftar Komprehensif (${daftar.data?.count ?? 0})`}
+            lencana={periode.trim() !== '' ? { teks: `Periode ${periode}`, nada: 'sukses' } : null}
+            gaya={{ kepala: gaya.kepala, judul: gaya.judul }}
+          />
           <KotakCari
             nilai={teksCari}
             onUbah={setTeksCari}
@@ -165,7 +163,7 @@ const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTol
 });
 
 const gaya = StyleSheet.create({
-  kepala: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: JARAK.s, flexWrap: 'wrap' },
+  kepala: { gap: JARAK.s, flexWrap: 'wrap' },
   judul: { flexShrink: 1 },
   kartu: { gap: JARAK.s },
   aksi: { flexDirection: 'row', gap: JARAK.s },

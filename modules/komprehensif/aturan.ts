@@ -1,8 +1,8 @@
 import { GRUP_PENGUJI, type KodeTabPendaftar, TAB_PENDAFTAR_KOMPRE, UKURAN_MAKS_BAWAAN_KB } from './konstanta';
 import { type RingkasanKompre, type SyaratKompre } from './tipe';
 
+import { adalahMahasiswa, bolehAkses } from '@/core/peran';
 import { type Pengguna } from '@/core/tipe';
-import { adalahMahasiswa, bolehAkses } from '@/kerangka/registri';
 import { formatTanggal } from '@/ui/format';
 import { type KeadaanMuat, memuatPertama } from '@/ui/KeadaanKueri';
 

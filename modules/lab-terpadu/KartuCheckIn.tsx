@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { type Control, useController } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PILIHAN_KATEGORI, TUJUAN_LAINNYA } from './konstanta';
 import { type IsianCheckIn, type KonteksCheckIn } from './skema-check-in';
@@ -11,7 +11,8 @@ import { BarisChip } from '@/ui/BarisChip';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
 export type KartuCheckInProps = {
@@ -26,7 +27,6 @@ export type KartuCheckInProps = {
 
 /** Self check-in: by the door's QR code, or by choosing the room and purpose here. */
 export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onPindai }: KartuCheckInProps) {
-  const w = useWarna();
   const { field: kategori } = useController({ control, name: 'kategori' });
   const { field: ruanganDipilih } = useController({ control, name: 'ruangan' });
   const { field: tujuanDipilih } = useController({ control, name: 'tujuan' });
@@ -37,12 +37,12 @@ export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onP
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.kepala}>
-        <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
+        <Teks {...tingkatJudul(2)} varian="judulKartuTebal" warna="teksUtama">
           Presensi Pengunjung Mandiri
-        </Text>
-        <Text style={[gaya.teks, { color: w.teksSekunder }]}>
+        </Teks>
+        <Teks varian="paragraf" warna="teksSekunder">
           Pindai QR di pintu ruangan atau pilih ruangan lab di bawah ini.
-        </Text>
+        </Teks>
       </View>
       <Tombol label="Pindai QR Pintu Lab" varian="sekunder" onPress={onPindai} />
 
@@ -86,10 +86,11 @@ export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onP
 
 /** A label over a wrapping row of chips, so every room stays in sight. */
 function Bagian({ label, children }: { label: string; children: ReactNode }) {
-  const w = useWarna();
   return (
     <View style={gaya.bagian}>
-      <Text style={[gaya.label, { color: w.teksUtama }]}>{label}</Text>
+      <Teks varian="keterangan" berat="medium" warna="teksUtama">
+        {label}
+      </Teks>
       {children}
     </View>
   );
@@ -102,20 +103,7 @@ const gaya = StyleSheet.create({
   kepala: {
     gap: JARAK.xs,
   },
-  judul: {
-    fontFamily: FONT.bold,
-    fontSize: UKURAN_TEKS.judulKartu,
-  },
-  teks: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
-  },
   bagian: {
     gap: JARAK.s,
-  },
-  label: {
-    fontFamily: FONT.medium,
-    fontSize: UKURAN_TEKS.keterangan,
   },
 });

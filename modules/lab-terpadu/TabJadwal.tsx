@@ -11,7 +11,7 @@ import { Kartu } from '@/ui/Kartu';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { KeadaanKueri, type KueriTampil } from '@/ui/KeadaanKueri';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
-import { FONT, JARAK } from '@/ui/tema';
+import { JARAK } from '@/ui/tema';
 
 export type TabJadwalProps = {
   cari: string;
@@ -71,8 +71,7 @@ const KartuJadwal = memo(function KartuJadwal({ jadwal: j }: { jadwal: JadwalPra
         lencanaDulu
         judul={j.mata_kuliah || '-'}
         meta={[`${j.ruangan_nama || '-'} · ${j.dosen_pengampu || '-'}`]}
-        varian={{ kode: 'kodeKecil', meta: 'keterangan' }}
-        gaya={{ kode: gaya.kelas }}
+        varian={{ kode: 'kodeKecilSedang', meta: 'keterangan' }}
       />
     </Kartu>
   );
@@ -84,8 +83,5 @@ const gaya = StyleSheet.create({
   },
   kartu: {
     gap: JARAK.s,
-  },
-  kelas: {
-    fontFamily: FONT.medium,
   },
 });

@@ -1,6 +1,7 @@
 import { type Control, Controller, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+
 import { labelLokasi, labelUraian, kategoriBerlaku, nomorRincian, placeholderUraian } from './form-tiket';
 import { KartuFormulir } from './KartuFormulir';
 import { KATEGORI_AKUN, KATEGORI_ZOOM, type KategoriLayanan } from './konstanta';
@@ -10,6 +11,7 @@ import { type IsianTiket, type JenisLayanan } from './tipe';
 
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
 import { InputForm } from '@/ui/InputForm';
+import { InputTelepon } from '@/ui/InputTelepon';
 import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 
@@ -112,16 +114,7 @@ export function FormAjukanTiket({ control, kategori: tampil, jenis: daftarJenis,
       ) : null}
 
       <KartuFormulir judul={`${nomorRincian(kategori)} Rincian Permohonan`}>
-        <InputForm
-          control={control}
-          name="nomorHp"
-          tandaiGalat={false}
-          label="Nomor HP / WhatsApp"
-          placeholder="08xxxxxxxxxx"
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-        />
+        <InputTelepon control={control} name="nomorHp" tandaiGalat={false} />
         {lokasi ? (
           <InputForm
             control={control}

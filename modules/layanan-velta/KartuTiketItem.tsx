@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nadaStatusTiket } from './konstanta';
 import { jadwalTiket, namaLayananTiket, waktuLokasiTiket } from './tampilan';
 import { type TiketLayanan } from './tipe';
 
 import { formatWaktu, potongTeks } from '@/ui/format';
+import { Kartu } from '@/ui/Kartu';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { Teks } from '@/ui/Teks';
-import { BAYANGAN_KARTU, JARAK, RADIUS, useWarna } from '@/ui/tema';
+import { JARAK, useWarna } from '@/ui/tema';
 
 // The card's head lines are short by nature; a longer text is cut before it is laid out.
 const PANJANG_BARIS = 60;
@@ -30,16 +31,12 @@ export function KartuTiketItem({ tiket, terbuka, onToggle }: KartuTiketItemProps
   const nama = namaLayananTiket(tiket);
   const jadwal = jadwalTiket(tiket);
   return (
-    <Pressable
+    <Kartu
       accessibilityRole="button"
       {...keadaanAksesibel({ expanded: terbuka })}
       onPress={onToggle}
-      style={({ pressed }) => [
-        gaya.kartu,
-        BAYANGAN_KARTU,
-        { backgroundColor: w.permukaan, borderColor: terbuka ? w.brand : w.garisHalus },
-        pressed && gaya.ditekan,
-      ]}
+      redupTekan={0.9}
+      style={[gaya.kartu, terbuka && { borderColor: w.brand }]}
     >
       <KepalaRekaman
         kode={potongTeks(tiket.nomor, PANJANG_BARIS)}
@@ -49,7 +46,7 @@ export function KartuTiketItem({ tiket, terbuka, onToggle }: KartuTiketItemProps
         varian={{ judul: 'judulBarisLapang', meta: 'kecilBaris' }}
       />
       {terbuka ? <RincianTiket tiket={tiket} /> : null}
-    </Pressable>
+    </Kartu>
   );
 }
 
@@ -83,13 +80,7 @@ function RincianTiket({ tiket }: { tiket: TiketLayanan }) {
 
 const gaya = StyleSheet.create({
   kartu: {
-    borderRadius: RADIUS.l,
-    borderWidth: 1,
-    padding: JARAK.l,
     gap: JARAK.xs,
-  },
-  ditekan: {
-    opacity: 0.9,
   },
   rincian: {
     borderTopWidth: StyleSheet.hairlineWidth,

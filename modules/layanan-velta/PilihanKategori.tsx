@@ -1,5 +1,6 @@
 import { type Control, useController } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { type KategoriLayanan } from './konstanta';
 import { type IsianAjukanTiket } from './skema-tiket';
@@ -7,7 +8,8 @@ import { type IsianTiket } from './tipe';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { useKelompokPapanKetik } from '@/ui/papan-ketik';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 export type PilihanKategoriProps = {
   control: Control<IsianAjukanTiket, unknown, IsianTiket>;
@@ -47,8 +49,8 @@ export function PilihanKategori({ control, kategori }: PilihanKategoriProps) {
               pressed && gaya.ditekan,
             ]}
           >
-            <Text style={[gaya.label, { color: pilih ? w.brandTeks : w.teksUtama }]}>{k.label}</Text>
-            <Text style={[gaya.keterangan, { color: w.teksSekunder }]}>{k.keterangan}</Text>
+            <Teks varian="isi" berat="semibold" warna={pilih ? 'brandTeks' : 'teksUtama'}>{k.label}</Teks>
+            <Teks varian="kecilBaris" warna="teksSekunder">{k.keterangan}</Teks>
           </Pressable>
         );
       })}
@@ -69,14 +71,5 @@ const gaya = StyleSheet.create({
   },
   ditekan: {
     opacity: 0.85,
-  },
-  label: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.isi,
-  },
-  keterangan: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
-    lineHeight: 17,
   },
 });

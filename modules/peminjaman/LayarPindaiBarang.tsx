@@ -5,6 +5,7 @@ import { KartuBarang, KartuTidakDitemukan } from './KartuBarang';
 import { adalahPetugas, panelKonfirmasi, unitBerlaku } from './konfirmasi';
 import { useCekBarang, useDataSayaPinjam, usePilihanPinjam } from './kueri';
 import { PanelPinjam } from './PanelPinjam';
+import { type HasilCekBarang } from './tipe';
 import { useFormPinjam } from './useFormPinjam';
 
 import { teksParam } from '@/core/param-rute';
@@ -12,9 +13,8 @@ import { pesanGalat, pesanTidakAda } from '@/core/pesan-galat';
 import { GalatMuat } from '@/ui/GalatMuat';
 import { useTampakkan } from '@/ui/gulir/useTampakkan';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
-import { memuatPertama } from '@/ui/KeadaanKueri';
+import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { KotakGalat } from '@/ui/KotakGalat';
-import { Memuat } from '@/ui/Memuat';
 import { muatSemua } from '@/ui/muat-semua';
 
 const TIDAK_DITEMUKAN = 'Pastikan QR berasal dari label unit peminjaman yang sah.';
@@ -35,38 +35,40 @@ export default function LayarPindaiBarang() {
 
   const muatUlang = muatSemua(saya.refetch, cek.refetch, pilihan.refetch);
 
-  const isi = () => {
-    const tanpaKode = kode.trim() === '';
-    // Whether the user is an officer comes with the borrowing data, so the panel waits for it.
-    if (!tanpaKode && (memuatPertama(saya) || (unit !== null && memuatPertama(cek)))) return <Memuat />;
-    if (tanpaKode || unit === null || cek.isError || !cek.data) {
-      return (
-        <KartuTidakDitemukan
-          pesan={pesanTidakAda(cek.isError ? cek.error : null, TIDAK_DITEMUKAN)}
-          onKembali={() => router.back()}
-          onMuatUlang={cek.isError || saya.isError ? muatUlang : undefined}
-        />
-      );
-    }
-    const hasil = cek.data;
-    return (
-      <>
-        <KartuBarang barang={hasil.barang} />
-        {galat ? (
-          <View ref={kotakGalat}>
-            <KotakGalat teks={galat.teks} />
-          </View>
-        ) : null}
-        {/* The rooms and lecturers failed: the daily loan cannot be filled without them. */}
-        {pilihan.isError && !pilihan.data && panelKonfirmasi(hasil, petugas) === 'harian' ? (
-          <GalatMuat teks={pesanGalat(pilihan.error, GAGAL_PILIHAN)} onMuatUlang={muatUlang} />
-        ) : null}
-        <PanelPinjam hasil={hasil} petugas={petugas} pilihan={pilihan.data} form={form} />
-      </>
-    );
-  };
+  const tanpaKode = kode.trim() === '';
+  // Without a code or a unit there is nothing to check: the card says so at once.
+  const kueriCek = tanpaKode || unit === null ? { ...cek, data: undefined, isPending: false } : gagalMenutupIsi(cek);
+
+  const tidakDitemukan = () => (
+    <KartuTidakDitemukan
+      pesan={pesanTidakAda(cek.isError ? cek.error : null, TIDAK_DITEMUKAN)}
+      onKembali={() => router.back()}
+      onMuatUlang={cek.isError || saya.isError ? muatUlang : undefined}
+    />
+  );
+
+  const isi = (hasil: HasilCekBarang) => (
+    <>
+      <KartuBarang barang={hasil.barang} />
+      {galat ? (
+        <View ref={kotakGalat}>
+          <KotakGalat teks={galat.teks} />
+        </View>
+      ) : null}
+      {/* The rooms and lecturers failed: the daily loan cannot be filled without them. */}
+      {pilihan.isError && !pilihan.data && panelKonfirmasi(hasil, petugas) === 'harian' ? (
+        <GalatMuat teks={pesanGalat(pilihan.error, GAGAL_PILIHAN)} onMuatUlang={muatUlang} />
+      ) : null}
+      <PanelPinjam hasil={hasil} petugas={petugas} pilihan={pilihan.data} form={form} />
+    </>
+  );
 
   return (
-    <HalamanFormulir>{isi()}</HalamanFormulir>
+    <HalamanFormulir>
+      {/* Whether the user is an officer comes with the borrowing data, so the panel waits for it. */}
+      <KeadaanKueri kueri={kueriCek} tunggu={tanpaKode ? [] : [saya]} gagal={tidakDitemukan}>
+        {isi}
+      </KeadaanKueri>
+    </HalamanFormulir>
   );
 }

@@ -1,5 +1,6 @@
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
 
 import { useSimpanDataPpl } from './kueri';
 import { type IsianKontakPpl, skemaKontakPpl } from './skema-kontak';
@@ -8,10 +9,10 @@ import { type DataSayaPpl } from './tipe';
 import { pesanGalat } from '@/core/pesan-galat';
 import { resolverSkema } from '@/core/skema';
 import { InputForm } from '@/ui/InputForm';
+import { InputTelepon } from '@/ui/InputTelepon';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { FONT, JARAK, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { useIkutiRekaman } from '@/ui/useIkutiRekaman';
 
@@ -19,7 +20,6 @@ export type KartuKontakPplProps = { peserta: DataSayaPpl['peserta'] };
 
 /** The contact number and the teaching-video link, sent as typed (trimmed) without checks of its own. */
 export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
-  const w = useWarna();
   const simpan = useSimpanDataPpl();
   const form = useForm<IsianKontakPpl>({
     resolver: resolverSkema(skemaKontakPpl),
@@ -37,19 +37,8 @@ export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
   );
 
   return (
-    <Kartu style={gaya.kartu}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.teksUtama }]}>
-        Kontak & Tautan Video PPL
-      </Text>
-      <InputForm
-        control={control}
-        name="no_hp"
-        label="Nomor HP / WhatsApp"
-        placeholder="08xxxxxxxxxx"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-      />
+    <Kartu style={gaya.kartu} judul="Kontak & Tautan Video PPL">
+      <InputTelepon control={control} name="no_hp" />
       <InputForm
         control={control}
         name="link_video"
@@ -67,9 +56,5 @@ export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
 const gaya = StyleSheet.create({
   kartu: {
     gap: JARAK.m,
-  },
-  judul: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.judulKartu,
   },
 });

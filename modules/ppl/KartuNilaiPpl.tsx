@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { type DokumenNilaiPpl } from './tipe';
 
+import { JudulLencana } from '@/ui/JudulLencana';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { Lencana } from '@/ui/Lencana';
 import { Teks } from '@/ui/Teks';
 import { JARAK, useWarna } from '@/ui/tema';
 
@@ -13,12 +12,12 @@ export function KartuNilaiPpl({ dokumen }: { dokumen: DokumenNilaiPpl }) {
   const w = useWarna();
   return (
     <Kartu style={[gaya.kartu, { backgroundColor: w.suksesLatar, borderColor: w.sukses }]}>
-      <View style={gaya.kepala}>
-        <Teks {...tingkatJudul(2)} varian="judulKartuTebal" warna="sukses">
-          Nilai Akhir PPL
-        </Teks>
-        <Lencana teks={`${dokumen.total} (${dokumen.huruf})`} nada="sukses" />
-      </View>
+      <JudulLencana
+        judul="Nilai Akhir PPL"
+        varian="judulKartuTebal"
+        warna="sukses"
+        lencana={{ teks: `${dokumen.total} (${dokumen.huruf})`, nada: 'sukses' }}
+      />
       <Teks varian="paragrafKecil" warna="teksSekunder">
         {`Dinilai oleh ${dokumen.dpl} · Kode: ${dokumen.kode_verifikasi}`}
       </Teks>
@@ -36,12 +35,6 @@ export function KartuNilaiPpl({ dokumen }: { dokumen: DokumenNilaiPpl }) {
 const gaya = StyleSheet.create({
   kartu: {
     gap: JARAK.s,
-  },
-  kepala: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: JARAK.m,
   },
   daftar: {
     gap: JARAK.xs,

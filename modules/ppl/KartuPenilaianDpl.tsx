@@ -33,7 +33,7 @@ export function KartuPenilaianDpl({
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
       <View style={gaya.kepala}>
-        <Teks {...tingkatJudul(2)} varian="judulKartuTebal" warna="brand" style={gaya.judul}>
+        <Teks {...tingkatJudul(2)} varian="judulKartuTebalLapang" warna="brand">
           {`Penilaian Lampiran 11: ${peserta.nama}`}
         </Teks>
         <Teks varian="keterangan" warna="teksSekunder">{`NIM ${peserta.nim} · ${peserta.sekolah}`}</Teks>
@@ -72,9 +72,6 @@ const gaya = StyleSheet.create({
   },
   kepala: {
     gap: 2,
-  },
-  judul: {
-    lineHeight: 22,
   },
   tombol: {
     gap: JARAK.s,

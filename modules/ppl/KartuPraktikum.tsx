@@ -5,9 +5,8 @@ import { barisPenutup, kirimanTerbuka } from './berkas';
 import { type BerkasPpl, type DataSayaPpl } from './tipe';
 
 import { atauStrip } from '@/ui/format';
+import { JudulLencana } from '@/ui/JudulLencana';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { Lencana } from '@/ui/Lencana';
 import { Teks } from '@/ui/Teks';
 import { JARAK } from '@/ui/tema';
 
@@ -28,12 +27,12 @@ export function KartuPraktikum({ data, mengunggah, onUnggah, onKirimUlang }: Kar
   const penutup = barisPenutup(data);
   return (
     <Kartu style={gaya.kartu}>
-      <View style={gaya.kepala}>
-        <Teks {...tingkatJudul(2)} varian="judulKartu" warna="teksUtama" style={gaya.judul}>
-          {peserta.sekolah.trim() || 'Lokasi PPL'}
-        </Teks>
-        <Lencana teks={lengkap ? 'Berkas lengkap' : 'Belum lengkap'} nada={lengkap ? 'sukses' : 'peringatan'} />
-      </View>
+      <JudulLencana
+        judul={peserta.sekolah.trim() || 'Lokasi PPL'}
+        varian="judulKartuLapang"
+        lencana={{ teks: lengkap ? 'Berkas lengkap' : 'Belum lengkap', nada: lengkap ? 'sukses' : 'peringatan' }}
+        gaya={{ kepala: gaya.kepala, judul: gaya.judul }}
+      />
       <Teks varian="paragrafKecil" warna="teksSekunder">
         {`DPL: ${atauStrip(peserta.dpl)} · Lokasi: ${atauStrip(peserta.lokasi)}`}
       </Teks>
@@ -67,14 +66,11 @@ const gaya = StyleSheet.create({
   kartu: {
     gap: JARAK.s,
   },
+  // A long school name wraps beside the badge, which stays level with its first line.
   kepala: {
-    flexDirection: 'row',
     alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    gap: JARAK.m,
   },
   judul: {
     flex: 1,
-    lineHeight: 22,
   },
 });

@@ -11,10 +11,10 @@ import { TampilanMahasiswaPpl } from './TampilanMahasiswaPpl';
 import { TampilanPantauPpl } from './TampilanPantauPpl';
 
 import { useAuth } from '@/core/auth';
-import { adalahMahasiswa, bolehAkses } from '@/kerangka/registri';
+import { adalahMahasiswa, bolehAkses } from '@/core/peran';
 import { HalamanSegar } from '@/ui/HalamanSegar';
 import { Kartu } from '@/ui/Kartu';
-import { Memuat } from '@/ui/Memuat';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { muatSemua } from '@/ui/muat-semua';
 import { Teks } from '@/ui/Teks';
 import { JARAK } from '@/ui/tema';
@@ -70,10 +70,11 @@ export default function LayarPpl() {
     <HalamanSegar {...tarik} contentContainerStyle={gaya.halaman}>
       {tampilan === 'mahasiswa' ? (
         <TampilanMahasiswaPpl saya={saya} hasil={hasil} onMuatUlang={muatSemua(...muat)} />
-      ) : tampilan === 'memuat' ? (
-        <Memuat />
       ) : (
-        <KartuAksesPpl />
+        // The statistics tell a manager apart: until they are in the view is not known, and without them there is no access.
+        <KeadaanKueri kueri={statistik} gagal={() => <KartuAksesPpl />}>
+          {() => <KartuAksesPpl />}
+        </KeadaanKueri>
       )}
     </HalamanSegar>
   );

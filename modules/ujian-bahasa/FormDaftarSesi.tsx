@@ -1,5 +1,6 @@
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 
 import { CONTOH_EMAIL } from './konstanta';
 import { useDaftarUjian, useJadwalUjian } from './kueri';
@@ -10,12 +11,14 @@ import { type JadwalUjian, type StatusUjianSaya } from './tipe';
 import { pesanGalat } from '@/core/pesan-galat';
 import { resolverSkema } from '@/core/skema';
 import { InputForm } from '@/ui/InputForm';
+import { InputTelepon } from '@/ui/InputTelepon';
 import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { memuatPertama } from '@/ui/KeadaanKueri';
+import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { Memuat } from '@/ui/Memuat';
 import { propsSpasi } from '@/ui/papan-ketik';
 import { tampilkanPeringatan } from '@/ui/peringatan';
-import { FONT, JARAK, RADIUS, UKURAN_TEKS, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
 
@@ -56,11 +59,11 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
     peringatanTolakan(JUDUL_TOLAK_DAFTAR),
   );
 
+  const tanpaSesi = (
+    <Teks varian="paragraf" warna="teksSekunder">{`Belum ada jadwal sesi yang sedang dibuka untuk ${nama}.`}</Teks>
+  );
   const isiSesi = () => {
-    if (memuatPertama(jadwal)) return <Memuat teks="Memuat jadwal sesi" />;
-    if (pilihan.length === 0) {
-      return <Text style={[gaya.kosong, { color: w.teksSekunder }]}>{`Belum ada jadwal sesi yang sedang dibuka untuk ${nama}.`}</Text>;
-    }
+    if (pilihan.length === 0) return tanpaSesi;
     return (
       <Controller
         control={control}
@@ -78,20 +81,14 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
 
   return (
     <View style={[gaya.form, { backgroundColor: w.brandLembut, borderColor: w.brandHeroGaris }]}>
-      <Text {...tingkatJudul(2)} style={[gaya.judul, { color: w.brandTeks }]}>
+      <Teks {...tingkatJudul(2)} varian="judulKartuTebal" warna="brandTeks">
         {`Daftar Sesi ${nama}`}
-      </Text>
-      {isiSesi()}
-      <InputForm
-        control={control}
-        name="noHp"
-        tandaiGalat={false}
-        label="Nomor HP / WhatsApp"
-        placeholder="08xxxxxxxxxx"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-      />
+      </Teks>
+      {/* A list that failed counts as having no session to choose. */}
+      <KeadaanKueri kueri={jadwal} memuat={<Memuat teks="Memuat jadwal sesi" />} gagal={() => tanpaSesi}>
+        {isiSesi}
+      </KeadaanKueri>
+      <InputTelepon control={control} name="noHp" tandaiGalat={false} />
       <InputForm
         control={control}
         name="email"
@@ -128,8 +125,12 @@ function PilihanSesi({ jadwal, terpilih, onPilih }: { jadwal: JadwalUjian; terpi
         pressed && gaya.ditekan,
       ]}
     >
-      <Text style={[gaya.sesiAtas, { color: terpilih ? w.putih : w.teksUtama }]}>{atas}</Text>
-      <Text style={[gaya.sesiBawah, { color: terpilih ? w.putih : w.teksSekunder }]}>{bawah}</Text>
+      <Teks varian="isi" berat="semibold" warna={terpilih ? 'putih' : 'teksUtama'}>
+        {atas}
+      </Teks>
+      <Teks varian="kecil" warna={terpilih ? 'putih' : 'teksSekunder'}>
+        {bawah}
+      </Teks>
     </Pressable>
   );
 }
@@ -141,15 +142,6 @@ const gaya = StyleSheet.create({
     padding: JARAK.l,
     gap: JARAK.m,
   },
-  judul: {
-    fontFamily: FONT.bold,
-    fontSize: UKURAN_TEKS.judulKartu,
-  },
-  kosong: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.isi,
-    lineHeight: 20,
-  },
   daftarSesi: {
     gap: JARAK.s,
   },
@@ -159,14 +151,6 @@ const gaya = StyleSheet.create({
     paddingHorizontal: JARAK.m,
     paddingVertical: JARAK.s + 2,
     gap: 2,
-  },
-  sesiAtas: {
-    fontFamily: FONT.semibold,
-    fontSize: UKURAN_TEKS.isi,
-  },
-  sesiBawah: {
-    fontFamily: FONT.regular,
-    fontSize: UKURAN_TEKS.kecil,
   },
   ditekan: {
     opacity: 0.85,

@@ -4,9 +4,8 @@ import { nadaUjian, STATUS_BISA_DIBATALKAN } from './konstanta';
 import { barisDetail, pendaftaranTampil } from './tampilan';
 import { type PendaftaranUjian, type StatusUjianSaya } from './tipe';
 
+import { JudulLencana } from '@/ui/JudulLencana';
 import { Kartu } from '@/ui/Kartu';
-import { tingkatJudul } from '@/ui/keadaan-aksesibel';
-import { Lencana } from '@/ui/Lencana';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
@@ -28,16 +27,12 @@ export function KartuStatusUjian({ status, membatalkan, onVerifikasi, onBatalkan
 
   return (
     <Kartu style={gaya.kartu}>
-      <View style={gaya.judulBaris}>
-        <Teks {...tingkatJudul(2)} varian="judul" warna="teksUtama" style={gaya.judul}>
-          {nama}
-        </Teks>
-        {p ? (
-          <Lencana teks={p.status_label} nada={nadaUjian(p.status)} />
-        ) : (
-          <Lencana teks="Belum mendaftar" nada="netral" />
-        )}
-      </View>
+      <JudulLencana
+        judul={nama}
+        varian="judul"
+        lencana={p ? { teks: p.status_label, nada: nadaUjian(p.status) } : { teks: 'Belum mendaftar', nada: 'netral' }}
+        gaya={{ judul: gaya.judul }}
+      />
       <Teks varian="keterangan" warna="teksSekunder" style={gaya.keterangan}>
         {`${nama_lengkap} · Standar lulus ${status.nilai_lulus_saya}`}
       </Teks>
@@ -71,12 +66,6 @@ export function KartuStatusUjian({ status, membatalkan, onVerifikasi, onBatalkan
 
 const gaya = StyleSheet.create({
   kartu: {
-    gap: JARAK.m,
-  },
-  judulBaris: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     gap: JARAK.m,
   },
   judul: {

@@ -6,7 +6,7 @@ import { useAuth } from '@/core/auth';
 import { LewatiKeMenu, TabBarUtama } from '@/kerangka/tab';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import { PenjagaGalat } from '@/ui/PenjagaGalat';
-import { FONT, useWarna } from '@/ui/tema';
+import { useWarna, VARIAN_TEKS } from '@/ui/tema';
 
 /** The bar's routes from left to right: the route, its title, and whether it shows a header (home draws its own). */
 const TAB: readonly (readonly [string, string, boolean])[] = [
@@ -37,7 +37,7 @@ export default function TabsLayout() {
           headerShadowVisible: false,
           headerStyle: { backgroundColor: w.permukaan },
           headerTintColor: w.teksUtama,
-          headerTitleStyle: { fontFamily: FONT.semibold, fontSize: 17, color: w.teksUtama },
+          headerTitleStyle: { ...VARIAN_TEKS.judulKepala, color: w.teksUtama },
           sceneStyle: { backgroundColor: w.latar },
         }}
       >

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useIdentitas } from '@/core/identitas';
-import { FONT, PALET, useWarna } from '@/ui/tema';
+import { Teks } from '@/ui/Teks';
+import { PALET, useWarna } from '@/ui/tema';
 
 export type NamaAplikasiProps = {
   latar?: 'terang' | 'gelap';
@@ -26,24 +27,24 @@ export function NamaAplikasi({ latar = 'terang', ukuran = 18 }: NamaAplikasiProp
   const sisa = berAwalan ? nama.slice(2) : nama;
 
   return (
-    <Text
+    <Teks
       numberOfLines={1}
-      style={[gaya.nama, { fontSize: ukuran, color: gelap ? PALET.putih : PALET.logoNavy }]}
+      varian="judul"
+      ukuran={ukuran}
+      style={[gaya.nama, { color: gelap ? PALET.putih : PALET.logoNavy }]}
     >
       {berAwalan ? (
-        <Text style={[gaya.awalan, { color: gelap ? PALET.logoMint : PALET.logoHijau }]}>my</Text>
+        <Teks varian="judul" berat="medium" ukuran={ukuran} style={{ color: gelap ? PALET.logoMint : PALET.logoHijau }}>
+          my
+        </Teks>
       ) : null}
       {sisa}
-    </Text>
+    </Teks>
   );
 }
 
 const gaya = StyleSheet.create({
   nama: {
-    fontFamily: FONT.bold,
     letterSpacing: -0.3,
-  },
-  awalan: {
-    fontFamily: FONT.medium,
   },
 });

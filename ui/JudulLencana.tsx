@@ -1,0 +1,38 @@
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { Lencana } from '@/ui/Lencana';
+import { type Nada } from '@/ui/nada';
+import { Teks } from '@/ui/Teks';
+import { JARAK, type PeranWarna, type VarianTeks } from '@/ui/tema';
+
+export type JudulLencanaProps = {
+  judul: string;
+  /** The state beside the title; none leaves the title alone on its line. */
+  lencana?: { teks: string; nada?: Nada | null } | null;
+  varian?: VarianTeks;
+  warna?: PeranWarna;
+  /** How the title shares its line with the badge, and how the line sits in its card. */
+  gaya?: { kepala?: StyleProp<ViewStyle>; judul?: StyleProp<TextStyle> };
+};
+
+/** A card's heading with its state's badge at the right end of the same line. */
+export function JudulLencana({ judul, lencana, varian = 'judulKartu', warna = 'teksUtama', gaya: tambahan = {} }: JudulLencanaProps) {
+  return (
+    <View style={[gaya.kepala, tambahan.kepala]}>
+      <Teks {...tingkatJudul(2)} varian={varian} warna={warna} style={tambahan.judul}>
+        {judul}
+      </Teks>
+      {lencana ? <Lencana teks={lencana.teks} nada={lencana.nada} /> : null}
+    </View>
+  );
+}
+
+const gaya = StyleSheet.create({
+  kepala: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: JARAK.m,
+  },
+});
