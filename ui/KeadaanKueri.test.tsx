@@ -212,4 +212,14 @@ describe('queries the view waits for', () => {
     expect(screen.getByText('isi: 2')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('reads one that failed again with the main query, so "Muat Ulang" brings back all the screen draws', async () => {
+    const utama = kueri<number[]>({ isError: true, error: new Error('x') });
+    const tunggu = kueri({ isError: true, error: new Error('y') });
+    await tampilTunggu(utama, tunggu);
+    await fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    expect(utama.refetch).toHaveBeenCalledTimes(1);
+    expect(tunggu.refetch).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+  });
 });

@@ -46,8 +46,9 @@ export type KeadaanKueriProps<Q extends SatuAtauBanyak> = {
   /**
    * Queries the view waits for on their first load but draws without once
    * they have failed: what only refines the content (a grouping, a role).
+   * "Muat Ulang" reads a failed one again with the rest.
    */
-  tunggu?: readonly KeadaanMuat<unknown>[];
+  tunggu?: readonly KueriTampil<unknown>[];
   /** The text when the failure carries none of its own (`pesanGalat`'s fallback). */
   teksGagal?: string;
   /**
@@ -95,7 +96,8 @@ export function KeadaanKueri<Q extends SatuAtauBanyak>({
   if (daftar.some(memuatPertama) || tunggu.some(memuatPertama)) return <>{memuat ?? <Memuat />}</>;
   const tanpaData = daftar.find((k) => k.data === undefined);
   if (tanpaData) {
-    const muatUlang = onMuatUlang ?? (banyak ? muatYangGagal(daftar) : tanpaData.refetch);
+    // What the screen waited for and could not get is read again too: it goes with what is drawn.
+    const muatUlang = onMuatUlang ?? (banyak || tunggu.length > 0 ? muatYangGagal([...daftar, ...tunggu]) : tanpaData.refetch);
     const galat = (daftar.find((k) => k.data === undefined && k.isError) ?? tanpaData).error;
     if (gagal) return <>{gagal(galat, muatUlang)}</>;
     return <GalatMuat teks={pesanGalat(galat, teksGagal)} onMuatUlang={muatUlang} sebagaiKartu={galatSebagaiKartu} />;

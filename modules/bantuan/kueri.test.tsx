@@ -42,8 +42,7 @@ const SEHAT: ArtikelBantuan = { ...GUIDE, isi: '', updated_at: null };
 
 describe('useBerandaBantuan', () => {
   it.each<[string, unknown, { kode: string; nama: string; jumlah: number }[]]>([
-    ['categories as text are none', { kategori: 'akun' }, []],
-    ['categories as an object are none', { kategori: { kode: 'a' } }, []],
+    ['categories left out are none', {}, []],
     ['null entries are dropped', { kategori: [null, { kode: 'a', nama: 'A', jumlah: 1 }] }, [{ kode: 'a', nama: 'A', jumlah: 1 }]],
     ['an entry without a code is dropped', { kategori: [{ nama: 'A', jumlah: 1 }] }, []],
     ['a count as numeric text is a number', { kategori: [{ kode: 'a', nama: 'A', jumlah: '4' }] }, [{ kode: 'a', nama: 'A', jumlah: 4 }]],
@@ -53,8 +52,12 @@ describe('useBerandaBantuan', () => {
     expect(beranda?.kategori).toEqual(harapan);
   });
 
-  it('a home that is a list is a broken answer', async () => {
-    expect(await galatDari([1], () => useBerandaBantuan())).toBeInstanceOf(GalatRekaman);
+  it.each<[string, unknown]>([
+    ['a home that is a list', [1]],
+    ['categories as text', { kategori: 'akun' }],
+    ['categories as an object', { kategori: { kode: 'a' } }],
+  ])('%s is a broken answer, never "no categories"', async (_n, data) => {
+    expect(await galatDari(data, () => useBerandaBantuan())).toBeInstanceOf(GalatRekaman);
   });
 });
 

@@ -13,8 +13,15 @@ export const SkemaKategoriBantuan = rekaman({
 });
 export type KategoriBantuan = z.output<typeof SkemaKategoriBantuan>;
 
-/** The help home: its categories in the order to show them (anything but a list is none). */
-export const SkemaBerandaBantuan = rekaman({ kategori: daftar(SkemaKategoriBantuan) });
+/**
+ * The help home: its categories in the order to show them. Left out, they are
+ * none; anything else where the list belongs is a broken answer, which the
+ * screen's "Muat Ulang" reads again (read as none, the chips would stay away
+ * until a pull).
+ */
+export const SkemaBerandaBantuan = rekaman({
+  kategori: z.custom<unknown>((v) => v === undefined || Array.isArray(v)).pipe(daftar(SkemaKategoriBantuan)),
+});
 
 /** A guide as the list sends it; the article answer adds its body and date. Rows are keyed by `id`. */
 export const SkemaArtikelBantuan = rekaman({
