@@ -97,7 +97,7 @@ export function KeadaanKueri<Q extends SatuAtauBanyak>({
   const tanpaData = daftar.find((k) => k.data === undefined);
   if (tanpaData) {
     // What the screen waited for and could not get is read again too: it goes with what is drawn.
-    const muatUlang = onMuatUlang ?? (banyak || tunggu.length > 0 ? muatYangGagal([...daftar, ...tunggu]) : tanpaData.refetch);
+    const muatUlang = onMuatUlang ?? muatYangGagal([...daftar, ...tunggu]);
     const galat = (daftar.find((k) => k.data === undefined && k.isError) ?? tanpaData).error;
     if (gagal) return <>{gagal(galat, muatUlang)}</>;
     return <GalatMuat teks={pesanGalat(galat, teksGagal)} onMuatUlang={muatUlang} sebagaiKartu={galatSebagaiKartu} />;
@@ -111,7 +111,7 @@ function isDaftar(kueri: SatuAtauBanyak): kueri is readonly KueriTampil<unknown>
   return Array.isArray(kueri);
 }
 
-/** Fetches again each query that failed, and settles once all of them have. */
+/** Fetches again each query that failed or has nothing yet, and settles once all of them have. */
 function muatYangGagal(daftar: readonly KueriTampil<unknown>[]): () => Promise<unknown> {
-  return () => Promise.allSettled(daftar.filter((k) => k.isError).map((k) => k.refetch()));
+  return () => Promise.allSettled(daftar.filter((k) => k.isError || k.data === undefined).map((k) => k.refetch()));
 }

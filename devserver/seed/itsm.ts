@@ -1,5 +1,5 @@
 import type { Pengguna } from '../kontrak/akun';
-import type { AksiSop, RincianKasus } from '../kontrak/itsm';
+import type { AksiSop, LangkahKasus, RincianKasus } from '../kontrak/itsm';
 
 /**
  * ITSM cases and the SOPs they follow. Every case walks its SOP's numbered
@@ -27,16 +27,7 @@ export type LangkahSop = {
 export type SopItsm = { kode: string; nama: string; langkah: LangkahSop[] };
 
 /** A step of a case as it was taken; `tenggat` is empty for a step without a deadline. */
-export type LangkahKasusTersimpan = {
-  id: number;
-  nomor: number;
-  aksi_label: string;
-  dikerjakan_oleh_nama: string;
-  catatan: string;
-  mulai: string;
-  selesai: string;
-  tenggat: string;
-};
+export type LangkahKasusTersimpan = Omit<LangkahKasus, 'kegiatan' | 'pelaksana_label' | 'terlambat'>;
 
 export type KasusTersimpan = {
   nomor: string;

@@ -1,20 +1,10 @@
-import type { JenisUjian, NilaiKomponen } from '../kontrak/ujian-bahasa';
+import type { JadwalUjian, JenisUjian, NilaiKomponen } from '../kontrak/ujian-bahasa';
 
 /** An exam type with the passing standard that applies to every student here. */
 export type JenisUjianDev = JenisUjian & { nilai_lulus: string };
 
 /** A session as the devserver keeps it; `bisa_dipilih` is decided per student. */
-export type JadwalUjianDev = {
-  id: number;
-  jenis: number;
-  sesi: string;
-  tanggal: string;
-  jam_mulai: string;
-  jam_selesai: string;
-  ruang: string;
-  dibuka: boolean;
-  sisa: number;
-};
+export type JadwalUjianDev = Omit<JadwalUjian, 'jenis_nama' | 'bisa_dipilih'> & { jenis: number };
 
 export type StatusPendaftaranUjian =
   | 'menunggu'
