@@ -12,6 +12,7 @@ import {
   NAMA_LAMPIRAN,
   type PulihDiTempat,
   TAMU,
+  teksKosongDi,
   WAKTU_MS,
   waktuMulaiJelajah,
 } from './rencana';
@@ -65,7 +66,7 @@ async function kunjungi(page: Page, rute: string) {
   await page.waitForLoadState('networkidle', { timeout: 45_000 });
   await page.waitForTimeout(300);
   const teks = await page.evaluate(() => document.body.innerText.trim());
-  return { kosong: teks === '', tertangkap: teks.includes(TEKS_BATAS) };
+  return { kosong: teks === '', tertangkap: teks.includes(TEKS_BATAS), teksKosong: teksKosongDi(teks) };
 }
 
 /**
@@ -158,8 +159,9 @@ for (const { nomor, akun, rute, jenis: daftarJenis } of BAGIAN) {
       if (akun !== TAMU) await simpanSesi(page, request, akun, SANDI[akun]);
 
       // The screen as it is with a sound back-end, for the recovery in place.
-      await kunjungi(page, rute).catch(() => undefined);
+      const sehat = await kunjungi(page, rute).catch(() => null);
       const acuan = await barisTetap(page, identitas).catch(() => [] as string[]);
+      const kosongSehat = sehat?.teksKosong ?? [];
       for (const jenis of daftarJenis) {
         if (lewatWaktu()) {
           hasil.berhenti = `batas waktu ${WAKTU_MS} ms`;
@@ -168,8 +170,15 @@ for (const { nomor, akun, rute, jenis: daftarJenis } of BAGIAN) {
         await pasangGangguan(request, jenis);
         galat.length = 0;
         const awal = Date.now();
-        const kini = await kunjungi(page, rute).catch((e: Error) => ({ kosong: true, tertangkap: false, sebab: e.message }));
-        kunjungan.push({ akun, rute, jenis, galat: [...galat], ...kini, ms: Date.now() - awal });
+        const kini = await kunjungi(page, rute).catch((e: Error) => ({
+          kosong: true,
+          tertangkap: false,
+          teksKosong: [] as string[],
+          sebab: e.message,
+        }));
+        const { teksKosong, ...keadaan } = kini;
+        const kosongPalsu = teksKosong.filter((t) => !kosongSehat.includes(t));
+        kunjungan.push({ akun, rute, jenis, galat: [...galat], ...keadaan, kosongPalsu, ms: Date.now() - awal });
         await bersihkanGangguan(request);
         galat.length = 0;
         diTempat.push({ akun, rute, jenis, ...(await pulihkanDiTempat(page, acuan, galat, identitas)) });

@@ -47,7 +47,42 @@ export const JENIS = daftarEnv('CHAOS_JENIS', SEMUA_JENIS) as Jenis[];
 export const MAKS = Number(process.env.CHAOS_MAKS ?? 600);
 export const WAKTU_MS = Number(process.env.CHAOS_WAKTU_MS ?? 20 * 60_000);
 
-export type Kunjungan = { akun: string; rute: string; jenis: Jenis; galat: string[]; kosong: boolean; tertangkap: boolean; ms: number };
+export type Kunjungan = {
+  akun: string;
+  rute: string;
+  jenis: Jenis;
+  galat: string[];
+  kosong: boolean;
+  tertangkap: boolean;
+  /** "Nothing here" lines the faulted screen shows that its sound state did not: a failure read as empty. */
+  kosongPalsu: string[];
+  ms: number;
+};
+
+/**
+ * The lines that say a sound answer holds nothing. A screen shows them for a
+ * failed or bent answer only where its rules say a failure looks empty
+ * (notifications, activity, the lab's lists, the item check, the examiner
+ * and participant lists, a session list inside a form): those lines are not
+ * here. Any of these after a fault, where the sound screen had content, is a
+ * failure read as "nothing".
+ */
+export const TEKS_KOSONG_SAH = [
+  'Akun Anda belum terdaftar sebagai peserta, DPL, atau pengelola PPL.',
+  'Belum ada acara aktif',
+  'Belum ada mahasiswa bimbingan PPL yang terdaftar.',
+  'Belum ada modul untuk akun Anda.',
+  'Belum ada panduan di kategori ini.',
+  'Belum ada riwayat peminjaman.',
+  'Belum ada tiket layanan',
+  'Pendaftaran Belum Tersedia',
+  'Pengumpulan berkas PPL sedang ditutup.',
+  'Tidak ada langkah SOP yang menunggu tindakan Anda saat ini.',
+  'Tidak ada pinjaman yang sedang berjalan.',
+] as const;
+
+/** The lines of TEKS_KOSONG_SAH in a screen's text. */
+export const teksKosongDi = (teks: string): string[] => TEKS_KOSONG_SAH.filter((t) => teks.includes(t));
 export type Pulih = { akun: string; rute: string; pulih: boolean; galat: string[] };
 export type PulihDiTempat = {
   akun: string;
