@@ -330,12 +330,26 @@ describe('odd help records from the server', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a body sent as a number', { isi: 5 }],
-    ['a body sent as a list', { isi: ['# A'] }],
     ['a summary sent as an object', { ringkas: {} }],
   ])('an article with %s still draws', async (_n, ganti) => {
-    artikel = { ...PANDUAN, ...ganti, updated_at: '2026-01-05T08:00:00Z' };
+    artikel = { ...PANDUAN, isi: 'Isi panduan.', ...ganti, updated_at: '2026-01-05T08:00:00Z' };
     await bukaRute('/panduan-detail?slug=sandi');
     expect(await screen.findByText('Apakah panduan ini membantu?')).toBeOnTheScreen();
     expect(screen.getByText('Mengganti sandi')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['its id alone', { id: 1 }],
+    ['a body sent as a list', { ...PANDUAN, isi: ['# A'], updated_at: null }],
+  ])('an article of %s shows the failure with its way back, and the article once it is sound', async (_n, bengkok) => {
+    const sehat = artikel;
+    artikel = bengkok;
+    await bukaRute('/panduan-detail?slug=sandi');
+    const muatUlang = await screen.findByRole('button', { name: 'Muat Ulang' });
+    expect(screen.queryByText(/^Diperbarui/)).toBeNull();
+    artikel = sehat;
+    await fireEvent.press(muatUlang);
+    expect(await screen.findByText('Mengganti sandi')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Diperbarui -/)).toBeNull();
   });
 });

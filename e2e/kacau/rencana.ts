@@ -47,7 +47,44 @@ export const JENIS = daftarEnv('CHAOS_JENIS', SEMUA_JENIS) as Jenis[];
 export const MAKS = Number(process.env.CHAOS_MAKS ?? 600);
 export const WAKTU_MS = Number(process.env.CHAOS_WAKTU_MS ?? 20 * 60_000);
 
-export type Kunjungan = { akun: string; rute: string; jenis: Jenis; galat: string[]; kosong: boolean; tertangkap: boolean; ms: number };
+/**
+ * The app's lines that tell the user there is nothing (no loans, no access,
+ * submission closed…). Shown under a fault where the sound screen did not
+ * show them, a failure reads as "nothing": the report counts such visits.
+ * Left out are the empty views a screen shows on failure by design (the
+ * notifications, the activity tab, the lab lists, the item check, the
+ * examiner list, the ticket header's count).
+ */
+export const KLAIM_KOSONG = [
+  'Belum ada acara aktif',
+  'Belum ada tiket layanan',
+  'Kotak tugas bersih',
+  'Pendaftaran Belum Tersedia',
+  'Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif.',
+  'Akun Anda belum terdaftar sebagai peserta, DPL, atau pengelola PPL.',
+  'Belum ada mahasiswa bimbingan PPL yang terdaftar.',
+  'Belum ada peserta PPL yang cocok dengan filter ini.',
+  'Belum ada pendaftar pada filter ini.',
+  'Pengumpulan berkas PPL sedang ditutup.',
+  'Belum ada modul untuk akun Anda. Hubungi administrator aplikasi.',
+  'Belum ada riwayat peminjaman.',
+  'Tidak ada pinjaman yang sedang berjalan.',
+  'Tidak Dapat Dipinjam Harian',
+  'Belum ada panduan di kategori ini.',
+  'Diperbarui -',
+];
+
+export type Kunjungan = {
+  akun: string;
+  rute: string;
+  jenis: Jenis;
+  galat: string[];
+  kosong: boolean;
+  tertangkap: boolean;
+  ms: number;
+  /** Lines of KLAIM_KOSONG this faulted visit showed that the sound screen did not. */
+  klaimKosong?: string[];
+};
 export type Pulih = { akun: string; rute: string; pulih: boolean; galat: string[] };
 export type PulihDiTempat = {
   akun: string;

@@ -197,6 +197,11 @@ describe('odd answers', () => {
   it.each([
     ['no record', { data: null }],
     ['a list', { data: [] }],
+    // The status chooses the categories and the phone fills the form: without them the form must say so.
+    ['no fields', { data: {} }],
+    ['no status', { data: { nomor_hp: '0812' } }],
+    ['a status as an object', { data: { nomor_hp: '0812', status_pemohon: {} } }],
+    ['a phone as an object', { data: { nomor_hp: {}, status_pemohon: 'mahasiswa' } }],
   ])('requester data with %s fails', async (_, isi) => {
     jawaban = isi;
     expect(await galatKueri(() => useDataSayaVelta())).toBeInstanceOf(GalatRekaman);

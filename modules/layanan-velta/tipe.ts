@@ -30,11 +30,15 @@ export const SkemaTiketLayanan = z.object({
   linimasa: daftar(SkemaLinimasaTiket),
 });
 
-/** What the server knows of the requester. */
+/**
+ * What the server knows of the requester. The status decides the categories
+ * offered and the phone fills the form: an answer without them, or with them
+ * bent, is broken (the form says so), never a requester with no phone.
+ */
 export const SkemaDataSayaVelta = z.object({
-  /** Empty when nothing is on record. */
-  nomor_hp: teks(),
-  status_pemohon: teks(),
+  /** Null or empty when nothing is on record. */
+  nomor_hp: z.preprocess((v) => (v === null ? '' : v), z.string()),
+  status_pemohon: z.string().refine((t) => t.trim() !== ''),
 });
 
 /** A code is what the ticket sends back: an entry without one cannot be chosen. */
