@@ -99,12 +99,15 @@ export function daftar<S extends Skema>(skemaEntri: S) {
 
 /**
  * A list the record cannot do without: anything but a list fails the whole
- * record (a broken answer, shown as a failure rather than as "none"); entries
- * that fail their own check are dropped, as `daftar` drops them.
+ * record (a broken answer, shown as a failure rather than as "none"), and so
+ * does a list none of whose entries passes its check; otherwise entries that
+ * fail their own check are dropped, as `daftar` drops them.
  */
 export function daftarWajib<S extends Skema>(skemaEntri: S) {
   const isi = daftar(skemaEntri);
-  return z.custom<unknown>((v) => Array.isArray(v)).pipe(isi);
+  return z
+    .custom<unknown>((v) => Array.isArray(v) && (v.length === 0 || v.some((e) => skemaEntri.safeParse(e).success)))
+    .pipe(isi);
 }
 
 /**
@@ -201,6 +204,16 @@ export class GalatRekaman extends Error {
     super('Jawaban server tidak terbaca');
     this.name = 'GalatRekaman';
   }
+}
+
+/**
+ * The record an answer holds, when it is the one that was asked for (by its
+ * id, number, slug or code): an answer about another record is a broken one,
+ * shown as the screen's failure, never drawn in the asked one's place.
+ */
+export function yangDiminta<T>(rekaman: T, diminta: (r: T) => boolean): T {
+  if (!diminta(rekaman)) throw new GalatRekaman();
+  return rekaman;
 }
 
 /**

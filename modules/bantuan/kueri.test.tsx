@@ -112,6 +112,8 @@ describe('useArtikel', () => {
     ['a record with a body sent as a list', { ...GUIDE, isi: ['# a'] }],
     ['a record without its title', { ...GUIDE, isi: '', judul: undefined }],
     ['a record without its slug', { ...GUIDE, isi: '', slug: '' }],
+    // Every text a hundred thousand characters long: the slug is no longer the one asked for.
+    ['another guide', { ...GUIDE, isi: '', slug: 'a'.padEnd(100_000, 'x') }],
   ])(
     'data that is %s is a broken answer',
     async (_n, data) => {

@@ -153,6 +153,7 @@ describe('odd answers', () => {
     ['every field but its id', { id: 1 }],
     ['actions as a text', { ...KASUS_GANJIL, aksi_tersedia: 'x' }],
     ['evidence as a text', { ...KASUS_GANJIL, bukti_wajib: 'x' }],
+    ['the number asked for', { ...KASUS_GANJIL, nomor: 'X'.padEnd(100_000, 'x') }],
   ])('fails on a case without %s', async (_, bengkok) => {
     kasus = bengkok;
     const { result } = await layarKasus('X');

@@ -286,11 +286,12 @@ describe('odd answers', () => {
   });
 
   it('an item check reads odd texts as safe values and a loan left out as none', async () => {
-    jawaban = { data: { barang: { kode: 'BRG-1', nama: null }, bisa_harian: false, batas_kembali: 5 } };
+    // The unit matches codes without regard to case.
+    jawaban = { data: { barang: { kode: 'brg-1', nama: null }, bisa_harian: false, batas_kembali: 5 } };
     const { result } = await pasang(() => useCekBarang(1, 'BRG-1'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({
-      barang: { kode: 'BRG-1', nama: '', keadaan: '', kategori_nama: '', merek: '', cara_pinjam_label: '' },
+      barang: { kode: 'brg-1', nama: '', keadaan: '', kategori_nama: '', merek: '', cara_pinjam_label: '' },
       berjalan: null,
       bisa_harian: false,
       batas_kembali: '5',
@@ -303,6 +304,7 @@ describe('odd answers', () => {
     ['a running loan as text', { berjalan: 'ya' }],
     ['a loan flag as text', { bisa_harian: 'true' }],
     ['no loan flag', { bisa_harian: undefined }],
+    ['another item', { barang: { kode: 'BRG-1'.padEnd(100_000, 'x') } }],
   ])('an item check with %s fails, never reading as "cannot be borrowed"', async (_, ganti) => {
     jawaban = { data: { barang: { kode: 'BRG-1' }, berjalan: null, bisa_harian: true, ...ganti } };
     const { result } = await pasang(() => useCekBarang(1, 'BRG-1'));
