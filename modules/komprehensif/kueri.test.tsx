@@ -16,8 +16,8 @@ import { type BerkasDipilih } from './tipe';
 
 import { api } from '@/core/api';
 import { type KirimSekali } from '@/core/kirim-sekali';
-import { GalatRekaman } from '@/core/rekaman';
 import { bacaHasilPemilih } from '@/core/pilih-berkas';
+import { GalatRekaman } from '@/core/rekaman';
 import { type BerkasPilihan } from '@/core/unggah';
 import { kirimUji, mulaiServerUji, type Penjawab, type PermintaanMasuk, renderHookUji, tutupCache } from '@/uji';
 
