@@ -143,6 +143,20 @@ describe('guide list', () => {
     expect(permintaanDaftar().map((p) => p.modul ?? '')).toEqual(['', 'peminjaman', '']);
   });
 
+  it('opens on the category and search its address holds, and writes a change back into it', async () => {
+    await bukaRute('/panduan?modul=peminjaman&q=barang%20');
+    expect(await screen.findByText('Meminjam barang dengan QR')).toBeOnTheScreen();
+    expect(chip('Peminjaman Barang (1)', true)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Cari panduan, mis. sertifikat, jadwal, sandi').props.value).toBe('barang ');
+    expect(permintaanDaftar()).toEqual([{ modul: 'peminjaman', q: 'barang', status: 'terbit', page_size: '100' }]);
+
+    await fireEvent.press(chip('Peminjaman Barang (1)', true));
+    await ketik('');
+    await screen.findByText('Cara mengajukan tiket VELTA');
+    expect(screen).toHavePathname('/panduan');
+    expect(screen).toHaveSearchParams({});
+  });
+
   it('a category with a count of 0 still has a chip and shows its empty message', async () => {
     await bukaDaftar();
     await fireEvent.press(chip('Presensi & Acara (0)', false));
