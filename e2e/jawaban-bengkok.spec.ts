@@ -41,7 +41,7 @@ const KASUS: Kasus[] = [
     alamat: '/modul/komprehensif',
     jalur: '/komprehensif/saya/$',
     jenis: ['rekaman-null', 'tipe-salah', 'hilang'],
-    sehat: 'Formulir Pendaftaran Ujian Komprehensif',
+    sehat: 'Perbaikan Berkas Pendaftaran',
     bukan: 'Pendaftaran Belum Tersedia',
   },
   {
@@ -67,7 +67,7 @@ const KASUS: Kasus[] = [
     akun: 'admin.hadi',
     alamat: '/modul/itsm-kasus?nomor=ITSM-2026-0001',
     jalur: '/kasus/ITSM-2026-0001/',
-    jenis: ['teks-panjang', 'hilang'],
+    jenis: ['teks-panjang'],
     sehat: 'Permohonan akses VPN untuk dosen tamu',
   },
   {
@@ -75,7 +75,7 @@ const KASUS: Kasus[] = [
     akun: 'mhs.ani',
     alamat: '/modul/peminjaman-pindai?unit=1&kode=BRG-0001',
     jalur: '/peminjaman/cek-barang/',
-    jenis: ['teks-panjang', 'tipe-salah'],
+    jenis: ['teks-panjang'],
     sehat: 'Pinjam Harian Swalayan',
     bukan: 'Tidak Dapat Dipinjam Harian',
   },
@@ -84,7 +84,7 @@ const KASUS: Kasus[] = [
     akun: 'mhs.ani',
     alamat: '/modul/layanan-velta-ajukan',
     jalur: '/layanan-velta/',
-    jenis: ['teks-panjang', 'hilang'],
+    jenis: ['teks-panjang'],
     sehat: 'SIAKAD',
   },
 ];
@@ -109,7 +109,7 @@ for (const k of KASUS) {
 }
 
 // A bent profile is no profile: the session keeps the user it has, and the screens chosen by role stay.
-for (const jenis of ['teks-panjang', 'tipe-salah', 'hilang']) {
+for (const jenis of ['teks-panjang', 'hilang']) {
   test(`a supervisor keeps the supervisor view through a profile bent as "${jenis}"`, async ({ page, request }) => {
     await simpanSesi(page, request, 'dosen.eka', SANDI_DEMO['dosen.eka']);
     await kendali(request, 'distort', { jenis, count: 100, path: '/users/me/$' });

@@ -125,8 +125,8 @@ for (const skema of ['light', 'dark'] as const) {
       const lebar = page.viewportSize()?.width ?? 0;
       return { kanan: Math.round(lebar - (kotak!.x + kotak!.width)), atas: Math.round(kotak!.y), bawah: kotak!.y + kotak!.height };
     };
-    // A screen of the same stack, under the same header.
-    const lain = await letak('/modul/layanan-velta', 'Ajukan');
+    // A list of the same stack, under the same header.
+    const lain = await letak('/modul/peminjaman', 'Pinjaman Aktif');
     const panduan = await letak('/panduan', 'Cara mengajukan tiket VELTA');
     await page.screenshot({ path: `e2e/artifacts/panduan-segarkan-${skema}.png` });
     expect(panduan.kanan).toBe(lain.kanan);

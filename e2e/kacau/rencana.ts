@@ -53,7 +53,8 @@ export const WAKTU_MS = Number(process.env.CHAOS_WAKTU_MS ?? 20 * 60_000);
  * show them, a failure reads as "nothing": the report counts such visits.
  * Left out are the empty views a screen shows on failure by design (the
  * notifications, the activity tab, the lab lists, the item check, the
- * examiner list, the ticket header's count).
+ * comprehensive exam's examiner and manager lists, the PPL monitoring list,
+ * the ticket header's count).
  */
 export const KLAIM_KOSONG = [
   'Belum ada acara aktif',
@@ -63,8 +64,6 @@ export const KLAIM_KOSONG = [
   'Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif.',
   'Akun Anda belum terdaftar sebagai peserta, DPL, atau pengelola PPL.',
   'Belum ada mahasiswa bimbingan PPL yang terdaftar.',
-  'Belum ada peserta PPL yang cocok dengan filter ini.',
-  'Belum ada pendaftar pada filter ini.',
   'Pengumpulan berkas PPL sedang ditutup.',
   'Belum ada modul untuk akun Anda. Hubungi administrator aplikasi.',
   'Belum ada riwayat peminjaman.',
