@@ -84,11 +84,15 @@ test('the chosen category and the search come back with the browser\'s Back and 
   await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
   await page.goto('/panduan');
   await tungguSplashSelesai(page);
+  const riwayat = () => page.evaluate(() => history.length);
+  const riwayatAwal = await riwayat();
   const chip = page.getByRole('radio', { name: 'Peminjaman Barang (1)' });
   await chip.click();
-  await page.getByPlaceholder(CARI).fill('barang ');
+  await page.getByPlaceholder(CARI).pressSequentially('barang ');
   await expect(page.getByText('Meminjam barang dengan QR')).toBeVisible();
   await expect(page).toHaveURL(/\/panduan\?(?=.*modul=)(?=.*q=barang)/);
+  // The address follows each key in place: Back does not step through the keys.
+  expect(await riwayat()).toBe(riwayatAwal);
 
   await page.getByRole('button', { name: 'Meminjam barang dengan QR' }).click();
   await expect(page.getByText('Apakah panduan ini membantu?')).toBeVisible();
