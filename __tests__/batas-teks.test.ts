@@ -49,7 +49,7 @@ describe('records drawn on screen cut a text of a hundred thousand characters wh
     ['a notification', SkemaNotifikasi, panjang(), ['tautan']],
     ['a loan', SkemaPinjaman, panjang()],
     ['the borrowing data', SkemaDataSayaPinjam, panjang({ unit: [panjang()], unit_bertugas: [panjang()], aktif: [panjang()], riwayat: [panjang()] })],
-    ['an item lookup', SkemaHasilCekBarang, panjang({ barang: panjang(), berjalan: panjang() })],
+    ['an item lookup', SkemaHasilCekBarang, panjang({ barang: panjang(), berjalan: panjang(), bisa_harian: true })],
     ['the daily-loan choices', SkemaPilihanPinjam, panjang({ ruangan: [panjang()], dosen: [panjang()], unit: panjang() })],
     ['an exam registration', SkemaPendaftaranUjian, panjang({ nilai: [panjang()], jadwal: panjang() })],
     ['an exam status', SkemaStatusUjianSaya, panjang({ jenis: panjang(), lulus: panjang({ jadwal: panjang() }), terakhir: panjang() })],

@@ -143,6 +143,20 @@ describe('guide list', () => {
     expect(permintaanDaftar().map((p) => p.modul ?? '')).toEqual(['', 'peminjaman', '']);
   });
 
+  it('opens on the category and search its address holds, and writes a change back into it', async () => {
+    await bukaRute('/panduan?modul=peminjaman&q=barang%20');
+    expect(await screen.findByText('Meminjam barang dengan QR')).toBeOnTheScreen();
+    expect(chip('Peminjaman Barang (1)', true)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Cari panduan, mis. sertifikat, jadwal, sandi').props.value).toBe('barang ');
+    expect(permintaanDaftar()).toEqual([{ modul: 'peminjaman', q: 'barang', status: 'terbit', page_size: '100' }]);
+
+    await fireEvent.press(chip('Peminjaman Barang (1)', true));
+    await ketik('');
+    await screen.findByText('Cara mengajukan tiket VELTA');
+    expect(screen).toHavePathname('/panduan');
+    expect(screen).toHaveSearchParams({});
+  });
+
   it('a category with a count of 0 still has a chip and shows its empty message', async () => {
     await bukaDaftar();
     await fireEvent.press(chip('Presensi & Acara (0)', false));
@@ -330,12 +344,26 @@ describe('odd help records from the server', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a body sent as a number', { isi: 5 }],
-    ['a body sent as a list', { isi: ['# A'] }],
     ['a summary sent as an object', { ringkas: {} }],
   ])('an article with %s still draws', async (_n, ganti) => {
-    artikel = { ...PANDUAN, ...ganti, updated_at: '2026-01-05T08:00:00Z' };
+    artikel = { ...PANDUAN, isi: 'Isi panduan.', ...ganti, updated_at: '2026-01-05T08:00:00Z' };
     await bukaRute('/panduan-detail?slug=sandi');
     expect(await screen.findByText('Apakah panduan ini membantu?')).toBeOnTheScreen();
     expect(screen.getByText('Mengganti sandi')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['its id alone', { id: 1 }],
+    ['a body sent as a list', { ...PANDUAN, isi: ['# A'], updated_at: null }],
+  ])('an article of %s shows the failure with its way back, and the article once it is sound', async (_n, bengkok) => {
+    const sehat = artikel;
+    artikel = bengkok;
+    await bukaRute('/panduan-detail?slug=sandi');
+    const muatUlang = await screen.findByRole('button', { name: 'Muat Ulang' });
+    expect(screen.queryByText(/^Diperbarui/)).toBeNull();
+    artikel = sehat;
+    await fireEvent.press(muatUlang);
+    expect(await screen.findByText('Mengganti sandi')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Diperbarui -/)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { api } from './api';
 import { ambilData, ambilDataAtauTiada, bacaData } from './data';
 import { WAKTU_SEGAR } from './kueri';
 import { kunciAkun } from './kunci-akun';
-import { GalatRekaman, pemeriksa } from './rekaman';
+import { pemeriksa, yangDiminta } from './rekaman';
 import {
   type BiodataAkun,
   type JawabanToken,
@@ -27,9 +27,7 @@ export async function login(isian: { username: string; password: string }): Prom
  * keep the record they have and its failure offers the way back.
  */
 export async function ambilProfil(id: Pengguna['id'] | undefined): Promise<Pengguna> {
-  const pengguna = await ambilData('/users/me/', periksaPengguna);
-  if (String(pengguna.id) !== String(id)) throw new GalatRekaman();
-  return pengguna;
+  return yangDiminta(await ambilData('/users/me/', periksaPengguna), (p) => String(p.id) === String(id));
 }
 
 export async function gantiSandi(isian: {

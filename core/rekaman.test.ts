@@ -4,7 +4,11 @@ import {
   daftarAtauNull,
   benar,
   daftar,
+  daftarAtauTiada,
+  daftarNamaAtauNull,
   daftarWajib,
+  flagAtauNull,
+  flagWajib,
   GalatRekaman,
   idWajib,
   pemeriksa,
@@ -17,7 +21,9 @@ import {
   teksAtauNull,
   teksPendek,
   teksPendekAtauNull,
+  yangDiminta,
 } from './rekaman';
+import { z } from './skema';
 
 describe('field checks', () => {
   it.each([
@@ -59,6 +65,7 @@ describe('lists and records', () => {
     ['an object', {}],
     ['null', null],
     ['missing', undefined],
+    ['a list of broken entries only', [null, 'x', { judul: 'tanpa id' }]],
   ])('%s in place of a list the record cannot do without fails the whole record', (_, masuk) => {
     const periksa = pemeriksa(rekaman({ entri: daftarWajib(Entri) }));
     expect(periksa({ entri: masuk })).toBeNull();
@@ -147,5 +154,41 @@ describe('bounded texts and name lists', () => {
     expect(daftarAtauNull(teks(), 2).parse(['a', 'b', 'c'])).toEqual(['a', 'b']);
     expect(daftarAtauNull(teks(), 2).parse(null)).toBeNull();
     expect(daftarAtauNull(teks(), 2).safeParse('x').success).toBe(false);
+  });
+});
+
+describe('what decides is judged as sent', () => {
+  const Rekaman = z.object({
+    grup: daftarNamaAtauNull(5, 2),
+    admin: flagWajib(),
+    pegawai: flagAtauNull(),
+    syarat: daftarAtauTiada(teks()),
+  });
+  const sehat = { grup: ['a', 'b'], admin: true, pegawai: null, syarat: ['x'] };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['names up to the bounds stay as sent', {}, sehat],
+    ['no name list stays null', { grup: null }, { grup: null }],
+    ['a flag left out is false, a flag told apart stays', { admin: undefined, pegawai: undefined }, { admin: false, pegawai: null }],
+    ['a list left out is none', { syarat: undefined }, { syarat: [] }],
+  ])('%s', (_n, ganti, harapan) => {
+    expect(Rekaman.parse({ ...sehat, ...ganti })).toMatchObject(harapan);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a name past its length', { grup: ['a', 'abcdef'] }],
+    ['more names than the bound', { grup: ['a', 'b', 'c'] }],
+    ['a name that is no text', { grup: ['a', 1] }],
+    ['names as a text', { grup: 'a' }],
+    ['a flag as text', { admin: 'true' }],
+    ['a told-apart flag as a number', { pegawai: 1 }],
+    ['a list sent as a text', { syarat: 'x' }],
+  ])('%s fails the record rather than being cut, dropped or read as false', (_n, ganti) => {
+    expect(Rekaman.safeParse({ ...sehat, ...ganti }).success).toBe(false);
+  });
+
+  it('a record is the one asked for, or the answer is broken', () => {
+    expect(yangDiminta({ slug: 'a' }, (r) => r.slug === 'a')).toEqual({ slug: 'a' });
+    expect(() => yangDiminta({ slug: 'a'.padEnd(100, 'x') }, (r) => r.slug === 'a')).toThrow(GalatRekaman);
   });
 });

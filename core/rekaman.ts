@@ -99,12 +99,15 @@ export function daftar<S extends Skema>(skemaEntri: S) {
 
 /**
  * A list the record cannot do without: anything but a list fails the whole
- * record (a broken answer, shown as a failure rather than as "none"); entries
- * that fail their own check are dropped, as `daftar` drops them.
+ * record (a broken answer, shown as a failure rather than as "none"), and so
+ * does a list none of whose entries passes its check; otherwise entries that
+ * fail their own check are dropped, as `daftar` drops them.
  */
 export function daftarWajib<S extends Skema>(skemaEntri: S) {
   const isi = daftar(skemaEntri);
-  return z.custom<unknown>((v) => Array.isArray(v)).pipe(isi);
+  return z
+    .custom<unknown>((v) => Array.isArray(v) && (v.length === 0 || v.some((e) => skemaEntri.safeParse(e).success)))
+    .pipe(isi);
 }
 
 /**
@@ -128,6 +131,47 @@ export function daftarAtauNull<S extends Skema>(skemaEntri: S, maks = Number.POS
 
 /** True, false, or null for anything else (a flag whose absence means something). */
 export const benarAtauNull = () => z.preprocess((v) => (typeof v === 'boolean' ? v : null), z.boolean().nullable());
+
+/**
+ * A flag that decides something (a right, a state the screen follows): a
+ * boolean, or false where the server left it out; anything else fails the
+ * record, since reading a bent flag as false would decide on data never sent.
+ */
+export const flagWajib = () => z.preprocess((v) => (v === undefined ? false : v), z.boolean());
+
+/** As `flagWajib`, for a flag whose absence (or null) means "not told": null then. */
+export const flagAtauNull = () => z.preprocess((v) => (v === undefined ? null : v), z.boolean().nullable());
+
+/**
+ * A list of names that decides what the user may open (groups, module codes):
+ * null stays null, a list of at most `maksJumlah` texts of at most
+ * `maksPanjang` characters stays exactly as sent, and anything else fails the
+ * whole record. It is judged as sent: a name cut or an entry dropped would
+ * decide on a list the server never sent.
+ */
+export function daftarNamaAtauNull(maksPanjang = PANJANG_TEKS_PENDEK, maksJumlah = JUMLAH_NAMA_MAKS) {
+  return z.custom<string[] | null>(
+    (v) =>
+      v === null ||
+      (Array.isArray(v) &&
+        v.length <= maksJumlah &&
+        v.every((nama) => typeof nama === 'string' && nama.length <= maksPanjang)),
+  );
+}
+
+/**
+ * A list that may be left out (then none) but, when sent, must be a list:
+ * anything else fails the whole record. Entries that fail their own check are
+ * dropped, as `daftar` drops them.
+ */
+export function daftarAtauTiada<S extends Skema>(skemaEntri: S) {
+  const isi = daftar(skemaEntri);
+  return z.custom<unknown>((v) => v === undefined || Array.isArray(v)).pipe(isi);
+}
+
+/** Text that must be there and be text: a record without it fails; a long one is cut for display. */
+export const teksWajib = (maks = PANJANG_TEKS_PENDEK) =>
+  z.preprocess((v) => (typeof v === 'string' ? potongTeks(v, maks) : v), z.string().trim().min(1));
 
 /** A nested record: anything but an object reads as an object with no fields. */
 export function rekaman<B extends Bentuk>(bentuk: B) {
@@ -160,6 +204,16 @@ export class GalatRekaman extends Error {
     super('Jawaban server tidak terbaca');
     this.name = 'GalatRekaman';
   }
+}
+
+/**
+ * The record an answer holds, when it is the one that was asked for (by its
+ * id, number, slug or code): an answer about another record is a broken one,
+ * shown as the screen's failure, never drawn in the asked one's place.
+ */
+export function yangDiminta<T>(rekaman: T, diminta: (r: T) => boolean): T {
+  if (!diminta(rekaman)) throw new GalatRekaman();
+  return rekaman;
 }
 
 /**

@@ -1,15 +1,16 @@
 import {
-  benar,
-  benarAtauNull,
   daftarAtauNull,
+  daftarNamaAtauNull,
+  flagAtauNull,
+  flagWajib,
   JUMLAH_NAMA_MAKS,
   kunciWajib,
-  PANJANG_TEKS_PENDEK,
   pemeriksa,
   rekaman,
   teks,
   teksPendek,
   teksPendekAtauNull,
+  teksWajib,
 } from './rekaman';
 import { z } from './skema';
 
@@ -47,22 +48,27 @@ export type Pengguna = {
  */
 export const SkemaPengguna = z.looseObject({
   id: kunciWajib(),
-  // The record is kept on the device and drawn on many screens: its texts and
-  // name lists are bounded, so a hostile answer cannot slow every start.
-  username: teksPendek(),
+  // Every account has a user name: a record without one is a broken answer.
+  username: teksWajib(),
+  // The record is kept on the device and drawn on many screens: the texts it
+  // only shows are cut, so a hostile answer cannot slow every start.
   first_name: teksPendek(),
   last_name: teksPendek(),
   email: teksPendek(),
   nip_nim: teksPendek(),
   // Fields the server may leave out stay left out: the record is stored whole, as sent.
   unit_kerja_nama: teksPendekAtauNull().optional(),
-  grup: daftarAtauNull(z.string().max(PANJANG_TEKS_PENDEK), JUMLAH_NAMA_MAKS).optional(),
+  // What the access rules judge is judged as sent: a group, a module code or
+  // a flag the record cannot hold as it came fails the whole record (the
+  // session keeps the record it has), never a changed record that takes the
+  // user's rights away.
+  grup: daftarNamaAtauNull().optional(),
   peran: daftarAtauNull(z.looseObject({ label: teksPendek() }), JUMLAH_NAMA_MAKS).optional(),
-  is_admin: benar(),
-  is_superuser: benar(),
-  is_pegawai: benarAtauNull().optional(),
-  modul: daftarAtauNull(z.string().max(PANJANG_TEKS_PENDEK), JUMLAH_NAMA_MAKS).optional(),
-  harus_ganti_sandi: benar(),
+  is_admin: flagWajib(),
+  is_superuser: flagWajib(),
+  is_pegawai: flagAtauNull().optional(),
+  modul: daftarNamaAtauNull().optional(),
+  harus_ganti_sandi: flagWajib(),
 });
 
 // The checked record must be usable wherever a `Pengguna` is read.

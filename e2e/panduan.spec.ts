@@ -79,3 +79,64 @@ for (const skema of ['light', 'dark'] as const) {
     await page.screenshot({ path: `e2e/artifacts/panduan-artikel-bawah-${skema}.png` });
   });
 }
+
+test('the chosen category and the search come back with the browser\'s Back and a reload of /panduan opened directly', async ({ page, request }) => {
+  await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
+  await page.goto('/panduan');
+  await tungguSplashSelesai(page);
+  const riwayat = () => page.evaluate(() => history.length);
+  const riwayatAwal = await riwayat();
+  const chip = page.getByRole('radio', { name: 'Peminjaman Barang (1)' });
+  await chip.click();
+  await page.getByPlaceholder(CARI).pressSequentially('barang ');
+  await expect(page.getByText('Meminjam barang dengan QR')).toBeVisible();
+  await expect(page).toHaveURL(/\/panduan\?(?=.*modul=)(?=.*q=barang)/);
+  // The address follows each key in place: Back does not step through the keys.
+  expect(await riwayat()).toBe(riwayatAwal);
+
+  await page.getByRole('button', { name: 'Meminjam barang dengan QR' }).click();
+  await expect(page.getByText('Apakah panduan ini membantu?')).toBeVisible();
+  await page.goBack();
+  const dipulihkan = async () => {
+    await expect(page.getByPlaceholder(CARI)).toHaveValue('barang ');
+    await expect(page.getByRole('radio', { name: 'Peminjaman Barang (1)' })).toBeChecked();
+    await expect(page.getByText('Meminjam barang dengan QR')).toBeVisible();
+    await expect(page.getByText('Cara mengajukan tiket VELTA')).toHaveCount(0);
+  };
+  await dipulihkan();
+
+  await page.reload();
+  await tungguSplashSelesai(page);
+  await dipulihkan();
+
+  // Clearing both leaves no trace in the address.
+  await page.getByRole('radio', { name: 'Semua' }).click();
+  await page.getByRole('button', { name: 'Hapus pencarian' }).click();
+  await expect(page).toHaveURL(/\/panduan$/);
+});
+
+for (const skema of ['light', 'dark'] as const) {
+  test(`the help list's "Segarkan" sits as on every other screen (${skema})`, async ({ page, request }) => {
+    await page.emulateMedia({ colorScheme: skema });
+    await simpanSesi(page, request, 'mhs.ani', SANDI_DEMO['mhs.ani']);
+    const letak = async (alamat: string, siap: string) => {
+      await page.goto(alamat);
+      await tungguSplashSelesai(page);
+      await expect(page.getByText(siap).first()).toBeVisible();
+      const segarkan = page.getByRole('button', { name: 'Segarkan' }).filter({ visible: true });
+      await expect(segarkan).toBeEnabled();
+      const kotak = await segarkan.boundingBox();
+      const lebar = page.viewportSize()?.width ?? 0;
+      return { kanan: Math.round(lebar - (kotak!.x + kotak!.width)), atas: Math.round(kotak!.y), bawah: kotak!.y + kotak!.height };
+    };
+    // A list of the same stack, under the same header.
+    const lain = await letak('/modul/peminjaman', 'Pinjaman Aktif');
+    const panduan = await letak('/panduan', 'Cara mengajukan tiket VELTA');
+    await page.screenshot({ path: `e2e/artifacts/panduan-segarkan-${skema}.png` });
+    expect(panduan.kanan).toBe(lain.kanan);
+    expect(panduan.atas).toBe(lain.atas);
+    // The header's block starts below the control, with a gap.
+    const judul = await page.getByRole('heading', { name: 'Pusat Bantuan', exact: true }).boundingBox();
+    expect(judul!.y).toBeGreaterThan(panduan.bawah + 8);
+  });
+}

@@ -13,6 +13,7 @@ export const routerTiruan = {
   back: jest.fn(),
   dismissTo: jest.fn(),
   canGoBack: jest.fn(),
+  setParams: jest.fn(),
 };
 
 routerTiruan.canGoBack.mockReturnValue(true);

@@ -16,3 +16,15 @@ describe('long lists on cue', () => {
     expect(new Set(hasil.aktif.map((e) => e.id)).size).toBe(UKURAN_DAFTAR_DISTORSI);
   });
 });
+
+describe('records without their fields on cue', () => {
+  it.each([
+    ['a record', { id: 7, judul: 'A', isi: 'B' }, { id: 7 }],
+    ['a record without an id', { judul: 'A' }, {}],
+    ['a list of records', [{ id: 1, a: 1 }, { b: 2 }], [{ id: 1 }, {}]],
+    ['a page', { count: 2, results: [{ id: 1, a: 1 }, { id: 2 }] }, { count: 2, results: [{ id: 1 }, { id: 2 }] }],
+    ['a payload that is no record', null, null],
+  ])('strips %s to its id', (_, data, hasil) => {
+    expect(distorsikanData(data, 'hilang')).toEqual(hasil);
+  });
+});

@@ -10,6 +10,8 @@ export const JENIS_DISTORSI = [
   'tipe-salah',
   /** Every list becomes a text, and a page's `results` an object. */
   'bukan-daftar',
+  /** Every record loses its fields but its `id` (a page keeps `count` and `results`, whose entries lose theirs). */
+  'hilang',
   /** Every text becomes 100,000 characters long. */
   'teks-panjang',
   /** Every outermost non-empty list grows to 5,000 entries (ids kept unique); lists inside its entries stay. */
@@ -46,6 +48,13 @@ function tipeSalah(v: Json): Json {
   return v;
 }
 
+/** A record stripped to its `id` (or to nothing); a list's entries each stripped. */
+function tanpaIsi(v: Json): Json {
+  if (Array.isArray(v)) return v.map(tanpaIsi);
+  if (objek(v)) return 'id' in v ? { id: v.id } : {};
+  return v;
+}
+
 function perbanyak(daftar: Json[]): Json {
   if (daftar.length === 0) return daftar;
   return Array.from({ length: UKURAN_DAFTAR_DISTORSI }, (_, i) => {
@@ -79,6 +88,9 @@ export function distorsikanData(data: Json, jenis: JenisDistorsi): Json {
         return { ...(petakan(data, (x) => x, () => 'x') as Record<string, Json>), results: {} };
       }
       return petakan(data, (x) => x, () => 'x');
+    case 'hilang':
+      if (objek(data) && Array.isArray(data.results)) return { ...data, results: data.results.map(tanpaIsi) };
+      return tanpaIsi(data);
     case 'teks-panjang':
       return petakan(data, (x) => (typeof x === 'string' ? x.padEnd(PANJANG_TEKS_DISTORSI, 'x') : x), (d) => d);
     case 'daftar-besar':

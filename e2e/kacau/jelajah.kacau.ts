@@ -8,11 +8,11 @@ import {
   BAGIAN,
   type HasilBagian,
   type Jenis,
+  KLAIM_KOSONG,
   type Kunjungan,
   NAMA_LAMPIRAN,
   type PulihDiTempat,
   TAMU,
-  teksKosongDi,
   WAKTU_MS,
   waktuMulaiJelajah,
 } from './rencana';
@@ -66,7 +66,8 @@ async function kunjungi(page: Page, rute: string) {
   await page.waitForLoadState('networkidle', { timeout: 45_000 });
   await page.waitForTimeout(300);
   const teks = await page.evaluate(() => document.body.innerText.trim());
-  return { kosong: teks === '', tertangkap: teks.includes(TEKS_BATAS), teksKosong: teksKosongDi(teks) };
+  const baris = new Set(teks.split('\n').map((b) => b.trim()));
+  return { kosong: teks === '', tertangkap: teks.includes(TEKS_BATAS), klaim: KLAIM_KOSONG.filter((k) => baris.has(k)) };
 }
 
 /**
@@ -159,9 +160,9 @@ for (const { nomor, akun, rute, jenis: daftarJenis } of BAGIAN) {
       if (akun !== TAMU) await simpanSesi(page, request, akun, SANDI[akun]);
 
       // The screen as it is with a sound back-end, for the recovery in place.
-      const sehat = await kunjungi(page, rute).catch(() => null);
+      const sehat = await kunjungi(page, rute).catch(() => undefined);
+      const klaimSehat = sehat?.klaim ?? [];
       const acuan = await barisTetap(page, identitas).catch(() => [] as string[]);
-      const kosongSehat = sehat?.teksKosong ?? [];
       for (const jenis of daftarJenis) {
         if (lewatWaktu()) {
           hasil.berhenti = `batas waktu ${WAKTU_MS} ms`;
@@ -170,15 +171,14 @@ for (const { nomor, akun, rute, jenis: daftarJenis } of BAGIAN) {
         await pasangGangguan(request, jenis);
         galat.length = 0;
         const awal = Date.now();
-        const kini = await kunjungi(page, rute).catch((e: Error) => ({
+        const { klaim = [], ...kini } = await kunjungi(page, rute).catch((e: Error) => ({
           kosong: true,
           tertangkap: false,
-          teksKosong: [] as string[],
+          klaim: [] as string[],
           sebab: e.message,
         }));
-        const { teksKosong, ...keadaan } = kini;
-        const kosongPalsu = teksKosong.filter((t) => !kosongSehat.includes(t));
-        kunjungan.push({ akun, rute, jenis, galat: [...galat], ...keadaan, kosongPalsu, ms: Date.now() - awal });
+        const klaimKosong = klaim.filter((k) => !klaimSehat.includes(k));
+        kunjungan.push({ akun, rute, jenis, galat: [...galat], ...kini, ms: Date.now() - awal, klaimKosong });
         await bersihkanGangguan(request);
         galat.length = 0;
         diTempat.push({ akun, rute, jenis, ...(await pulihkanDiTempat(page, acuan, galat, identitas)) });

@@ -34,7 +34,7 @@ export default class LaporanKacau implements Reporter {
     const galatHalaman = kunjungan.filter((k) => k.galat.length > 0);
     const layarKosong = kunjungan.filter((k) => k.kosong);
     const tertangkap = kunjungan.filter((k) => k.tertangkap);
-    const kosongPalsu = kunjungan.filter((k) => k.kosongPalsu.length > 0);
+    const gagalSebagaiKosong = kunjungan.filter((k) => (k.klaimKosong ?? []).length > 0);
     const tidakPulih = pulih.filter((p) => !p.pulih);
     const pulihDiTempat = diTempat.filter((p) => p.pulih);
     const kontrolGagal = diTempat.filter((p) => !p.pulih && p.adaKontrol);
@@ -53,7 +53,7 @@ export default class LaporanKacau implements Reporter {
       galatHalaman: galatHalaman.length,
       layarKosong: layarKosong.length,
       tertangkapBatas: tertangkap.length,
-      kosongPalsu: kosongPalsu.length,
+      gagalSebagaiKosong: gagalSebagaiKosong.length,
       tidakPulih: tidakPulih.length,
       pulihDiTempat: pulihDiTempat.length,
       pulihDiTempatLewatKontrol: pulihDiTempat.filter((p) => p.cara === 'kontrol').length,
@@ -61,7 +61,7 @@ export default class LaporanKacau implements Reporter {
       tanpaJalanKembali: tanpaJalanKembali.length,
       tanpaJalanKembaliPerRute: hitungPerRute(tanpaJalanKembali),
       terlama: terlama.map((k) => `${k.ms} ms ${k.akun} ${k.rute} [${k.jenis}]`),
-      rincian: { galatHalaman, layarKosong, tertangkap, kosongPalsu, tidakPulih, kontrolGagal, tanpaJalanKembali },
+      rincian: { galatHalaman, layarKosong, tertangkap, gagalSebagaiKosong, tidakPulih, kontrolGagal, tanpaJalanKembali },
     };
     mkdirSync(path.dirname(BERKAS_LAPORAN), { recursive: true });
     writeFileSync(BERKAS_LAPORAN, JSON.stringify(laporan, null, 2));
@@ -71,8 +71,10 @@ export default class LaporanKacau implements Reporter {
       `  galat halaman: ${galatHalaman.length}`,
       `  layar kosong: ${layarKosong.length}`,
       `  ditangkap batas galat layar: ${tertangkap.length}`,
-      `  kegagalan yang tampil sebagai kosong: ${kosongPalsu.length}`,
-      ...kosongPalsu.slice(0, 30).map((k) => `    - ${k.akun} ${k.rute} [${k.jenis}] ${k.kosongPalsu.join(' | ')}`),
+      `  gangguan tampil sebagai "tidak ada": ${gagalSebagaiKosong.length}`,
+      ...gagalSebagaiKosong
+        .slice(0, 20)
+        .map((k) => `    - ${k.akun} ${k.rute} [${k.jenis}] ${(k.klaimKosong ?? [])[0] ?? ''}`),
       `  rute yang tidak pulih setelah dimuat ulang: ${tidakPulih.length} dari ${pulih.length}`,
       `  pulih di tempat dalam 10 s: ${pulihDiTempat.length} dari ${diTempat.length} (lewat kontrol: ${laporan.pulihDiTempatLewatKontrol})`,
       `  kontrol muat ulang yang tidak memulihkan: ${kontrolGagal.length}`,

@@ -47,6 +47,32 @@ export const JENIS = daftarEnv('CHAOS_JENIS', SEMUA_JENIS) as Jenis[];
 export const MAKS = Number(process.env.CHAOS_MAKS ?? 600);
 export const WAKTU_MS = Number(process.env.CHAOS_WAKTU_MS ?? 20 * 60_000);
 
+/**
+ * The app's lines that tell the user there is nothing (no loans, no access,
+ * submission closed…). Shown under a fault where the sound screen did not
+ * show them, a failure reads as "nothing": the report counts such visits.
+ * Left out are the empty views a screen shows on failure by design (the
+ * notifications, the activity tab, the lab lists, the item check, the
+ * comprehensive exam's examiner and manager lists, the PPL monitoring list,
+ * the ticket header's count).
+ */
+export const KLAIM_KOSONG = [
+  'Belum ada acara aktif',
+  'Belum ada tiket layanan',
+  'Kotak tugas bersih',
+  'Pendaftaran Belum Tersedia',
+  'Akun Anda belum memiliki penugasan sebagai peserta, penguji, atau pengelola Ujian Komprehensif.',
+  'Akun Anda belum terdaftar sebagai peserta, DPL, atau pengelola PPL.',
+  'Belum ada mahasiswa bimbingan PPL yang terdaftar.',
+  'Pengumpulan berkas PPL sedang ditutup.',
+  'Belum ada modul untuk akun Anda. Hubungi administrator aplikasi.',
+  'Belum ada riwayat peminjaman.',
+  'Tidak ada pinjaman yang sedang berjalan.',
+  'Tidak Dapat Dipinjam Harian',
+  'Belum ada panduan di kategori ini.',
+  'Diperbarui -',
+];
+
 export type Kunjungan = {
   akun: string;
   rute: string;
@@ -54,35 +80,10 @@ export type Kunjungan = {
   galat: string[];
   kosong: boolean;
   tertangkap: boolean;
-  /** "Nothing here" lines the faulted screen shows that its sound state did not: a failure read as empty. */
-  kosongPalsu: string[];
   ms: number;
+  /** Lines of KLAIM_KOSONG this faulted visit showed that the sound screen did not. */
+  klaimKosong?: string[];
 };
-
-/**
- * The lines that say a sound answer holds nothing. A screen shows them for a
- * failed or bent answer only where its rules say a failure looks empty
- * (notifications, activity, the lab's lists, the item check, the examiner
- * and participant lists, a session list inside a form): those lines are not
- * here. Any of these after a fault, where the sound screen had content, is a
- * failure read as "nothing".
- */
-export const TEKS_KOSONG_SAH = [
-  'Akun Anda belum terdaftar sebagai peserta, DPL, atau pengelola PPL.',
-  'Belum ada acara aktif',
-  'Belum ada mahasiswa bimbingan PPL yang terdaftar.',
-  'Belum ada modul untuk akun Anda.',
-  'Belum ada panduan di kategori ini.',
-  'Belum ada riwayat peminjaman.',
-  'Belum ada tiket layanan',
-  'Pendaftaran Belum Tersedia',
-  'Pengumpulan berkas PPL sedang ditutup.',
-  'Tidak ada langkah SOP yang menunggu tindakan Anda saat ini.',
-  'Tidak ada pinjaman yang sedang berjalan.',
-] as const;
-
-/** The lines of TEKS_KOSONG_SAH in a screen's text. */
-export const teksKosongDi = (teks: string): string[] => TEKS_KOSONG_SAH.filter((t) => teks.includes(t));
 export type Pulih = { akun: string; rute: string; pulih: boolean; galat: string[] };
 export type PulihDiTempat = {
   akun: string;

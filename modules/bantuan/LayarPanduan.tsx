@@ -1,5 +1,5 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { barisDaftarPanduan, type BarisPanduan } from './baris-daftar';
@@ -8,6 +8,7 @@ import { KepalaPanduan } from './KepalaPanduan';
 import { useBerandaBantuan, useDaftarArtikel } from './kueri';
 import { type ArtikelBantuan, type FilterArtikel } from './tipe';
 
+import { teksParam } from '@/core/param-rute';
 import { BarisChip, type PilihanChip } from '@/ui/BarisChip';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { potongTeks } from '@/ui/format';
@@ -15,6 +16,7 @@ import { JudulBagian } from '@/ui/JudulBagian';
 import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { SelKartu } from '@/ui/SelKartu';
 import { JARAK } from '@/ui/tema';
+import { ADA_TOMBOL_SEGAR } from '@/ui/TombolSegar';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const SEMUA = '';
@@ -23,9 +25,19 @@ const MAKS_NAMA_KATEGORI = 60;
 export default function LayarPanduan() {
   const navigation = useNavigation();
   const router = useRouter();
-  const [modul, setModul] = useState(SEMUA);
-  const [teksCari, setTeksCari] = useState('');
+  const param = useLocalSearchParams<{ modul?: string | string[]; q?: string | string[] }>();
+  // The chosen category and the search text as typed are kept in the address
+  // too, so that the browser's Back and a reload bring them back: the screen
+  // starts from them and writes every change into them.
+  const [modul, setModul] = useState(() => teksParam(param.modul));
+  const [teksCari, setTeksCari] = useState(() => teksParam(param.q));
   const cari = teksCari.trim();
+  const modulAlamat = teksParam(param.modul);
+  const cariAlamat = teksParam(param.q);
+  useEffect(() => {
+    if (modul === modulAlamat && teksCari === cariAlamat) return;
+    router.setParams({ modul: modul || undefined, q: teksCari || undefined });
+  }, [router, modul, teksCari, modulAlamat, cariAlamat]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Pusat Bantuan & Panduan' });
@@ -74,7 +86,7 @@ export default function LayarPanduan() {
           <JudulBagian judul={potongTeks(item.judul, MAKS_NAMA_KATEGORI)} />
         </View>
       ) : (
-        <SelKartu atas={item.atas} bawah={item.bawah} style={[gaya.sel, item.bawah && gaya.selAkhir]}>
+        <SelKartu atas={item.atas} bawah={item.bawah} style={item.bawah ? gaya.selAkhir : undefined}>
           <BarisArtikel
             artikel={item.artikel}
             garisAtas={!item.atas}
@@ -98,7 +110,9 @@ export default function LayarPanduan() {
       contentContainerStyle={gaya.halaman}
       ListHeaderComponent={
         <>
-          <KepalaPanduan teksCari={teksCari} onUbahCari={setTeksCari} />
+          <View style={gaya.kepala}>
+            <KepalaPanduan teksCari={teksCari} onUbahCari={setTeksCari} />
+          </View>
           {pilihan.length > 1 ? (
             <BarisChip label="Saring Modul" pilihan={pilihan} nilai={modul} onPilih={pilih} style={gaya.chip} />
           ) : null}
@@ -126,29 +140,32 @@ export default function LayarPanduan() {
 }
 
 const gaya = StyleSheet.create({
-  // The header runs edge to edge; rows keep the page's side margins.
+  // The page keeps its margins as every list does, so the web's refresh
+  // control sits where it sits on the other screens; the header and the chip
+  // row run edge to edge through them, and on the phones (no control above
+  // it) the header starts at the page's top edge.
   halaman: {
-    padding: 0,
     paddingBottom: JARAK.xxl,
     gap: 0,
   },
+  kepala: {
+    marginHorizontal: -JARAK.l,
+    marginTop: ADA_TOMBOL_SEGAR ? 0 : -JARAK.l,
+  },
   chip: {
     marginTop: JARAK.l,
+    marginHorizontal: -JARAK.l,
     paddingHorizontal: JARAK.l,
   },
   judul: {
     marginTop: JARAK.l,
     marginBottom: JARAK.s + 2,
-    marginHorizontal: JARAK.l,
-  },
-  sel: {
-    marginHorizontal: JARAK.l,
   },
   selAkhir: {
     marginBottom: 0,
   },
   keadaan: {
     flexGrow: 1,
-    padding: JARAK.l,
+    paddingVertical: JARAK.l,
   },
 });

@@ -65,6 +65,10 @@ describe('useDaftarArtikel', () => {
   it.each<[string, unknown, number[]]>([
     ['null entries are dropped', { results: [null, GUIDE] }, [1]],
     ['an entry without id is dropped', { results: [{ ...GUIDE, id: undefined }, { ...GUIDE, id: 2 }] }, [2]],
+    // A row without its slug cannot be opened, one without its title shows nothing.
+    ['an entry without a slug is dropped', { results: [{ ...GUIDE, slug: undefined }, { ...GUIDE, id: 2 }] }, [2]],
+    ['an entry with a title as an object is dropped', { results: [{ ...GUIDE, judul: {} }, { ...GUIDE, id: 2 }] }, [2]],
+    ['an entry with a blank title is dropped', { results: [{ ...GUIDE, judul: '  ' }, { ...GUIDE, id: 2 }] }, [2]],
   ])('%s', async (_n, data, ids) => {
     const daftar = await hasilDari<ArtikelBantuan[]>(data, () => useDaftarArtikel({}));
     expect(daftar.map((a) => a.id)).toEqual(ids);
@@ -78,7 +82,6 @@ describe('useDaftarArtikel', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<ArtikelBantuan>]>([
-    ['a title as an object is empty text', { judul: {} }, { judul: '' }],
     ['a summary as a list is empty text', { ringkas: ['x'] }, { ringkas: '' }],
     ['a category as a number is written out', { modul: 3 }, { modul: '3' }],
     ['a category name of null is empty text', { modul_nama: null }, { modul_nama: '' }],
@@ -91,16 +94,27 @@ describe('useDaftarArtikel', () => {
 describe('useArtikel', () => {
   it.each<[string, Record<string, unknown>, Partial<ArtikelBantuan>]>([
     ['a body sent as a number is written out', { isi: 5 }, { isi: '5' }],
-    ['a body sent as a list is empty text', { isi: ['# a'] }, { isi: '' }],
     ['a summary sent as an object is empty text', { ringkas: {} }, { ringkas: '' }],
     ['a date sent as an object is null', { updated_at: {} }, { updated_at: null }],
     ['a body and date as sent stay', { isi: '# A', updated_at: '2026-01-02T03:04:05Z' }, { isi: '# A', updated_at: '2026-01-02T03:04:05Z' }],
   ])('%s', async (_n, ganti, harapan) => {
-    const artikel = await hasilDari<ArtikelBantuan | null>({ ...GUIDE, ...ganti }, () => useArtikel('a'));
+    const artikel = await hasilDari<ArtikelBantuan | null>({ ...GUIDE, isi: '', ...ganti }, () => useArtikel('a'));
     expect(artikel).toEqual({ ...SEHAT, ...harapan });
   });
 
-  it.each([['null', null], ['a list', [GUIDE]], ['a record without id', { ...GUIDE, id: null }]])(
+  it.each([
+    ['null', null],
+    ['a list', [GUIDE]],
+    ['a record without id', { ...GUIDE, isi: '', id: null }],
+    // A record missing what the article shows is no article, never an empty one.
+    ['a record of its id alone', { id: 1 }],
+    ['a record without its body', GUIDE],
+    ['a record with a body sent as a list', { ...GUIDE, isi: ['# a'] }],
+    ['a record without its title', { ...GUIDE, isi: '', judul: undefined }],
+    ['a record without its slug', { ...GUIDE, isi: '', slug: '' }],
+    // Every text a hundred thousand characters long: the slug is no longer the one asked for.
+    ['another guide', { ...GUIDE, isi: '', slug: 'a'.padEnd(100_000, 'x') }],
+  ])(
     'data that is %s is a broken answer',
     async (_n, data) => {
       expect(await galatDari(data, () => useArtikel('a'))).toBeInstanceOf(GalatRekaman);

@@ -14,6 +14,7 @@ import {
 
 import { ambilData, ambilHalaman, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
+import { yangDiminta } from '@/core/rekaman';
 import { segmenJalur } from '@/core/segmen-jalur';
 
 const jalurArtikel = (slug: string) => `${URL_BANTUAN}${segmenJalur(slug)}/`;
@@ -43,7 +44,7 @@ export function useDaftarArtikel(filter: FilterArtikel) {
 export function useArtikel(slug: string) {
   return useQuery({
     queryKey: kunciBantuan.artikel(slug),
-    queryFn: () => ambilData(jalurArtikel(slug), periksaArtikel),
+    queryFn: async () => yangDiminta(await ambilData(jalurArtikel(slug), periksaArtikel), (a) => a.slug === slug),
     enabled: slug !== '',
   });
 }

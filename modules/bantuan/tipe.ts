@@ -23,22 +23,40 @@ export const SkemaBerandaBantuan = rekaman({
   kategori: z.custom<unknown>((v) => v === undefined || Array.isArray(v)).pipe(daftar(SkemaKategoriBantuan)),
 });
 
-/** A guide as the list sends it; the article answer adds its body and date. Rows are keyed by `id`. */
-export const SkemaArtikelBantuan = rekaman({
+/** Text that must be sent as text with something in it; it is kept whole (the screens cut what they draw). */
+const teksIsi = () => z.string().refine((t) => t.trim() !== '');
+
+/**
+ * A guide as the list sends it; the article answer adds its body and date.
+ * Rows are keyed by `id`; a guide without its slug cannot be opened and one
+ * without its title has nothing to show, so either is a broken entry.
+ */
+const bidangArtikel = {
   id: idWajib(),
-  slug: teks(),
-  judul: teks(),
+  slug: teksIsi(),
+  judul: teksIsi(),
   ringkas: teks(),
   modul: teks(),
   modul_nama: teks(),
   isi: teks(),
   updated_at: teksAtauNull(),
-});
+};
+export const SkemaArtikelBantuan = rekaman(bidangArtikel);
 export type ArtikelBantuan = z.output<typeof SkemaArtikelBantuan>;
+
+/**
+ * The article itself: its body must be sent as text (a number is written
+ * out), or the answer is broken: a guide without its body is no guide, never
+ * an empty one.
+ */
+const SkemaArtikelLengkap = rekaman({
+  ...bidangArtikel,
+  isi: z.preprocess((v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : v), z.string()),
+});
 
 export const periksaBeranda = pemeriksa(SkemaBerandaBantuan);
 export const periksaHalamanArtikel = pemeriksaHalaman(SkemaArtikelBantuan);
-export const periksaArtikel = pemeriksa(SkemaArtikelBantuan);
+export const periksaArtikel = pemeriksa(SkemaArtikelLengkap);
 
 /** What the guide list is asked for; a field without a value is not sent. */
 export type FilterArtikel = {

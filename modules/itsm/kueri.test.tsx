@@ -119,11 +119,13 @@ describe('useJalankanAksiItsm', () => {
 describe('odd answers', () => {
   let uji: Awaited<ReturnType<typeof mulaiServerUji>>;
   let jawabAksi: unknown;
+  const KASUS_GANJIL = { nomor: 'X', judul: 'Kasus X', riwayat: [null, { id: 1, nomor: 1, terlambat: 'ya' }] };
+  let kasus: unknown;
   beforeAll(async () => {
     uji = await mulaiServerUji(({ method, path }) => {
       if (method === 'POST') return { status: 200, body: jawabAksi };
       if (path.startsWith('/api/v1/tugas/')) return { status: 200, body: { data: { count: null, results: 'bukan daftar' } } };
-      return { status: 200, body: { data: { nomor: 'X', riwayat: [null, { id: 1, nomor: 1, terlambat: 'ya' }] } } };
+      return { status: 200, body: { data: kasus } };
     });
   });
   afterAll(() => uji.tutup());
@@ -131,6 +133,7 @@ describe('odd answers', () => {
     api.defaults.baseURL = `${uji.url}/api/v1`;
     isiStoreUji.set(KUNCI.akses, 'akses-uji');
     uji.diterima.length = 0;
+    kasus = KASUS_GANJIL;
   });
   afterEach(() => {
     api.defaults.baseURL = `${server().url}/api/v1`;
@@ -141,6 +144,21 @@ describe('odd answers', () => {
     await waitFor(() => expect(result.current.kasus.isSuccess && result.current.tugas.isError).toBe(true));
     expect(result.current.tugas.error).toBeInstanceOf(GalatRekaman);
     expect(result.current.kasus.data?.riwayat).toEqual([expect.objectContaining({ id: 1, nomor: '1', terlambat: false, selesai: '' })]);
+  });
+
+  // A case missing what the screen stands on is no case: its failure offers the way back.
+  it.each<[string, unknown]>([
+    ['its number', { ...KASUS_GANJIL, nomor: undefined }],
+    ['its title', { ...KASUS_GANJIL, judul: {} }],
+    ['every field but its id', { id: 1 }],
+    ['actions as a text', { ...KASUS_GANJIL, aksi_tersedia: 'x' }],
+    ['evidence as a text', { ...KASUS_GANJIL, bukti_wajib: 'x' }],
+    ['the number asked for', { ...KASUS_GANJIL, nomor: 'X'.padEnd(100_000, 'x') }],
+  ])('fails on a case without %s', async (_, bengkok) => {
+    kasus = bengkok;
+    const { result } = await layarKasus('X');
+    await waitFor(() => expect(result.current.kasus.isError).toBe(true));
+    expect(result.current.kasus.error).toBeInstanceOf(GalatRekaman);
   });
 
   it.each([

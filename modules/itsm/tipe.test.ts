@@ -46,7 +46,7 @@ describe('record checks', () => {
       rincian: [{ label: 'Jumlah', nilai: 0 }, null, { label: 'Objek', nilai: { a: 1 } }],
       bukti_wajib: ['Foto', '', 3, null, '  '],
       aksi_tersedia: [{ kode_aksi: 'ok', label: 'OK' }, { label: 'tanpa kode' }, { kode_aksi: 'x', label: '' }],
-      riwayat: [null, 'x'],
+      riwayat: [null, 'x', { id: 5 }],
     });
     expect(kasus).toEqual({
       nomor: 'ITSM/2026/0003',
@@ -63,7 +63,7 @@ describe('record checks', () => {
         { kode_aksi: 'ok', label: 'OK' },
         { kode_aksi: 'x', label: 'x' },
       ],
-      riwayat: [],
+      riwayat: [expect.objectContaining({ id: 5, nomor: '' })],
     });
   });
 
@@ -71,6 +71,7 @@ describe('record checks', () => {
     ['an object', { bukan: 'daftar' }],
     ['a text', 'x'],
     ['missing', undefined],
+    ['of broken entries only', [null, 'x']],
   ])('a case whose timeline is %s is no case', (_, riwayat) => {
     expect(periksaKasus({ nomor: 'ITSM-2026-0001', judul: 'Reset', riwayat })).toBeNull();
   });

@@ -1,6 +1,7 @@
 import {
   benar,
   daftar,
+  daftarAtauTiada,
   daftarWajib,
   idWajib,
   PANJANG_PARAGRAF,
@@ -10,6 +11,7 @@ import {
   rekaman,
   teks,
   teksPendek,
+  teksWajib,
 } from '@/core/rekaman';
 import { z } from '@/core/skema';
 import { potongTeks } from '@/ui/format';
@@ -55,17 +57,20 @@ export const SkemaLangkahKasus = z.object({
   terlambat: benar(),
 });
 
-// The case is asked for by the number in its route; the record's own is only drawn.
+// The case is asked for by the number in its route; the record's own is only
+// drawn. A case without its number or title is a broken answer, and so are
+// actions or evidence sent as anything but a list: read as none, they would
+// offer the wrong step (no action, or actions the step forbids without evidence).
 export const SkemaKasusItsm = z.object({
-  nomor: teksPendek(),
-  judul: teksPendek(),
+  nomor: teksWajib(),
+  judul: teksWajib(),
   status_label: teksPendek(),
   sop: rekaman({ nama: teksPendek() }),
   pemohon: teksPendek(),
   rincian: daftar(SkemaRincianKasus),
   // Names of the evidence the current step requires; blank names are no requirement.
-  bukti_wajib: daftar(z.string().trim().min(1).transform((nama) => potongTeks(nama, PANJANG_TEKS_PENDEK))),
-  aksi_tersedia: daftar(SkemaAksiSop),
+  bukti_wajib: daftarAtauTiada(z.string().trim().min(1).transform((nama) => potongTeks(nama, PANJANG_TEKS_PENDEK))),
+  aksi_tersedia: daftarAtauTiada(SkemaAksiSop),
   // Every case has its steps: a timeline that is no list is a broken answer, not a case without one.
   riwayat: daftarWajib(SkemaLangkahKasus),
 });

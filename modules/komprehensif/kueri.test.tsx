@@ -17,6 +17,7 @@ import { type BerkasDipilih } from './tipe';
 import { api } from '@/core/api';
 import { type KirimSekali } from '@/core/kirim-sekali';
 import { bacaHasilPemilih } from '@/core/pilih-berkas';
+import { GalatRekaman } from '@/core/rekaman';
 import { type BerkasPilihan } from '@/core/unggah';
 import { kirimUji, mulaiServerUji, type Penjawab, type PermintaanMasuk, renderHookUji, tutupCache } from '@/uji';
 
@@ -162,8 +163,8 @@ describe('queries', () => {
         data: {
           pendaftaran: { id: '9', nomor: 12, nilai_cbt: '0', nilai_lisan: 'belum', rata: null, berkas: [null, { id: 1, jenis_label: 'Transkrip', status: 'terkirim' }, { jenis_label: 'tanpa id' }] },
           batas_lulus: 70,
-          grup_whatsapp: 'bukan daftar',
-          boleh_daftar: 'true',
+          grup_whatsapp: [null, { nama: 'Angkatan', tautan: 5 }],
+          boleh_daftar: false,
           syarat: [{ jenis: 'a', label: 'A', wajib: 1, otomatis: 'ya', siakad: { lunas: true } }, { label: 'tanpa jenis' }],
           ukuran_maks_kb: 0,
         },
@@ -174,7 +175,7 @@ describe('queries', () => {
     expect(result.current.data).toMatchObject({
       pendaftaran: { id: 9, nomor: '12', status: '', nilai_cbt: 0, nilai_lisan: null, rata: null, berkas: [{ id: 1, jenis_label: 'Transkrip' }] },
       batas_lulus: '70',
-      grup_whatsapp: [],
+      grup_whatsapp: [{ nama: 'Angkatan', tautan: '5' }],
       boleh_daftar: false,
       alasan: '',
       syarat: [{ jenis: 'a', label: 'A', wajib: false, otomatis: null, siakad: { lunas: true, keterangan: '' } }],
@@ -182,14 +183,30 @@ describe('queries', () => {
     });
   });
 
-  it.each([
+  const sehat = { pendaftaran: null, boleh_daftar: false };
+
+  it.each<[string, unknown]>([
     ['a null payload', null],
-    ['a registration without an id', { pendaftaran: { nomor: 'X' } }],
-  ])('%s gives no registration and a closed form', async (_, data) => {
+    ['a payload without its fields', {}],
+    ['a registration without an id', { ...sehat, pendaftaran: { nomor: 'X' } }],
+    ['a registration that is a text', { ...sehat, pendaftaran: 'x' }],
+    ['no registration field', { boleh_daftar: false }],
+    ['an open flag as text', { ...sehat, boleh_daftar: 'true' }],
+    ['no open flag', { pendaftaran: null }],
+    ['requirements that are no list', { ...sehat, boleh_daftar: true, syarat: 'x' }],
+    ['groups that are no list', { ...sehat, grup_whatsapp: 'x' }],
+  ])('%s fails, never reading as "not registered" or a closed form', async (_, data) => {
     jawab = () => ({ status: 200, body: { data } });
     const { result } = await pasang(() => useDataSayaKompre());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
+  });
+
+  it('no registration and a closed form, as sent, read as such; lists left out are none', async () => {
+    jawab = () => ({ status: 200, body: { data: sehat } });
+    const { result } = await pasang(() => useDataSayaKompre());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toMatchObject({ pendaftaran: null, boleh_daftar: false, syarat: [], ukuran_maks_kb: 2048 });
+    expect(result.current.data).toMatchObject({ pendaftaran: null, boleh_daftar: false, grup_whatsapp: [], syarat: [], ukuran_maks_kb: 2048 });
   });
 
   it('an odd summary has no roles and keeps only numeric counts', async () => {

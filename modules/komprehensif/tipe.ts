@@ -6,8 +6,10 @@ import {
   angkaDari,
   benar,
   daftar,
+  daftarAtauTiada,
   idWajib,
   PANJANG_PARAGRAF,
+  pemeriksa,
   pemeriksaHalaman,
   rekaman,
   rekamanAtauNull,
@@ -65,15 +67,12 @@ export const SkemaSyaratKompre = z.object({
   siakad: rekamanAtauNull({ lunas: benar(), keterangan: teksPendek() }),
 });
 
-/** A registration, or null where the answer holds none (or one without its id). */
-const pendaftaranAtauNull = z.preprocess(
-  (v) => {
-    const hasil = SkemaPendaftaranKompre.safeParse(v);
-    return hasil.success ? hasil.data : null;
-  },
-  // Checked once above, not again.
-  z.custom<z.output<typeof SkemaPendaftaranKompre> | null>(() => true),
-);
+/**
+ * The registration: null where the student has none; anything else must be a
+ * registration (a record without its id, or no field at all, is a broken
+ * answer, never "not registered").
+ */
+const pendaftaranAtauNull = z.union([z.literal(null), SkemaPendaftaranKompre]);
 
 /** A positive size in KiB; anything else (absent, 0, text) is the default. */
 const ukuranKb = z.preprocess((v) => {
@@ -81,14 +80,20 @@ const ukuranKb = z.preprocess((v) => {
   return n !== null && n > 0 ? n : UKURAN_MAKS_BAWAAN_KB;
 }, z.number());
 
-export const SkemaDataSayaKompre = rekaman({
+/**
+ * The student's own data. Whether there is a registration and whether the
+ * form is open choose the view: an answer that does not tell them as sent
+ * (null, a flag as text, lists that are no lists) fails, so the screen shows
+ * its failure with the way back rather than "Pendaftaran Belum Tersedia".
+ */
+export const SkemaDataSayaKompre = z.object({
   pendaftaran: pendaftaranAtauNull,
   batas_lulus: teksPendek(),
-  grup_whatsapp: daftar(SkemaGrupWhatsapp),
-  boleh_daftar: benar(),
+  grup_whatsapp: daftarAtauTiada(SkemaGrupWhatsapp),
+  boleh_daftar: z.boolean(),
   alasan: teksPendek(PANJANG_PARAGRAF),
   whatsapp_bawaan: teks(),
-  syarat: daftar(SkemaSyaratKompre),
+  syarat: daftarAtauTiada(SkemaSyaratKompre),
   ukuran_maks_kb: ukuranKb,
 });
 
@@ -130,6 +135,6 @@ export type BadanNilaiLisan = { id: number; nilai: number; catatan: string };
 /** The manager list's filter; a field without a value is left out of the key and the request. */
 export type FilterPendaftarKompre = { tab?: string; cari?: string };
 
-export const periksaDataSayaKompre = (nilai: unknown) => SkemaDataSayaKompre.parse(nilai);
+export const periksaDataSayaKompre = pemeriksa(SkemaDataSayaKompre);
 export const periksaRingkasanKompre = (nilai: unknown) => SkemaRingkasanKompre.parse(nilai);
 export const periksaHalamanPendaftaranKompre = pemeriksaHalaman(SkemaPendaftaranKompre);

@@ -197,6 +197,14 @@ describe('odd answers', () => {
   it.each([
     ['no record', { data: null }],
     ['a list', { data: [] }],
+    // The status chooses the categories and the phone fills the form: without them the form must say so.
+    ['no fields', { data: {} }],
+    ['no status', { data: { nomor_hp: '0812' } }],
+    ['a status as an object', { data: { nomor_hp: '0812', status_pemohon: {} } }],
+    ['a phone as an object', { data: { nomor_hp: {}, status_pemohon: 'mahasiswa' } }],
+    // Every text a hundred thousand characters long: no phone number or status is.
+    ['a phone past any number', { data: { nomor_hp: '0812'.padEnd(100_000, 'x'), status_pemohon: 'mahasiswa' } }],
+    ['a status past any status', { data: { nomor_hp: '0812', status_pemohon: 'mahasiswa'.padEnd(100_000, 'x') } }],
   ])('requester data with %s fails', async (_, isi) => {
     jawaban = isi;
     expect(await galatKueri(() => useDataSayaVelta())).toBeInstanceOf(GalatRekaman);
@@ -213,6 +221,7 @@ describe('odd answers', () => {
     ['an object', { kode: 'a' }],
     ['a text', 'x'],
     ['missing', undefined],
+    ['entries none of which has a usable code', [{ kode: 'email'.padEnd(100_000, 'x'), nama: 'Email' }, { nama: 'tanpa kode' }]],
   ])('public info whose types are %s fails', async (_, jenis) => {
     jawaban = { data: { jenis } };
     expect(await galatKueri(() => useInfoPublikVelta())).toBeInstanceOf(GalatRekaman);

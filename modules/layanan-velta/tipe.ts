@@ -1,4 +1,4 @@
-import { angkaAtauNull, daftar, daftarWajib, idWajib, pemeriksa, pemeriksaHalaman, teks } from '@/core/rekaman';
+import { angkaAtauNull, daftar, daftarWajib, idWajib, PANJANG_TEKS_PENDEK, pemeriksa, pemeriksaHalaman, teks } from '@/core/rekaman';
 import { z } from '@/core/skema';
 
 
@@ -30,16 +30,29 @@ export const SkemaTiketLayanan = z.object({
   linimasa: daftar(SkemaLinimasaTiket),
 });
 
-/** What the server knows of the requester. */
+/**
+ * What the server knows of the requester. The status decides the categories
+ * offered and the phone fills the form: an answer without them, or with them
+ * bent, is broken (the form says so), never a requester with no phone.
+ */
 export const SkemaDataSayaVelta = z.object({
-  /** Empty when nothing is on record. */
-  nomor_hp: teks(),
-  status_pemohon: teks(),
+  /** Null or empty when nothing is on record. */
+  nomor_hp: z.preprocess((v) => (v === null ? '' : v), z.string().max(PANJANG_TEKS_PENDEK)),
+  status_pemohon: z
+    .string()
+    .max(PANJANG_TEKS_PENDEK)
+    .refine((t) => t.trim() !== ''),
 });
 
-/** A code is what the ticket sends back: an entry without one cannot be chosen. */
+/**
+ * A code is what the ticket sends back: an entry without one, or with one no
+ * code could be (past the bound of a name), cannot be chosen.
+ */
 const kode = () =>
-  z.preprocess((v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : v), z.string().trim().min(1));
+  z.preprocess(
+    (v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : v),
+    z.string().trim().min(1).max(PANJANG_TEKS_PENDEK),
+  );
 
 export const SkemaJenisLayanan = z.object({
   kode: kode(),

@@ -285,17 +285,31 @@ describe('odd answers', () => {
     expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 
-  it('an item check reads a broken running loan as none and a text flag as false', async () => {
-    jawaban = { data: { barang: { kode: 'BRG-1', nama: null }, berjalan: 'ya', bisa_harian: 'true', batas_kembali: 5 } };
+  it('an item check reads odd texts as safe values and a loan left out as none', async () => {
+    // The unit matches codes without regard to case.
+    jawaban = { data: { barang: { kode: 'brg-1', nama: null }, bisa_harian: false, batas_kembali: 5 } };
     const { result } = await pasang(() => useCekBarang(1, 'BRG-1'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual({
-      barang: { kode: 'BRG-1', nama: '', keadaan: '', kategori_nama: '', merek: '', cara_pinjam_label: '' },
+      barang: { kode: 'brg-1', nama: '', keadaan: '', kategori_nama: '', merek: '', cara_pinjam_label: '' },
       berjalan: null,
       bisa_harian: false,
       batas_kembali: '5',
       alasan: '',
     });
+  });
+
+  // Whether the item is out and whether it may be borrowed choose the panel: bent, they are no answer.
+  it.each<[string, Record<string, unknown>]>([
+    ['a running loan as text', { berjalan: 'ya' }],
+    ['a loan flag as text', { bisa_harian: 'true' }],
+    ['no loan flag', { bisa_harian: undefined }],
+    ['another item', { barang: { kode: 'BRG-1'.padEnd(100_000, 'x') } }],
+  ])('an item check with %s fails, never reading as "cannot be borrowed"', async (_, ganti) => {
+    jawaban = { data: { barang: { kode: 'BRG-1' }, berjalan: null, bisa_harian: true, ...ganti } };
+    const { result } = await pasang(() => useCekBarang(1, 'BRG-1'));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 
   it('options with odd entries keep the sound ones, and an odd statement reads as none', async () => {

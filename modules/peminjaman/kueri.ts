@@ -14,6 +14,7 @@ import { unitDitetapkan } from './unit';
 import { ambilData, kirimData } from '@/core/data';
 import { useKirimSekali } from '@/core/kirim-sekali';
 import { type OpsiKueri } from '@/core/kueri';
+import { yangDiminta } from '@/core/rekaman';
 import { segmenJalur } from '@/core/segmen-jalur';
 
 const jalurId = (akar: string, id: number, aksi: string) => `${akar}${segmenJalur(id)}/${aksi}/`;
@@ -37,7 +38,12 @@ export function usePilihanPinjam(unit: number | null) {
 export function useCekBarang(unit: number | null, kode: string) {
   return useQuery({
     queryKey: kunciPeminjaman.cek(unit, kode),
-    queryFn: () => ambilData(`${URL_PINJAM}cek-barang/`, periksaHasilCekBarang, { params: { unit, kode } }),
+    // The unit matches codes without regard to case; a result for another item is no result.
+    queryFn: async () =>
+      yangDiminta(
+        await ambilData(`${URL_PINJAM}cek-barang/`, periksaHasilCekBarang, { params: { unit, kode } }),
+        (hasil) => hasil.barang.kode.trim().toLowerCase() === kode.trim().toLowerCase(),
+      ),
     enabled: unitDitetapkan(unit) && kode.trim() !== '',
     // A label the unit does not know fails at once, not a second later.
     retry: false,

@@ -66,11 +66,21 @@ const SkemaBarang = z.object({
   cara_pinjam_label: teksPendek(),
 });
 
-/** The result of looking an item up in a unit. */
+/**
+ * The result of looking an item up in a unit. Whether the item is out and
+ * whether it may be borrowed choose the panel: sent as anything else than
+ * what they are, the answer is broken, never "cannot be borrowed".
+ */
 export const SkemaHasilCekBarang = z.object({
   barang: z.preprocess(objekAtauTiada, SkemaBarang),
-  berjalan: rekamanAtauNull({ id: angkaAtauNull(), peminjam_nama: teksPendek(), nomor: teksPendek() }),
-  bisa_harian: benar(),
+  berjalan: z.preprocess(
+    (v) => (v === undefined ? null : v),
+    z.union([
+      z.literal(null),
+      z.object({ id: angkaAtauNull(), peminjam_nama: teksPendek(), nomor: teksPendek() }),
+    ]),
+  ),
+  bisa_harian: z.boolean(),
   batas_kembali: teksPendekAtauNull(),
   alasan: teksPendek(PANJANG_PARAGRAF),
 });

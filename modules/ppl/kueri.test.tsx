@@ -190,13 +190,30 @@ describe('odd answers', () => {
     expect(result.current.error).toBeInstanceOf(GalatRekaman);
   });
 
+  const sayaSehat = { peserta: {}, kelengkapan: { lengkap: false }, berkas: [], terkunci: false, dibuka: true };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['slots that are no list', { berkas: 'x' }],
+    ['no slots', { berkas: undefined }],
+    ['an open flag as text', { dibuka: 'true' }],
+    ['no open flag', { dibuka: undefined }],
+    ['a lock flag as text', { terkunci: 'true' }],
+    ['a completeness that is no record', { kelengkapan: 'ya' }],
+    ['a completeness flag as text', { kelengkapan: { lengkap: {} } }],
+  ])('fails on a student answer with %s, never reading it as closed or empty', async (_, ganti) => {
+    jawaban = { data: { ...sayaSehat, ...ganti } };
+    const { result } = await pasang(() => useSayaPpl());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(GalatRekaman);
+  });
+
   it('turns odd fields into safe values and drops slots without a key', async () => {
     jawaban = {
       data: {
         peserta: null,
-        kelengkapan: 'ya',
+        kelengkapan: { lengkap: false },
         berkas: [null, { jenis: '' }, { jenis: 7, jenis_label: 5, status: null }, 'x', { jenis: 'rpp', nama_asli: ['a'] }],
-        terkunci: 'true',
+        terkunci: false,
         dibuka: true,
         ukuran_maks_mb: '0',
       },

@@ -37,7 +37,11 @@ const ukuranMaks = () =>
     return n !== null && n > 0 ? n : UKURAN_MAKS_BAWAAN_MB;
   }, z.number());
 
-/** The student's own practicum data. */
+/**
+ * The student's own practicum data. The slots and the three flags decide what
+ * the screen offers (open, closed, locked): an answer without them, or with
+ * them bent, is a broken answer, never "submission is closed".
+ */
 export const SkemaDataSayaPpl = z.object({
   peserta: rekaman({
     sekolah: teksPendek(),
@@ -46,10 +50,10 @@ export const SkemaDataSayaPpl = z.object({
     no_hp: teks(),
     link_video: teks(),
   }),
-  kelengkapan: rekaman({ lengkap: benar() }),
-  berkas: daftar(SkemaBerkasPpl),
-  terkunci: benar(),
-  dibuka: benar(),
+  kelengkapan: z.object({ lengkap: z.boolean() }),
+  berkas: daftarWajib(SkemaBerkasPpl),
+  terkunci: z.boolean(),
+  dibuka: z.boolean(),
   ukuran_maks_mb: ukuranMaks(),
 });
 export type DataSayaPpl = z.output<typeof SkemaDataSayaPpl>;
