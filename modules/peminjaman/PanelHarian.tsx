@@ -8,10 +8,11 @@ import { type DataPinjamHarian, type IsianPinjamHarian } from './skema-pinjam-ha
 import { type PilihanPinjam } from './tipe';
 
 import { BarisChip } from '@/ui/BarisChip';
+import { fokuskan } from '@/ui/fokus-aksesibel';
 import { formatWaktu } from '@/ui/format';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
-import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { keadaanAksesibel, tingkatJudul, tolakAksesibel } from '@/ui/keadaan-aksesibel';
 import { propsSpasi } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
@@ -30,9 +31,15 @@ export type PanelHarianProps = {
 /** A self-service loan for the day: where it is used, who is responsible, and the borrower's word. */
 export function PanelHarian(p: PanelHarianProps) {
   const w = useWarna();
-  const { field: ruanganDipilih } = useController({ control: p.control, name: 'ruangan' });
+  const {
+    field: { ref: refRuangan, ...ruanganDipilih },
+    fieldState: keadaanRuangan,
+  } = useController({ control: p.control, name: 'ruangan' });
   const { field: dosenDipilih } = useController({ control: p.control, name: 'dosen' });
-  const { field: setuju } = useController({ control: p.control, name: 'setuju' });
+  const {
+    field: { ref: refSetuju, ...setuju },
+    fieldState: keadaanSetuju,
+  } = useController({ control: p.control, name: 'setuju' });
   const cariDosen = useWatch({ control: p.control, name: 'cari_dosen' });
   const ruangan = p.pilihan?.ruangan ?? [];
   const semuaDosen = p.pilihan?.dosen ?? [];
@@ -56,6 +63,8 @@ export function PanelHarian(p: PanelHarianProps) {
         nilai={ruanganDipilih.value}
         onPilih={ruanganDipilih.onChange}
         lipat
+        ref={refRuangan}
+        ditolak={keadaanRuangan.invalid}
       />
 
       {semuaDosen.length > 0 ? (
@@ -81,7 +90,9 @@ export function PanelHarian(p: PanelHarianProps) {
       <Pressable
         accessibilityRole="checkbox"
         {...keadaanAksesibel({ checked: setuju.value })}
+        {...tolakAksesibel(keadaanSetuju.invalid)}
         {...propsSpasi(centang)}
+        ref={(el) => refSetuju(el && { focus: () => fokuskan(el) })}
         accessibilityLabel={pernyataan}
         onPress={centang}
         style={[
