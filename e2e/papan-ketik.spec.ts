@@ -183,9 +183,18 @@ test('Escape cancels a confirmation and gives the focus back; Enter confirms', a
   const dialog = page.getByRole('dialog', { name: 'Keluar dari Aplikasi' });
   await expect(dialog).toBeVisible();
   await periksaAxe(page, 'dialog keluar');
+  // The dialog alone is announced, once: no alert of the same name inside, and the page behind it inert.
+  await expect(dialog).toHaveAccessibleDescription('Yakin ingin mengakhiri sesi ini?');
+  await expect(dialog.getByRole('alert')).toHaveCount(0);
+  expect(
+    await page.evaluate(() =>
+      [...document.body.children].filter((el) => el.querySelector('[role="dialog"]') === null).every((el) => el.hasAttribute('inert')),
+    ),
+  ).toBe(true);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   expect(await namaFokus(page)).toBe('Keluar');
+  expect(await page.evaluate(() => document.querySelectorAll('[inert]').length)).toBe(0);
 
   await page.keyboard.press('Enter');
   await expect(dialog).toBeVisible();

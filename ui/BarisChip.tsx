@@ -15,7 +15,7 @@ export type PilihanChip<T extends NilaiChip = string> = { nilai: T; label: strin
  * chosen chip, else the first). A form's field ref takes it, so a refused
  * group is focused like any refused field.
  */
-export type FokusKelompok = { focus: () => void };
+export type FokusKelompok = { focus: (opsi?: { preventScroll?: boolean }) => void };
 
 type KelompokDitolak = {
   /** Refused by its form: the group is marked invalid. */
@@ -63,7 +63,7 @@ export function RangkaChip<T extends NilaiChip>({
 }: RangkaChipProps<T>) {
   const aktif = pilihan.findIndex((p) => terpilih(p.nilai));
   const perhentian = useRef<ViewInstance>(null);
-  useImperativeHandle(ref, () => ({ focus: () => fokuskan(perhentian.current) }), []);
+  useImperativeHandle(ref, () => ({ focus: (opsi) => fokuskan(perhentian.current, opsi) }), []);
   // A radio group or tab list is one stop for the keyboard; checkboxes are a stop each.
   const kelompok = useKelompokPapanKetik(pilihan.length, aktif, (i) => {
     const p = pilihan[i];

@@ -7,7 +7,7 @@ import { PERNYATAAN_BAWAAN } from './konstanta';
 import { type DataPinjamHarian, type IsianPinjamHarian } from './skema-pinjam-harian';
 import { type PilihanPinjam } from './tipe';
 
-import { BarisChip } from '@/ui/BarisChip';
+import { BarisChip, type FokusKelompok } from '@/ui/BarisChip';
 import { fokuskan } from '@/ui/fokus-aksesibel';
 import { formatWaktu } from '@/ui/format';
 import { InputForm } from '@/ui/InputForm';
@@ -29,6 +29,12 @@ export type PanelHarianProps = {
 };
 
 /** A self-service loan for the day: where it is used, who is responsible, and the borrower's word. */
+/**
+ * A refused field takes the focus where it stands: the screen scrolls to its
+ * error box, which says what to fix, and the focus must not scroll it away.
+ */
+const fokusDiTempat = (sasaran: FokusKelompok | null) => sasaran && { focus: () => sasaran.focus({ preventScroll: true }) };
+
 export function PanelHarian(p: PanelHarianProps) {
   const w = useWarna();
   const {
@@ -63,7 +69,7 @@ export function PanelHarian(p: PanelHarianProps) {
         nilai={ruanganDipilih.value}
         onPilih={ruanganDipilih.onChange}
         lipat
-        ref={refRuangan}
+        ref={(grup: FokusKelompok | null) => refRuangan(fokusDiTempat(grup))}
         ditolak={keadaanRuangan.invalid}
       />
 
@@ -92,7 +98,7 @@ export function PanelHarian(p: PanelHarianProps) {
         {...keadaanAksesibel({ checked: setuju.value })}
         {...tolakAksesibel(keadaanSetuju.invalid)}
         {...propsSpasi(centang)}
-        ref={(el) => refSetuju(el && { focus: () => fokuskan(el) })}
+        ref={(el) => refSetuju(el && { focus: () => fokuskan(el, { preventScroll: true }) })}
         accessibilityLabel={pernyataan}
         onPress={centang}
         style={[
