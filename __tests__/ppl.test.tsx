@@ -307,16 +307,20 @@ describe('supervisor view', () => {
     await isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '120');
     const simpan = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan Penilaian' }));
     await simpan();
+    // Its one button leads on to the refused field.
+    const ok = [{ text: 'OK', onPress: expect.any(Function) }];
     await waitFor(() =>
-      expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.', undefined),
+      expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.', ok),
     );
-    // The alert is the refusal's only mark: the field does not say it again.
+    // The alert is the refusal's only message: the field does not say it again, but is marked invalid.
     expect(screen.queryByText('Masukkan skor 0–100 untuk Pelaksanaan Pembelajaran.')).toBeNull();
+    expect(screen.getByLabelText('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)')).toHaveProp('aria-invalid', true);
+    expect(screen.getByLabelText('Perencanaan Pembelajaran (Bobot 25%, 0–100)')).not.toHaveProp('aria-invalid');
     await isi('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)', '90');
     await isi('Evaluasi Pembelajaran (Bobot 15%, 0–100)', '0');
     await simpan();
     await waitFor(() =>
-      expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Sikap dan Kepribadian.', undefined),
+      expect(alert).toHaveBeenLastCalledWith('Skor Tidak Valid', 'Masukkan skor 0–100 untuk Sikap dan Kepribadian.', ok),
     );
     expect(log((e) => e.method === 'PUT')).toEqual([]);
 

@@ -56,30 +56,24 @@ describe('unread badge', () => {
 });
 
 describe('tab slots', () => {
-  it('is a named tab list of four labelled tabs and the scan tab in the middle without a label', async () => {
+  it('is a named tab list of four labelled tabs, and the scan control in the middle a button without a label', async () => {
     await pasang({ fokus: 'aktivitas' });
     expect(screen.getByLabelText('Menu Utama')).toHaveProp('role', 'tablist');
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
-      'Beranda',
-      'Aktivitas',
-      'Pindai QR',
-      'Notifikasi',
-      'Profil',
-    ]);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Beranda', 'Aktivitas', 'Notifikasi', 'Profil']);
     expect(screen.getByRole('tab', { name: 'Aktivitas' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Beranda' })).not.toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Pindai QR' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Pindai QR' })).not.toBeSelected();
     expect(screen.queryByText('Pindai QR')).toBeNull();
   });
 
   it.each([
-    ['another tab', 'index', 'Profil', false, 'profil'],
-    ['the scan button', 'index', 'Pindai QR', false, 'pindai'],
-    ['the active tab', 'index', 'Beranda', false, null],
-    ['a tab a listener prevents', 'index', 'Profil', true, null],
-  ])('tapping %s', async (_kasus, fokus, label, dicegah, tujuan) => {
+    ['another tab', 'index', 'tab', 'Profil', false, 'profil'],
+    ['the scan button', 'index', 'button', 'Pindai QR', false, 'pindai'],
+    ['the active tab', 'index', 'tab', 'Beranda', false, null],
+    ['a tab a listener prevents', 'index', 'tab', 'Profil', true, null],
+  ] as const)('tapping %s', async (_kasus, fokus, peran, label, dicegah, tujuan) => {
     const { emit, navigateToTab } = await pasang({ fokus, dicegah });
-    const kontrol = screen.getByRole('tab', { name: label });
+    const kontrol = screen.getByRole(peran, { name: label });
     await fireEvent.press(kontrol);
     const nama = tujuan ?? (label === 'Beranda' ? 'index' : 'profil');
     // The press is always announced first, so a listener can cancel it.
@@ -115,7 +109,7 @@ describe('tab slots', () => {
   ])('the scan button while %s is active is coloured %s', async (fokus, warna) => {
     await pasang({ fokus });
     expect(gayaDari('tombol-pindai')).toMatchObject({ backgroundColor: warna, width: 60, height: 60, borderWidth: 4 });
-    expect(screen.getByRole('tab', { name: 'Pindai QR' })).toHaveProp('accessibilityState', { selected: fokus === 'pindai' });
+    expect(screen.getByRole('button', { name: 'Pindai QR' })).toHaveProp('accessibilityState', { selected: fokus === 'pindai' });
   });
 
   it.each([

@@ -88,7 +88,7 @@ test('an account without modules sees "0 tersedia" and the empty box', async ({ 
 
 test('the tab badge shows 9+ for twelve unread notifications', async ({ page }) => {
   await masukSebagai(page, 'mhs.dimas');
-  const tab = page.getByRole('tab', { name: 'Notifikasi, 12 belum dibaca' });
+  const tab = page.getByRole('navigation', { name: 'Menu Utama' }).getByRole('link', { name: 'Notifikasi, 12 belum dibaca' });
   await expect(tab).toBeVisible();
   // The badge is drawn over the tab but kept out of it: the tab's name carries the count.
   await expect(page.getByTestId('lencana-tab')).toHaveText('9+');
@@ -115,7 +115,7 @@ for (const skema of ['light', 'dark'] as const) {
     test(`home screenshot for ${siapa} (${skema})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: skema });
       await masukSebagai(page, username);
-      await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+      await expect(page.getByRole('navigation', { name: 'Menu Utama' }).getByRole('link', { name: 'Beranda' })).toBeVisible();
       await page.screenshot({ path: `e2e/artifacts/beranda-${siapa}-${skema}.png` });
     });
   }

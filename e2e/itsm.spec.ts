@@ -37,10 +37,10 @@ test('staf.gita runs an SOP action from her inbox; evidence goes to the portal; 
   await page.getByLabel('Catatan Tindakan (opsional)').fill('  Berkas dan surat tugas lengkap.  ');
   await page.getByRole('button', { name: 'Setujui & Teruskan' }).click();
 
-  const tanya = page.getByRole('alert', { name: 'Konfirmasi Aksi SOP' });
+  const tanya = page.getByRole('dialog', { name: 'Konfirmasi Aksi SOP' });
   await expect(tanya.getByText('Jalankan aksi "Setujui & Teruskan" pada kasus ini?')).toBeVisible();
   await tanya.getByRole('button', { name: 'Jalankan' }).click();
-  const berhasil = page.getByRole('alert', { name: 'Berhasil' });
+  const berhasil = page.getByRole('dialog', { name: 'Berhasil' });
   await expect(berhasil.getByText('Aksi "Setujui & Teruskan" telah dicatat.')).toBeVisible();
   await berhasil.getByRole('button', { name: 'OK' }).click();
 

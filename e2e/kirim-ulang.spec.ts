@@ -53,7 +53,7 @@ test('a ticket whose answer was lost is filed once when sent again', async ({ pa
   expect(sebelumUlang.slice(potong + 1).some((e) => e.method === 'GET' && e.path === JALUR_TIKET)).toBe(true);
 
   await tombol(page, 'Kirim Tiket Layanan').click();
-  const dialog = page.getByRole('alert', { name: 'Tiket Terkirim' });
+  const dialog = page.getByRole('dialog', { name: 'Tiket Terkirim' });
   await expect(dialog.getByText('Nomor tiket Anda: VLT-2026-0105. Perkembangan dapat dipantau di daftar tiket.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
 

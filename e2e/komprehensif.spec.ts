@@ -36,7 +36,7 @@ async function pilihBerkas(page: Page, tombol: string, berkas: ReturnType<typeof
 }
 
 async function tutupPeringatan(page: Page, judul: string, teks?: string | RegExp, tombol = 'OK') {
-  const dialog = page.getByRole('alert', { name: judul });
+  const dialog = page.getByRole('dialog', { name: judul });
   await expect(dialog).toBeVisible();
   if (teks) await expect(dialog.getByText(teks)).toBeVisible();
   await dialog.getByRole('button', { name: tombol }).click();

@@ -62,7 +62,7 @@ test('a student files an account ticket and finds it first in the list', async (
   await page.getByRole('checkbox', { name: 'SIAKAD', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Email kampus', exact: true }).click();
   await tombol(page, 'Kirim Tiket Layanan').click();
-  const dialog = page.getByRole('alert', { name: 'Tiket Terkirim' });
+  const dialog = page.getByRole('dialog', { name: 'Tiket Terkirim' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Nomor tiket Anda: VLT-2026-0105. Perkembangan dapat dipantau di daftar tiket.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -87,7 +87,7 @@ test('a lecturer files a Zoom request with dotted times and sees its schedule', 
   await kolom(page, 'Jam Selesai *').fill('11.00');
   await kolom(page, 'Perkiraan Jumlah Peserta (opsional)').fill('50.0');
   await tombol(page, 'Kirim Tiket Layanan').click();
-  const dialog = page.getByRole('alert', { name: 'Tiket Terkirim' });
+  const dialog = page.getByRole('dialog', { name: 'Tiket Terkirim' });
   await dialog.getByRole('button', { name: 'OK' }).click();
 
   await expect(terlihat(page, 'Total 2 tiket')).toBeVisible();
@@ -125,7 +125,7 @@ test("a refused filing shows the server's text and keeps every value", async ({ 
   });
   await tombol(page, 'Kirim Tiket Layanan').click();
   await expect(terlihat(page, 'lokasi: Lokasi tidak dikenal di data gedung.')).toBeVisible();
-  await expect(page.getByRole('alert', { name: 'Tiket Terkirim' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Tiket Terkirim' })).toHaveCount(0);
   await expect(page.getByRole('radio', { name: 'Gangguan internet' })).toBeChecked();
   await expect(kolom(page, 'Lokasi Gedung / Ruangan *')).toHaveValue('Asrama Putri Blok B');
   await expect(kolom(page, 'Uraian Masalah / Kebutuhan *')).toHaveValue('Wi-Fi putus setiap malam sejak Senin.');

@@ -134,8 +134,8 @@ for (const k of KIRIM) {
 
     await context.setOffline(true);
     await k.kirim(page).click();
-    if (k.tanya) await page.getByRole('alert', { name: k.tanya.judul }).getByRole('button', { name: k.tanya.tombol, exact: true }).click();
-    const tempat = k.judulGagal ? page.getByRole('alert', { name: k.judulGagal }) : page;
+    if (k.tanya) await page.getByRole('dialog', { name: k.tanya.judul }).getByRole('button', { name: k.tanya.tombol, exact: true }).click();
+    const tempat = k.judulGagal ? page.getByRole('dialog', { name: k.judulGagal }) : page;
     await expect(tempat.getByText(TANPA_KONEKSI).filter({ visible: true })).toBeVisible({ timeout: SEGERA_MS });
     await expect(k.kirim(page)).toBeEnabled();
 
@@ -157,6 +157,6 @@ test('an upload screen that went offline still opens the file picker, and the se
   const isi = Buffer.alloc(2048, 0x20);
   isi.write('%PDF-1.4\n');
   await pemilih.setFiles({ name: 'Laporan Akhir Ani.pdf', mimeType: 'application/pdf', buffer: isi });
-  await expect(page.getByRole('alert', { name: 'Gagal Mengunggah' }).getByText(TANPA_KONEKSI)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Gagal Mengunggah' }).getByText(TANPA_KONEKSI)).toBeVisible();
   await context.setOffline(false);
 });

@@ -25,7 +25,7 @@ async function masuk(page: Page, username: string) {
   await expect(page.getByTestId('tab-bar-utama')).toBeVisible();
 }
 
-const tabNotifikasi = (page: Page) => page.getByRole('tab', { name: /^Notifikasi/ });
+const tabNotifikasi = (page: Page) => page.getByRole('navigation', { name: 'Menu Utama' }).getByRole('link', { name: /^Notifikasi/ });
 
 async function bukaNotifikasi(page: Page) {
   await tabNotifikasi(page).click();
@@ -34,7 +34,7 @@ async function bukaNotifikasi(page: Page) {
 }
 
 async function bukaProfil(page: Page) {
-  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('navigation', { name: 'Menu Utama' }).getByRole('link', { name: 'Profil' }).click();
   await expect(page).toHaveURL(/\/profil$/);
   await expect(page.getByText('MASUK SEBAGAI', { exact: true })).toBeVisible();
 }
@@ -74,7 +74,7 @@ test('"Tandai semua sudah dibaca" removes the tab badge and the home bell dot', 
   const log = await catatanServer(request);
   expect(log.filter((e) => e.method === 'POST' && e.path.endsWith('/baca-semua/'))).toHaveLength(1);
 
-  await page.getByRole('tab', { name: 'Beranda' }).click();
+  await page.getByRole('navigation', { name: 'Menu Utama' }).getByRole('link', { name: 'Beranda' }).click();
   await expect(page.getByRole('button', { name: 'Notifikasi', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifikasi, ada yang belum dibaca' })).toHaveCount(0);
 
@@ -89,7 +89,7 @@ test('"Keluar" asks first: "Batal" stays signed in, "Keluar" returns to sign-in'
   await bukaProfil(page);
 
   await page.getByRole('button', { name: 'Keluar', exact: true }).click();
-  const dialog = page.getByRole('alert', { name: 'Keluar dari Aplikasi' });
+  const dialog = page.getByRole('dialog', { name: 'Keluar dari Aplikasi' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Yakin ingin mengakhiri sesi ini?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Batal' }).click();
@@ -120,7 +120,7 @@ test('voluntary "Ganti Kata Sandi": "Batal" goes back, a real change stays signe
   await page.getByLabel('Ulangi Kata Sandi Baru', { exact: true }).fill('sandi-baru-2026');
   await page.getByRole('button', { name: 'Simpan Kata Sandi' }).click();
 
-  const dialog = page.getByRole('alert', { name: 'Kata Sandi Diganti' });
+  const dialog = page.getByRole('dialog', { name: 'Kata Sandi Diganti' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/profil$/);

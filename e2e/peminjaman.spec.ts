@@ -15,7 +15,7 @@ async function buka(page: Page, jalur: string) {
 }
 
 /** The in-app dialog that stands in for the phone's alert. */
-const dialog = (page: Page, judul: string) => page.getByRole('alert', { name: judul });
+const dialog = (page: Page, judul: string) => page.getByRole('dialog', { name: judul });
 
 /** A second browser context for another account, set up like the test's own page. */
 async function halamanLain(browser: Browser, skema: 'light' | 'dark' = 'light') {

@@ -31,7 +31,7 @@ function pdf(ukuran: number): Buffer {
 }
 
 async function tutupDialog(page: Page, judul: string, pesan?: string) {
-  const dialog = page.getByRole('alert', { name: judul });
+  const dialog = page.getByRole('dialog', { name: judul });
   await expect(dialog).toBeVisible();
   if (pesan) await expect(dialog.getByText(pesan)).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();

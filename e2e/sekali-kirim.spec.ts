@@ -27,7 +27,7 @@ test.afterEach(async ({ request }) => {
 });
 
 const tombol = (page: Page, nama: string) => page.getByRole('button', { name: nama, exact: true }).filter({ visible: true });
-const peringatan = (page: Page, judul: string) => page.getByRole('alert', { name: judul });
+const peringatan = (page: Page, judul: string) => page.getByRole('dialog', { name: judul });
 
 /** A PDF the server accepts: its header, then padding. */
 function pdf(nama: string) {
@@ -62,7 +62,7 @@ const alertBerhasil = (judul: string, teks?: string | RegExp) => async (page: Pa
   await expect(dialog).toBeVisible();
   if (teks) await expect(dialog.getByText(teks)).toBeVisible();
   // No second alert stacks behind the first.
-  await expect(page.getByRole('alert')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
 };
 
 const KASUS: Kasus[] = [
@@ -105,7 +105,7 @@ const KASUS: Kasus[] = [
     tanya: { judul: 'Batalkan Pengajuan', tombol: 'Batalkan' },
     berhasil: async (page) => {
       await expect(tombol(page, 'Batalkan Pengajuan')).toHaveCount(0);
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     },
     cocok: (e) => e.method === 'POST' && e.path.endsWith('/batalkan/'),
   },
@@ -146,7 +146,7 @@ const KASUS: Kasus[] = [
     tanya: { judul: 'Batalkan Pendaftaran', tombol: 'Batalkan' },
     berhasil: async (page) => {
       await expect(page.getByText('Dibatalkan', { exact: true })).toBeVisible();
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     },
     cocok: (e) => e.method === 'POST' && e.path.endsWith('/batalkan/'),
   },
@@ -222,7 +222,7 @@ const KASUS: Kasus[] = [
     kirim: (page) => tombol(page, 'Kirim ulang Jurnal Harian Mengajar'),
     berhasil: async (page) => {
       await expect(page.getByText('Gagal', { exact: true })).toHaveCount(0);
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     },
     cocok: (e) => e.method === 'POST' && e.path.endsWith('/kirim-ulang/'),
   },

@@ -70,7 +70,7 @@ test('signing out in one tab signs the other out at once', async ({ page, contex
   await page.goto('/profil');
   await tungguSplashSelesai(page);
   await page.getByRole('button', { name: 'Keluar', exact: true }).click();
-  await page.getByRole('alert', { name: 'Keluar dari Aplikasi' }).getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('dialog', { name: 'Keluar dari Aplikasi' }).getByRole('button', { name: 'Keluar' }).click();
   await expect(page).toHaveURL(/\/masuk$/);
 
   // The other tab follows without being touched.
@@ -95,7 +95,7 @@ test('signing in as someone else in one tab signs the other over, with nothing o
   await page.goto('/profil');
   await tungguSplashSelesai(page);
   await page.getByRole('button', { name: 'Keluar', exact: true }).click();
-  await page.getByRole('alert', { name: 'Keluar dari Aplikasi' }).getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('dialog', { name: 'Keluar dari Aplikasi' }).getByRole('button', { name: 'Keluar' }).click();
   await expect(page).toHaveURL(/\/masuk$/);
   await expect(kedua).toHaveURL(/\/masuk$/, { timeout: 3_000 });
   const sejak = (await catatanServer(request)).length;
@@ -106,7 +106,7 @@ test('signing in as someone else in one tab signs the other over, with nothing o
 
   // The second tab is now Dimas's, and shows nothing of Ani.
   await expect(kedua.getByTestId('tab-bar-utama')).toBeVisible({ timeout: 3_000 });
-  await kedua.getByRole('tab', { name: /Profil/ }).click();
+  await kedua.getByRole('navigation', { name: 'Menu Utama' }).getByRole('link', { name: /Profil/ }).click();
   await expect(kedua.getByText(/Dimas/).first()).toBeVisible();
   await expect(kedua.getByText('Ani Rahmawati')).toHaveCount(0);
   // Only Dimas's session asked the server anything since.

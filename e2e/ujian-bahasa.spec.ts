@@ -47,7 +47,7 @@ test('Ani verifies her TOEFL certificate and cancels her waiting TOAFL registrat
   const toafl = kartu(page, 'TOAFL');
   await expect(toafl.getByText('Menunggu Validasi', { exact: true })).toBeVisible();
   await toafl.getByRole('button', { name: 'Batalkan Pendaftaran' }).click();
-  const dialog = page.getByRole('alert', { name: 'Batalkan Pendaftaran' });
+  const dialog = page.getByRole('dialog', { name: 'Batalkan Pendaftaran' });
   await expect(dialog.getByText('Yakin ingin membatalkan pendaftaran TOAFL?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Batalkan' }).click();
   await expect(toafl.getByText('Dibatalkan', { exact: true })).toBeVisible();
@@ -64,7 +64,7 @@ test('Citra registers for a TOEFL session and the card then waits with its cance
   await expect(page.getByText('Daftar Sesi TOEFL')).toBeVisible();
 
   await page.getByRole('button', { name: 'Kirim Pendaftaran' }).click();
-  const pilihSesi = page.getByRole('alert', { name: 'Pilih Sesi' });
+  const pilihSesi = page.getByRole('dialog', { name: 'Pilih Sesi' });
   await expect(pilihSesi.getByText('Pilih salah satu jadwal ujian yang tersedia.')).toBeVisible();
   await pilihSesi.getByRole('button', { name: 'OK' }).click();
 
@@ -72,7 +72,7 @@ test('Citra registers for a TOEFL session and the card then waits with its cance
   await page.getByLabel('Nomor HP / WhatsApp').fill('081234567803');
   await expect(page.getByLabel('Email Aktif')).toHaveValue('mhs.citra@kambaria.ac.id');
   await page.getByRole('button', { name: 'Kirim Pendaftaran' }).click();
-  const berhasil = page.getByRole('alert', { name: 'Pendaftaran Berhasil' });
+  const berhasil = page.getByRole('dialog', { name: 'Pendaftaran Berhasil' });
   await expect(berhasil.getByText('Pendaftaran Anda menunggu validasi.')).toBeVisible();
   await berhasil.getByRole('button', { name: 'OK' }).click();
 

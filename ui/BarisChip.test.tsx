@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
-import { BarisChip } from '@/ui/BarisChip';
+import { BarisChip, type FokusKelompok } from '@/ui/BarisChip';
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
 import { SKEMA_TERANG } from '@/ui/tema';
 import { cariKomponen, satuKomponen } from '@/uji';
@@ -102,5 +102,27 @@ describe('BarisChipGanda (multiple choice)', () => {
     expect(cariKomponen(ScrollView)).toBeNull();
     await fireEvent.press(kotak('E-Learning'));
     expect(onUbah).toHaveBeenCalledWith(['siakad', 'elearning']);
+  });
+});
+
+describe('BarisChip refused by its form', () => {
+  const fokus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  beforeEach(() => fokus.mockClear());
+  const difokus = () => fokus.mock.calls.map(([el]) => (el as unknown as { props: { accessibilityLabel: string } }).props.accessibilityLabel);
+
+  it.each([
+    ['nothing chosen: the first chip', null, 'Semua', false],
+    ['a chip chosen: that chip', 'lab', 'Lab Terpadu (0)', true],
+  ] as const)('is marked invalid, and its ref focuses the group’s stop (%s)', async (_, nilai, chip, lipat) => {
+    const grup = createRef<FokusKelompok>();
+    await render(<BarisChip ref={grup} ditolak label="Saring Modul" pilihan={KATEGORI} nilai={nilai} onPilih={jest.fn()} lipat={lipat} />);
+    expect(screen.getByLabelText('Saring Modul')).toHaveProp('aria-invalid', true);
+    await act(() => grup.current?.focus());
+    expect(difokus()).toEqual([chip]);
+  });
+
+  it('is not marked invalid otherwise', async () => {
+    await render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai={null} onPilih={jest.fn()} />);
+    expect(screen.getByLabelText('Saring Modul')).not.toHaveProp('aria-invalid');
   });
 });

@@ -1,11 +1,27 @@
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { Chip, type PeranChip } from '@/ui/Chip';
+import { fokuskan } from '@/ui/fokus-aksesibel';
+import { tolakAksesibel } from '@/ui/keadaan-aksesibel';
 import { propsSpasi, useKelompokPapanKetik } from '@/ui/papan-ketik';
 
 export type NilaiChip = string | number;
 
 export type PilihanChip<T extends NilaiChip = string> = { nilai: T; label: string };
+
+/**
+ * What a group hands its ref: the focus, which goes to the group's stop (the
+ * chosen chip, else the first). A form's field ref takes it, so a refused
+ * group is focused like any refused field.
+ */
+export type FokusKelompok = { focus: (opsi?: { preventScroll?: boolean }) => void };
+
+type KelompokDitolak = {
+  /** Refused by its form: the group is marked invalid. */
+  ditolak?: boolean;
+  ref?: Ref<FokusKelompok>;
+};
 
 export type BarisChipProps<T extends NilaiChip> = {
   /** The group's caption, spoken with the group ("Pilih Ruangan", "Tujuan Kunjungan"). */
@@ -18,7 +34,7 @@ export type BarisChipProps<T extends NilaiChip> = {
   peran?: 'radio' | 'tab';
   lipat?: boolean;
   style?: StyleProp<ViewStyle>;
-};
+} & KelompokDitolak;
 
 type RangkaChipProps<T extends NilaiChip> = {
   label: string;
@@ -29,13 +45,25 @@ type RangkaChipProps<T extends NilaiChip> = {
   /** Wraps the chips onto further lines instead of scrolling, so a form shows every choice at once. */
   lipat?: boolean;
   style?: StyleProp<ViewStyle>;
-};
+} & KelompokDitolak;
 
 const PERAN_GRUP = { radio: 'radiogroup', tab: 'tablist', checkbox: 'group' } as const;
 
 /** The row both chip rows draw; they differ only in what counts as chosen. */
-export function RangkaChip<T extends NilaiChip>({ label, peran, pilihan, terpilih, onTekan, lipat = false, style }: RangkaChipProps<T>) {
+export function RangkaChip<T extends NilaiChip>({
+  label,
+  peran,
+  pilihan,
+  terpilih,
+  onTekan,
+  lipat = false,
+  style,
+  ditolak = false,
+  ref,
+}: RangkaChipProps<T>) {
   const aktif = pilihan.findIndex((p) => terpilih(p.nilai));
+  const perhentian = useRef<ViewInstance>(null);
+  useImperativeHandle(ref, () => ({ focus: (opsi) => fokuskan(perhentian.current, opsi) }), []);
   // A radio group or tab list is one stop for the keyboard; checkboxes are a stop each.
   const kelompok = useKelompokPapanKetik(pilihan.length, aktif, (i) => {
     const p = pilihan[i];
@@ -49,9 +77,10 @@ export function RangkaChip<T extends NilaiChip>({ label, peran, pilihan, terpili
       terpilih={terpilih(p.nilai)}
       onPress={() => onTekan(p.nilai)}
       papanKetik={peran === 'checkbox' ? propsSpasi(() => onTekan(p.nilai)) : kelompok(i)}
+      ref={i === Math.max(aktif, 0) ? perhentian : undefined}
     />
   ));
-  const grup = { role: PERAN_GRUP[peran], accessibilityLabel: label };
+  const grup = { role: PERAN_GRUP[peran], accessibilityLabel: label, ...tolakAksesibel(ditolak) };
   if (lipat) return <View {...grup} style={[gaya.baris, gaya.lipat, style]}>{chip}</View>;
   return (
     <ScrollView
@@ -69,9 +98,19 @@ export function RangkaChip<T extends NilaiChip>({ label, peran, pilihan, terpili
 }
 
 /** A row of chips of which one is chosen. */
-export function BarisChip<T extends NilaiChip>({ label, pilihan, nilai, onPilih, peran = 'radio', lipat, style }: BarisChipProps<T>) {
+export function BarisChip<T extends NilaiChip>({ label, pilihan, nilai, onPilih, peran = 'radio', lipat, style, ditolak, ref }: BarisChipProps<T>) {
   return (
-    <RangkaChip label={label} peran={peran} pilihan={pilihan} terpilih={(n) => n === nilai} onTekan={onPilih} lipat={lipat} style={style} />
+    <RangkaChip
+      label={label}
+      peran={peran}
+      pilihan={pilihan}
+      terpilih={(n) => n === nilai}
+      onTekan={onPilih}
+      lipat={lipat}
+      style={style}
+      ditolak={ditolak}
+      ref={ref}
+    />
   );
 }
 

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { type Ref } from 'react';
+import { Pressable, StyleSheet, type ViewInstance } from 'react-native';
 
+import { gabungRef } from '@/ui/gabung-ref';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { type PropsPapanKetik } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
@@ -15,10 +17,12 @@ export type ChipProps = {
   onPress?: () => void;
   /** The browser's keys for the chip's place in its group. */
   papanKetik?: PropsPapanKetik;
+  /** Lets its group move the focus here. */
+  ref?: Ref<ViewInstance>;
 };
 
 /** One choice of a chip row; the chosen one is filled in the brand colour. */
-export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanKetik }: ChipProps) {
+export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanKetik, ref }: ChipProps) {
   const w = useWarna();
   const warna = terpilih
     ? { backgroundColor: w.brandTekan, borderColor: w.brandTekan }
@@ -29,6 +33,7 @@ export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanK
       accessibilityLabel={label}
       {...keadaanAksesibel(peran === 'tab' ? { selected: terpilih } : { checked: terpilih })}
       {...papanKetik}
+      ref={gabungRef((papanKetik as { ref?: Ref<ViewInstance> } | undefined)?.ref, ref)}
       onPress={onPress}
       style={({ pressed }) => [gaya.chip, warna, pressed && gaya.ditekan]}
     >

@@ -12,7 +12,7 @@ import {
 import { type Edge, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KonteksGulir } from '@/ui/gulir/KonteksGulir';
-import { jarakKeyboardDiBawahKepala, PERILAKU_KEYBOARD } from '@/ui/perilaku-keyboard';
+import { jarakKeyboardDiBawahKepala, PERILAKU_KEYBOARD, TUTUP_KEYBOARD_SAAT_GULIR } from '@/ui/perilaku-keyboard';
 import { JARAK, type PeranWarna, useWarna } from '@/ui/tema';
 
 /**
@@ -70,7 +70,7 @@ export function HalamanFormulir({
       <ScrollView
         ref={gulir}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={TUTUP_KEYBOARD_SAAT_GULIR}
         {...propsGulir}
         contentContainerStyle={isi}
         {...(preset === 'otomatis'

@@ -2,13 +2,14 @@ import { type Control, Controller, type FieldPath, type FieldValues } from 'reac
 
 import { InputTeks, type InputTeksProps } from './InputTeks';
 
-export type InputFormProps<T extends FieldValues, K> = Omit<InputTeksProps, 'value' | 'onChangeText' | 'onBlur' | 'galat'> & {
+export type InputFormProps<T extends FieldValues, K> = Omit<InputTeksProps, 'value' | 'onChangeText' | 'onBlur' | 'galat' | 'ditolak'> & {
   /** `K` is what the form's schema turns the values into; the field itself only reads `T`. */
   control: Control<T, unknown, K>;
   name: FieldPath<T>;
   /**
    * Whether the field shows its own refusal (the default). Forms that tell a
-   * refusal in one error box or alert turn it off, so it is not said twice.
+   * refusal in one error box or alert turn it off, so it is not said twice;
+   * the field is still marked invalid.
    */
   tandaiGalat?: boolean;
 };
@@ -28,6 +29,7 @@ export function InputForm<T extends FieldValues, K = T>({ control, name, tandaiG
           onChangeText={onChange}
           onBlur={onBlur}
           galat={tandaiGalat ? error?.message : undefined}
+          ditolak={error !== undefined}
         />
       )}
     />

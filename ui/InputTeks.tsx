@@ -13,13 +13,15 @@ import {
   View,
 } from 'react-native';
 
-import { galatAksesibel, HIASAN } from '@/ui/keadaan-aksesibel';
+import { galatAksesibel, HIASAN, tolakAksesibel } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
 import { useWarna, VARIAN_TEKS } from '@/ui/tema';
 
 export type InputTeksProps = Omit<TextInputProps, 'style'> & {
   label: string;
   galat?: string | null;
+  /** Refused, with the message told elsewhere (an alert, the form's error box): marked invalid all the same. */
+  ditolak?: boolean;
   style?: StyleProp<TextStyle>;
   /** Lets a form move the focus here when a submit is refused. */
   ref?: Ref<TextInputInstance>;
@@ -27,7 +29,7 @@ export type InputTeksProps = Omit<TextInputProps, 'style'> & {
 
 const LEBAR_SAKLAR = 48;
 
-export function InputTeks({ label, galat, style, secureTextEntry, ref, ...lain }: InputTeksProps) {
+export function InputTeks({ label, galat, ditolak = false, style, secureTextEntry, ref, ...lain }: InputTeksProps) {
   const w = useWarna();
   const idGalat = useId();
   const sandi = secureTextEntry === true;
@@ -48,7 +50,7 @@ export function InputTeks({ label, galat, style, secureTextEntry, ref, ...lain }
         <TextInput
           ref={ref}
           accessibilityLabel={label}
-          {...galatAksesibel(adaGalat ? galat : null, idGalat)}
+          {...(adaGalat ? galatAksesibel(galat ?? null, idGalat) : tolakAksesibel(ditolak))}
           placeholderTextColor={w.teksMeredup}
           {...lain}
           secureTextEntry={sandi && tersembunyi}

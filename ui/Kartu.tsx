@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { type AccessibilityProps, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { type AccessibilityProps, Pressable, type StyleProp, StyleSheet, type TextInstance, View, type ViewStyle } from 'react-native';
 
 import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
@@ -15,6 +15,8 @@ export type KartuProps = AccessibilityProps & {
   judul?: string;
   /** The heading's colour role, when the card's tone is not the plain one. */
   warnaJudul?: PeranWarna;
+  /** The heading's ref, for a card that takes the focus as it opens. */
+  refJudul?: Ref<TextInstance>;
   /** Makes the whole card one control; its role and name come with the other accessibility props. */
   onPress?: () => void;
   /** The card's opacity while it is held down. */
@@ -29,13 +31,13 @@ export type KartuProps = AccessibilityProps & {
 };
 
 /** The raised card that module screens group their content in; with `onPress` it is pressed as a whole. */
-export function Kartu({ children, style, judul, warnaJudul = 'teksUtama', onPress, redupTekan = REDUP_TEKAN, ...aksesibel }: KartuProps) {
+export function Kartu({ children, style, judul, warnaJudul = 'teksUtama', refJudul, onPress, redupTekan = REDUP_TEKAN, ...aksesibel }: KartuProps) {
   const w = useWarna();
   const permukaan = [gaya.kartu, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }, style];
   const isi = (
     <>
       {judul !== undefined ? (
-        <Teks {...tingkatJudul(2)} varian="judulKartu" warna={warnaJudul}>
+        <Teks {...tingkatJudul(2)} ref={refJudul} varian="judulKartu" warna={warnaJudul}>
           {judul}
         </Teks>
       ) : null}

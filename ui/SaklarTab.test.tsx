@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { type BentukSaklar, SaklarTab } from '@/ui/SaklarTab';
 
@@ -37,5 +38,37 @@ describe.each(['chip', 'segmen', 'garis'] as const)('SaklarTab (%s)', (bentuk) =
     expect(onPilih).toHaveBeenCalledWith('b');
     expect(screen.getByRole('tab', { name: 'Ujian Lisan Saya', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Kelola Pendaftar', selected: false })).toBeTruthy();
+  });
+});
+
+describe('SaklarTab keeps the focus on the tab chosen', () => {
+  const fokus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  beforeEach(() => fokus.mockClear());
+  const difokus = () => fokus.mock.calls.map(([el, jenis]) => [(el as unknown as { props: { accessibilityLabel: string } }).props.accessibilityLabel, jenis]);
+
+  /** A view that heads itself with its own tab list, drawn anew with each switch. */
+  function SaklarTiapTampilan({ bentuk }: { bentuk: BentukSaklar }) {
+    const [nilai, setNilai] = useState<'a' | 'b'>('a');
+    return <SaklarTab key={nilai} pilihan={PILIHAN} nilai={nilai} onPilih={setNilai} label="Tampilan Uji" bentuk={bentuk} />;
+  }
+
+  it.each(['chip', 'segmen', 'garis'] as const)('when the view draws its tab list anew (%s)', async (bentuk) => {
+    await render(<SaklarTiapTampilan bentuk={bentuk} />);
+    expect(fokus).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Ujian Lisan Saya' }));
+    expect(screen.getByRole('tab', { name: 'Ujian Lisan Saya', selected: true })).toBeTruthy();
+    expect(difokus()).toEqual([['Ujian Lisan Saya', 'focus']]);
+  });
+
+  it('a press on the tab already chosen, and a list of that name drawn later, move nothing', async () => {
+    await render(<SaklarTiapTampilan bentuk="chip" />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Kelola Pendaftar' }));
+    expect(fokus).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Ujian Lisan Saya' }));
+    fokus.mockClear();
+    // After the switch has drawn, another list of the same name takes nothing.
+    await act(() => new Promise((selesai) => setTimeout(selesai, 0)));
+    await render(<SaklarTab pilihan={PILIHAN} nilai="b" onPilih={jest.fn()} label="Tampilan Uji" bentuk="chip" />);
+    expect(fokus).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type Ref, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { Chip } from '@/ui/Chip';
+import { fokuskan } from '@/ui/fokus-aksesibel';
+import { gabungRef } from '@/ui/gabung-ref';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
@@ -21,13 +24,47 @@ export type SaklarTabProps<T extends string> = {
 };
 
 /**
+ * The tab a list was just switched to, by the list's name. A screen may draw
+ * its tab list anew with the view it switched to (the list heads each view),
+ * or keep both views and hide the one left, and the focus would fall to the
+ * page with the old list: the list shown takes it back onto that tab. Kept
+ * for the switch's own drawing only, so a list drawn later takes nothing.
+ */
+const tabDipilih = new Map<string, string>();
+
+function catatPilihan(label: string, nilai: string) {
+  tabDipilih.set(label, nilai);
+  setTimeout(() => {
+    if (tabDipilih.get(label) === nilai) tabDipilih.delete(label);
+  }, 0);
+}
+
+/**
+ * After a switch the focus stays on the tab chosen, also when the view drew
+ * its tab list anew. Every list of that name tries; a hidden one cannot take
+ * the focus, so it lands on the one shown.
+ */
+function useFokusTetapDiTab(label: string, nilai: string) {
+  const terpilih = useRef<ViewInstance>(null);
+  useEffect(() => {
+    if (tabDipilih.get(label) === nilai) fokuskan(terpilih.current);
+  }, [label, nilai]);
+  return terpilih;
+}
+
+/**
  * Equal tabs that switch between the views of one screen: a named tab list,
  * the current tab selected, and the arrow keys moving between them on the web.
  */
 export function SaklarTab<T extends string>({ pilihan, nilai, onPilih, label, bentuk }: SaklarTabProps<T>) {
   const w = useWarna();
+  const refTerpilih = useFokusTetapDiTab(label, nilai);
+  const pilih = (baru: T) => {
+    if (baru !== nilai) catatPilihan(label, baru);
+    onPilih(baru);
+  };
   const papanKetik = useKelompokPapanKetik(pilihan.length, pilihan.findIndex((p) => p.nilai === nilai), (i) =>
-    onPilih(pilihan[i].nilai),
+    pilih(pilihan[i].nilai),
   );
   const gayaBaris = {
     chip: gaya.barisChip,
@@ -38,21 +75,24 @@ export function SaklarTab<T extends string>({ pilihan, nilai, onPilih, label, be
     <View role="tablist" accessibilityLabel={label} style={gayaBaris}>
       {pilihan.map((p, i) => {
         const kini = p.nilai === nilai;
+        const ref = kini ? refTerpilih : undefined;
         if (bentuk === 'chip') {
           return (
             <View key={p.nilai} style={gaya.pilihanChip}>
-              <Chip label={p.label} peran="tab" terpilih={kini} onPress={() => onPilih(p.nilai)} papanKetik={papanKetik(i)} />
+              <Chip label={p.label} peran="tab" terpilih={kini} onPress={() => pilih(p.nilai)} papanKetik={papanKetik(i)} ref={ref} />
             </View>
           );
         }
+        const tombol = papanKetik(i);
         return (
           <Pressable
             key={p.nilai}
             accessibilityRole="tab"
             accessibilityLabel={p.label}
             {...keadaanAksesibel({ selected: kini })}
-            {...papanKetik(i)}
-            onPress={() => onPilih(p.nilai)}
+            {...tombol}
+            ref={gabungRef((tombol as { ref?: Ref<ViewInstance> }).ref, ref)}
+            onPress={() => pilih(p.nilai)}
             style={({ pressed }) =>
               bentuk === 'segmen'
                 ? [gaya.segmen, kini && { backgroundColor: w.brandTekan }, pressed && !kini && gaya.ditekan]

@@ -1,4 +1,5 @@
-import { Text, type TextProps } from 'react-native';
+import { type Ref } from 'react';
+import { Text, type TextInstance, type TextProps } from 'react-native';
 
 import { FONT, type NamaFont, type PeranWarna, VARIAN_TEKS, type VarianTeks, useWarna } from '@/ui/tema';
 
@@ -10,6 +11,8 @@ export type TeksProps = TextProps & {
   warna?: PeranWarna;
   /** A size measured from something else drawn (a mark, a photo's initials) in place of the variant's. */
   ukuran?: number;
+  /** Lets a screen move the focus here (a heading an inline form opens on). */
+  ref?: Ref<TextInstance>;
 };
 
 /** Text in one of the type scale's variants; `style` adds what the variant does not decide. */

@@ -25,6 +25,14 @@ export function galatAksesibel(galat: string | null, idPesan: string) {
   return { accessibilityHint: galat, 'aria-invalid': true, 'aria-describedby': idPesan };
 }
 
+/**
+ * Marks a field or group refused without a message of its own beside it (the
+ * alert or the form's error box told it): the browser reads it as invalid.
+ */
+export function tolakAksesibel(ditolak: boolean) {
+  return ditolak ? { 'aria-invalid': true as const } : {};
+}
+
 export type TingkatJudul = 1 | 2 | 3 | 4 | 5 | 6;
 
 /**

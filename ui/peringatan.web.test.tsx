@@ -4,12 +4,15 @@ import { Modal } from 'react-native';
 import { konfirmasi, PenampungPeringatan, tampilkanPeringatan } from './peringatan.web';
 
 import { SKEMA_TERANG } from '@/ui/tema';
-import { satuKomponen } from '@/uji';
+import { cariKomponen, satuKomponen } from '@/uji';
+
+/** The dialog open now, found as the modal layer it is drawn in (the host draws nothing without one). */
+const dialogTerbuka = () => (screen.root ? cariKomponen(Modal) : null);
 
 async function tutupSemua() {
   // Whatever an earlier test left open is closed through its own buttons.
   await render(<PenampungPeringatan />);
-  for (let i = 0; i < 10 && screen.queryByRole('alert'); i += 1) {
+  for (let i = 0; i < 10 && dialogTerbuka(); i += 1) {
     await fireEvent.press(screen.getAllByRole('button')[0]);
   }
   await screen.unmount();
@@ -21,16 +24,16 @@ describe('alerts in the browser', () => {
   it('shows the title, message and buttons in a dialog, then closes when a button is pressed', async () => {
     const onOk = jest.fn();
     await render(<PenampungPeringatan />);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(dialogTerbuka()).toBeNull();
 
     await act(() => tampilkanPeringatan('Tiket Terkirim', 'Nomor tiket VLT-1.', [{ text: 'OK', onPress: onOk }]));
 
-    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(dialogTerbuka()).not.toBeNull();
     expect(screen.getByText('Tiket Terkirim')).toBeTruthy();
     expect(screen.getByText('Nomor tiket VLT-1.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onOk).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(dialogTerbuka()).toBeNull();
   });
 
   it('without buttons offers "OK", like the system alert', async () => {
@@ -38,7 +41,7 @@ describe('alerts in the browser', () => {
     await act(() => tampilkanPeringatan('Gagal Menyimpan'));
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(dialogTerbuka()).toBeNull();
   });
 
   it('can be called before the host is mounted, and alerts queue one at a time', async () => {
@@ -74,7 +77,7 @@ describe('alerts in the browser', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
     expect(onAksi).not.toHaveBeenCalled();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(dialogTerbuka()).toBeNull();
 
     await act(() => konfirmasi({ judul: 'Hapus berkas?', labelAksi: 'Hapus', bahaya: true, onAksi }));
     await fireEvent.press(screen.getByRole('button', { name: 'Hapus' }));
@@ -83,10 +86,19 @@ describe('alerts in the browser', () => {
 
   const escape = () => act(() => satuKomponen(Modal).props.onRequestClose());
 
-  it('is named by its title', async () => {
+  it('is named by its title and described by its message, with no second alert inside to announce them again', async () => {
     await render(<PenampungPeringatan />);
     await act(() => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'));
-    expect(satuKomponen(Modal).props['aria-label']).toBe('Check-in Berhasil');
+    const { props } = satuKomponen(Modal);
+    expect(props['aria-label']).toBe('Check-in Berhasil');
+    expect(screen.getByText('Kunjungan lab Anda telah tercatat.')).toHaveProp('nativeID', props['aria-describedby']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('an alert without a message is described by nothing', async () => {
+    await render(<PenampungPeringatan />);
+    await act(() => tampilkanPeringatan('Tersimpan'));
+    expect(satuKomponen(Modal).props['aria-describedby']).toBeUndefined();
   });
 
   it.each([
@@ -97,7 +109,7 @@ describe('alerts in the browser', () => {
     await render(<PenampungPeringatan />);
     await act(buka);
     await escape();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(dialogTerbuka()).toBeNull();
     expect(aksi).toHaveBeenCalledTimes(kaliAksi);
   });
 
@@ -105,7 +117,7 @@ describe('alerts in the browser', () => {
     await render(<PenampungPeringatan />);
     await act(() => tampilkanPeringatan('Pilih', undefined, [{ text: 'Kamera' }, { text: 'Galeri' }]));
     await escape();
-    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(dialogTerbuka()).not.toBeNull();
   });
 
   it('draws buttons at least 44 tall', async () => {

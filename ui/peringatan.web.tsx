@@ -1,11 +1,11 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type RefObject, useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { type OpsiKonfirmasi, type TombolPeringatan, tombolKonfirmasi } from './peringatan-dasar';
 
+import { fokusHilang, fokusJudulLayar } from '@/core/navigasi/judul-tampil';
 import { Teks } from '@/ui/Teks';
 import { BAYANGAN_KARTU, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
-
 
 export type { OpsiKonfirmasi, TombolPeringatan };
 
@@ -57,20 +57,35 @@ export function konfirmasi(opsi: OpsiKonfirmasi): void {
 /**
  * After the last alert closes the focus goes back to where it was, or, when
  * that control is gone with its screen, to the heading of the screen now shown.
+ * A button whose action moved the focus on (to the field a refusal is about)
+ * keeps it there.
  */
 function kembalikanFokus(asal: Element | null) {
   if (typeof document === 'undefined') return;
   setTimeout(() => {
-    if (antrean.length > 0) return;
+    if (antrean.length > 0 || !fokusHilang()) return;
     if (asal instanceof HTMLElement && asal.isConnected && asal.offsetParent !== null) {
       asal.focus();
-      return;
+      if (document.activeElement === asal) return;
     }
-    const judul = [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')].find(
-      (el) => el.offsetParent !== null,
-    );
-    judul?.focus();
+    fokusJudulLayar();
   }, 0);
+}
+
+/**
+ * While a dialog is open the page behind it is inert: neither the keyboard nor
+ * a screen reader's browse mode can wander out of the dialog onto it. The
+ * dialog is drawn in its own layer at the end of the page, so everything
+ * beside that layer is the page.
+ */
+function useHalamanLembam(dialog: RefObject<ViewInstance | null>, terbuka: boolean) {
+  useLayoutEffect(() => {
+    const el = dialog.current as unknown as HTMLElement | null;
+    if (!terbuka || !el || typeof document === 'undefined') return undefined;
+    const lapisan = [...document.body.children].filter((anak) => !anak.contains(el) && !anak.hasAttribute('inert'));
+    lapisan.forEach((anak) => anak.setAttribute('inert', ''));
+    return () => lapisan.forEach((anak) => anak.removeAttribute('inert'));
+  }, [dialog, terbuka]);
 }
 
 // A double click that closes the dialog: its second click would land on
@@ -152,7 +167,10 @@ function warnaTombol(gayaTombol: TombolPeringatan['style'], w: SkemaWarna) {
 export function PenampungPeringatan() {
   const daftar = useSyncExternalStore(langgan, bacaAntrean, bacaAntrean);
   const w = useWarna();
+  const idPesan = useId();
+  const dialog = useRef<ViewInstance>(null);
   const kini = daftar[0];
+  useHalamanLembam(dialog, kini !== undefined);
   if (!kini) return null;
 
   const tekan = (tombol: TombolPeringatan) => {
@@ -163,25 +181,20 @@ export function PenampungPeringatan() {
     kembalikanFokus(kini.asal);
   };
   const escape = tombolEscape(kini.tombol);
-  // The dialog is named by its title.
-  const nama = { 'aria-label': kini.judul };
+  // The dialog is the one element a screen reader announces: named by its
+  // title and described by its message, read once as the focus enters it.
+  const nama = { 'aria-label': kini.judul, 'aria-describedby': kini.pesan ? idPesan : undefined };
 
   return (
     <Modal {...nama} transparent visible animationType="fade" onRequestClose={() => escape && tekan(escape)}>
       <View style={gaya.lapis}>
         <View style={gaya.redup} />
-        <View
-          accessible
-          accessibilityRole="alert"
-          accessibilityLabel={kini.judul}
-          accessibilityViewIsModal
-          style={[gaya.dialog, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}
-        >
+        <View ref={dialog} style={[gaya.dialog, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}>
           <Teks varian="judulKepala" warna="teksUtama">
             {kini.judul}
           </Teks>
           {kini.pesan ? (
-            <Teks varian="paragraf" warna="teksSekunder">
+            <Teks nativeID={idPesan} varian="paragraf" warna="teksSekunder">
               {kini.pesan}
             </Teks>
           ) : null}

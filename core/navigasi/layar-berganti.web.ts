@@ -2,16 +2,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 
 import { judulDokumen } from './judul-dokumen';
-
-/**
- * The level-1 heading on screen: the header's title, or a screen's own when it
- * has no header. A screen left behind stays in the page for a while, hidden
- * from screen readers or made inert (where the focus cannot go).
- */
-function judulTampil(): HTMLElement | null {
-  const semua = document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"], h1');
-  return [...semua].find((el) => el.offsetParent !== null && el.closest('[aria-hidden="true"], [inert]') === null) ?? null;
-}
+import { fokusJudulLayar, judulTampil } from './judul-tampil';
 
 /**
  * On every change of screen the document title becomes "{screen} · Nuvara Kambari"
@@ -41,8 +32,7 @@ export function useLayarBerganti() {
         if (!judul || document.querySelector('[role="dialog"]')) return;
         const fokus = document.activeElement;
         if (fokus !== fokusSaatBerganti && fokus !== document.body && fokus !== null) return;
-        if (!judul.hasAttribute('tabindex')) judul.setAttribute('tabindex', '-1');
-        judul.focus({ preventScroll: true });
+        fokusJudulLayar();
       }, 120);
     };
     tulis();

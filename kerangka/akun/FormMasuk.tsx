@@ -53,7 +53,7 @@ export function FormMasuk() {
 
   return (
     <>
-      <KotakGalat teks={galat} />
+      <KotakGalat teks={galat} ambilFokus />
 
       <InputForm
         control={control}

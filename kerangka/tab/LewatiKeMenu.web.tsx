@@ -13,8 +13,8 @@ export type LewatiKeMenuProps = {
 /**
  * The first stop of the tab screens in the browser. The bar is drawn after the
  * screen, so the keyboard would reach it only after every control above it;
- * this control jumps to the open tab, from where the arrow keys move along the
- * bar. It stays out of sight until it has the focus, as skip links do.
+ * this control jumps to the open tab's link, from where Tab walks the bar. It
+ * stays out of sight until it has the focus, as skip links do.
  */
 export function LewatiKeMenu({ tabAktif }: LewatiKeMenuProps) {
   const w = useWarna();

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { IkonTab } from './IkonTab';
 import { labelAksesTab, labelTab, teksLencanaTab } from './label-tab';
+import { PERAN_BAR, peranPindai, peranSlot } from './peran-bar';
 
-import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
-import { type PropsPapanKetik, useKelompokPapanKetik } from '@/ui/papan-ketik';
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
 import { PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
@@ -24,7 +24,7 @@ const RUANG_ATAS_SLOT = 8;
 
 type Rute = BottomTabBarProps['state']['routes'][number];
 
-/** The bottom bar: four labelled tabs and the raised scan button in the middle. */
+/** The bottom bar: four labelled tabs and the raised scan button in the middle (roles per platform in `peran-bar`). */
 export function TabBarUtama({ state, emitter, navigateToTab, insets, belumDibaca, refTabAktif }: TabBarUtamaProps) {
   const w = useWarna();
 
@@ -32,14 +32,11 @@ export function TabBarUtama({ state, emitter, navigateToTab, insets, belumDibaca
     const kejadian = emitter.emit({ type: 'tabPress', target: rute.key, canPreventDefault: true });
     if (!fokus && !kejadian.defaultPrevented) navigateToTab(rute.key);
   };
-  const papanKetik = useKelompokPapanKetik(state.routes.length, state.index, (i) =>
-    tekan(state.routes[i], state.index === i),
-  );
 
   return (
     <View
       testID="tab-bar-utama"
-      role="tablist"
+      {...PERAN_BAR}
       accessibilityLabel="Menu Utama"
       style={[
         gaya.bar,
@@ -57,7 +54,7 @@ export function TabBarUtama({ state, emitter, navigateToTab, insets, belumDibaca
         const onPress = () => tekan(rute, fokus);
         const ref = fokus ? refTabAktif : undefined;
         return rute.name === RUTE_PINDAI ? (
-          <SlotPindai key={rute.name} fokus={fokus} onPress={onPress} papanKetik={papanKetik(i)} w={w} refTab={ref} />
+          <SlotPindai key={rute.name} fokus={fokus} onPress={onPress} w={w} refTab={ref} />
         ) : (
           <SlotTab
             key={rute.name}
@@ -66,7 +63,6 @@ export function TabBarUtama({ state, emitter, navigateToTab, insets, belumDibaca
             refTab={ref}
             belumDibaca={rute.name === 'notifikasi' ? belumDibaca : 0}
             onPress={onPress}
-            papanKetik={papanKetik(i)}
             w={w}
           />
         );
@@ -78,29 +74,16 @@ export function TabBarUtama({ state, emitter, navigateToTab, insets, belumDibaca
 type SlotProps = {
   fokus: boolean;
   onPress: () => void;
-  papanKetik: PropsPapanKetik;
   w: SkemaWarna;
   refTab?: RefObject<ViewInstance | null>;
 };
 
-/** The arrow keys' own ref (in the browser) and the open tab's, on one control. */
-function gabungRef(papanKetik: PropsPapanKetik, refTab: RefObject<ViewInstance | null> | undefined) {
-  const refKelompok = (papanKetik as { ref?: (el: ViewInstance | null) => void }).ref;
-  if (!refTab) return refKelompok;
-  return (el: ViewInstance | null) => {
-    refKelompok?.(el);
-    refTab.current = el;
-  };
-}
-
-function SlotPindai({ fokus, onPress, papanKetik, w, refTab }: SlotProps) {
+function SlotPindai({ fokus, onPress, w, refTab }: SlotProps) {
   return (
     <Pressable
-      accessibilityRole="tab"
+      {...peranPindai(fokus)}
       accessibilityLabel="Pindai QR"
-      {...keadaanAksesibel({ selected: fokus })}
-      {...papanKetik}
-      ref={gabungRef(papanKetik, refTab)}
+      ref={refTab}
       onPress={onPress}
       style={gaya.slot}
     >
@@ -123,17 +106,15 @@ function SlotPindai({ fokus, onPress, papanKetik, w, refTab }: SlotProps) {
   );
 }
 
-function SlotTab({ nama, fokus, belumDibaca, onPress, papanKetik, w, refTab }: SlotProps & { nama: string; belumDibaca: number }) {
+function SlotTab({ nama, fokus, belumDibaca, onPress, w, refTab }: SlotProps & { nama: string; belumDibaca: number }) {
   const warna = fokus ? w.brand : w.teksMeredup;
   const lencana = teksLencanaTab(belumDibaca);
   return (
     <View style={gaya.sel}>
       <Pressable
-        accessibilityRole="tab"
+        {...peranSlot(fokus, onPress)}
         accessibilityLabel={labelAksesTab(nama, belumDibaca)}
-        {...keadaanAksesibel({ selected: fokus })}
-        {...papanKetik}
-        ref={gabungRef(papanKetik, refTab)}
+        ref={refTab}
         onPress={onPress}
         style={gaya.slot}
       >

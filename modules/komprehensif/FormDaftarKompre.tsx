@@ -31,10 +31,10 @@ export type FormDaftarKompreProps = { data: DataSayaKompre; perbaikan: boolean }
 export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
   const ajukan = useAjukanKompre();
   useEffect(siapkanPemilihBerkas, []);
-  const { control, handleSubmit, getValues, setValue } = useForm<IsianDaftarKompre, unknown, DataDaftarKompre>({
+  const { control, handleSubmit, getValues, setValue, setFocus } = useForm<IsianDaftarKompre, unknown, DataDaftarKompre>({
     resolver: resolverSkema(skemaDaftarKompre(data.syarat, perbaikan)),
     defaultValues: { whatsapp: data.whatsapp_bawaan, berkas: new Map() },
-    // The refusal is told in an alert, which takes the focus itself.
+    // The refusal is told in an alert; the refused field takes the focus once it closes.
     shouldFocusError: false,
   });
   const berkas = useWatch({ control, name: 'berkas' });
@@ -66,7 +66,7 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
         },
         gagal: (galatKirim) => tampilkanPeringatan('Gagal Mengirim', pesanGalat(galatKirim, 'Pendaftaran belum terkirim.')),
       }),
-    peringatanTolakan(JUDUL_TOLAK_KOMPRE),
+    peringatanTolakan(JUDUL_TOLAK_KOMPRE, setFocus),
   );
 
   return (

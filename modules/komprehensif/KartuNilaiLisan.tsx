@@ -1,5 +1,6 @@
+import { type Ref } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextInstance } from 'react-native';
 
 import { type useSimpanNilaiLisan } from './kueri';
 import {
@@ -28,15 +29,17 @@ export type KartuNilaiLisanProps = {
   simpan: ReturnType<typeof useSimpanNilaiLisan>;
   /** Ends the scoring: after a save, or on "Batal". */
   onTutup: () => void;
+  /** The card's heading, which takes the focus as the card opens. */
+  refJudul?: Ref<TextInstance>;
 };
 
 /** The examiner's oral score of one registration, with a note. */
-export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup }: KartuNilaiLisanProps) {
+export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup, refJudul }: KartuNilaiLisanProps) {
   const w = useWarna();
-  const { control, handleSubmit } = useForm<IsianNilaiLisan, unknown, DataNilaiLisan>({
+  const { control, handleSubmit, setFocus } = useForm<IsianNilaiLisan, unknown, DataNilaiLisan>({
     resolver: resolverSkema(skemaNilaiLisan),
     defaultValues: isianAwalNilaiLisan(p),
-    // The refusal is told in an alert, which takes the focus itself.
+    // The refusal is told in an alert; the refused field takes the focus once it closes.
     shouldFocusError: false,
   });
 
@@ -52,11 +55,11 @@ export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup }: KartuNilaiL
           gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat, 'Nilai belum tersimpan.')),
         },
       ),
-    peringatanTolakan(JUDUL_TOLAK_NILAI_LISAN),
+    peringatanTolakan(JUDUL_TOLAK_NILAI_LISAN, setFocus),
   );
 
   return (
-    <Kartu style={[gaya.kartu, { borderColor: w.brand }]} judul={`Nilai Lisan: ${p.nama}`} warnaJudul="brand">
+    <Kartu style={[gaya.kartu, { borderColor: w.brand }]} judul={`Nilai Lisan: ${p.nama}`} warnaJudul="brand" refJudul={refJudul}>
       <Teks varian="paragrafKecil" warna="teksSekunder">{`NIM ${p.nim} · ${p.prodi_singkat}`}</Teks>
       <InputForm
         control={control}

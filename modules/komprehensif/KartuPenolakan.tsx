@@ -1,5 +1,6 @@
+import { type Ref } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextInstance } from 'react-native';
 
 import { type useVerifikasiKompre } from './kueri';
 import { ISIAN_PENOLAKAN_AWAL, type IsianPenolakan, JUDUL_TOLAK_PENOLAKAN, skemaPenolakan } from './skema-penolakan';
@@ -21,15 +22,17 @@ export type KartuPenolakanProps = {
   verifikasi: ReturnType<typeof useVerifikasiKompre>;
   /** Ends the rejection, and with the card its note: after a send, or on "Batal". */
   onTutup: () => void;
+  /** The card's heading, which takes the focus as the card opens. */
+  refJudul?: Ref<TextInstance>;
 };
 
 /** The manager's rejection of one registration, with the note that tells the student what to fix. */
-export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPenolakanProps) {
+export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup, refJudul }: KartuPenolakanProps) {
   const w = useWarna();
-  const { control, handleSubmit } = useForm<IsianPenolakan>({
+  const { control, handleSubmit, setFocus } = useForm<IsianPenolakan>({
     resolver: resolverSkema(skemaPenolakan),
     defaultValues: ISIAN_PENOLAKAN_AWAL,
-    // The refusal is told in an alert, which takes the focus itself.
+    // The refusal is told in an alert; the refused field takes the focus once it closes.
     shouldFocusError: false,
   });
 
@@ -47,12 +50,12 @@ export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup }: KartuPen
             gagal: (galat) => tampilkanPeringatan('Gagal', pesanGalat(galat, 'Verifikasi belum tersimpan.')),
           },
         ),
-      peringatanTolakan(JUDUL_TOLAK_PENOLAKAN),
+      peringatanTolakan(JUDUL_TOLAK_PENOLAKAN, setFocus),
     )();
   };
 
   return (
-    <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]} judul={`Tolak: ${p.nama}`} warnaJudul="bahaya">
+    <Kartu style={[gaya.kartu, { borderColor: w.bahaya }]} judul={`Tolak: ${p.nama}`} warnaJudul="bahaya" refJudul={refJudul}>
       <InputForm
         control={control}
         name="catatan"

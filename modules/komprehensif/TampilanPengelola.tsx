@@ -14,7 +14,7 @@ import { type Halaman } from '@/core/rekaman';
 import { BarisChip } from '@/ui/BarisChip';
 import { DaftarBagian } from '@/ui/DaftarBagian';
 import { atauStrip } from '@/ui/format';
-import { useTampakkan } from '@/ui/gulir/useTampakkan';
+import { useFormDiTempat } from '@/ui/gulir/useFormDiTempat';
 import { JudulLencana } from '@/ui/JudulLencana';
 import { Kartu } from '@/ui/Kartu';
 import { type KueriTampil } from '@/ui/KeadaanKueri';
@@ -46,7 +46,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
   // One verification serves the whole view: while it runs, every approve and reject send is busy.
   const verifikasi = useVerifikasiKompre();
   const [ditolak, setDitolak] = useState<PendaftaranKompre | null>(null);
-  const kartuTolak = useTampakkan(ditolak);
+  const { ref: kartuTolak, refJudul: judulTolak } = useFormDiTempat(ditolak);
 
   const setujui = (p: PendaftaranKompre) =>
     konfirmasi({
@@ -109,7 +109,12 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
 
           {ditolak ? (
             <View ref={kartuTolak}>
-              <KartuPenolakan pendaftaran={ditolak} verifikasi={verifikasi} onTutup={() => setDitolak(null)} />
+              <KartuPenolakan
+                pendaftaran={ditolak}
+                verifikasi={verifikasi}
+                onTutup={() => setDitolak(null)}
+                refJudul={judulTolak}
+              />
             </View>
           ) : null}
         </>

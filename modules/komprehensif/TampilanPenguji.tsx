@@ -8,7 +8,7 @@ import { type PendaftaranKompre } from './tipe';
 import { type Halaman } from '@/core/rekaman';
 import { DaftarBagian } from '@/ui/DaftarBagian';
 import { atauStrip, formatTanggal } from '@/ui/format';
-import { useTampakkan } from '@/ui/gulir/useTampakkan';
+import { useFormDiTempat } from '@/ui/gulir/useFormDiTempat';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
 import { type KueriTampil } from '@/ui/KeadaanKueri';
@@ -32,7 +32,7 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
   // Each press is counted, so that pressing the same registration's button
   // again also opens its card afresh, on the stored score and note.
   const [dinilai, setDinilai] = useState<{ pendaftaran: PendaftaranKompre; ke: number } | null>(null);
-  const kartuNilai = useTampakkan(dinilai);
+  const { ref: kartuNilai, refJudul: judulNilai } = useFormDiTempat(dinilai);
   const nilai = useCallback(
     (pendaftaran: PendaftaranKompre) => setDinilai((d) => ({ pendaftaran, ke: (d?.ke ?? 0) + 1 })),
     [],
@@ -58,6 +58,7 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
                 pendaftaran={dinilai.pendaftaran}
                 simpan={simpan}
                 onTutup={() => setDinilai(null)}
+                refJudul={judulNilai}
               />
             </View>
           ) : null}

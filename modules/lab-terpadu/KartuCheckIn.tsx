@@ -27,9 +27,18 @@ export type KartuCheckInProps = {
 
 /** Self check-in: by the door's QR code, or by choosing the room and purpose here. */
 export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onPindai }: KartuCheckInProps) {
-  const { field: kategori } = useController({ control, name: 'kategori' });
-  const { field: ruanganDipilih } = useController({ control, name: 'ruangan' });
-  const { field: tujuanDipilih } = useController({ control, name: 'tujuan' });
+  const {
+    field: { ref: refKategori, ...kategori },
+    fieldState: keadaanKategori,
+  } = useController({ control, name: 'kategori' });
+  const {
+    field: { ref: refRuangan, ...ruanganDipilih },
+    fieldState: keadaanRuangan,
+  } = useController({ control, name: 'ruangan' });
+  const {
+    field: { ref: refTujuan, ...tujuanDipilih },
+    fieldState: keadaanTujuan,
+  } = useController({ control, name: 'tujuan' });
   const { status } = konteks;
   // The chips show what a check-in would send: a room or purpose not tapped yet still shows as chosen.
   const ruanganTerpilih = ruanganBerlaku(ruanganDiminta(ruanganDipilih.value, konteks.ruanganParam), status);
@@ -48,7 +57,15 @@ export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onP
 
       {perluKategori(status) ? (
         <Bagian label="Anda Sebagai *">
-          <BarisChip label="Anda Sebagai" pilihan={PILIHAN_KATEGORI} nilai={kategori.value || null} onPilih={kategori.onChange} lipat />
+          <BarisChip
+            label="Anda Sebagai"
+            pilihan={PILIHAN_KATEGORI}
+            nilai={kategori.value || null}
+            onPilih={kategori.onChange}
+            lipat
+            ref={refKategori}
+            ditolak={keadaanKategori.invalid}
+          />
         </Bagian>
       ) : null}
 
@@ -59,6 +76,8 @@ export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onP
           nilai={ruanganTerpilih}
           onPilih={ruanganDipilih.onChange}
           lipat
+          ref={refRuangan}
+          ditolak={keadaanRuangan.invalid}
         />
       </Bagian>
 
@@ -70,6 +89,8 @@ export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onP
             nilai={tujuanBerlaku(tujuanDipilih.value, status)}
             onPilih={tujuanDipilih.onChange}
             lipat
+            ref={refTujuan}
+            ditolak={keadaanTujuan.invalid}
           />
         </Bagian>
       ) : null}

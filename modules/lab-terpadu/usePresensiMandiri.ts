@@ -25,11 +25,11 @@ export type PresensiMandiri = ReturnType<typeof usePresensiMandiri>;
  * its card has given way to the other.
  */
 export function usePresensiMandiri(ruanganParam: string) {
-  const { control, handleSubmit } = useForm<IsianCheckIn, unknown, BadanCheckIn>({
+  const { control, handleSubmit, setFocus } = useForm<IsianCheckIn, unknown, BadanCheckIn>({
     // Read at the press, after this render has named the status the form is judged against.
     resolver: (nilai, k, opsi) => resolverSkema(skemaCheckIn(konteks))(nilai, k, opsi),
     defaultValues: ISIAN_CHECK_IN_AWAL,
-    // The refusal is told in an alert, which takes the focus itself.
+    // The refusal is told in an alert; the refused field takes the focus once it closes.
     shouldFocusError: false,
   });
   const ruanganDipilih = useWatch({ control, name: 'ruangan' });
@@ -47,7 +47,7 @@ export function usePresensiMandiri(ruanganParam: string) {
           berhasil: () => tampilkanPeringatan('Check-in Berhasil', 'Kunjungan lab Anda telah tercatat.'),
           gagal: (galat) => tampilkanPeringatan('Gagal Check-in', pesanGalat(galat)),
         }),
-      peringatanTolakan(JUDUL_TOLAK_CHECK_IN),
+      peringatanTolakan(JUDUL_TOLAK_CHECK_IN, setFocus),
     )();
 
   const prosesCheckOut = () => {

@@ -7,11 +7,12 @@ import { PERNYATAAN_BAWAAN } from './konstanta';
 import { type DataPinjamHarian, type IsianPinjamHarian } from './skema-pinjam-harian';
 import { type PilihanPinjam } from './tipe';
 
-import { BarisChip } from '@/ui/BarisChip';
+import { BarisChip, type FokusKelompok } from '@/ui/BarisChip';
+import { fokuskan } from '@/ui/fokus-aksesibel';
 import { formatWaktu } from '@/ui/format';
 import { InputForm } from '@/ui/InputForm';
 import { Kartu } from '@/ui/Kartu';
-import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { keadaanAksesibel, tingkatJudul, tolakAksesibel } from '@/ui/keadaan-aksesibel';
 import { propsSpasi } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
@@ -28,11 +29,23 @@ export type PanelHarianProps = {
 };
 
 /** A self-service loan for the day: where it is used, who is responsible, and the borrower's word. */
+/**
+ * A refused field takes the focus where it stands: the screen scrolls to its
+ * error box, which says what to fix, and the focus must not scroll it away.
+ */
+const fokusDiTempat = (sasaran: FokusKelompok | null) => sasaran && { focus: () => sasaran.focus({ preventScroll: true }) };
+
 export function PanelHarian(p: PanelHarianProps) {
   const w = useWarna();
-  const { field: ruanganDipilih } = useController({ control: p.control, name: 'ruangan' });
+  const {
+    field: { ref: refRuangan, ...ruanganDipilih },
+    fieldState: keadaanRuangan,
+  } = useController({ control: p.control, name: 'ruangan' });
   const { field: dosenDipilih } = useController({ control: p.control, name: 'dosen' });
-  const { field: setuju } = useController({ control: p.control, name: 'setuju' });
+  const {
+    field: { ref: refSetuju, ...setuju },
+    fieldState: keadaanSetuju,
+  } = useController({ control: p.control, name: 'setuju' });
   const cariDosen = useWatch({ control: p.control, name: 'cari_dosen' });
   const ruangan = p.pilihan?.ruangan ?? [];
   const semuaDosen = p.pilihan?.dosen ?? [];
@@ -56,6 +69,8 @@ export function PanelHarian(p: PanelHarianProps) {
         nilai={ruanganDipilih.value}
         onPilih={ruanganDipilih.onChange}
         lipat
+        ref={(grup: FokusKelompok | null) => refRuangan(fokusDiTempat(grup))}
+        ditolak={keadaanRuangan.invalid}
       />
 
       {semuaDosen.length > 0 ? (
@@ -81,7 +96,9 @@ export function PanelHarian(p: PanelHarianProps) {
       <Pressable
         accessibilityRole="checkbox"
         {...keadaanAksesibel({ checked: setuju.value })}
+        {...tolakAksesibel(keadaanSetuju.invalid)}
         {...propsSpasi(centang)}
+        ref={(el) => refSetuju(el && { focus: () => fokuskan(el, { preventScroll: true }) })}
         accessibilityLabel={pernyataan}
         onPress={centang}
         style={[

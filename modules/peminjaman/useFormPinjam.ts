@@ -29,7 +29,8 @@ export function useFormPinjam(unit: number | null) {
   const formPinjam = useForm<IsianPinjamHarian, unknown, DataPinjamHarian>({
     resolver: resolverSkema(skemaPinjamHarian),
     defaultValues: ISIAN_PINJAM_HARIAN_AWAL,
-    // The refusal is told in the error box, which is brought into sight itself.
+    // The refusal is told in the error box, which is brought into sight itself,
+    // and the refused field takes the focus (below).
     shouldFocusError: false,
   });
   const formKembali = useForm<IsianKembali>({ resolver: resolverSkema(skemaKembali), defaultValues: ISIAN_KEMBALI_AWAL });
@@ -56,7 +57,11 @@ export function useFormPinjam(unit: number | null) {
           },
         );
       },
-      (tolakan) => setGalat(tolakanForm(tolakan)?.pesan ?? ''),
+      (galatIsian) => {
+        const tolakan = tolakanForm(galatIsian);
+        setGalat(tolakan?.pesan ?? '');
+        if (tolakan) formPinjam.setFocus(tolakan.jalur as keyof IsianPinjamHarian);
+      },
     )();
   };
 

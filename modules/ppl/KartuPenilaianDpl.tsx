@@ -1,5 +1,6 @@
+import { type Ref } from 'react';
 import { type Control } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextInstance, View } from 'react-native';
 
 import { type IsianNilaiDpl } from './nilai-dpl';
 import { type KriteriaPpl, type BadanNilaiDpl, type PesertaPpl } from './tipe';
@@ -18,6 +19,8 @@ export type KartuPenilaianDplProps = {
   menyimpan: boolean;
   onSimpan: () => void;
   onBatal: () => void;
+  /** The form's heading, which takes the focus as the form opens. */
+  refJudul?: Ref<TextInstance>;
 };
 
 /** The assessment form "Lampiran 11" of one student: a 0–100 score per criterion and a note. */
@@ -28,12 +31,13 @@ export function KartuPenilaianDpl({
   menyimpan,
   onSimpan,
   onBatal,
+  refJudul,
 }: KartuPenilaianDplProps) {
   const w = useWarna();
   return (
     <Kartu style={[gaya.kartu, { borderColor: w.brand }]}>
       <View style={gaya.kepala}>
-        <Teks {...tingkatJudul(2)} varian="judulKartuTebalLapang" warna="brand">
+        <Teks {...tingkatJudul(2)} ref={refJudul} varian="judulKartuTebalLapang" warna="brand">
           {`Penilaian Lampiran 11: ${peserta.nama}`}
         </Teks>
         <Teks varian="keterangan" warna="teksSekunder">{`NIM ${peserta.nim} · ${peserta.sekolah}`}</Teks>

@@ -12,7 +12,7 @@ import { type KriteriaPpl, type BadanNilaiDpl, type PesertaPpl } from './tipe';
 import { pesanGalat } from '@/core/pesan-galat';
 import { resolverSkema } from '@/core/skema';
 import { DaftarBagian } from '@/ui/DaftarBagian';
-import { useTampakkan } from '@/ui/gulir/useTampakkan';
+import { useFormDiTempat } from '@/ui/gulir/useFormDiTempat';
 import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
@@ -35,13 +35,13 @@ const TANPA_PESERTA: PesertaPpl[] = [];
 export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: TampilanDplPplProps) {
   const simpan = useSimpanNilaiDplPpl();
   const [dinilai, setDinilai] = useState<PesertaPpl | null>(null);
-  const kartuNilai = useTampakkan(dinilai);
+  const { ref: kartuNilai, refJudul: judulNilai } = useFormDiTempat(dinilai);
   const kriteria = dpl.data?.kriteria ?? TANPA_KRITERIA;
-  const { control, handleSubmit, reset } = useForm<IsianNilaiDpl, unknown, BadanNilaiDpl>({
+  const { control, handleSubmit, reset, setFocus } = useForm<IsianNilaiDpl, unknown, BadanNilaiDpl>({
     // Built anew each render: the scores asked for are the criteria of now.
     resolver: resolverSkema(skemaNilaiDpl(kriteria)),
     defaultValues: ISIAN_NILAI_DPL_KOSONG,
-    // The refusal is told in an alert, which takes the focus itself.
+    // The refusal is told in an alert; the refused field takes the focus once it closes.
     shouldFocusError: false,
   });
   const peserta = dpl.data?.peserta ?? TANPA_PESERTA;
@@ -74,7 +74,7 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
             gagal: (galat) => tampilkanPeringatan('Gagal Menyimpan', pesanGalat(galat)),
           },
         ),
-      peringatanTolakan(JUDUL_TOLAK_NILAI_DPL),
+      peringatanTolakan(JUDUL_TOLAK_NILAI_DPL, setFocus),
     )();
   };
 
@@ -92,6 +92,7 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
           {dinilai ? (
             <View ref={kartuNilai}>
               <KartuPenilaianDpl
+                refJudul={judulNilai}
                 peserta={dinilai}
                 kriteria={kriteria}
                 control={control}

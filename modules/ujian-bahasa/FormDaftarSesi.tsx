@@ -1,5 +1,6 @@
+import { type Ref } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 
 import { CONTOH_EMAIL } from './konstanta';
@@ -10,9 +11,12 @@ import { type JadwalUjian, type StatusUjianSaya } from './tipe';
 
 import { pesanGalat } from '@/core/pesan-galat';
 import { resolverSkema } from '@/core/skema';
+import { type FokusKelompok } from '@/ui/BarisChip';
+import { fokuskan } from '@/ui/fokus-aksesibel';
+import { gabungRef } from '@/ui/gabung-ref';
 import { InputForm } from '@/ui/InputForm';
 import { InputTelepon } from '@/ui/InputTelepon';
-import { keadaanAksesibel, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { keadaanAksesibel, tingkatJudul, tolakAksesibel } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { Memuat } from '@/ui/Memuat';
 import { propsSpasi } from '@/ui/papan-ketik';
@@ -36,11 +40,11 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
   // A failed list counts as having no session to choose.
   const pilihan = (jadwal.data?.results ?? []).filter((j) => j.bisa_dipilih);
 
-  const { control, handleSubmit } = useForm<IsianDaftarSesi, unknown, DataDaftarSesi>({
+  const { control, handleSubmit, setFocus } = useForm<IsianDaftarSesi, unknown, DataDaftarSesi>({
     // Built anew each render: only the sessions offered now can be chosen.
     resolver: resolverSkema(skemaDaftarSesi(pilihan.map((j) => j.id))),
     defaultValues: { jadwal: null, noHp: '', email: item.email_bawaan },
-    // The refusal is told in an alert, which takes the focus itself.
+    // The refusal is told in an alert; the refused field takes the focus once it closes.
     shouldFocusError: false,
   });
 
@@ -56,7 +60,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
           gagal: (galat) => tampilkanPeringatan('Gagal Mendaftar', pesanGalat(galat)),
         },
       ),
-    peringatanTolakan(JUDUL_TOLAK_DAFTAR),
+    peringatanTolakan(JUDUL_TOLAK_DAFTAR, setFocus),
   );
 
   const tanpaSesi = (
@@ -68,13 +72,23 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
       <Controller
         control={control}
         name="jadwal"
-        render={({ field: { value, onChange } }) => (
-          <View accessibilityRole="radiogroup" style={gaya.daftarSesi}>
-            {pilihan.map((j) => (
-              <PilihanSesi key={j.id} jadwal={j} terpilih={j.id === value} onPilih={() => onChange(j.id)} />
-            ))}
-          </View>
-        )}
+        render={({ field: { value, onChange, ref }, fieldState: { invalid } }) => {
+          // A refused choice sends the focus to the chosen session, else the first.
+          const perhentian = Math.max(0, pilihan.findIndex((j) => j.id === value));
+          return (
+            <View accessibilityRole="radiogroup" {...tolakAksesibel(invalid)} style={gaya.daftarSesi}>
+              {pilihan.map((j, i) => (
+                <PilihanSesi
+                  key={j.id}
+                  jadwal={j}
+                  terpilih={j.id === value}
+                  onPilih={() => onChange(j.id)}
+                  refFokus={i === perhentian ? ref : undefined}
+                />
+              ))}
+            </View>
+          );
+        }}
       />
     );
   };
@@ -107,8 +121,17 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
   );
 }
 
-function PilihanSesi({ jadwal, terpilih, onPilih }: { jadwal: JadwalUjian; terpilih: boolean; onPilih: () => void }) {
+type PilihanSesiProps = {
+  jadwal: JadwalUjian;
+  terpilih: boolean;
+  onPilih: () => void;
+  /** The form's field ref, given to the session a refusal focuses. */
+  refFokus?: Ref<FokusKelompok>;
+};
+
+function PilihanSesi({ jadwal, terpilih, onPilih, refFokus }: PilihanSesiProps) {
   const w = useWarna();
+  const sasaran = (el: ViewInstance | null) => gabungRef(refFokus)(el && { focus: () => fokuskan(el) });
   const [atas, bawah] = barisPilihanSesi(jadwal);
   return (
     <Pressable
@@ -116,6 +139,7 @@ function PilihanSesi({ jadwal, terpilih, onPilih }: { jadwal: JadwalUjian; terpi
       accessibilityLabel={`${atas}, ${bawah}`}
       {...keadaanAksesibel({ checked: terpilih })}
       {...propsSpasi(onPilih)}
+      ref={refFokus ? sasaran : undefined}
       onPress={onPilih}
       style={({ pressed }) => [
         gaya.sesi,
