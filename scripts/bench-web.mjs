@@ -109,10 +109,10 @@ const formSiap = `(() => { const i = document.querySelector('input[aria-label="N
 // the ratio it is kept within (null: measured, without a budget).
 const ukuran = [
   ['teks pertama', false, adaTeks, 1.3],
-  ['form masuk siap diisi (keluar)', false, formSiap, 1.8],
-  ['beranda tampil (sesi dipulihkan)', true, diLayar('Beranda'), null],
+  ['form masuk siap diisi (keluar)', false, formSiap, 1.5],
+  ['beranda tampil (sesi dipulihkan)', true, diLayar('Beranda'), 1.5],
 ];
-const ANGGARAN_GZIP = 2.0;
+const ANGGARAN_GZIP = 1.8;
 
 const baris = [];
 for (const [nama, sesi, cocok, anggaran] of ukuran) {
