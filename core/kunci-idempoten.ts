@@ -1,4 +1,4 @@
-import { getRandomBytes, randomUUID } from 'expo-crypto';
+import { bitAcak, uuidAcak } from './acak';
 
 /**
  * The `Idempotency-Key` of each send. One press of the user is one intent:
@@ -58,7 +58,7 @@ export function uuidDariAcak(acak: Uint8Array): string {
 }
 
 /** A new random key. A page outside a secure context has no `randomUUID`, but random bytes everywhere. */
-export function kunciBaru(uuid: () => string = randomUUID, acak: (n: number) => Uint8Array = getRandomBytes): string {
+export function kunciBaru(uuid: () => string = uuidAcak, acak: (n: number) => Uint8Array = bitAcak): string {
   try {
     const kunci = uuid();
     if (typeof kunci === 'string' && kunci !== '') return kunci;

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { ukurSaklarPeran } from './bench-peran.mjs';
 import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
 import { mulaiDevserverBench } from './devserver-bench.mjs';
 import { eksporWeb } from './ekspor-web.mjs';
@@ -108,10 +109,10 @@ const formSiap = `(() => { const i = document.querySelector('input[aria-label="N
 // the ratio it is kept within (null: measured, without a budget).
 const ukuran = [
   ['teks pertama', false, adaTeks, 1.3],
-  ['form masuk siap diisi (keluar)', false, formSiap, 1.8],
-  ['beranda tampil (sesi dipulihkan)', true, diLayar('Beranda'), null],
+  ['form masuk siap diisi (keluar)', false, formSiap, 1.5],
+  ['beranda tampil (sesi dipulihkan)', true, diLayar('Beranda'), 1.5],
 ];
-const ANGGARAN_GZIP = 2.0;
+const ANGGARAN_GZIP = 1.8;
 
 const baris = [];
 for (const [nama, sesi, cocok, anggaran] of ukuran) {
@@ -128,6 +129,12 @@ for (const [nama, sesi, cocok, anggaran] of ukuran) {
 
 const jsAwal = await jsSampai(PORT_WEB, FOLDER, formSiap);
 const jsAwalKosong = await jsSampai(PORT_KOSONG, FOLDER_KOSONG, adaTeks);
+const saklar = await ukurSaklarPeran({
+  browser,
+  asalApi,
+  asalWeb: `http://127.0.0.1:${PORT_WEB}`,
+  ulang: Number(process.env.BENCH_ULANG_SAKLAR ?? 5),
+});
 
 await browser.close();
 web.close();
@@ -164,6 +171,9 @@ console.log(
 console.log(
   `| JS dimuat sampai form masuk siap (kosong: teks pertama), gzip | ${kib(jsAwal.gzip)} | ${kib(jsAwalKosong.gzip)} | ${kali(jsAwal.gzip, jsAwalKosong.gzip)} | | |`,
 );
+console.log('');
+console.log(saklar.baris.join('\n'));
+lewat.push(...saklar.lewat);
 if (lewat.length > 0) {
   console.log(`Melewati anggaran: ${lewat.join('; ')}. Bandingkan dengan derau sebelum menyimpulkan.`);
   process.exitCode = 1;

@@ -10,7 +10,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { AnyMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
 import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
@@ -71,7 +71,7 @@ function petaUntuk(url) {
     let isi = null;
     try {
       const jalur = path.join(FOLDER, new URL(url).pathname);
-      if (existsSync(`${jalur}.map`)) isi = new TraceMap(readFileSync(`${jalur}.map`, 'utf8'));
+      if (existsSync(`${jalur}.map`)) isi = new AnyMap(readFileSync(`${jalur}.map`, 'utf8'));
     } catch {
       // not one of ours
     }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 // Through the kit's index, which the password change reads as well: the
-// browser build then keeps the index, Google's sign-in with it, in the file it
-// shares between screens and loads beside its entry, rather than in this
-// screen's own file, which is only fetched once the entry runs.
+// browser build then keeps the index in the file it shares between screens
+// and loads beside its entry. Google's sign-in library is not in it: the
+// button fetches it as a file of its own (see `useTombolGoogleAktif`).
 import { type DataMasuk, ISIAN_MASUK_AWAL, type IsianMasuk, skemaMasuk, TombolGoogle } from '.';
 
 import { login } from '@/core/akun';

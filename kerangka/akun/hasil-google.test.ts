@@ -1,7 +1,7 @@
 import { type AuthSessionResult } from 'expo-auth-session';
 
 import { bacaHasilGoogle, bacaTokenTukar } from './hasil-google';
-import { bisaMasukGoogle } from './masuk-google';
+import { bisaMasukGoogle } from './syarat-google';
 
 const sukses = (params: Record<string, string>, idToken?: string) =>
   ({

@@ -9,6 +9,7 @@ import {
   PESAN_GOOGLE_GAGAL,
   type TokenGoogle,
 } from './hasil-google';
+import { idAtauKosong, type LaporGalat } from './syarat-google';
 
 import { masukGoogle, useKonfigurasiMasuk } from '@/core/akun';
 import { useAuth } from '@/core/auth';
@@ -16,22 +17,8 @@ import { useKunciAksi } from '@/core/kirim-sekali';
 import { pesanGalat } from '@/core/pesan-galat';
 
 
-export type LaporGalat = (pesan: string | null) => void;
-
 type PermintaanGoogle = NonNullable<ReturnType<typeof Google.useIdTokenAuthRequest>[0]>;
 type BukaPemilih = ReturnType<typeof Google.useIdTokenAuthRequest>[2];
-
-export function idAtauKosong(nilai: unknown): string | undefined {
-  return typeof nilai === 'string' && nilai.trim() !== '' ? nilai.trim() : undefined;
-}
-
-/**
- * An iPhone can only ask Google with an iOS client id (the provider refuses
- * any other there); the other platforms fall back on the Android id.
- */
-export function bisaMasukGoogle(os: string, idIos: string | undefined): boolean {
-  return os !== 'ios' || idIos !== undefined;
-}
 
 /**
  * Trades the chooser's code at Google's token end point with the request's
