@@ -15,10 +15,14 @@ import { JudulBagian } from '@/ui/JudulBagian';
 import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { SelKartu } from '@/ui/SelKartu';
 import { JARAK } from '@/ui/tema';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const SEMUA = '';
 const MAKS_NAMA_KATEGORI = 60;
+/** The category chips drawn at a time ("Semua" among them); the chosen one always shows. */
+const LANGKAH_KATEGORI = 30;
 
 export default function LayarPanduan() {
   const navigation = useNavigation();
@@ -51,6 +55,7 @@ export default function LayarPanduan() {
     ],
     [kategori],
   );
+  const chip = useTampilBertahap(pilihan, LANGKAH_KATEGORI, (p) => p.nilai === modul);
 
   const dikelompokkan = modul === SEMUA && cari === '';
   // The first load of either shows the busy state; nothing is listed meanwhile.
@@ -100,8 +105,9 @@ export default function LayarPanduan() {
         <>
           <KepalaPanduan teksCari={teksCari} onUbahCari={setTeksCari} />
           {pilihan.length > 1 ? (
-            <BarisChip label="Saring Modul" pilihan={pilihan} nilai={modul} onPilih={pilih} style={gaya.chip} />
+            <BarisChip label="Saring Modul" pilihan={chip.tampil} nilai={modul} onPilih={pilih} style={gaya.chip} />
           ) : null}
+          <TombolTampilkanLagi bertahap={chip} satuan="kategori" style={gaya.lagi} />
         </>
       }
       ListEmptyComponent={
@@ -135,6 +141,10 @@ const gaya = StyleSheet.create({
   chip: {
     marginTop: JARAK.l,
     paddingHorizontal: JARAK.l,
+  },
+  lagi: {
+    marginTop: JARAK.s,
+    marginHorizontal: JARAK.l,
   },
   judul: {
     marginTop: JARAK.l,

@@ -1,8 +1,8 @@
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 
-import { CONTOH_EMAIL } from './konstanta';
+import { CONTOH_EMAIL, LANGKAH_TAMPIL_UJIAN } from './konstanta';
 import { useDaftarUjian, useJadwalUjian } from './kueri';
 import { type DataDaftarSesi, type IsianDaftarSesi, JUDUL_TOLAK_DAFTAR, skemaDaftarSesi } from './skema-daftar';
 import { barisPilihanSesi } from './tampilan';
@@ -21,6 +21,8 @@ import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 
 export type FormDaftarSesiProps = {
   item: StatusUjianSaya;
@@ -43,6 +45,9 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
     // The refusal is told in an alert, which takes the focus itself.
     shouldFocusError: false,
   });
+  // The choices sit inside the form: a long list is drawn in steps, the chosen session always among them.
+  const dipilih = useWatch({ control, name: 'jadwal' });
+  const sesi = useTampilBertahap(pilihan, LANGKAH_TAMPIL_UJIAN, (j) => j.id === dipilih);
 
   const kirim = handleSubmit(
     ({ jadwal: idJadwal, noHp, email }) =>
@@ -69,11 +74,14 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
         control={control}
         name="jadwal"
         render={({ field: { value, onChange } }) => (
-          <View accessibilityRole="radiogroup" style={gaya.daftarSesi}>
-            {pilihan.map((j) => (
-              <PilihanSesi key={j.id} jadwal={j} terpilih={j.id === value} onPilih={() => onChange(j.id)} />
-            ))}
-          </View>
+          <>
+            <View accessibilityRole="radiogroup" style={gaya.daftarSesi}>
+              {sesi.tampil.map((j) => (
+                <PilihanSesi key={j.id} jadwal={j} terpilih={j.id === value} onPilih={() => onChange(j.id)} />
+              ))}
+            </View>
+            <TombolTampilkanLagi bertahap={sesi} satuan="sesi" />
+          </>
         )}
       />
     );
