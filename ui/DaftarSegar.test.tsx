@@ -6,7 +6,7 @@ import { Teks } from '@/ui/Teks';
 import { JARAK } from '@/ui/tema';
 import { satuKomponen } from '@/uji';
 
-const gambar = ({ item }: { item: number }) => <Teks>{`Baris ${item}`}</Teks>;
+const gambar = ({ item }: { item: number }) => <Teks varian="isi">{`Baris ${item}`}</Teks>;
 
 async function gambarDaftar(props: Partial<Parameters<typeof DaftarSegar<number>>[0]> = {}) {
   await render(
@@ -16,7 +16,7 @@ async function gambarDaftar(props: Partial<Parameters<typeof DaftarSegar<number>
       keyExtractor={String}
       menyegarkan={false}
       onSegarkan={() => undefined}
-      ListHeaderComponent={<Teks>Kepala</Teks>}
+      ListHeaderComponent={<Teks varian="isi">Kepala</Teks>}
       {...props}
     />,
   );
@@ -37,7 +37,7 @@ describe('DaftarSegar spacing', () => {
     ['the page default', undefined, JARAK.m],
     ['a page gap of its own', { gap: 6 }, 6],
   ])('%s: no gap between the rows; a separator, and margins by the header and footer, of the same distance', async (_, gaya, jarak) => {
-    const { celah, kepala, kaki, Pemisah } = await gambarDaftar({ contentContainerStyle: gaya, ListFooterComponent: <Teks>Kaki</Teks> });
+    const { celah, kepala, kaki, Pemisah } = await gambarDaftar({ contentContainerStyle: gaya, ListFooterComponent: <Teks varian="isi">Kaki</Teks> });
     expect(celah).toMatchObject({ gap: 0, rowGap: 0 });
     expect(kepala).toMatchObject({ marginBottom: jarak });
     expect(kaki).toMatchObject({ marginTop: jarak });
