@@ -223,6 +223,21 @@ describe('case detail', () => {
     expect(within(screen.getByTestId('langkah-5')).getByText(/^Mulai: [^·]+$/)).toBeOnTheScreen();
   });
 
+  it('draws a long timeline twenty steps at a time, the count always the whole', async () => {
+    const kasus = server().keadaan().itsm.kasus.find((k) => k.nomor === 'ITSM-2026-0002')!;
+    const [awal] = kasus.riwayat;
+    kasus.riwayat.unshift(...Array.from({ length: 42 }, (_, i) => ({ ...awal, id: 9_000 + i })));
+    await bukaKasus('ITSM-2026-0002');
+    expect(screen.getByRole('header', { name: 'Linimasa SOP (45)' })).toBeOnTheScreen();
+    const langkah = () => screen.getAllByTestId(/^langkah-/);
+    expect(langkah()).toHaveLength(20);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tampilkan 20 langkah lagi (sisa 25)' }));
+    expect(langkah()).toHaveLength(40);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tampilkan 5 langkah lagi (sisa 5)' }));
+    expect(langkah().map((l) => l.props.testID).slice(-3)).toEqual(['langkah-3', 'langkah-4', 'langkah-5']);
+    expect(screen.queryByRole('button', { name: /^Tampilkan / })).toBeNull();
+  });
+
   it('a late open step is drawn in the danger colour', async () => {
     await bukaKasus('ITSM-2026-0001');
     expect(gayaGaris(screen.getByTestId('langkah-2')).borderLeftColor).toBe(w.bahaya);

@@ -387,6 +387,26 @@ describe('item confirmation', () => {
       expect(setuju()).toHaveTextContent(/^☐ /);
     });
 
+    it('draws a long room list fifty at a time, each press fifty more, and sends a room found further on', async () => {
+      const unit = server().keadaan().peminjaman.unit[0];
+      unit.ruangan = Array.from({ length: 120 }, (_, i) => ({ id: 1_000 + i, nama: `Ruang ${i + 1}` }));
+      await bukaHarian();
+      const semuaRuangan = () => screen.getAllByRole('radio').filter((b) => /^Ruang \d+$/.test(b.props.accessibilityLabel ?? ''));
+      expect(semuaRuangan()).toHaveLength(50);
+      expect(screen.queryByRole('radio', { name: 'Ruang 51' })).toBeNull();
+      await tekan('Tampilkan 50 ruangan lagi (sisa 70)');
+      expect(semuaRuangan()).toHaveLength(100);
+      await tekan('Tampilkan 20 ruangan lagi (sisa 20)');
+      expect(semuaRuangan()).toHaveLength(120);
+      expect(screen.queryByRole('button', { name: /^Tampilkan / })).toBeNull();
+
+      await fireEvent.press(ruangan('Ruang 117'));
+      await fireEvent.press(setuju());
+      await tekan('Konfirmasi Pinjam Sekarang');
+      await waitFor(() => expect(pinjamDikirim()).toHaveLength(1));
+      expect(pinjamDikirim()[0].body).toMatchObject({ ruangan: 1_116 });
+    });
+
     it('searches lecturers by any part of the name in any case; the choice survives a new search and is sent', async () => {
       await bukaHarian();
       const dosen = () => screen.getAllByRole('radio').filter((b) => /, (M|Dr)\./.test(b.props.accessibilityLabel ?? ''));

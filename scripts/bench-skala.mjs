@@ -32,11 +32,20 @@ const TOMBOL = 'ari';
 const asalApi = `http://127.0.0.1:${PORT_API}`;
 const asalWeb = `http://127.0.0.1:${PORT_WEB}`;
 
-const SANDI = { 'mhs.ani': 'ani-demo-2026', 'admin.hadi': 'hadi-demo-2026' };
+const SANDI = {
+  'mhs.ani': 'ani-demo-2026',
+  'mhs.citra': 'citra-demo-2026',
+  'mhs.dimas': 'dimas-demo-2026',
+  'dosen.eka': 'eka-demo-2026',
+  'staf.gita': 'gita-demo-2026',
+  'admin.hadi': 'hadi-demo-2026',
+};
 
 // Each list: the account, the screen, the answers grown (the end point, where
-// the list sits in `data`, the field that marks the first row, and how to make
-// each copy's keys unique), and the search box if the list has one.
+// the list sits in `data` — a dotted path, empty when `data` is the list —,
+// the field that marks the first row, also dotted, and how to make each
+// copy's keys unique), and the search box if the list has one. Lists of one
+// answer are grown together, as a long answer would bring them.
 const SEMUA_DAFTAR = [
   {
     nama: 'Acara IKA',
@@ -82,6 +91,93 @@ const SEMUA_DAFTAR = [
     // The administrator is a supervisor too: the monitoring list opens from the role switch, timed from the tap.
     buka: 'Pantau Pengelola',
   },
+  {
+    nama: 'Peserta ujian lisan (penguji)',
+    akun: 'dosen.eka',
+    jalur: '/modul/komprehensif',
+    jawaban: [{ pola: '/api/v1/komprehensif/pendaftaran/saya-uji/', bidang: 'results', tanda: 'nama', kunci: (e, i) => ({ ...e, id: i + 1 }) }],
+  },
+  {
+    nama: 'Status ujian bahasa',
+    akun: 'mhs.ani',
+    jalur: '/modul/ujian-bahasa',
+    jawaban: [
+      {
+        pola: '/api/v1/ujian-bahasa/pendaftaran/status-saya/',
+        bidang: '',
+        tanda: 'jenis.nama',
+        kunci: (e, i) => ({ ...e, jenis: { ...e.jenis, id: i + 1 } }),
+      },
+    ],
+  },
+  {
+    nama: 'Sesi ujian bahasa (formulir)',
+    akun: 'mhs.citra',
+    jalur: '/modul/ujian-bahasa',
+    jawaban: [{ pola: '/api/v1/ujian-bahasa/jadwal/', bidang: 'results', tanda: 'sesi', kunci: (e, i) => ({ ...e, id: i + 1 }) }],
+    // The sessions are chosen in the type's form, timed from the tap that opens it.
+    buka: 'Daftar TOEFL',
+  },
+  {
+    nama: 'Komprehensif mahasiswa (berkas + syarat)',
+    akun: 'mhs.ani',
+    jalur: '/modul/komprehensif',
+    jawaban: [
+      { pola: '/api/v1/komprehensif/saya/', bidang: 'syarat', tanda: 'label', kunci: (e, i) => ({ ...e, jenis: `s${i}` }) },
+      { pola: '/api/v1/komprehensif/saya/', bidang: 'pendaftaran.berkas', tanda: 'jenis_label', kunci: (e, i) => ({ ...e, id: i + 1 }) },
+    ],
+  },
+  {
+    nama: 'Grup WhatsApp komprehensif',
+    akun: 'mhs.dimas',
+    jalur: '/modul/komprehensif',
+    jawaban: [{ pola: '/api/v1/komprehensif/saya/', bidang: 'grup_whatsapp', tanda: 'nama', kunci: (e, i) => ({ ...e, id: i + 1 }) }],
+  },
+  {
+    nama: 'Berkas PPL mahasiswa',
+    akun: 'mhs.ani',
+    jalur: '/modul/ppl',
+    jawaban: [{ pola: '/api/v1/ppl/saya/', bidang: 'berkas', tanda: 'jenis_label', kunci: (e, i) => ({ ...e, jenis: `j${i}` }) }],
+  },
+  {
+    nama: 'Kasus ITSM (rincian + linimasa)',
+    akun: 'staf.gita',
+    jalur: '/modul/itsm-kasus?nomor=ITSM-2026-0001',
+    jawaban: [
+      { pola: '/api/v1/kasus/ITSM-2026-0001/', bidang: 'riwayat', tanda: 'kegiatan', kunci: (e, i) => ({ ...e, id: i + 1, nomor: i + 1 }) },
+      { pola: '/api/v1/kasus/ITSM-2026-0001/', bidang: 'rincian', tanda: 'label', kunci: (e) => e },
+    ],
+  },
+  {
+    nama: 'Aktivitas (pinjaman berjalan)',
+    akun: 'mhs.ani',
+    jalur: '/aktivitas',
+    jawaban: [{ pola: '/api/v1/peminjaman/saya/', bidang: 'aktif', tanda: 'barang_nama', kunci: (e, i) => ({ ...e, id: 10_000 + i }) }],
+  },
+  {
+    nama: 'Ruangan lab (check-in)',
+    akun: 'mhs.ani',
+    jalur: '/modul/lab-terpadu',
+    jawaban: [{ pola: '/api/v1/lab-terpadu/ruangan/', bidang: 'results', tanda: 'nama', kunci: (e, i) => ({ ...e, id: i + 1, kode: `LAB-${i}` }) }],
+  },
+  {
+    nama: 'Panduan (kategori + panduan)',
+    akun: 'mhs.ani',
+    jalur: '/panduan',
+    jawaban: [
+      { pola: '/api/v1/bantuan/artikel/beranda/', bidang: 'kategori', tanda: 'nama', kunci: (e, i) => ({ ...e, kode: `k${i}` }) },
+      { pola: '/api/v1/bantuan/artikel/', bidang: 'results', tanda: 'judul', kunci: (e, i) => ({ ...e, id: i + 1, slug: `${e.slug}-${i}` }) },
+    ],
+  },
+  {
+    nama: 'Ruangan + dosen pinjam harian',
+    akun: 'mhs.citra',
+    jalur: '/modul/peminjaman-pindai?unit=1&kode=BRG-0001',
+    jawaban: [
+      { pola: '/api/v1/peminjaman/pilihan/', bidang: 'ruangan', tanda: 'nama', kunci: (e, i) => ({ ...e, id: i + 1 }) },
+      { pola: '/api/v1/peminjaman/pilihan/', bidang: 'dosen', tanda: 'nama', kunci: (e, i) => ({ ...e, id: 1_000 + i }) },
+    ],
+  },
 ];
 
 // BENCH_DAFTAR (comma separated, part of a name) narrows the run.
@@ -101,18 +197,30 @@ const kirim = (jalur, badan) =>
 
 const browser = await chromium.launch({ executablePath: cariChromium(), args: ARGUMEN_CHROMIUM });
 
-/** The answer's list grown (or cut) to `n` entries copied from the server's own, the first one marked. */
-function tumbuhkan(jawaban, aturan, n, templat, urutan, q) {
-  const data = jawaban.data ?? {};
-  const asli = Array.isArray(data[aturan.bidang]) && data[aturan.bidang].length > 0 ? data[aturan.bidang] : templat;
+/** The value at a dotted path (`a.b`; the empty path is the value itself). */
+const ambil = (v, jalur) => (jalur === '' ? v : jalur.split('.').reduce((x, k) => x?.[k], v));
+
+/** `v` with the value at the dotted path replaced by `baru`, copied along the way. */
+function ganti(v, jalur, baru) {
+  if (jalur === '') return baru;
+  const [k, ...sisa] = jalur.split('.');
+  return { ...v, [k]: ganti(v?.[k], sisa.join('.'), baru) };
+}
+
+/** The payload's list grown (or cut) to `n` entries copied from the server's own, the first one marked. */
+function tumbuhkan(data, aturan, n, templat, urutan, q) {
+  const sekarang = ambil(data, aturan.bidang);
+  const asli = Array.isArray(sekarang) && sekarang.length > 0 ? sekarang : templat;
   const isi = Array.from({ length: n }, (_, i) => {
     const e = aturan.kunci(structuredClone(asli[i % asli.length]), i);
-    e[aturan.tanda] = i === 0 ? tandaBaris(urutan, q) : `${e[aturan.tanda]} ${i + 1}`;
-    return e;
+    const tanda = i === 0 ? tandaBaris(urutan, q) : `${ambil(e, aturan.tanda)} ${i + 1}`;
+    return ganti(e, aturan.tanda, tanda);
   });
-  const baru = { ...data, [aturan.bidang]: isi };
-  if ('count' in data) baru.count = n;
-  return { ...jawaban, data: baru };
+  const induk = aturan.bidang.split('.').slice(0, -1).join('.');
+  const baru = ganti(data, aturan.bidang, isi);
+  // A page's total follows its list.
+  if (aturan.bidang.endsWith('results') && 'count' in (ambil(baru, induk) ?? {})) return ganti(baru, induk ? `${induk}.count` : 'count', n);
+  return baru;
 }
 
 /** The page's clock when `syarat` first holds, checked every frame; a screenshot tells why when it never does. */
@@ -138,16 +246,22 @@ async function ukurSekali(daftar, n) {
     localStorage.setItem('nuvara_refresh_token', r);
     localStorage.setItem('nuvara_user', u);
   }, [masuk.access, masuk.refresh, JSON.stringify(masuk.user)]);
+  // The server's own entries, kept from the first answer that has some, to copy from.
   const templat = new Map();
-  for (const [urutan, aturan] of daftar.jawaban.entries()) {
-    await konteks.route((url) => url.pathname === aturan.pola, async (route) => {
+  const perPola = Map.groupBy([...daftar.jawaban.entries()], ([, aturan]) => aturan.pola);
+  for (const [pola, semua] of perPola) {
+    await konteks.route((url) => url.pathname === pola, async (route) => {
       const asli = await route.fetch();
       const jawaban = await asli.json();
-      const sekarang = jawaban?.data?.[aturan.bidang];
-      if (!templat.has(urutan) && Array.isArray(sekarang) && sekarang.length > 0) templat.set(urutan, sekarang);
       const url = new URL(route.request().url());
       const q = url.searchParams.get('search') ?? url.searchParams.get('cari') ?? '';
-      await route.fulfill({ response: asli, json: tumbuhkan(jawaban, aturan, n, templat.get(urutan) ?? [], urutan, q) });
+      let data = jawaban.data ?? {};
+      for (const [urutan, aturan] of semua) {
+        const sekarang = ambil(data, aturan.bidang);
+        if (!templat.has(urutan) && Array.isArray(sekarang) && sekarang.length > 0) templat.set(urutan, sekarang);
+        data = tumbuhkan(data, aturan, n, templat.get(urutan) ?? [], urutan, q);
+      }
+      await route.fulfill({ response: asli, json: { ...jawaban, data } });
     });
   }
   const page = await konteks.newPage();
@@ -164,9 +278,17 @@ async function ukurSekali(daftar, n) {
   // Drawn: the page's first row is there (a second list below a long first one is not in view).
   const digambar =
     (await tunggu(page, (t) => document.body.textContent.includes(t) && performance.now(), tandaBaris(0, ''))) - mulai;
-  // The lists draw further batches when idle: count the nodes once that is done.
+  // The lists draw further batches when idle: count the nodes once that is done (no change for a
+  // second, checked from 1.5 s on, for at most 30 s).
   await page.waitForTimeout(1_500);
-  const simpul = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const hitung = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  let simpul = await hitung();
+  for (let tetap = 0, t = 0; tetap < 4 && t < 120; t += 1) {
+    await page.waitForTimeout(250);
+    const kini = await hitung();
+    tetap = kini === simpul ? tetap + 1 : 0;
+    simpul = kini;
+  }
 
   // Per key: from the key reaching the page until the page has drawn two frames after it (the key's
   // own work: the rows it drops, the busy indicator), as the help list's benchmark counts it. The
@@ -210,16 +332,22 @@ async function ukurSekali(daftar, n) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const hasil = new Map(DAFTAR.map((d) => [d.nama, new Map(UKURAN.map((n) => [n, []]))]));
-for (let u = 0; u < ULANG; u += 1) {
-  // Interleaved, so that a busy spell of the machine falls on every size alike.
-  for (const n of UKURAN) {
-    for (const d of DAFTAR) hasil.get(d.nama).get(n).push(await ukurSekali(d, n));
+try {
+  for (let u = 0; u < ULANG; u += 1) {
+    // Interleaved, so that a busy spell of the machine falls on every size alike.
+    for (const n of UKURAN) {
+      for (const d of DAFTAR) {
+        hasil.get(d.nama).get(n).push(await ukurSekali(d, n));
+        if (process.env.BENCH_JEJAK) console.error(d.nama, n, hasil.get(d.nama).get(n).at(-1));
+      }
+    }
   }
+} finally {
+  // A failed load stops the servers too, so that the ports are free for the next run.
+  await browser.close();
+  web.close();
+  devserver.berhenti();
 }
-
-await browser.close();
-web.close();
-devserver.berhenti();
 
 const ringkas = (d, n, f) => {
   const xs = hasil.get(d.nama).get(n).map(f).filter((x) => x !== null);

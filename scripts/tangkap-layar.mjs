@@ -25,6 +25,8 @@ const asalWeb = `http://127.0.0.1:${PORT_WEB}`;
 
 const SANDI = {
   'mhs.ani': 'ani-demo-2026',
+  'mhs.citra': 'citra-demo-2026',
+  'mhs.dimas': 'dimas-demo-2026',
   'dosen.eka': 'eka-demo-2026',
   'staf.fajar': 'fajar-demo-2026',
   'staf.gita': 'gita-demo-2026',
@@ -46,6 +48,8 @@ const LAYAR = [
   ['lab-jadwal', 'mhs.ani', '/modul/lab-terpadu?tab=jadwal'],
   ['lab-permohonan-staf', 'staf.fajar', '/modul/lab-terpadu?tab=permohonan'],
   ['komprehensif-mahasiswa', 'mhs.ani', '/modul/komprehensif'],
+  ['komprehensif-mahasiswa-baru', 'mhs.citra', '/modul/komprehensif'],
+  ['komprehensif-mahasiswa-selesai', 'mhs.dimas', '/modul/komprehensif'],
   ['komprehensif-pengelola', 'admin.hadi', '/modul/komprehensif'],
   ['komprehensif-pengelola-lisan', 'admin.hadi', '/modul/komprehensif', tab('Ujian Lisan Saya')],
   ['komprehensif-penguji', 'dosen.eka', '/modul/komprehensif'],
@@ -53,11 +57,13 @@ const LAYAR = [
   ['ppl-dpl', 'dosen.eka', '/modul/ppl'],
   ['ppl-pantau', 'admin.hadi', '/modul/ppl', tab('Pantau Pengelola')],
   ['ujian-bahasa', 'mhs.ani', '/modul/ujian-bahasa'],
+  ['ujian-bahasa-daftar', 'mhs.citra', '/modul/ujian-bahasa', (p) => p.getByRole('button', { name: 'Daftar TOEFL' }).click()],
   ['layanan-velta', 'mhs.ani', '/modul/layanan-velta'],
   ['itsm', 'staf.gita', '/modul/itsm'],
   ['itsm-kasus', 'staf.gita', '/modul/itsm-kasus?nomor=ITSM-2026-0001'],
   ['peminjaman', 'mhs.ani', '/modul/peminjaman'],
   ['peminjaman-petugas', 'staf.fajar', '/modul/peminjaman'],
+  ['peminjaman-harian', 'mhs.citra', '/modul/peminjaman-pindai?unit=1&kode=BRG-0001'],
   ['panduan', 'mhs.ani', '/panduan'],
 ];
 

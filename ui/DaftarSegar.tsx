@@ -1,5 +1,5 @@
 import { type ComponentType, isValidElement, useMemo, useRef } from 'react';
-import { FlatList, type FlatListProps, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, type ScrollViewInstance, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type HalamanGulir, KonteksGulir } from '@/ui/gulir/KonteksGulir';
 import { kontrolTarik } from '@/ui/kontrol-tarik';
@@ -18,9 +18,23 @@ export function DaftarSegar<T>({
   style,
   contentContainerStyle,
   ListHeaderComponent: Kepala,
+  ListHeaderComponentStyle,
+  ListFooterComponentStyle,
+  ItemSeparatorComponent,
   ...daftar
 }: DaftarSegarProps<T>) {
   const w = useWarna();
+  // The list measures each row's box and finds the rows in view by a search
+  // over those boxes, which must meet edge to edge: an offset that falls in a
+  // flex gap between two rows matches none, and the list then draws every row.
+  // So the gap between rows is a separator inside each row's box, and the one
+  // after the header and before the footer a margin, at the same distances.
+  const isi: ViewStyle = StyleSheet.flatten([gaya.isi, contentContainerStyle]) ?? {};
+  const jarak = Number(isi.rowGap ?? isi.gap ?? 0);
+  const Pemisah = useMemo(() => (jarak > 0 ? () => <View style={{ height: jarak }} /> : undefined), [jarak]);
+  const adaBaris = (daftar.data?.length ?? 0) > 0;
+  const adaIsi = adaBaris || daftar.ListEmptyComponent != null;
+  const adaKaki = daftar.ListFooterComponent != null;
   // The header is given either drawn or as a component to draw.
   const KepalaKomponen = isValidElement(Kepala) ? undefined : (Kepala as ComponentType | undefined);
   const daftarRef = useRef<FlatList<T>>(null);
@@ -51,8 +65,11 @@ export function DaftarSegar<T>({
           Kepala
         )
       }
+      ItemSeparatorComponent={ItemSeparatorComponent ?? Pemisah}
+      ListHeaderComponentStyle={[(adaIsi || adaKaki) && ({ marginBottom: jarak } satisfies ViewStyle), ListHeaderComponentStyle]}
+      ListFooterComponentStyle={[adaIsi && ({ marginTop: jarak } satisfies ViewStyle), ListFooterComponentStyle]}
       style={[gaya.halaman, { backgroundColor: w.latar }, style]}
-      contentContainerStyle={[gaya.isi, contentContainerStyle]}
+      contentContainerStyle={[isi, gaya.tanpaCelah]}
       keyboardShouldPersistTaps="handled"
       refreshControl={kontrolTarik(menyegarkan, onSegarkan, w)}
     />
@@ -74,5 +91,9 @@ const gaya = StyleSheet.create({
     padding: JARAK.l,
     paddingBottom: 40,
     gap: JARAK.m,
+  },
+  tanpaCelah: {
+    gap: 0,
+    rowGap: 0,
   },
 });

@@ -14,11 +14,15 @@ import { JudulBagian } from '@/ui/JudulBagian';
 import { KartuKosong } from '@/ui/KartuKosong';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { JARAK } from '@/ui/tema';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 import { useTataSempit } from '@/ui/useTataSempit';
 
 const RUTE_TIKET = '/modul/layanan-velta';
 const RUTE_PINJAM = '/modul/peminjaman';
+/** The running loans drawn at a time: the tab is one page, so a long list comes in steps. */
+const LANGKAH_PINJAM = 20;
 
 export default function LayarAktivitas() {
   const router = useRouter();
@@ -31,6 +35,7 @@ export default function LayarAktivitas() {
   const sempit = useTataSempit();
   const tarik = useTarikSegar(...(bendera.tiket ? [tiket.refetch] : []), ...(bendera.pinjam ? [pinjam.refetch] : []));
   const ringkas = ringkasAktivitas(bendera, tiket.data, pinjam.data);
+  const barisPinjam = useTampilBertahap(ringkas.barisPinjam, LANGKAH_PINJAM);
   // Only the lists this user's modules allow are waited for.
   const dimuat = [...(bendera.tiket ? [tiket] : []), ...(bendera.pinjam ? [pinjam] : [])];
   const bukaTiket = () => router.push(RUTE_TIKET);
@@ -41,7 +46,7 @@ export default function LayarAktivitas() {
       {ringkas.barisPinjam.length > 0 ? (
         <View style={gaya.bagian}>
           <JudulBagian judul="Pinjaman Berjalan" aksi={{ label: 'Lihat semua', onPress: bukaPinjam }} />
-          {ringkas.barisPinjam.map((p) => (
+          {barisPinjam.tampil.map((p) => (
             <BarisAktivitas
               key={p.id}
               ikon="cube-outline"
@@ -53,6 +58,7 @@ export default function LayarAktivitas() {
               onPress={bukaPinjam}
             />
           ))}
+          <TombolTampilkanLagi bertahap={barisPinjam} satuan="pinjaman" />
         </View>
       ) : null}
       <View style={gaya.bagian}>

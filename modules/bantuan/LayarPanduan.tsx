@@ -17,10 +17,14 @@ import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { SelKartu } from '@/ui/SelKartu';
 import { JARAK } from '@/ui/tema';
 import { ADA_TOMBOL_SEGAR } from '@/ui/TombolSegar';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 const SEMUA = '';
 const MAKS_NAMA_KATEGORI = 60;
+/** The category chips drawn at a time ("Semua" among them); the chosen one always shows. */
+const LANGKAH_KATEGORI = 30;
 
 export default function LayarPanduan() {
   const navigation = useNavigation();
@@ -63,6 +67,7 @@ export default function LayarPanduan() {
     ],
     [kategori],
   );
+  const chip = useTampilBertahap(pilihan, LANGKAH_KATEGORI, (p) => p.nilai === modul);
 
   const dikelompokkan = modul === SEMUA && cari === '';
   // The first load of either shows the busy state; nothing is listed meanwhile.
@@ -114,8 +119,9 @@ export default function LayarPanduan() {
             <KepalaPanduan teksCari={teksCari} onUbahCari={setTeksCari} />
           </View>
           {pilihan.length > 1 ? (
-            <BarisChip label="Saring Modul" pilihan={pilihan} nilai={modul} onPilih={pilih} style={gaya.chip} />
+            <BarisChip label="Saring Modul" pilihan={chip.tampil} nilai={modul} onPilih={pilih} style={gaya.chip} />
           ) : null}
+          <TombolTampilkanLagi bertahap={chip} satuan="kategori" style={gaya.lagi} />
         </>
       }
       ListEmptyComponent={
@@ -156,6 +162,10 @@ const gaya = StyleSheet.create({
     marginTop: JARAK.l,
     marginHorizontal: -JARAK.l,
     paddingHorizontal: JARAK.l,
+  },
+  lagi: {
+    marginTop: JARAK.s,
+    marginHorizontal: JARAK.l,
   },
   judul: {
     marginTop: JARAK.l,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LANGKAH_TAMPIL_KASUS } from './konstanta';
 import { barisPelaksana, barisWaktuLangkah, teksCatatan, warnaLangkah } from './tampilan';
 import { type LangkahKasus } from './tipe';
 
@@ -7,15 +8,19 @@ import { JudulBagian } from '@/ui/JudulBagian';
 import { Kartu } from '@/ui/Kartu';
 import { Teks } from '@/ui/Teks';
 import { JARAK, useWarna } from '@/ui/tema';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 
 /** The case's steps in order, each with a rule in the colour of how it stands. */
 export function LinimasaKasus({ riwayat }: { riwayat: LangkahKasus[] }) {
+  const langkah = useTampilBertahap(riwayat, LANGKAH_TAMPIL_KASUS);
   return (
     <Kartu style={gaya.kartu}>
       <JudulBagian judul="Linimasa SOP" jumlah={riwayat.length} />
-      {riwayat.map((langkah) => (
-        <ItemLinimasa key={langkah.id} langkah={langkah} />
+      {langkah.tampil.map((l) => (
+        <ItemLinimasa key={l.id} langkah={l} />
       ))}
+      <TombolTampilkanLagi bertahap={langkah} satuan="langkah" />
     </Kartu>
   );
 }

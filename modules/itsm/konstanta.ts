@@ -21,3 +21,9 @@ export const alamatKasusWeb = (nomor: string) => `${WEB_BASE_URL}/itsm/kasus/${s
 
 /** The portal's service log, offered when the inbox is empty. */
 export const ALAMAT_LOG_LAYANAN = `${WEB_BASE_URL}/itsm/log-layanan`;
+
+/**
+ * The case's details and steps drawn at a time: the case is one page with its
+ * action form, so a long list comes in steps rather than all at once.
+ */
+export const LANGKAH_TAMPIL_KASUS = 20;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { syaratOtomatis, ukuranMaksMb } from './aturan';
 import { denganBerkas } from './formulir';
-import { TIPE_BERKAS_SYARAT } from './konstanta';
+import { LANGKAH_TAMPIL_KOMPRE, TIPE_BERKAS_SYARAT } from './konstanta';
 import { useAjukanKompre } from './kueri';
 import { type IsianDaftarKompre, JUDUL_TOLAK_KOMPRE, skemaDaftarKompre } from './skema-daftar';
 import { type DataSayaKompre, type DataDaftarKompre, type SyaratKompre } from './tipe';
@@ -24,6 +24,8 @@ import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 
 export type FormDaftarKompreProps = { data: DataSayaKompre; perbaikan: boolean };
 
@@ -39,6 +41,8 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
   });
   const berkas = useWatch({ control, name: 'berkas' });
   const mb = ukuranMaksMb(data.ukuran_maks_kb);
+  // The requirements sit inside the form: a long list is drawn in steps (a refusal still names any left out).
+  const syarat = useTampilBertahap(data.syarat, LANGKAH_TAMPIL_KOMPRE);
 
   const pilihBerkas = async (jenis: string) => {
     let hasil;
@@ -81,9 +85,10 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
         label="Nomor WhatsApp Aktif"
         placeholder="Contoh: 081234567890"
       />
-      {data.syarat.map((s) => (
+      {syarat.tampil.map((s) => (
         <KotakSyarat key={s.jenis} syarat={s} berkas={berkas.get(s.jenis)} onPilih={() => void pilihBerkas(s.jenis)} />
       ))}
+      <TombolTampilkanLagi bertahap={syarat} satuan="persyaratan" />
       <Tombol
         label={perbaikan ? 'Kirim Perbaikan Berkas' : 'Kirim Pendaftaran'}
         memuat={ajukan.sedang}

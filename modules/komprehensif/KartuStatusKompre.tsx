@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { barisJadwal, teksNilai } from './aturan';
-import { NADA_KOMPRE } from './konstanta';
+import { LANGKAH_TAMPIL_KOMPRE, NADA_KOMPRE } from './konstanta';
 import { type BerkasKompre, type PendaftaranKompre } from './tipe';
 
 import { atauStrip } from '@/ui/format';
@@ -11,6 +11,8 @@ import { Lencana } from '@/ui/Lencana';
 import { type Nada, nadaDari } from '@/ui/nada';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 
 export type KartuStatusKompreProps = { p: PendaftaranKompre; batasLulus: string };
 
@@ -19,6 +21,7 @@ const nadaBerkas = (b: BerkasKompre): Nada => (b.status === 'terkirim' ? 'sukses
 /** The student's registration: status, both exam stages, the result, the note and the files. */
 export function KartuStatusKompre({ p, batasLulus }: KartuStatusKompreProps) {
   const w = useWarna();
+  const berkas = useTampilBertahap(p.berkas, LANGKAH_TAMPIL_KOMPRE);
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.atas}>
@@ -53,7 +56,7 @@ export function KartuStatusKompre({ p, batasLulus }: KartuStatusKompreProps) {
       {p.berkas.length > 0 ? (
         <View style={gaya.berkas}>
           <Teks varian="isi" berat="semibold" warna="teksUtama">{`Berkas Persyaratan (${p.berkas.length})`}</Teks>
-          {p.berkas.map((b) => (
+          {berkas.tampil.map((b) => (
             <View key={b.id} style={gaya.barisBerkas}>
               <Teks varian="paragrafKecil" warna="teksSekunder" numberOfLines={1} style={gaya.labelBerkas}>
                 {b.jenis_label}
@@ -61,6 +64,7 @@ export function KartuStatusKompre({ p, batasLulus }: KartuStatusKompreProps) {
               <Lencana teks={b.status_label} nada={nadaBerkas(b)} />
             </View>
           ))}
+          <TombolTampilkanLagi bertahap={berkas} satuan="berkas" />
         </View>
       ) : null}
     </Kartu>

@@ -34,5 +34,11 @@ export const GRUP_PENGUJI = ['penguji-komprehensif'];
 export const UKURAN_HALAMAN_PENDAFTAR = 50;
 export const UKURAN_HALAMAN_UJI_LISAN = 100;
 
+/**
+ * The files, requirements and groups of the student's view drawn at a time:
+ * the view is one page with the form, so a long list comes in steps.
+ */
+export const LANGKAH_TAMPIL_KOMPRE = 20;
+
 /** What requirement files may be: PDF files and images. */
 export const TIPE_BERKAS_SYARAT = [TIPE_PDF, 'image/*'];

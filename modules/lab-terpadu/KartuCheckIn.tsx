@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { type Control, useController } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { PILIHAN_KATEGORI, TUJUAN_LAINNYA } from './konstanta';
+import { LANGKAH_RUANGAN, PILIHAN_KATEGORI, TUJUAN_LAINNYA } from './konstanta';
 import { type IsianCheckIn, type KonteksCheckIn } from './skema-check-in';
 import { type BadanCheckIn, type RuanganLab } from './tipe';
 import { perluKategori, pilihanTujuan, ruanganBerlaku, ruanganDiminta, tujuanBerlaku } from './turunan';
@@ -14,6 +14,8 @@ import { tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
 import { JARAK } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 
 export type KartuCheckInProps = {
   control: Control<IsianCheckIn, unknown, BadanCheckIn>;
@@ -43,6 +45,8 @@ export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onP
   // The chips show what a check-in would send: a room or purpose not tapped yet still shows as chosen.
   const ruanganTerpilih = ruanganBerlaku(ruanganDiminta(ruanganDipilih.value, konteks.ruanganParam), status);
   const tujuan = pilihanTujuan(status);
+  // The rooms sit inside the card's form: a long list is drawn in steps, the chosen room always among them.
+  const ruanganTampil = useTampilBertahap(ruangan, LANGKAH_RUANGAN, (r) => r.kode === ruanganTerpilih);
   return (
     <Kartu style={gaya.kartu}>
       <View style={gaya.kepala}>
@@ -72,13 +76,14 @@ export function KartuCheckIn({ control, ruangan, konteks, memuat, onCheckIn, onP
       <Bagian label="Pilih Ruangan Lab">
         <BarisChip
           label="Pilih Ruangan Lab"
-          pilihan={ruangan.map((r) => ({ nilai: r.kode, label: r.nama || r.kode }))}
+          pilihan={ruanganTampil.tampil.map((r) => ({ nilai: r.kode, label: r.nama || r.kode }))}
           nilai={ruanganTerpilih}
           onPilih={ruanganDipilih.onChange}
           lipat
           ref={refRuangan}
           ditolak={keadaanRuangan.invalid}
         />
+        <TombolTampilkanLagi bertahap={ruanganTampil} satuan="ruangan" />
       </Bagian>
 
       {tujuan.length > 0 ? (

@@ -39,3 +39,6 @@ export const DAFTAR_TAB_LAB: readonly { nilai: TabLab; label: string }[] = [
   { nilai: 'permohonan', label: 'Permohonan' },
   { nilai: 'jadwal', label: 'Jadwal' },
 ];
+
+/** The rooms asked for in one page; the check-in's chooser draws as many at a time. */
+export const LANGKAH_RUANGAN = 50;

@@ -1,6 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { URL_LAB, URL_PRESENSI_MANDIRI } from './konstanta';
+import { LANGKAH_RUANGAN, URL_LAB, URL_PRESENSI_MANDIRI } from './konstanta';
 import { kunciLabTerpadu } from './kunci';
 import {
   type BadanCheckIn,
@@ -29,7 +29,7 @@ export function useStatusMandiriLab(ruangan: string) {
 export function useDaftarRuanganLab() {
   return useQuery({
     queryKey: kunciLabTerpadu.ruanganAktif,
-    queryFn: () => ambilHalaman(`${URL_LAB}ruangan/`, periksaHalamanRuanganLab, { params: { aktif: true, page_size: 50 } }),
+    queryFn: () => ambilHalaman(`${URL_LAB}ruangan/`, periksaHalamanRuanganLab, { params: { aktif: true, page_size: LANGKAH_RUANGAN } }),
   });
 }
 

@@ -2,7 +2,7 @@ import { type Control, useController, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gayaPanel } from './gaya-panel';
-import { dosenTampil } from './konfirmasi';
+import { dosenTampil, LANGKAH_RUANGAN_PINJAM } from './konfirmasi';
 import { PERNYATAAN_BAWAAN } from './konstanta';
 import { type DataPinjamHarian, type IsianPinjamHarian } from './skema-pinjam-harian';
 import { type PilihanPinjam } from './tipe';
@@ -17,6 +17,8 @@ import { propsSpasi } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 
 export type PanelHarianProps = {
   /** The form that holds the room, the lecturer, the lecturer search and the agreement. */
@@ -47,7 +49,8 @@ export function PanelHarian(p: PanelHarianProps) {
     fieldState: keadaanSetuju,
   } = useController({ control: p.control, name: 'setuju' });
   const cariDosen = useWatch({ control: p.control, name: 'cari_dosen' });
-  const ruangan = p.pilihan?.ruangan ?? [];
+  // The rooms sit inside the form: a long list is drawn in steps, as the lecturers are cut to the first few.
+  const ruangan = useTampilBertahap(p.pilihan?.ruangan ?? [], LANGKAH_RUANGAN_PINJAM, (r) => r.id === ruanganDipilih.value);
   const semuaDosen = p.pilihan?.dosen ?? [];
   const dosen = dosenTampil(semuaDosen, cariDosen);
   const pernyataan = p.pilihan?.unit?.teks_pernyataan.trim() || PERNYATAAN_BAWAAN;
@@ -65,13 +68,14 @@ export function PanelHarian(p: PanelHarianProps) {
       {/* Choosing the chosen room again keeps it: a loan always names a room. */}
       <BarisChip
         label="Pilih Ruangan"
-        pilihan={ruangan.map((r) => ({ nilai: r.id, label: r.nama }))}
+        pilihan={ruangan.tampil.map((r) => ({ nilai: r.id, label: r.nama }))}
         nilai={ruanganDipilih.value}
         onPilih={ruanganDipilih.onChange}
         lipat
         ref={(grup: FokusKelompok | null) => refRuangan(fokusDiTempat(grup))}
         ditolak={keadaanRuangan.invalid}
       />
+      <TombolTampilkanLagi bertahap={ruangan} satuan="ruangan" />
 
       {semuaDosen.length > 0 ? (
         <>

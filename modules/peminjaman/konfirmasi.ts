@@ -25,6 +25,9 @@ export function adalahPetugas(data: DataSayaPinjam | null | undefined, unit: num
 
 export const MAKS_DOSEN_TAMPIL = 15;
 
+/** The rooms the daily loan's chooser draws at a time (the chosen one always among them). */
+export const LANGKAH_RUANGAN_PINJAM = 50;
+
 /** The lecturers offered: those whose name holds the search, any case, at most fifteen. */
 export function dosenTampil(dosen: readonly PilihanDosen[], cari: string): PilihanDosen[] {
   const kunci = cari.trim().toLowerCase();

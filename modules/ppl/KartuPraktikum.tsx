@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BarisBerkasPpl } from './BarisBerkasPpl';
 import { barisPenutup, kirimanTerbuka } from './berkas';
+import { LANGKAH_BERKAS } from './konstanta';
 import { type BerkasPpl, type DataSayaPpl } from './tipe';
 
 import { atauStrip } from '@/ui/format';
@@ -9,6 +10,8 @@ import { JudulLencana } from '@/ui/JudulLencana';
 import { Kartu } from '@/ui/Kartu';
 import { Teks } from '@/ui/Teks';
 import { JARAK } from '@/ui/tema';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 
 export type KartuPraktikumProps = {
   data: DataSayaPpl;
@@ -25,6 +28,7 @@ export function KartuPraktikum({ data, mengunggah, onUnggah, onKirimUlang }: Kar
   const lengkap = data.kelengkapan.lengkap;
   const terbuka = kirimanTerbuka(data);
   const penutup = barisPenutup(data);
+  const berkas = useTampilBertahap(data.berkas, LANGKAH_BERKAS);
   return (
     <Kartu style={gaya.kartu}>
       <JudulLencana
@@ -37,7 +41,7 @@ export function KartuPraktikum({ data, mengunggah, onUnggah, onKirimUlang }: Kar
         {`DPL: ${atauStrip(peserta.dpl)} · Lokasi: ${atauStrip(peserta.lokasi)}`}
       </Teks>
       <View>
-        {data.berkas.map((b, i) => (
+        {berkas.tampil.map((b, i) => (
           <BarisBerkasPpl
             key={b.jenis}
             berkas={b}
@@ -49,6 +53,7 @@ export function KartuPraktikum({ data, mengunggah, onUnggah, onKirimUlang }: Kar
           />
         ))}
       </View>
+      <TombolTampilkanLagi bertahap={berkas} satuan="berkas" />
       {penutup.jenis === 'ditutup' ? (
         <Teks varian="paragrafKecil" berat="medium" warna="peringatan">
           {penutup.teks}

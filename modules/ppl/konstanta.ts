@@ -36,3 +36,6 @@ export const FILTER_PESERTA_PPL: readonly {
   { kode: 'belum', label: 'Belum Lengkap', filter: { berkas: 'belum' } },
   { kode: 'dinilai', label: 'Sudah Dinilai', filter: { nilai: 'sudah' } },
 ];
+
+/** The file slots drawn at a time: the student's view is one page, so a long list comes in steps. */
+export const LANGKAH_BERKAS = 20;

@@ -1,9 +1,9 @@
 import { type Ref } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 
-import { CONTOH_EMAIL } from './konstanta';
+import { CONTOH_EMAIL, LANGKAH_TAMPIL_UJIAN } from './konstanta';
 import { useDaftarUjian, useJadwalUjian } from './kueri';
 import { type DataDaftarSesi, type IsianDaftarSesi, JUDUL_TOLAK_DAFTAR, skemaDaftarSesi } from './skema-daftar';
 import { barisPilihanSesi } from './tampilan';
@@ -25,6 +25,8 @@ import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { peringatanTolakan } from '@/ui/tolakan-form';
 import { Tombol } from '@/ui/Tombol';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 
 export type FormDaftarSesiProps = {
   item: StatusUjianSaya;
@@ -47,6 +49,9 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
     // The refusal is told in an alert; the refused field takes the focus once it closes.
     shouldFocusError: false,
   });
+  // The choices sit inside the form: a long list is drawn in steps, the chosen session always among them.
+  const dipilih = useWatch({ control, name: 'jadwal' });
+  const sesi = useTampilBertahap(pilihan, LANGKAH_TAMPIL_UJIAN, (j) => j.id === dipilih);
 
   const kirim = handleSubmit(
     ({ jadwal: idJadwal, noHp, email }) =>
@@ -73,20 +78,23 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
         control={control}
         name="jadwal"
         render={({ field: { value, onChange, ref }, fieldState: { invalid } }) => {
-          // A refused choice sends the focus to the chosen session, else the first.
-          const perhentian = Math.max(0, pilihan.findIndex((j) => j.id === value));
+          // A refused choice sends the focus to the chosen session, else the first shown.
+          const perhentian = Math.max(0, sesi.tampil.findIndex((j) => j.id === value));
           return (
-            <View accessibilityRole="radiogroup" {...tolakAksesibel(invalid)} style={gaya.daftarSesi}>
-              {pilihan.map((j, i) => (
-                <PilihanSesi
-                  key={j.id}
-                  jadwal={j}
-                  terpilih={j.id === value}
-                  onPilih={() => onChange(j.id)}
-                  refFokus={i === perhentian ? ref : undefined}
-                />
-              ))}
-            </View>
+            <>
+              <View accessibilityRole="radiogroup" {...tolakAksesibel(invalid)} style={gaya.daftarSesi}>
+                {sesi.tampil.map((j, i) => (
+                  <PilihanSesi
+                    key={j.id}
+                    jadwal={j}
+                    terpilih={j.id === value}
+                    onPilih={() => onChange(j.id)}
+                    refFokus={i === perhentian ? ref : undefined}
+                  />
+                ))}
+              </View>
+              <TombolTampilkanLagi bertahap={sesi} satuan="sesi" />
+            </>
           );
         }}
       />

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DaftarJadwalUjian } from './DaftarJadwalUjian';
 import { FormDaftarSesi } from './FormDaftarSesi';
 import { KartuStatusUjian } from './KartuStatusUjian';
-import { JALUR_PORTAL_UJIAN } from './konstanta';
+import { JALUR_PORTAL_UJIAN, LANGKAH_TAMPIL_UJIAN } from './konstanta';
 import { useBatalkanUjian, useJadwalUjian, useStatusSayaUjian } from './kueri';
 import { tautanSertifikat } from './tampilan';
 import { type PendaftaranUjian, type StatusUjianSaya } from './tipe';
@@ -19,6 +19,8 @@ import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { muatSemua } from '@/ui/muat-semua';
 import { konfirmasi, tampilkanPeringatan } from '@/ui/peringatan';
 import { JARAK } from '@/ui/tema';
+import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
+import { useTampilBertahap } from '@/ui/useTampilBertahap';
 import { useTarikSegar } from '@/ui/useTarikSegar';
 
 export default function LayarUjianBahasa() {
@@ -72,16 +74,12 @@ function TampilanMahasiswa({
         const dipilih = daftar.find((s) => s.jenis.id === jenisDipilih);
         return (
           <>
-            {daftar.map((s) => (
-              <KartuStatusUjian
-                key={s.jenis.id}
-                status={s}
-                membatalkan={batal.sedang}
-                onVerifikasi={(p) => void bukaPeramban(tautanSertifikat(p.nomor_sertifikat))}
-                onBatalkan={(p) => batalkan(s, p)}
-                onDaftar={() => setJenisDipilih(s.jenis.id)}
-              />
-            ))}
+            <KartuSemuaStatus
+              daftar={daftar}
+              membatalkan={batal.sedang}
+              onBatalkan={batalkan}
+              onDaftar={(s) => setJenisDipilih(s.jenis.id)}
+            />
             {dipilih ? (
               <FormDaftarSesi key={dipilih.jenis.id} item={dipilih} onSelesai={() => setJenisDipilih(null)} />
             ) : null}
@@ -89,6 +87,33 @@ function TampilanMahasiswa({
         );
       }}
     </KeadaanKueri>
+  );
+}
+
+type KartuSemuaStatusProps = {
+  daftar: StatusUjianSaya[];
+  membatalkan: boolean;
+  onBatalkan: (s: StatusUjianSaya, p: PendaftaranUjian) => void;
+  onDaftar: (s: StatusUjianSaya) => void;
+};
+
+/** One card per exam type; a long list is drawn in steps, above the form. */
+function KartuSemuaStatus({ daftar, membatalkan, onBatalkan, onDaftar }: KartuSemuaStatusProps) {
+  const kartu = useTampilBertahap(daftar, LANGKAH_TAMPIL_UJIAN);
+  return (
+    <>
+      {kartu.tampil.map((s) => (
+        <KartuStatusUjian
+          key={s.jenis.id}
+          status={s}
+          membatalkan={membatalkan}
+          onVerifikasi={(p) => void bukaPeramban(tautanSertifikat(p.nomor_sertifikat))}
+          onBatalkan={(p) => onBatalkan(s, p)}
+          onDaftar={() => onDaftar(s)}
+        />
+      ))}
+      <TombolTampilkanLagi bertahap={kartu} satuan="jenis ujian" />
+    </>
   );
 }
 

@@ -29,6 +29,12 @@ export const STATUS_BISA_DIBATALKAN = 'menunggu';
 export const UKURAN_HALAMAN_JADWAL = 20;
 export const BATAS_KARTU_JADWAL = 15;
 
+/**
+ * The student's type cards, and a form's session choices, drawn at a time:
+ * both sit on one page with the form, so a long list comes in steps.
+ */
+export const LANGKAH_TAMPIL_UJIAN = 20;
+
 /** The e-mail field's example address, on the campus mail domain. */
 export const CONTOH_EMAIL = 'nama@kambaria.ac.id';
 
