@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { adalahGalatHttp } from '@/core/galat-http';
+import { PESAN_TANPA_KONEKSI, pesanGalat } from '@/core/pesan-galat';
 import { formatWaktu } from '@/ui/format';
 import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
@@ -9,7 +9,7 @@ import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 
 /** Why the data on screen is not the latest: no server reached, or a failure of another kind. */
 function sebab(galat: unknown): string {
-  return adalahGalatHttp(galat) && !galat.response
+  return pesanGalat(galat) === PESAN_TANPA_KONEKSI
     ? 'Tidak dapat terhubung ke server.'
     : 'Data terbaru gagal dimuat.';
 }
