@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PESAN_TANPA_KONEKSI, pesanGalat } from '@/core/pesan-galat';
 import { formatWaktu } from '@/ui/format';
@@ -24,6 +24,7 @@ export type CatatanDataTerakhirProps = {
   diperbarui: number;
   /** The failure of the refresh after it. */
   galat: unknown;
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -31,13 +32,13 @@ export type CatatanDataTerakhirProps = {
  * this says how old it is. The screen's own "Muat Ulang" or refresh is the
  * way to the latest.
  */
-export function CatatanDataTerakhir({ diperbarui, galat }: CatatanDataTerakhirProps) {
+export function CatatanDataTerakhir({ diperbarui, galat, style }: CatatanDataTerakhirProps) {
   const w = useWarna();
   return (
     <View
       accessible
       accessibilityLiveRegion="polite"
-      style={[gaya.catatan, { backgroundColor: w.peringatanLatar }]}
+      style={[gaya.catatan, { backgroundColor: w.peringatanLatar }, style]}
     >
       <Ionicons {...HIASAN} name="cloud-offline-outline" size={16} color={w.peringatan} />
       <Teks varian="kecilBaris" warna="teksUtama" style={gaya.teks}>

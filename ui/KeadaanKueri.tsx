@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { dibacaSebelumSesi } from '@/core/kueri-tersimpan';
 import { pesanGalat } from '@/core/pesan-galat';
@@ -127,12 +128,20 @@ export function KeadaanKueri<Q extends SatuAtauBanyak>({
   );
 }
 
+/**
+ * The notice over data whose refresh failed, for a view that draws its data
+ * outside `KeadaanKueri` (a list whose empty place alone holds the states).
+ */
+export function CatatanKueri({ kueri, style }: { kueri: SatuAtauBanyak; style?: StyleProp<ViewStyle> }) {
+  return <>{catatanDataLama(isDaftar(kueri) ? kueri : [kueri], style)}</>;
+}
+
 /** The notice over data whose refresh failed: the oldest such data's time, with its failure. */
-function catatanDataLama(daftar: readonly KueriTampil<unknown>[]): ReactNode {
+function catatanDataLama(daftar: readonly KueriTampil<unknown>[], style?: StyleProp<ViewStyle>): ReactNode {
   const gagal = daftar.filter((k) => k.isError && k.data !== undefined && (k.dataUpdatedAt ?? 0) > 0);
   if (gagal.length === 0) return null;
   const tertua = gagal.reduce((a, b) => ((b.dataUpdatedAt ?? 0) < (a.dataUpdatedAt ?? 0) ? b : a));
-  return <CatatanDataTerakhir diperbarui={tertua.dataUpdatedAt ?? 0} galat={tertua.error} />;
+  return <CatatanDataTerakhir diperbarui={tertua.dataUpdatedAt ?? 0} galat={tertua.error} style={style} />;
 }
 
 function isDaftar(kueri: SatuAtauBanyak): kueri is readonly KueriTampil<unknown>[] {

@@ -12,7 +12,7 @@ import { BarisChip, type PilihanChip } from '@/ui/BarisChip';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { potongTeks } from '@/ui/format';
 import { JudulBagian } from '@/ui/JudulBagian';
-import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
+import { CatatanKueri, gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { SelKartu } from '@/ui/SelKartu';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
@@ -54,8 +54,10 @@ export default function LayarPanduan() {
 
   const dikelompokkan = modul === SEMUA && cari === '';
   // The first load of either shows the busy state; nothing is listed meanwhile.
-  // A failed list (also a failed pull) shows its failure in the list's place.
-  const siap = !beranda.isPending && daftar.data !== undefined && !daftar.isError;
+  // A failed list (also a failed pull) shows its failure in the list's place;
+  // the last list saved from before this session stays, with its age.
+  const daftarTampil = gagalMenutupIsi(daftar);
+  const siap = !beranda.isPending && daftarTampil.data !== undefined;
   const baris = useMemo(
     () => (siap ? barisDaftarPanduan(daftar.data ?? [], dikelompokkan ? beranda.data : null) : []),
     [siap, daftar.data, beranda.data, dikelompokkan],
@@ -102,13 +104,14 @@ export default function LayarPanduan() {
           {pilihan.length > 1 ? (
             <BarisChip label="Saring Modul" pilihan={pilihan} nilai={modul} onPilih={pilih} style={gaya.chip} />
           ) : null}
+          {baris.length > 0 ? <CatatanKueri kueri={[daftar, beranda]} style={gaya.catatan} /> : null}
         </>
       }
       ListEmptyComponent={
         <View style={gaya.keadaan}>
           {/* The list waits for the home too, so their first loads show as one; without the home it is not grouped. */}
           <KeadaanKueri
-            kueri={gagalMenutupIsi(daftar)}
+            kueri={daftarTampil}
             tunggu={[beranda]}
             teksGagal="Gagal memuat daftar panduan."
             galatSebagaiKartu
@@ -150,5 +153,9 @@ const gaya = StyleSheet.create({
   keadaan: {
     flexGrow: 1,
     padding: JARAK.l,
+  },
+  catatan: {
+    marginHorizontal: JARAK.l,
+    marginTop: JARAK.m,
   },
 });
