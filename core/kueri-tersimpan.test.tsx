@@ -224,7 +224,9 @@ describe('the saved copies are gone when the session ends, before the next one d
     await act(() => app.kini().auth.keluar());
     await act(() => app.kini().auth.masuk({ access: 'a-budi', refresh: 'r-budi', user: budi }));
     await waitFor(() => expect(dilihatBudi).not.toBeNull());
-    expect(dilihatBudi).toEqual({ berkas: expect.not.arrayContaining([kunciKueriTersimpan(7)]), tiket: undefined });
+    expect(dilihatBudi!.berkas).not.toContain(kunciKueriTersimpan(7));
+    // Not yet read, or read already as Budi's own: never Ani's.
+    expect([undefined, { count: 1, results: ['VLT-BUDI'] }]).toContainEqual(dilihatBudi!.tiket);
     const tiketBudi = () =>
       salinan()[kunciKueriTersimpan(8)]?.clientState.queries.find((q) => JSON.stringify(q.queryKey) === JSON.stringify(TIKET))?.state.data;
     await waitFor(() => expect(tiketBudi()).toEqual({ count: 1, results: ['VLT-BUDI'] }));

@@ -1,6 +1,13 @@
+import { requireOptionalNativeModule } from 'expo';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { updateId } from 'expo-updates';
+
+/**
+ * The update the phone runs, read from the updates module itself: its
+ * JavaScript side would add far more to the bundle than this one value.
+ * Null for the code the build shipped with, and where there are no updates.
+ */
+const updateId = requireOptionalNativeModule<{ updateId?: string | null }>('ExpoUpdates')?.updateId ?? null;
 
 /**
  * The app's version as the saved cache knows it: the installed version and
@@ -11,5 +18,5 @@ import { updateId } from 'expo-updates';
 export const VERSI_KUERI = [
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0',
   Application.nativeBuildVersion ?? '0',
-  updateId ?? 'bawaan',
+  typeof updateId === 'string' && updateId !== '' ? updateId.toLowerCase() : 'bawaan',
 ].join('+');
