@@ -115,6 +115,14 @@ export function hapusKueriTersimpan(): Promise<void> {
   return hapusSalinan();
 }
 
+// When the running session drew its saved copy; none yet, so no data counts as saved.
+let mulaiSesi = 0;
+
+/** Whether data read at `dataUpdatedAt` came from the saved copy, i.e. was read before this session began. */
+export function dibacaSebelumSesi(dataUpdatedAt: number | undefined): boolean {
+  return dataUpdatedAt !== undefined && dataUpdatedAt > 0 && dataUpdatedAt < mulaiSesi;
+}
+
 /**
  * Draws the user's saved reads into the cache (a copy older than the saved
  * cache's age or of another version is removed instead) and keeps saving the
@@ -137,12 +145,4 @@ export async function pulihkanKueriPengguna(klien: QueryClient, idPengguna: stri
   const opsi = { queryClient: klien, persister, maxAge: UMUR_SIMPAN_MS, buster: VERSI_KUERI };
   await persistQueryClientRestore(opsi).catch(() => undefined);
   return persistQueryClientSubscribe({ ...opsi, dehydrateOptions: OPSI_SIMPAN });
-}
-
-// When the running session drew its saved copy; none yet, so no data counts as saved.
-let mulaiSesi = 0;
-
-/** Whether data read at `dataUpdatedAt` came from the saved copy, i.e. was read before this session began. */
-export function dibacaSebelumSesi(dataUpdatedAt: number | undefined): boolean {
-  return dataUpdatedAt !== undefined && dataUpdatedAt > 0 && dataUpdatedAt < mulaiSesi;
 }
