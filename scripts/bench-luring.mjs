@@ -3,8 +3,8 @@
 // cache's saved copy be written, then reloads it with the browser offline
 // (the app's own files served from its export on disk, as an installed app
 // has them on the phone) and times the screen's data on screen. Beside it:
-// the same screen online with no saved copy, and home drawn from a restored
-// session with its saved copy, each against the blank app's first text
+// the same screen online with and without a saved copy, and home drawn from
+// a restored session with its saved copy, each against the blank app's first text
 // (bench/kosong) opened the same way in the same run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -107,6 +107,8 @@ const kunjunganVelta = { rute: RUTE, cocok: diLayar(DATA_LAYAR) };
 
 const ukuran = [
   ['Layanan VELTA dibuka luring dengan data terakhir', { ...aplikasi, rute: RUTE, sesi: true, kunjungiDulu: kunjunganVelta, offline: true, cocok: diLayar(DATA_LAYAR) }, { ...kosong, offline: true }],
+  // Online with the saved copy: what the restore costs, without the offline serving's own cost.
+  ['Layanan VELTA dibuka daring dengan salinan', { ...aplikasi, rute: RUTE, sesi: true, kunjungiDulu: kunjunganVelta, cocok: diLayar(DATA_LAYAR) }, kosong],
   ['Layanan VELTA dibuka daring tanpa salinan', { ...aplikasi, rute: RUTE, sesi: true, cocok: diLayar(DATA_LAYAR) }, kosong],
   ['beranda tampil (sesi dipulihkan, dengan salinan)', { ...aplikasi, sesi: true, kunjungiDulu: { rute: '/', cocok: diLayar('Beranda') }, cocok: diLayar('Beranda') }, kosong],
 ];
