@@ -87,14 +87,18 @@ async function ukur({ port, folder, rute = '/', sesi = false, kunjungiDulu = nul
       [m.access, m.refresh, JSON.stringify(m.user)],
     );
   }
-  const page = await konteks.newPage();
   if (kunjungiDulu) {
-    await page.goto(`http://127.0.0.1:${port}${kunjungiDulu.rute}`);
-    await page.waitForFunction(kunjungiDulu.cocok, undefined, { polling: 'raf', timeout: 30_000 });
+    // In a page of its own, closed before the measured one opens: a second
+    // navigation in the same page sometimes starts a few hundred ms late.
+    const kunjungan = await konteks.newPage();
+    await kunjungan.goto(`http://127.0.0.1:${port}${kunjungiDulu.rute}`);
+    await kunjungan.waitForFunction(kunjungiDulu.cocok, undefined, { polling: 'raf', timeout: 30_000 });
     // The saved copy is written within a second of the last change.
-    await page.waitForTimeout(1_500);
+    await kunjungan.waitForTimeout(1_500);
+    await kunjungan.close();
   }
   if (offline) await luring(konteks, port, folder);
+  const page = await konteks.newPage();
   await page.goto(`http://127.0.0.1:${port}${rute}`, { waitUntil: 'commit' });
   const waktu = await (await page.waitForFunction(cocok, undefined, { polling: 'raf', timeout: 30_000 })).jsonValue();
   await konteks.close();
