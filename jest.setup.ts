@@ -67,10 +67,27 @@ jest.mock('expo-file-system', () => {
   const isi = new Map<string, string>();
   const alamat = (bagian: (string | { uri: string })[]) =>
     bagian.map((b) => (typeof b === 'string' ? b : b.uri).replace(/\/+$/, '')).join('/');
+  // A folder exists while a file lies in it (or once it is made).
+  const folder = new Set<string>();
+  const nama = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
   class Directory {
     readonly uri: string;
     constructor(...bagian: (string | { uri: string })[]) {
       this.uri = alamat(bagian);
+    }
+    get name(): string {
+      return nama(this.uri);
+    }
+    get exists(): boolean {
+      return folder.has(this.uri) || [...isi.keys()].some((uri) => uri.startsWith(`${this.uri}/`));
+    }
+    create(): void {
+      folder.add(this.uri);
+    }
+    list(): File[] {
+      return [...isi.keys()]
+        .filter((uri) => uri.startsWith(`${this.uri}/`) && !uri.slice(this.uri.length + 1).includes('/'))
+        .map((uri) => new File(uri));
     }
   }
   class File {
@@ -78,11 +95,22 @@ jest.mock('expo-file-system', () => {
     constructor(...bagian: (string | { uri: string })[]) {
       this.uri = alamat(bagian);
     }
+    get name(): string {
+      return nama(this.uri);
+    }
     get exists(): boolean {
       return isi.has(this.uri);
     }
     async write(teks: string): Promise<void> {
       isi.set(this.uri, teks);
+    }
+    async text(): Promise<string> {
+      const teks = isi.get(this.uri);
+      if (teks === undefined) throw new Error(`Berkas tidak ada: ${this.uri}`);
+      return teks;
+    }
+    delete(): void {
+      isi.delete(this.uri);
     }
   }
   return {
@@ -92,6 +120,9 @@ jest.mock('expo-file-system', () => {
     Paths: {
       get document() {
         return new Directory('file:///aplikasi/dokumen');
+      },
+      get cache() {
+        return new Directory('file:///aplikasi/cache');
       },
     },
   };
@@ -239,6 +270,10 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   await tenangkanSemua();
+  // What a test's session saved of its cache is never the next test's last data;
+  // a write it still had waiting is dropped with it.
+  const { hapusKueriTersimpan } = await import('@/core/kueri-tersimpan');
+  await hapusKueriTersimpan();
   aturUlangRouterTiruan();
   // A tap of one test is never the tap that launched the next one's app.
   jest.requireMock<{ __aturUlang?: () => void }>('expo-notifications').__aturUlang?.();

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { api } from './api';
 import { ambilData, ambilDataAtauTiada, bacaData } from './data';
-import { WAKTU_SEGAR } from './kueri';
+import { TANPA_SIMPAN, WAKTU_SEGAR } from './kueri';
 import { kunciAkun } from './kunci-akun';
 import { pemeriksa, yangDiminta } from './rekaman';
 import {
@@ -56,6 +56,7 @@ export function useKonfigurasiMasuk() {
     queryKey: kunciAkun.konfigurasiMasuk,
     queryFn: (): Promise<KonfigurasiMasuk | null> => ambilData('/auth/konfigurasi/', periksaKonfigurasi),
     staleTime: WAKTU_SEGAR.sepuluhMenit,
+    meta: TANPA_SIMPAN,
   });
 }
 

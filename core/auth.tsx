@@ -13,7 +13,8 @@ import {
 
 import { ambilProfil, keluarServer } from './akun';
 import { akhiriSesi, aturPendengarSesiBerakhir, mulaiSesiBaru } from './api';
-import { WAKTU_SEGAR } from './kueri';
+import { TANPA_SIMPAN, WAKTU_SEGAR } from './kueri';
+import { hapusKueriTersimpan, pulihkanKueriPengguna } from './kueri-tersimpan';
 import { kunciAkun } from './kunci-akun';
 import { pantauSesiLuar } from './pantau-sesi';
 import { cabutPushPerangkat, daftarkanPushPerangkat } from './push';
@@ -55,6 +56,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     sudahSiap.current = siap;
   }, [penggunaSesi, siap]);
 
+  // The saved copy of the cache follows the session: the user's own copy is
+  // drawn into the cache before their first screen, and kept until the session
+  // ends, when every copy is removed before the next session draws anything.
+  const hentikanSimpan = useRef<() => void>(() => undefined);
+  const simpanUntuk = useCallback(
+    async (id: Pengguna['id']) => {
+      hentikanSimpan.current();
+      hentikanSimpan.current = await pulihkanKueriPengguna(queryClient, id);
+    },
+    [queryClient],
+  );
+  const lupakanSimpanan = useCallback(() => {
+    hentikanSimpan.current();
+    hentikanSimpan.current = () => undefined;
+    return hapusKueriTersimpan();
+  }, []);
+  useEffect(() => () => hentikanSimpan.current(), []);
+
   // The stored session is read once the first frame is on screen: reading it
   // loads the HTTP client and the record checks, which the splash's first
   // frame does not need. The splash stays up far longer than the wait.
@@ -62,9 +81,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let terpasang = true;
     const batal = setelahLukisan(() => {
       Promise.all([getAccessToken(), getStoredUser()])
-        .then(([token, tersimpan]) => {
+        .then(async ([token, tersimpan]) => {
           const pengguna = periksaPengguna(tersimpan);
-          if (terpasang && token && pengguna) setPenggunaSesi(pengguna);
+          if (!terpasang || !token || !pengguna) return;
+          await simpanUntuk(pengguna.id);
+          if (terpasang) setPenggunaSesi(pengguna);
         })
         .catch(() => undefined)
         .finally(() => {
@@ -75,11 +96,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       terpasang = false;
       batal();
     };
-  }, []);
+  }, [simpanUntuk]);
 
   useEffect(() => {
     const batal = setelahLukisan(() =>
       aturPendengarSesiBerakhir(() => {
+        void lupakanSimpanan();
         setPenggunaSesi(null);
         queryClient.clear();
       }),
@@ -88,7 +110,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       batal();
       aturPendengarSesiBerakhir(null);
     };
-  }, [queryClient]);
+  }, [queryClient, lupakanSimpanan]);
 
   // Another tab signed out, in, or in as someone else: this tab follows at
   // once, its answers of the session before dropped and its cache emptied
@@ -99,17 +121,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // Until the stored session is restored, the restore itself reads what the other tab wrote.
         if (!sudahSiap.current) return;
         Promise.all([getAccessToken(), getStoredUser()])
-          .then(([token, tersimpan]) => {
+          .then(async ([token, tersimpan]) => {
             const pengguna = token ? periksaPengguna(tersimpan) : null;
             if ((pengguna?.id ?? null) === idSesiKini.current) return;
             mulaiSesiBaru();
+            // The other tab has removed the saved copies already; this one stops writing its own.
+            hentikanSimpan.current();
+            hentikanSimpan.current = () => undefined;
             queryClient.clear();
+            if (pengguna) await simpanUntuk(pengguna.id);
             setPenggunaSesi(pengguna);
             setPutaran((n) => n + 1);
           })
           .catch(() => undefined);
       }),
-    [queryClient],
+    [queryClient, simpanUntuk],
   );
 
   const idSesi = penggunaSesi?.id;
@@ -120,6 +146,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     queryFn: () => ambilProfil(idSesi),
     staleTime: WAKTU_SEGAR.limaMenit,
     enabled: siap && penggunaSesi !== null,
+    // The secure store keeps the user record; it is never saved with the cache.
+    meta: TANPA_SIMPAN,
   });
   const profilTerbaru = profil.data ?? null;
   const { refetch: ambilUlangProfil } = profil;
@@ -157,9 +185,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await setTokens(jawaban.access, jawaban.refresh);
       await setStoredUser(pengguna);
       queryClient.removeQueries({ queryKey: kunciAkun.profil(pengguna.id), exact: true });
+      // Whatever a session before left saved is gone before this one draws.
+      await lupakanSimpanan();
+      await simpanUntuk(pengguna.id);
       setPenggunaSesi(pengguna);
     },
-    [queryClient],
+    [queryClient, lupakanSimpanan, simpanUntuk],
   );
 
   const keluar = useCallback(async () => {
@@ -172,12 +203,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       ?.then((susulan) => (susulan ? keluarServer(susulan) : undefined))
       .catch(() => undefined);
     try {
-      await clearSession();
+      await Promise.all([clearSession(), lupakanSimpanan()]);
     } finally {
       setPenggunaSesi(null);
       queryClient.clear();
     }
-  }, [queryClient]);
+  }, [queryClient, lupakanSimpanan]);
 
   const perbaruiProfil = useCallback(
     async (baru: Pengguna) => {

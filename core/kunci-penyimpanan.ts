@@ -6,3 +6,6 @@ export const KUNCI = {
   kartu: 'nuvara_kartu_mahasiswa',
   push: 'nuvara_push_token',
 } as const;
+
+/** What every key of a saved copy of the server-state cache begins with (never an item of the secure store). */
+export const AWALAN_KUERI_TERSIMPAN = 'nuvara-kueri:';

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { gagalMenutupIsi, KeadaanKueri, type KueriTampil } from './KeadaanKueri';
 
 import { GalatHttp } from '@/core/galat-http';
+import { pulihkanKueriPengguna } from '@/core/kueri-tersimpan';
 import { buatQueryClientUji } from '@/uji/layar';
 import { tekanGanda } from '@/uji/tekan';
 
@@ -77,6 +78,26 @@ describe('query states', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  // 5 May 2026, 09.07 local time.
+  const DIPERBARUI = new Date(2026, 4, 5, 9, 7).getTime();
+  it.each([
+    ['no server reached', new GalatHttp('x'), 'Data terakhir diperbarui 5 Mei 2026, 09.07. Tidak dapat terhubung ke server.'],
+    ['a failure of the server', galatServer('rusak'), 'Data terakhir diperbarui 5 Mei 2026, 09.07. Data terbaru gagal dimuat.'],
+  ])('says over data whose refresh failed how old it is: %s', async (_, error, teks) => {
+    await tampil(kueri({ data: [1], isError: true, error, dataUpdatedAt: DIPERBARUI }));
+    expect(screen.getByText(teks)).toBeTruthy();
+    expect(screen.getByText('isi: [1]')).toBeTruthy();
+  });
+
+  it('says nothing of the time over sound data, nor over an empty answer that is sound', async () => {
+    await tampil(kueri({ data: [1], dataUpdatedAt: DIPERBARUI }));
+    expect(screen.queryByText(/Data terakhir diperbarui/)).toBeNull();
+    await screen.unmount();
+    await tampil(kueri({ data: [], isError: true, error: new GalatHttp('x'), dataUpdatedAt: DIPERBARUI }));
+    expect(screen.getByText('Belum ada data.')).toBeTruthy();
+    expect(screen.getByText(/^Data terakhir diperbarui 5 Mei 2026, 09.07\./)).toBeTruthy();
+  });
+
   it('shows the empty card for an empty answer, and the content otherwise', async () => {
     await tampil(kueri({ data: [] }));
     expect(screen.getByText('Belum ada data.')).toBeTruthy();
@@ -119,6 +140,15 @@ describe('gagalMenutupIsi', () => {
     ['a sound answer keeps it', { data: [1], isPending: false, isError: false }, [1]],
   ])('%s', (_, k, data) => {
     expect(gagalMenutupIsi(k).data).toEqual(data);
+  });
+
+  it('keeps the saved data a session began with through a failed refresh, and sets aside what it read itself', async () => {
+    const klien = buatQueryClientUji();
+    const hentikan = await pulihkanKueriPengguna(klien, 7);
+    hentikan();
+    const sebelumSesi = Date.now() - 60_000;
+    expect(gagalMenutupIsi({ data: [1], isPending: false, isError: true, dataUpdatedAt: sebelumSesi }).data).toEqual([1]);
+    expect(gagalMenutupIsi({ data: [1], isPending: false, isError: true, dataUpdatedAt: Date.now() + 1 }).data).toBeUndefined();
   });
 });
 

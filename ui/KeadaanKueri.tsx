@@ -1,6 +1,9 @@
 import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { dibacaSebelumSesi } from '@/core/kueri-tersimpan';
 import { pesanGalat } from '@/core/pesan-galat';
+import { CatatanDataTerakhir } from '@/ui/CatatanDataTerakhir';
 import { GalatMuat } from '@/ui/GalatMuat';
 import { KartuKosong, type KartuKosongProps } from '@/ui/KartuKosong';
 import { Memuat } from '@/ui/Memuat';
@@ -12,10 +15,12 @@ export type KueriTampil<T> = {
   isError: boolean;
   error: unknown;
   refetch: () => Promise<unknown>;
+  /** When the data was last read; with a failed refresh after it, the view says how old its data is. */
+  dataUpdatedAt?: number;
 };
 
 /** The part of a query that tells which state it is in, for logic that only chooses. */
-export type KeadaanMuat<T> = Pick<KueriTampil<T>, 'data' | 'isPending' | 'isError'>;
+export type KeadaanMuat<T> = Pick<KueriTampil<T>, 'data' | 'isPending' | 'isError' | 'dataUpdatedAt'>;
 
 /** The first load is under way: nothing to show yet and no failure. Data on screen never counts as loading again. */
 export function memuatPertama(kueri: KeadaanMuat<unknown>): boolean {
@@ -25,9 +30,12 @@ export function memuatPertama(kueri: KeadaanMuat<unknown>): boolean {
 /**
  * The query with its data set aside while it has failed, for a view whose
  * failed refresh takes the content's place until a later request succeeds.
+ * Data saved from before this session stays: it is the last data the user
+ * has, and the view draws it with its age.
  */
 export function gagalMenutupIsi<K extends KeadaanMuat<unknown>>(kueri: K): K {
-  return kueri.isError ? { ...kueri, data: undefined } : kueri;
+  if (!kueri.isError || (kueri.data !== undefined && dibacaSebelumSesi(kueri.dataUpdatedAt))) return kueri;
+  return { ...kueri, data: undefined };
 }
 
 /** One query, or the several a view draws from together. */
@@ -103,8 +111,37 @@ export function KeadaanKueri<Q extends SatuAtauBanyak>({
     return <GalatMuat teks={pesanGalat(galat, teksGagal)} onMuatUlang={muatUlang} sebagaiKartu={galatSebagaiKartu} />;
   }
   const data = (banyak ? daftar.map((k) => k.data) : daftar[0].data) as DataKueri<Q>;
-  if (kosong?.(data) && teksKosong) return <KartuKosong {...teksKosong} />;
-  return <>{children(data)}</>;
+  const catatan = catatanDataLama([...daftar, ...tunggu]);
+  if (kosong?.(data) && teksKosong) {
+    return (
+      <>
+        {catatan}
+        <KartuKosong {...teksKosong} />
+      </>
+    );
+  }
+  return (
+    <>
+      {catatan}
+      {children(data)}
+    </>
+  );
+}
+
+/**
+ * The notice over data whose refresh failed, for a view that draws its data
+ * outside `KeadaanKueri` (a list whose empty place alone holds the states).
+ */
+export function CatatanKueri({ kueri, style }: { kueri: SatuAtauBanyak; style?: StyleProp<ViewStyle> }) {
+  return <>{catatanDataLama(isDaftar(kueri) ? kueri : [kueri], style)}</>;
+}
+
+/** The notice over data whose refresh failed: the oldest such data's time, with its failure. */
+function catatanDataLama(daftar: readonly KueriTampil<unknown>[], style?: StyleProp<ViewStyle>): ReactNode {
+  const gagal = daftar.filter((k) => k.isError && k.data !== undefined && (k.dataUpdatedAt ?? 0) > 0);
+  if (gagal.length === 0) return null;
+  const tertua = gagal.reduce((a, b) => ((b.dataUpdatedAt ?? 0) < (a.dataUpdatedAt ?? 0) ? b : a));
+  return <CatatanDataTerakhir diperbarui={tertua.dataUpdatedAt ?? 0} galat={tertua.error} style={style} />;
 }
 
 function isDaftar(kueri: SatuAtauBanyak): kueri is readonly KueriTampil<unknown>[] {

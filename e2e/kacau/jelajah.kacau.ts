@@ -135,6 +135,19 @@ async function pulihkanDiTempat(page: Page, acuan: string[], galat: string[], id
   }
 }
 
+/**
+ * Signs out through the profile screen, as a user would, and returns what of
+ * the app the browser's storage still holds: the session and the saved copy
+ * of the cache must both be gone.
+ */
+async function sisaSetelahKeluar(page: Page): Promise<string[]> {
+  await kunjungi(page, '/profil');
+  await page.getByRole('button', { name: 'Keluar', exact: true }).click({ timeout: 10_000 });
+  await page.getByRole('alert', { name: 'Keluar dari Aplikasi' }).getByRole('button', { name: 'Keluar' }).click({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/masuk$/, { timeout: 15_000 });
+  return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('nuvara')));
+}
+
 // The parts are independent (each resets its back-end and opens a context of
 // its own), so they spread over the workers; the report adds them up
 // (laporan-kacau.ts).
@@ -147,6 +160,7 @@ for (const { nomor, akun, rute, jenis: daftarJenis } of BAGIAN) {
     const diTempat: PulihDiTempat[] = [];
     const hasil: HasilBagian = { nomor, kunjungan, diTempat, pulih: null, berhenti: '' };
     const lewatWaktu = () => Date.now() - MULAI > WAKTU_MS;
+    let sisa: string[] = [];
 
     if (lewatWaktu()) {
       hasil.berhenti = `batas waktu ${WAKTU_MS} ms`;
@@ -188,6 +202,7 @@ for (const { nomor, akun, rute, jenis: daftarJenis } of BAGIAN) {
         galat.length = 0;
         const akhir = await kunjungi(page, rute).catch(() => ({ kosong: true, tertangkap: true }));
         hasil.pulih = { akun, rute, pulih: !akhir.kosong && !akhir.tertangkap && galat.length === 0, galat: [...galat] };
+        if (akun !== TAMU) sisa = await sisaSetelahKeluar(page).catch((e: Error) => [`keluar gagal: ${e.message.slice(0, 200)}`]);
       }
       await konteks.close();
     }
@@ -205,5 +220,6 @@ for (const { nomor, akun, rute, jenis: daftarJenis } of BAGIAN) {
       diTempat.filter((p) => !p.pulih && !p.adaKontrol),
       'faulted screens with no way back in place',
     ).toEqual([]);
+    expect(sisa, "the app's data left in the browser's storage after sign-out").toEqual([]);
   });
 }

@@ -13,7 +13,7 @@ import { BarisChip, type PilihanChip } from '@/ui/BarisChip';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { potongTeks } from '@/ui/format';
 import { JudulBagian } from '@/ui/JudulBagian';
-import { gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
+import { CatatanKueri, gagalMenutupIsi, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { SelKartu } from '@/ui/SelKartu';
 import { JARAK } from '@/ui/tema';
 import { ADA_TOMBOL_SEGAR } from '@/ui/TombolSegar';
@@ -71,8 +71,10 @@ export default function LayarPanduan() {
 
   const dikelompokkan = modul === SEMUA && cari === '';
   // The first load of either shows the busy state; nothing is listed meanwhile.
-  // A failed list (also a failed pull) shows its failure in the list's place.
-  const siap = !beranda.isPending && daftar.data !== undefined && !daftar.isError;
+  // A failed list (also a failed pull) shows its failure in the list's place;
+  // the last list saved from before this session stays, with its age.
+  const daftarTampil = gagalMenutupIsi(daftar);
+  const siap = !beranda.isPending && daftarTampil.data !== undefined;
   const baris = useMemo(
     () => (siap ? barisDaftarPanduan(daftar.data ?? [], dikelompokkan ? beranda.data : null) : []),
     [siap, daftar.data, beranda.data, dikelompokkan],
@@ -122,13 +124,14 @@ export default function LayarPanduan() {
             <BarisChip label="Saring Modul" pilihan={chip.tampil} nilai={modul} onPilih={pilih} style={gaya.chip} />
           ) : null}
           <TombolTampilkanLagi bertahap={chip} satuan="kategori" style={gaya.lagi} />
+          {baris.length > 0 ? <CatatanKueri kueri={[daftar, beranda]} style={gaya.catatan} /> : null}
         </>
       }
       ListEmptyComponent={
         <View style={gaya.keadaan}>
           {/* The list waits for the home too, so their first loads show as one; without the home it is not grouped. */}
           <KeadaanKueri
-            kueri={gagalMenutupIsi(daftar)}
+            kueri={daftarTampil}
             tunggu={[beranda]}
             teksGagal="Gagal memuat daftar panduan."
             galatSebagaiKartu
@@ -165,7 +168,6 @@ const gaya = StyleSheet.create({
   },
   lagi: {
     marginTop: JARAK.s,
-    marginHorizontal: JARAK.l,
   },
   judul: {
     marginTop: JARAK.l,
@@ -177,5 +179,8 @@ const gaya = StyleSheet.create({
   keadaan: {
     flexGrow: 1,
     paddingVertical: JARAK.l,
+  },
+  catatan: {
+    marginTop: JARAK.m,
   },
 });

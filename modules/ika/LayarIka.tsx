@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KartuAcara } from './KartuAcara';
 import { JALUR_PORTAL_IKA } from './konstanta';
@@ -12,7 +12,7 @@ import { WEB_BASE_URL } from '@/core/konfigurasi';
 import { bukaPeramban } from '@/core/peramban';
 import { DaftarSegar } from '@/ui/DaftarSegar';
 import { KartuKosong } from '@/ui/KartuKosong';
-import { KeadaanKueri } from '@/ui/KeadaanKueri';
+import { CatatanKueri, KeadaanKueri } from '@/ui/KeadaanKueri';
 import { SapaanHero } from '@/ui/SapaanHero';
 import { JARAK } from '@/ui/tema';
 import { useTarikSegar } from '@/ui/useTarikSegar';
@@ -51,10 +51,13 @@ export default function LayarIka() {
       renderItem={gambarAcara}
       contentContainerStyle={gaya.halaman}
       ListHeaderComponent={
-        <SapaanHero
-          subjudul="Pindai QR sesi acara untuk melakukan presensi atau pemilihan (voting) secara cepat."
-          aksi={<TombolPindaiAcara onPress={() => router.push('/(tabs)/pindai')} />}
-        />
+        <View style={gaya.halaman}>
+          <SapaanHero
+            subjudul="Pindai QR sesi acara untuk melakukan presensi atau pemilihan (voting) secara cepat."
+            aksi={<TombolPindaiAcara onPress={() => router.push('/(tabs)/pindai')} />}
+          />
+          <CatatanKueri kueri={ringkasan} />
+        </View>
       }
       ListEmptyComponent={keadaan}
     />

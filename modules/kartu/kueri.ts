@@ -4,7 +4,7 @@ import { ambilKartuSaya } from './ambil-kartu';
 import { kunciKartu } from './kunci';
 import { type PemilikKartu } from './tipe';
 
-import { type OpsiKueri, WAKTU_SEGAR } from '@/core/kueri';
+import { type OpsiKueri, TANPA_SIMPAN, WAKTU_SEGAR } from '@/core/kueri';
 
 /** The signed-in student's card; `pemilik` is the session user, `aktif` whether they are a student. */
 export function useKartuSaya(pemilik: PemilikKartu | null | undefined, { aktif = true }: OpsiKueri = {}) {
@@ -13,5 +13,7 @@ export function useKartuSaya(pemilik: PemilikKartu | null | undefined, { aktif =
     queryFn: () => ambilKartuSaya(pemilik as PemilikKartu),
     enabled: aktif && !!pemilik,
     staleTime: WAKTU_SEGAR.sepuluhMenit,
+    // The card works offline from the secure store, and only from there.
+    meta: TANPA_SIMPAN,
   });
 }

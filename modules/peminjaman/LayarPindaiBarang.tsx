@@ -33,9 +33,10 @@ export default function LayarPindaiBarang() {
   const { galat } = form;
   const kotakGalat = useTampakkan(galat);
 
-  const muatUlang = muatSemua(saya.refetch, cek.refetch, pilihan.refetch);
-
   const tanpaKode = kode.trim() === '';
+  // Without a code there is no check to read again: asking anyway would fail and replace the card's text.
+  const muatUlang = tanpaKode ? muatSemua(saya.refetch) : muatSemua(saya.refetch, cek.refetch, pilihan.refetch);
+
   // Without a code or a unit there is nothing to check: the card says so at once.
   const kueriCek = tanpaKode || unit === null ? { ...cek, data: undefined, isPending: false } : gagalMenutupIsi(cek);
 
