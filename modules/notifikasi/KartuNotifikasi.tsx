@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Notifikasi } from './tipe';
 
+import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { Teks } from '@/ui/Teks';
 import { useWarna } from '@/ui/tema';
 
@@ -12,15 +13,18 @@ export type KartuNotifikasiProps = {
 
 /**
  * One notification of the list, tinted while unread. Named by the texts it shows,
- * so voice control can call it by what it sees; the unread dot carries its own
- * name, since that state has to be heard, not only seen.
+ * in their order, so voice control can call it by what it sees; the unread state
+ * has to be heard, not only seen, so the name ends with it (the dot that shows it
+ * sits beside the kind, before the title, where it would cut into the words).
  */
 export function KartuNotifikasi({ notifikasi: n, onTekan }: KartuNotifikasiProps) {
   const w = useWarna();
   const pesan = n.pesan?.trim() ?? '';
+  const nama = [n.jenis_label, n.judul, pesan, n.dibaca ? '' : 'belum dibaca'].filter((t) => t !== '').join(', ');
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={nama}
       onPress={() => onTekan(n)}
       style={({ pressed }) => [
         gaya.kartu,
@@ -36,7 +40,7 @@ export function KartuNotifikasi({ notifikasi: n, onTekan }: KartuNotifikasiProps
           {n.jenis_label}
         </Teks>
         {n.dibaca ? null : (
-          <View accessibilityRole="image" accessibilityLabel="belum dibaca" style={[gaya.titik, { backgroundColor: w.brand }]} />
+          <View {...HIASAN} style={[gaya.titik, { backgroundColor: w.brand }]} />
         )}
       </View>
       <Teks varian="sedang" berat="semibold" warna="teksUtama">{n.judul}</Teks>
