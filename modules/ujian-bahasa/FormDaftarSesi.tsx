@@ -69,7 +69,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
         control={control}
         name="jadwal"
         render={({ field: { value, onChange } }) => (
-          <View accessibilityRole="radiogroup" style={gaya.daftarSesi}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={`Sesi ${nama}`} style={gaya.daftarSesi}>
             {pilihan.map((j) => (
               <PilihanSesi key={j.id} jadwal={j} terpilih={j.id === value} onPilih={() => onChange(j.id)} />
             ))}
