@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { type OpsiKonfirmasi, type TombolPeringatan, tombolKonfirmasi } from './peringatan-dasar';
 
+import { useGerakDikurangi } from '@/ui/gerak-dikurangi';
 import { Teks } from '@/ui/Teks';
 import { BAYANGAN_KARTU, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
@@ -152,6 +153,7 @@ function warnaTombol(gayaTombol: TombolPeringatan['style'], w: SkemaWarna) {
 export function PenampungPeringatan() {
   const daftar = useSyncExternalStore(langgan, bacaAntrean, bacaAntrean);
   const w = useWarna();
+  const gerakDikurangi = useGerakDikurangi();
   const kini = daftar[0];
   if (!kini) return null;
 
@@ -167,7 +169,7 @@ export function PenampungPeringatan() {
   const nama = { 'aria-label': kini.judul };
 
   return (
-    <Modal {...nama} transparent visible animationType="fade" onRequestClose={() => escape && tekan(escape)}>
+    <Modal {...nama} transparent visible animationType={gerakDikurangi ? 'none' : 'fade'} onRequestClose={() => escape && tekan(escape)}>
       <View style={gaya.lapis}>
         <View style={gaya.redup} />
         <View
