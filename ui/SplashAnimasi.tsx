@@ -130,8 +130,14 @@ export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
     [],
   );
 
+  const namaAplikasi = teks(identitas.nama_aplikasi);
+  // In the browser the overlay is a modal dialog named by the app: while it
+  // shows, what it says lies in a region of its own, above the page.
+  const dialogWeb = Platform.OS === 'web' ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': namaAplikasi || undefined } : {};
+
   return (
     <Animated.View
+      {...dialogWeb}
       testID="splash-animasi"
       accessibilityViewIsModal
       onStartShouldSetResponder={() => true}
