@@ -38,3 +38,36 @@ for (const skema of ['light', 'dark'] as const) {
     }
   });
 }
+
+// In the browser a screen's content is its main region and a navigator's header its banner.
+const LANDMARK: readonly (readonly [akun: string | null, alamat: string, judulKepala: string | null])[] = [
+  [null, '/masuk', null],
+  ['mhs.ani', '/', null],
+  ['mhs.ani', '/profil', 'Profil'],
+  ['mhs.ani', '/modul/peminjaman', 'Peminjaman Barang'],
+  ['mhs.ani', '/panduan-detail?slug=mengganti-kata-sandi-akun', 'Akun & Keamanan'],
+];
+
+for (const [akun, alamat, judulKepala] of LANDMARK) {
+  test(`${alamat} as ${akun ?? 'a visitor'}: the screen is the main region${judulKepala ? ', its header the banner' : ''}`, async ({
+    page,
+    request,
+  }) => {
+    if (akun) await simpanSesi(page, request, akun, SANDI[akun]);
+    await page.goto(alamat);
+    await tungguSplashSelesai(page);
+    const utama = page.getByRole('main');
+    const h1 = '[role="heading"][aria-level="1"], h1';
+    await expect(utama).toHaveCount(1);
+    await expect(utama.getByText(/\S/).first()).toBeVisible();
+    // The screen's title is its h1: in the header when it has one, else in its content.
+    if (judulKepala) {
+      await expect(page.getByRole('banner')).toHaveCount(1);
+      await expect(page.getByRole('banner').locator(h1)).toHaveText(judulKepala);
+      await expect(utama.locator(h1)).toHaveCount(0);
+    } else {
+      await expect(page.getByRole('banner')).toHaveCount(0);
+      await expect(utama.locator(h1)).toHaveCount(1);
+    }
+  });
+}

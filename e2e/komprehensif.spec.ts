@@ -72,8 +72,10 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
   await hadi.getByPlaceholder('Cari NIM, nama, atau nomor pendaftaran').fill('citra ');
   await expect(hadi.getByText('Pendaftar Komprehensif (1)')).toBeVisible();
   await expect(hadi.getByText('Citra Lestari')).toBeVisible();
+  await expect(hadi.getByRole('button', { name: /^Tolak pendaftaran / })).toHaveAttribute('aria-expanded', 'false');
   await hadi.getByRole('button', { name: /^Tolak pendaftaran / }).click();
   await expect(hadi.getByText('Tolak: Citra Lestari')).toBeVisible();
+  await expect(hadi.getByRole('button', { name: /^Tolak pendaftaran / })).toHaveAttribute('aria-expanded', 'true');
   await hadi.getByRole('button', { name: 'Kirim Penolakan' }).click();
   await tutupPeringatan(hadi, 'Catatan Wajib', 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.');
   await hadi.getByLabel('Catatan Penolakan').fill('Surat bebas pustaka belum ditandatangani.');
@@ -108,6 +110,7 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
   await expect(kartuCitra).toBeVisible();
   await eka.getByRole('button', { name: 'Beri Nilai' }).last().click();
   await expect(eka.getByText('Nilai Lisan: Citra Lestari')).toBeVisible();
+  await expect(eka.getByRole('button', { name: 'Beri Nilai Citra Lestari' })).toHaveAttribute('aria-expanded', 'true');
   await eka.getByLabel('Nilai Lisan (0 – 100)').fill('85,5');
   await eka.getByRole('button', { name: 'Simpan Nilai' }).click();
   await tutupPeringatan(eka, 'Nilai Tersimpan', 'Nilai lisan Citra Lestari disimpan.');

@@ -4,15 +4,12 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Rules the app keeps at zero: a finding of any of them fails the journey. */
-const ATURAN_DIJAGA = new Set([
-  'aria-allowed-attr',
-  'aria-required-parent',
-  'aria-required-children',
-  'autocomplete-valid',
-  'color-contrast',
-  'label-content-name-mismatch',
-]);
+/**
+ * The tab bar is not a landmark of its own yet: its finding of the region rule
+ * is written down but fails nothing. Every other finding outside the palette
+ * pairs below fails the journey.
+ */
+const REGION_BELUM_DIJAGA = 'data-testid="tab-bar-utama"';
 
 /**
  * Text/background pairs of the app's fixed palette that fall under 4.5:1 and
@@ -57,8 +54,9 @@ const ringkasKontras = (s: Simpul) => ({
 const CATATAN = path.join(__dirname, 'artifacts', 'axe.jsonl');
 
 /**
- * Scans what the page shows now against WCAG 2.1 A and AA, writes every finding
- * to e2e/artifacts/axe.jsonl and fails on the rules the app keeps at zero.
+ * Scans what the page shows now against WCAG 2.1 A and AA and axe's region
+ * rule, writes every finding to e2e/artifacts/axe.jsonl and fails on any that
+ * is not a kept palette pair.
  */
 export async function periksaAxe(page: Page, layar: string) {
   const hasil = await new AxeBuilder({ page })
@@ -89,7 +87,8 @@ export async function periksaAxe(page: Page, layar: string) {
     })}\n`,
   );
   const gagal = temuan
-    .filter((t) => ATURAN_DIJAGA.has(t.aturan) && t.simpul.length > 0)
+    .map((t) => ({ ...t, simpul: t.aturan === 'region' ? t.simpul.filter((x) => !x.html.includes(REGION_BELUM_DIJAGA)) : t.simpul }))
+    .filter((t) => t.simpul.length > 0)
     .map((t) => ({
       aturan: t.aturan,
       simpul: t.simpul.slice(0, 5).map((s) => ({ target: s.target, html: s.html.slice(0, 200), data: s.any[0]?.data })),
