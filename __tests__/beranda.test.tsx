@@ -97,6 +97,21 @@ describe('home by user', () => {
     expect(screen.getByLabelText('Foto Gita Permata')).toHaveTextContent('GP');
   });
 
+  it("an employee's profile button leads with the initials the tile shows", async () => {
+    await tampilkan(gita);
+    expect(screen.getByRole('button', { name: 'GP, Buka profil' })).toBeOnTheScreen();
+  });
+
+  it("a student's profile button leads with the initials once no photo can be had", async () => {
+    await tampilkan(ani);
+    expect(screen.getByRole('button', { name: 'Buka profil' })).toBeOnTheScreen();
+    // Neither the JPG nor the PNG of the student's photo loads.
+    for (let i = 0; i < 2; i++) {
+      await fireEvent(screen.container.queryAll((el) => el.type === 'Image')[0], 'error', { nativeEvent: { error: 'HTTP 404' } });
+    }
+    expect(screen.getByRole('button', { name: 'AR, Buka profil' })).toBeOnTheScreen();
+  });
+
   it('an admin sees all eight modules in registry order', async () => {
     await tampilkan(hadi);
     expect(screen.getByText('8 tersedia')).toBeTruthy();
@@ -104,9 +119,9 @@ describe('home by user', () => {
       'Layanan VELTA',
       'Peminjaman Barang',
       'Lab Terpadu',
-      'Presensi & Acara',
+      'Acara, Presensi & Acara',
       'TOEFL/TOAFL, Ujian TOEFL & TOAFL',
-      'Ujian Komprehensif',
+      'Komprehensif, Ujian Komprehensif',
       'PPL',
       'ITSM VELTA',
     ]);
@@ -189,9 +204,9 @@ describe('navigation from home', () => {
     ['Layanan VELTA', '/modul/layanan-velta'],
     ['Peminjaman Barang', '/modul/peminjaman'],
     ['Lab Terpadu', '/modul/lab-terpadu'],
-    ['Presensi & Acara', '/modul/ika'],
+    ['Acara, Presensi & Acara', '/modul/ika'],
     ['TOEFL/TOAFL, Ujian TOEFL & TOAFL', '/modul/ujian-bahasa'],
-    ['Ujian Komprehensif', '/modul/komprehensif'],
+    ['Komprehensif, Ujian Komprehensif', '/modul/komprehensif'],
     ['PPL', '/modul/ppl'],
     ['ITSM VELTA', '/modul/itsm'],
   ])('module %s opens %s', async (nama, rute) => {

@@ -80,14 +80,14 @@ describe('student view', () => {
 
   it('a file over the limit is refused and the earlier choice stays; exactly the limit is taken', async () => {
     await buka('mhs.citra');
-    const tombol = await screen.findByRole('button', { name: 'Transkrip Nilai Sementara: Pilih berkas PDF / gambar' });
+    const tombol = await screen.findByRole('button', { name: 'Pilih berkas PDF / gambar, Transkrip Nilai Sementara' });
     getDocumentAsync.mockResolvedValueOnce(pilihan('pas.pdf', 512 * 1024));
     await fireEvent.press(tombol);
-    const dipilih = await screen.findByRole('button', { name: 'Transkrip Nilai Sementara: pas.pdf' });
+    const dipilih = await screen.findByRole('button', { name: 'pas.pdf, Transkrip Nilai Sementara' });
     getDocumentAsync.mockResolvedValueOnce(pilihan('besar.pdf', 512 * 1024 + 1));
     await fireEvent.press(dipilih);
     await waitFor(() => expect(peringatanTerakhir()).toEqual(['Berkas Terlalu Besar', 'Ukuran maksimal 1 MB per berkas.']));
-    expect(screen.getByRole('button', { name: 'Transkrip Nilai Sementara: pas.pdf' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'pas.pdf, Transkrip Nilai Sementara' })).toBeOnTheScreen();
     expect(screen.getAllByText('Otomatis')).toHaveLength(2);
     expect(screen.getByText('Sertifikat terverifikasi otomatis (Skor 523).')).toBeOnTheScreen();
   });
@@ -120,6 +120,15 @@ describe('examiner scoring', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Beri Nilai Yusuf Hidayat' }));
     expect(screen.getByText('Nilai Lisan: Yusuf Hidayat')).toBeOnTheScreen();
   }
+
+  it('the button says whether its scoring card is open', async () => {
+    await buka('dosen.eka');
+    const tombol = () => screen.getByRole('button', { name: 'Beri Nilai Yusuf Hidayat' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Beri Nilai Yusuf Hidayat' }));
+    expect(screen.getAllByRole('button', { expanded: true })).toEqual([tombol()]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    expect(tombol()).toBeCollapsed();
+  });
 
   it.each(['', '   ', '100,1', '-1', 'delapan'])('refuses %j and sends nothing', async (teks) => {
     await nilaiYusuf();
@@ -174,6 +183,8 @@ describe('manager verification', () => {
     await fireEvent.press(await screen.findByRole('tab', { name: 'Menunggu (2)' }));
     await screen.findByText('Sari Anggraini');
     await fireEvent.press(screen.getAllByRole('button', { name: /^Tolak pendaftaran / })[0]);
+    // The pressed button alone says its card is open.
+    expect(screen.getAllByRole('button', { expanded: true })).toEqual([screen.getAllByRole('button', { name: /^Tolak pendaftaran / })[0]]);
     await fireEvent.changeText(screen.getByLabelText('Catatan Penolakan'), '   ');
     await fireEvent.press(screen.getByRole('button', { name: 'Kirim Penolakan' }));
     await waitFor(() =>

@@ -59,14 +59,14 @@ describe('a card is named by what it shows', () => {
       'Proyektor Epson Batas 3 Mar 2026 Dipinjam',
     ],
     [
-      'an unread notification, its dot heard after the kind',
+      'an unread notification, its state heard after its texts',
       () => <KartuNotifikasi notifikasi={{ ...NOTIFIKASI, dibaca: false }} onTekan={jest.fn()} />,
-      'Pengumuman belum dibaca Jadwal UTS Cek jadwal Anda.',
+      'Pengumuman, Jadwal UTS, Cek jadwal Anda., belum dibaca',
     ],
     [
       'a read notification without a message',
       () => <KartuNotifikasi notifikasi={{ ...NOTIFIKASI, pesan: '', dibaca: true }} onTekan={jest.fn()} />,
-      'Pengumuman Jadwal UTS',
+      'Pengumuman, Jadwal UTS',
     ],
     [
       'a closed ticket card',

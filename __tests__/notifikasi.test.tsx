@@ -92,14 +92,14 @@ describe('notification list', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('a card is named by what it shows, unread said after its kind; an empty message leaves only the kind and the title', async () => {
+  it('a card is named by what it shows, unread said after its texts; an empty message leaves only the kind and the title', async () => {
     sisakanAni('Tiket diproses', 'Selamat datang', 'Pemeliharaan');
     await bukaLayar();
     expect(namaDibaca(kartu('Tiket diproses'))).toBe(
-      'Layanan VELTA belum dibaca Tiket diproses Tiket VLT-2026-0012 sedang ditangani petugas.',
+      'Layanan VELTA, Tiket diproses, Tiket VLT-2026-0012 sedang ditangani petugas., belum dibaca',
     );
     expect(belumDibaca('Selamat datang')).toBe(false);
-    expect(namaDibaca(kartu('Pemeliharaan server'))).toBe('Sistem belum dibaca Pemeliharaan server malam ini');
+    expect(namaDibaca(kartu('Pemeliharaan server'))).toBe('Sistem, Pemeliharaan server malam ini, belum dibaca');
     // The kind shows in capitals by its style, so a screen reader reads it as a word.
     expect(within(kartu('Pemeliharaan server')).getByText('Sistem')).toHaveStyle({ textTransform: 'uppercase' });
   });

@@ -290,11 +290,14 @@ describe('supervisor view', () => {
     await buka('dosen.eka');
     await fireEvent.press(await screen.findByRole('button', { name: 'Ubah Penilaian Lampiran 11 Dimas Pratama' }));
     expect(screen.getByText('Penilaian Lampiran 11: Dimas Pratama')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ubah Penilaian Lampiran 11 Dimas Pratama' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Input Penilaian Lampiran 11 Ani Rahmawati' })).toBeCollapsed();
     expect(screen.getByText('NIM 2023100004 · SMA Negeri 1 Talvendra')).toBeTruthy();
     expect(screen.getByLabelText('Perencanaan Pembelajaran (Bobot 25%, 0–100)').props.value).toBe('88');
     expect(screen.getByLabelText('Catatan DPL (opsional)').props.value).toBe('Pengelolaan kelas sangat baik.');
     await fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
     expect(screen.queryByText('Penilaian Lampiran 11: Dimas Pratama')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Ubah Penilaian Lampiran 11 Dimas Pratama' })).toBeCollapsed();
     expect(log((e) => e.method === 'PUT')).toEqual([]);
   });
 

@@ -137,6 +137,10 @@ describe('registration form', () => {
     const sesi = server().keadaan().ujianBahasa.jadwal.filter((j) => j.jenis === 1);
     const bisa = sesi.filter((j) => j.dibuka && j.sisa > 0);
     expect(screen.getAllByRole('radio')).toHaveLength(bisa.filter((j) => sesi.indexOf(j) < 20).length);
+    // The group is named for the browser's screen readers, which announce it on entering.
+    const grup = screen.getByLabelText('Sesi TOEFL');
+    expect(grup).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(grup).toContainElement(screen.getAllByRole('radio')[0]);
     expect(screen.getByText('29 Mar 2027 · Sesi Pagi (sisa 30)')).toBeOnTheScreen();
     expect(screen.getAllByText('08:00–10:30 · Lab Bahasa 1').length).toBeGreaterThan(1);
     expect(screen.getByLabelText('Email Aktif').props.value).toBe('mhs.citra@kambaria.ac.id');

@@ -16,9 +16,9 @@ const MODUL: readonly (readonly [string, string, string])[] = [
   ['Layanan VELTA', '/modul/layanan-velta', 'Layanan VELTA'],
   ['Peminjaman Barang', '/modul/peminjaman', 'Peminjaman Barang'],
   ['Lab Terpadu', '/modul/lab-terpadu', 'Lab Terpadu'],
-  ['Presensi & Acara', '/modul/ika', 'Presensi & Acara'],
+  ['Acara, Presensi & Acara', '/modul/ika', 'Presensi & Acara'],
   ['TOEFL/TOAFL, Ujian TOEFL & TOAFL', '/modul/ujian-bahasa', 'Ujian TOEFL & TOAFL'],
-  ['Ujian Komprehensif', '/modul/komprehensif', 'Ujian Komprehensif'],
+  ['Komprehensif, Ujian Komprehensif', '/modul/komprehensif', 'Ujian Komprehensif'],
   ['PPL', '/modul/ppl', 'PPL'],
   ['ITSM VELTA', '/modul/itsm', 'ITSM VELTA · Kotak Tugas'],
 ];

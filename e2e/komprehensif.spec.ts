@@ -50,16 +50,16 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
   await expect(citra.getByText('Formulir Pendaftaran Ujian Komprehensif')).toBeVisible();
   await expect(citra.getByText('(PDF/gambar, maks. 1 MB)', { exact: false })).toBeVisible();
   await citra.getByLabel('Nomor WhatsApp Aktif').fill('081234567890');
-  await pilihBerkas(citra, 'Transkrip Nilai Sementara: Pilih berkas PDF / gambar', pdf('transkrip-besar.pdf', 512 * 1024 + 1));
+  await pilihBerkas(citra, 'Pilih berkas PDF / gambar, Transkrip Nilai Sementara', pdf('transkrip-besar.pdf', 512 * 1024 + 1));
   await tutupPeringatan(citra, 'Berkas Terlalu Besar', 'Ukuran maksimal 1 MB per berkas.');
-  await expect(citra.getByRole('button', { name: 'Transkrip Nilai Sementara: Pilih berkas PDF / gambar' })).toBeVisible();
+  await expect(citra.getByRole('button', { name: 'Pilih berkas PDF / gambar, Transkrip Nilai Sementara' })).toBeVisible();
 
   await citra.getByRole('button', { name: 'Kirim Pendaftaran' }).click();
   await tutupPeringatan(citra, 'Berkas Belum Lengkap', 'Pilih berkas wajib: Transkrip Nilai Sementara, Surat Bebas Pustaka.');
 
-  await pilihBerkas(citra, 'Transkrip Nilai Sementara: Pilih berkas PDF / gambar', pdf('transkrip.pdf', 512 * 1024));
-  await pilihBerkas(citra, 'Surat Bebas Pustaka: Pilih berkas PDF / gambar', pdf('bebas-pustaka.pdf', 2048));
-  await expect(citra.getByRole('button', { name: 'Transkrip Nilai Sementara: transkrip.pdf' })).toBeVisible();
+  await pilihBerkas(citra, 'Pilih berkas PDF / gambar, Transkrip Nilai Sementara', pdf('transkrip.pdf', 512 * 1024));
+  await pilihBerkas(citra, 'Pilih berkas PDF / gambar, Surat Bebas Pustaka', pdf('bebas-pustaka.pdf', 2048));
+  await expect(citra.getByRole('button', { name: 'transkrip.pdf, Transkrip Nilai Sementara' })).toBeVisible();
   await citra.getByRole('button', { name: 'Kirim Pendaftaran' }).click();
   await tutupPeringatan(citra, 'Pendaftaran Terkirim', /^Nomor pendaftaran Anda: KMP-2026-\d{4}$/);
   await expect(citra.getByText('Menunggu Verifikasi')).toBeVisible();
@@ -72,8 +72,10 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
   await hadi.getByPlaceholder('Cari NIM, nama, atau nomor pendaftaran').fill('citra ');
   await expect(hadi.getByText('Pendaftar Komprehensif (1)')).toBeVisible();
   await expect(hadi.getByText('Citra Lestari')).toBeVisible();
+  await expect(hadi.getByRole('button', { name: /^Tolak pendaftaran / })).toHaveAttribute('aria-expanded', 'false');
   await hadi.getByRole('button', { name: /^Tolak pendaftaran / }).click();
   await expect(hadi.getByText('Tolak: Citra Lestari')).toBeVisible();
+  await expect(hadi.getByRole('button', { name: /^Tolak pendaftaran / })).toHaveAttribute('aria-expanded', 'true');
   await hadi.getByRole('button', { name: 'Kirim Penolakan' }).click();
   await tutupPeringatan(hadi, 'Catatan Wajib', 'Isi alasan penolakan agar mahasiswa tahu berkas apa yang perlu diperbaiki.');
   await hadi.getByLabel('Catatan Penolakan').fill('Surat bebas pustaka belum ditandatangani.');
@@ -86,7 +88,7 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
   await citra.reload();
   await expect(citra.getByText('Catatan verifikasi: Surat bebas pustaka belum ditandatangani.')).toBeVisible();
   await expect(citra.getByText('Perbaikan Berkas Pendaftaran')).toBeVisible();
-  await pilihBerkas(citra, 'Surat Bebas Pustaka: Pilih berkas PDF / gambar', pdf('bebas-pustaka-ttd.pdf', 4096));
+  await pilihBerkas(citra, 'Pilih berkas PDF / gambar, Surat Bebas Pustaka', pdf('bebas-pustaka-ttd.pdf', 4096));
   await citra.getByRole('button', { name: 'Kirim Perbaikan Berkas' }).click();
   await tutupPeringatan(citra, 'Pendaftaran Terkirim');
   await expect(citra.getByText('Menunggu Verifikasi')).toBeVisible();
@@ -108,6 +110,7 @@ test('registration, rejection, correction, approval and oral scores', async ({ b
   await expect(kartuCitra).toBeVisible();
   await eka.getByRole('button', { name: 'Beri Nilai' }).last().click();
   await expect(eka.getByText('Nilai Lisan: Citra Lestari')).toBeVisible();
+  await expect(eka.getByRole('button', { name: 'Beri Nilai Citra Lestari' })).toHaveAttribute('aria-expanded', 'true');
   await eka.getByLabel('Nilai Lisan (0 – 100)').fill('85,5');
   await eka.getByRole('button', { name: 'Simpan Nilai' }).click();
   await tutupPeringatan(eka, 'Nilai Tersimpan', 'Nilai lisan Citra Lestari disimpan.');

@@ -34,9 +34,9 @@ const MODUL: [string, string, string?][] = [
   ['mhs.ani', 'Layanan VELTA'],
   ['mhs.ani', 'Peminjaman Barang'],
   ['mhs.ani', 'Lab Terpadu', 'Presensi Pengunjung Mandiri'],
-  ['mhs.ani', 'Presensi & Acara'],
+  ['mhs.ani', 'Acara, Presensi & Acara'],
   ['mhs.ani', 'TOEFL/TOAFL, Ujian TOEFL & TOAFL'],
-  ['mhs.ani', 'Ujian Komprehensif'],
+  ['mhs.ani', 'Komprehensif, Ujian Komprehensif'],
   ['mhs.ani', 'PPL'],
   ['staf.gita', 'ITSM VELTA'],
 ];

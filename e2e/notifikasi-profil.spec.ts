@@ -44,7 +44,8 @@ const kartu = (page: Page, judul: string) => page.getByRole('button', { name: ne
 test('an unread notification linked to a module: marked read and its module screen opens', async ({ page, request }) => {
   await masuk(page, 'mhs.ani');
   await bukaNotifikasi(page);
-  await expect(kartu(page, 'Tiket diproses')).toHaveAccessibleName(/belum dibaca/);
+  // Named by what it shows, from the kind on, and told unread after that.
+  await expect(kartu(page, 'Tiket diproses')).toHaveAccessibleName(/^Layanan VELTA Tiket diproses .* belum dibaca$/i);
   await expect(tabNotifikasi(page)).toHaveAttribute('aria-label', 'Notifikasi, 7 belum dibaca');
 
   await kartu(page, 'Tiket diproses').click();

@@ -4,19 +4,10 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Rules the app keeps at zero: a finding of any of them fails the journey. */
-const ATURAN_DIJAGA = new Set([
-  'aria-allowed-attr',
-  'aria-required-parent',
-  'aria-required-children',
-  'autocomplete-valid',
-  'color-contrast',
-  'label-content-name-mismatch',
-]);
-
 /**
  * Text/background pairs of the app's fixed palette that fall under 4.5:1 and
- * are kept as designed: the pale status badges and the brand accents on them.
+ * are kept as designed: the pale status badges, texts in the success and
+ * warning tones, and the tab bar's unread-count pill.
  */
 export const PASANGAN_KONTRAS_DITERIMA: readonly (readonly [string, string])[] = [
   ['#039855', '#ecfdf3'], // success600 on success50, 3.53:1
@@ -26,6 +17,8 @@ export const PASANGAN_KONTRAS_DITERIMA: readonly (readonly [string, string])[] =
   ['#dc6803', '#ffffff'], // warning600 on white, 3.48:1
   ['#039855', '#f2f4f7'], // success600 on gray100, 3.38:1
   ['#dc6803', '#f2f4f7'], // warning600 on gray100, 3.16:1
+  ['#039855', '#ffffff'], // success600 on white, 3.73:1
+  ['#ffffff', '#f04438'], // white on error500 (the unread count), 3.76:1
 ];
 
 type Simpul = { target: unknown; html: string; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
@@ -37,34 +30,32 @@ const pasanganDiterima = (s: Simpul) =>
     ),
   );
 
-/**
- * Controls whose only visible text is a picture, not a label: the home header's
- * photo tile shows the user's initials while the photo is missing. Voice control
- * has no visible words to say there, so its spoken name is free.
- */
-const LABEL_ATAS_GAMBAR = new Set(['Buka profil']);
-
-/**
- * A visible name that differs from the spoken one only in letter case is no
- * fault for voice control, nor is a name given to a picture.
- */
+/** A visible name that differs from the spoken one only in letter case is no fault for voice control. */
 const namaTakMenyalahi = (s: Simpul) => {
   const label = /aria-label="([^"]*)"/.exec(s.html)?.[1];
   if (label === undefined) return false;
-  return LABEL_ATAS_GAMBAR.has(label) || s.html.toLowerCase().includes(`>${label.toLowerCase()}<`);
+  return s.html.toLowerCase().includes(`>${label.toLowerCase()}<`);
 };
+
+/** A contrast finding as its colour pair and the text it was found on, for the summary of kept pairs. */
+const ringkasKontras = (s: Simpul) => ({
+  pasangan: `${s.any[0]?.data?.fgColor ?? '?'} on ${s.any[0]?.data?.bgColor ?? '?'}`,
+  diterima: pasanganDiterima(s),
+  html: s.html.slice(0, 120),
+});
 
 const CATATAN = path.join(__dirname, 'artifacts', 'axe.jsonl');
 
 /**
- * Scans what the page shows now against WCAG 2.1 A and AA, writes every finding
- * to e2e/artifacts/axe.jsonl and fails on the rules the app keeps at zero.
+ * Scans what the page shows now against WCAG 2.1 A and AA and axe's region
+ * rule, writes every finding to e2e/artifacts/axe.jsonl and fails on any that
+ * is not a kept palette pair.
  */
 export async function periksaAxe(page: Page, layar: string) {
   const hasil = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     // Checked although axe still counts it as experimental: voice control says what it sees.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true }, region: { enabled: false } } })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true }, region: { enabled: true } } })
     .analyze();
   const skema = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'gelap' : 'terang'));
   mkdirSync(path.dirname(CATATAN), { recursive: true });
@@ -72,6 +63,7 @@ export async function periksaAxe(page: Page, layar: string) {
     aturan: v.id,
     simpul: (v.nodes as Simpul[]).filter((s) => !pasanganDiterima(s) && !(v.id === 'label-content-name-mismatch' && namaTakMenyalahi(s))),
     semua: v.nodes.length,
+    semuaSimpul: v.nodes as Simpul[],
   }));
   appendFileSync(
     CATATAN,
@@ -83,11 +75,13 @@ export async function periksaAxe(page: Page, layar: string) {
         simpul: t.semua,
         tersisa: t.simpul.length,
         contoh: t.simpul.slice(0, 3).map((s) => ({ html: s.html.slice(0, 160), data: s.any[0]?.data })),
+        pasangan: t.aturan === 'color-contrast' ? t.semuaSimpul.map(ringkasKontras) : undefined,
       })),
     })}\n`,
   );
+  // Every finding outside the palette pairs above fails the journey.
   const gagal = temuan
-    .filter((t) => ATURAN_DIJAGA.has(t.aturan) && t.simpul.length > 0)
+    .filter((t) => t.simpul.length > 0)
     .map((t) => ({
       aturan: t.aturan,
       simpul: t.simpul.slice(0, 5).map((s) => ({ target: s.target, html: s.html.slice(0, 200), data: s.any[0]?.data })),

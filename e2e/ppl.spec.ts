@@ -83,6 +83,7 @@ test('a DPL scores a student, then the student sees the locked files and the sco
 
   await page.getByRole('button', { name: 'Input Penilaian Lampiran 11 Ani Rahmawati' }).click();
   await expect(page.getByText('Penilaian Lampiran 11: Ani Rahmawati')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Input Penilaian Lampiran 11 Ani Rahmawati' })).toHaveAttribute('aria-expanded', 'true');
   await page.getByLabel('Perencanaan Pembelajaran (Bobot 25%, 0–100)').fill('80');
   await page.getByLabel('Pelaksanaan Pembelajaran (Bobot 40%, 0–100)').fill('105');
   await page.getByLabel('Evaluasi Pembelajaran (Bobot 15%, 0–100)').fill('75');

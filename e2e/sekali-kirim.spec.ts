@@ -156,8 +156,8 @@ const KASUS: Kasus[] = [
     alamat: '/modul/komprehensif',
     siapkan: async (page) => {
       await page.getByLabel('Nomor WhatsApp Aktif').fill('081234567890');
-      await pilihBerkas(page, 'Transkrip Nilai Sementara: Pilih berkas PDF / gambar', pdf('transkrip.pdf'));
-      await pilihBerkas(page, 'Surat Bebas Pustaka: Pilih berkas PDF / gambar', pdf('bebas-pustaka.pdf'));
+      await pilihBerkas(page, 'Pilih berkas PDF / gambar, Transkrip Nilai Sementara', pdf('transkrip.pdf'));
+      await pilihBerkas(page, 'Pilih berkas PDF / gambar, Surat Bebas Pustaka', pdf('bebas-pustaka.pdf'));
     },
     kirim: (page) => tombol(page, 'Kirim Pendaftaran'),
     berhasil: alertBerhasil('Pendaftaran Terkirim', /^Nomor pendaftaran Anda: KMP-2026-\d{4}$/),

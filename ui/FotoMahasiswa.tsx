@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { tanpaGarisAkhir, URL_FOTO_MAHASISWA } from '@/core/konfigurasi';
@@ -12,6 +12,8 @@ export type FotoMahasiswaProps = {
   /** Display name for the initials and the label; a record without one gives "?". */
   nama?: string | null;
   ukuran?: number;
+  /** Told whenever the tile turns to the initials (true) or to a photo (false). */
+  onInisial?: (inisial: boolean) => void;
 };
 
 type Ekstensi = 'jpg' | 'png';
@@ -25,7 +27,7 @@ export function alamatFotoMahasiswa(nim: string, ekstensi: Ekstensi): string {
 type Kegagalan = { nim: string; jumlah: 1 | 2 };
 
 /** Student photo tile, falling back from JPG to PNG to the name's initials. */
-export function FotoMahasiswa({ nim, nama, ukuran = 44 }: FotoMahasiswaProps) {
+export function FotoMahasiswa({ nim, nama, ukuran = 44, onInisial }: FotoMahasiswaProps) {
   const w = useWarna();
   const [kegagalan, setKegagalan] = useState<Kegagalan | null>(null);
   const [termuat, setTermuat] = useState<string | null>(null);
@@ -44,8 +46,13 @@ export function FotoMahasiswa({ nim, nama, ukuran = 44 }: FotoMahasiswaProps) {
   const namaBersih = (nama ?? '').trim();
   const label = namaBersih ? `Foto ${namaBersih}` : 'Foto';
   const bentuk = { width: ukuran, height: ukuran, borderRadius: ukuran * 0.3 };
+  const tampilInisial = !adaNim || gagal >= 2;
 
-  if (!adaNim || gagal >= 2) {
+  useEffect(() => {
+    onInisial?.(tampilInisial);
+  }, [onInisial, tampilInisial]);
+
+  if (tampilInisial) {
     return (
       <View
         accessible

@@ -2,7 +2,7 @@ import { format } from 'node:util';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { SplashAnimasi } from '@/ui/SplashAnimasi';
 import { PALET } from '@/ui/tema';
@@ -97,6 +97,20 @@ describe('SplashAnimasi closing', () => {
   });
 });
 
+// The animated block is the nearest view around the tagline.
+const blok = () => {
+  let simpul = screen.getByText('Talvendra').parent!;
+  while (String(simpul.type) !== 'View') simpul = simpul.parent!;
+  return simpul;
+};
+const batang = () => {
+  const ada = screen.container.queryAll((n) => StyleSheet.flatten(n.props.style)?.width === 44);
+  expect(ada).toHaveLength(1);
+  return ada[0];
+};
+/** The logo's animated strokes: none while the still mark is drawn. */
+const goresanBergerak = () => screen.container.queryAll((n) => n.props.strokeDasharray !== undefined);
+
 describe('SplashAnimasi look', () => {
   it('shows the built-in identity texts', async () => {
     await render(<SplashAnimasi siapTutup={false} onSelesai={jest.fn()} />);
@@ -115,21 +129,50 @@ describe('SplashAnimasi look', () => {
 
   it('brings in the text block after the logo', async () => {
     await render(<SplashAnimasi siapTutup={false} onSelesai={jest.fn()} />);
-    // The animated block is the nearest view around the tagline.
-    const blok = () => {
-      let simpul = screen.getByText('Talvendra').parent!;
-      while (String(simpul.type) !== 'View') simpul = simpul.parent!;
-      return simpul;
-    };
-    const batang = () => {
-      const ada = screen.container.queryAll((n) => StyleSheet.flatten(n.props.style)?.width === 44);
-      expect(ada).toHaveLength(1);
-      return ada[0];
-    };
     expect(blok()).toHaveStyle({ opacity: 0, transform: [{ translateY: 14 }] });
     expect(batang()).toHaveStyle({ height: 3, backgroundColor: PALET.logoEmas, transform: [{ scaleX: 0 }] });
     await maju(3000);
     expect(blok()).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
     expect(batang()).toHaveStyle({ transform: [{ scaleX: 1 }] });
+  });
+});
+
+describe('SplashAnimasi with reduced motion', () => {
+  beforeEach(() => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  });
+
+  it('shows the entrance at its end and the logo drawn, without moving', async () => {
+    await render(<SplashAnimasi siapTutup={false} onSelesai={jest.fn()} />);
+    await maju(0);
+    expect(blok()).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+    expect(batang()).toHaveStyle({ transform: [{ scaleX: 1 }] });
+    expect(goresanBergerak()).toEqual([]);
+  });
+
+  it('stays fully visible through the fade and is gone when it would have closed', async () => {
+    const onSelesai = jest.fn();
+    await render(<SplashAnimasi siapTutup onSelesai={onSelesai} />);
+    await maju(1650 + 310);
+    expect(opasitasLapis()).toBe(1);
+    expect(onSelesai).not.toHaveBeenCalled();
+    await maju(20);
+    expect(opasitasLapis()).toBe(0);
+    expect(onSelesai).toHaveBeenCalledTimes(1);
+  });
+
+  it('jumps to the end of an entrance under way when the setting comes on', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+    await render(<SplashAnimasi siapTutup={false} onSelesai={jest.fn()} />);
+    await maju(100);
+    expect(goresanBergerak()).not.toEqual([]);
+    expect(blok()).toHaveStyle({ opacity: 0 });
+    const dengar = jest
+      .mocked(AccessibilityInfo.addEventListener)
+      .mock.calls.filter(([nama]) => nama === 'reduceMotionChanged')
+      .at(-1)?.[1];
+    await act(() => (dengar as (nilai: boolean) => void)(true));
+    expect(blok()).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+    expect(goresanBergerak()).toEqual([]);
   });
 });

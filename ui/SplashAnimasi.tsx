@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-
 import { useIdentitas } from '@/core/identitas';
+import { useGerakDikurangi } from '@/ui/gerak-dikurangi';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
 import { PALET, WARNA_MEREK } from '@/ui/tema';
@@ -14,6 +14,7 @@ export type SplashAnimasiProps = {
 };
 
 const TUNGGU_TUTUP = 1650;
+const LAMA_KELUAR = 320;
 const pakaiNative = Platform.OS !== 'web';
 const keluarKubik = Easing.out(Easing.cubic);
 
@@ -27,11 +28,13 @@ function teks(nilai: unknown): string {
 export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
   const identitas = useIdentitas();
 
-  const skalaLogo = useNilaiAnimasi(0.76);
-  const opasitasLogo = useNilaiAnimasi(0);
-  const opasitasTeks = useNilaiAnimasi(0);
-  const geserTeks = useNilaiAnimasi(14);
-  const lebarBatang = useNilaiAnimasi(0);
+  const gerakDikurangi = useGerakDikurangi();
+  // A setting known from the first draw starts the entrance at its end.
+  const skalaLogo = useNilaiAnimasi(gerakDikurangi ? 1 : 0.76);
+  const opasitasLogo = useNilaiAnimasi(gerakDikurangi ? 1 : 0);
+  const opasitasTeks = useNilaiAnimasi(gerakDikurangi ? 1 : 0);
+  const geserTeks = useNilaiAnimasi(gerakDikurangi ? 0 : 14);
+  const lebarBatang = useNilaiAnimasi(gerakDikurangi ? 1 : 0);
   const opasitasLapis = useNilaiAnimasi(1);
   const skalaLapis = useNilaiAnimasi(1);
 
@@ -40,12 +43,24 @@ export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
   const tunggu = useRef<ReturnType<typeof setTimeout> | null>(null);
   const animasiKeluar = useRef<Animated.CompositeAnimation | null>(null);
   const onSelesaiTerkini = useRef(onSelesai);
+  const gerakDikurangiTerkini = useRef(gerakDikurangi);
 
   useEffect(() => {
     onSelesaiTerkini.current = onSelesai;
-  }, [onSelesai]);
+    gerakDikurangiTerkini.current = gerakDikurangi;
+  }, [onSelesai, gerakDikurangi]);
 
   useEffect(() => {
+    // With reduced motion the entrance stands at its end at once, also when
+    // the setting arrives while it runs.
+    if (gerakDikurangi) {
+      skalaLogo.setValue(1);
+      opasitasLogo.setValue(1);
+      opasitasTeks.setValue(1);
+      geserTeks.setValue(0);
+      lebarBatang.setValue(1);
+      return;
+    }
     const masuk = Animated.sequence([
       Animated.parallel([
         Animated.spring(skalaLogo, { toValue: 1, tension: 70, friction: 7, useNativeDriver: pakaiNative }),
@@ -65,7 +80,7 @@ export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
     ]);
     masuk.start();
     return () => masuk.stop();
-  }, [skalaLogo, opasitasLogo, opasitasTeks, geserTeks, lebarBatang]);
+  }, [gerakDikurangi, skalaLogo, opasitasLogo, opasitasTeks, geserTeks, lebarBatang]);
 
   // No cleanup here: a later change of siapTutup must not cancel a close already under way.
   useEffect(() => {
@@ -73,19 +88,25 @@ export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
     keluarDimulai.current = true;
     tunggu.current = setTimeout(() => {
       tunggu.current = null;
-      const keluar = Animated.parallel([
-        Animated.timing(opasitasLapis, {
-          toValue: 0,
-          duration: 320,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: pakaiNative,
-        }),
-        Animated.timing(skalaLapis, {
-          toValue: 1.04,
-          duration: 320,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: pakaiNative,
-        }),
+      // With reduced motion the overlay stays still for the fade's time and
+      // then is gone at once, so it closes when it would have anyway.
+      const lama = gerakDikurangiTerkini.current ? 0 : LAMA_KELUAR;
+      const keluar = Animated.sequence([
+        Animated.delay(LAMA_KELUAR - lama),
+        Animated.parallel([
+          Animated.timing(opasitasLapis, {
+            toValue: 0,
+            duration: lama,
+            easing: Easing.inOut(Easing.quad),
+            useNativeDriver: pakaiNative,
+          }),
+          Animated.timing(skalaLapis, {
+            toValue: 1.04,
+            duration: lama,
+            easing: Easing.out(Easing.quad),
+            useNativeDriver: pakaiNative,
+          }),
+        ]),
       ]);
       animasiKeluar.current = keluar;
       keluar.start(({ finished }) => {
@@ -109,8 +130,14 @@ export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
     [],
   );
 
+  const namaAplikasi = teks(identitas.nama_aplikasi);
+  // In the browser the overlay is a modal dialog named by the app: while it
+  // shows, what it says lies in a region of its own, above the page.
+  const dialogWeb = Platform.OS === 'web' ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': namaAplikasi || undefined } : {};
+
   return (
     <Animated.View
+      {...dialogWeb}
       testID="splash-animasi"
       accessibilityViewIsModal
       onStartShouldSetResponder={() => true}
@@ -119,7 +146,7 @@ export function SplashAnimasi({ siapTutup, onSelesai }: SplashAnimasiProps) {
       <LatarGradasi varian="splash" style={gaya.latar}>
         <View style={gaya.tengah}>
           <Animated.View style={[gaya.bingkai, { opacity: opasitasLogo, transform: [{ scale: skalaLogo }] }]}>
-            <LogoIkon ukuran={88} varian="terang" animasi />
+            <LogoIkon ukuran={88} varian="terang" animasi={!gerakDikurangi} />
           </Animated.View>
           <Animated.View
             style={[gaya.blokTeks, { opacity: opasitasTeks, transform: [{ translateY: geserTeks }] }]}

@@ -52,13 +52,15 @@ describe('TeksMarkdown', () => {
     expect(screen.getByText('Kata')).toHaveStyle({ fontFamily: FONT.semibold });
   });
 
+  // The screen's h1 and the article's h2 title stand above the body.
   it.each([
-    [1, FONT.bold, 19],
-    [2, FONT.bold, 16],
-    [3, FONT.semibold, 14.5],
-  ])('draws a level-%i heading in its face and size', async (level, font, ukuran) => {
+    [1, FONT.bold, 19, 2],
+    [2, FONT.bold, 16, 3],
+    [3, FONT.semibold, 14.5, 4],
+  ])('draws a level-%i heading in its face and size, read one level deeper', async (level, font, ukuran, tingkat) => {
     await render(<TeksMarkdown isi={`${'#'.repeat(level)} Judul`} />);
     expect(screen.getByText('Judul')).toHaveStyle({ fontFamily: font, fontSize: ukuran });
+    expect(screen.getByRole('header', { name: 'Judul' })).toHaveProp('aria-level', tingkat);
   });
 
   it.each(['', '\n \r\n\t', null, undefined])('draws nothing for the body %j', async (isi) => {

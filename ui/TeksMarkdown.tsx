@@ -40,6 +40,10 @@ export function TeksMarkdown({ isi, judulHalaman }: TeksMarkdownProps) {
 
 const VARIAN_JUDUL = { 1: 'markdownJudul1', 2: 'markdownJudul2', 3: 'markdownJudul3' } as const;
 
+// The body sits under the screen's h1, beside the article's own title (h2):
+// its level-1 headings are read as h2 and the levels below go one deeper.
+const TINGKAT_JUDUL = { 1: 2, 2: 3, 3: 4 } as const;
+
 function GambarBlok({ blok, w, ulangan }: { blok: Blok; w: SkemaWarna; ulangan: boolean }) {
   switch (blok.jenis) {
     case 'garis':
@@ -47,7 +51,7 @@ function GambarBlok({ blok, w, ulangan }: { blok: Blok; w: SkemaWarna; ulangan: 
     case 'judul':
       return (
         <Teks
-          {...(ulangan ? HIASAN : tingkatJudul(blok.level))}
+          {...(ulangan ? HIASAN : tingkatJudul(TINGKAT_JUDUL[blok.level]))}
           varian={VARIAN_JUDUL[blok.level]}
           warna="teksUtama"
           style={gaya.judul}

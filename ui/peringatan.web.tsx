@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type ViewInstance } from 'react-nat
 import { type OpsiKonfirmasi, type TombolPeringatan, tombolKonfirmasi } from './peringatan-dasar';
 
 import { fokusHilang, fokusJudulLayar } from '@/core/navigasi/judul-tampil';
+import { useGerakDikurangi } from '@/ui/gerak-dikurangi';
 import { Teks } from '@/ui/Teks';
 import { BAYANGAN_KARTU, PALET, type SkemaWarna, useWarna } from '@/ui/tema';
 
@@ -169,6 +170,7 @@ export function PenampungPeringatan() {
   const w = useWarna();
   const idPesan = useId();
   const dialog = useRef<ViewInstance>(null);
+  const gerakDikurangi = useGerakDikurangi();
   const kini = daftar[0];
   useHalamanLembam(dialog, kini !== undefined);
   if (!kini) return null;
@@ -186,7 +188,7 @@ export function PenampungPeringatan() {
   const nama = { 'aria-label': kini.judul, 'aria-describedby': kini.pesan ? idPesan : undefined };
 
   return (
-    <Modal {...nama} transparent visible animationType="fade" onRequestClose={() => escape && tekan(escape)}>
+    <Modal {...nama} transparent visible animationType={gerakDikurangi ? 'none' : 'fade'} onRequestClose={() => escape && tekan(escape)}>
       <View style={gaya.lapis}>
         <View style={gaya.redup} />
         <View ref={dialog} style={[gaya.dialog, BAYANGAN_KARTU, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}>

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { salamWaktu } from '@/ui/format';
+import { inisial, salamWaktu } from '@/ui/format';
 import { FotoMahasiswa } from '@/ui/FotoMahasiswa';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { LatarGradasi, LogoIkon, NamaAplikasi } from '@/ui/merek';
@@ -34,17 +35,20 @@ export function KepalaBeranda({
   const sisi = useSafeAreaInsets();
   // Worked out on every draw; no timer keeps it up to date.
   const salam = salamWaktu(new Date().getHours());
+  // Without a photo the tile shows the initials: the spoken name leads with
+  // what is seen, so voice control can call the button by it.
+  const [tanpaFoto, setTanpaFoto] = useState(false);
 
   return (
     <LatarGradasi varian="brand" style={{ paddingTop: sisi.top + 12, paddingBottom: tumpang + 22 }}>
       <View style={gaya.barisAtas}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Buka profil"
+          accessibilityLabel={tanpaFoto ? `${inisial(nama)}, Buka profil` : 'Buka profil'}
           onPress={onProfil}
           style={({ pressed }) => [gaya.bingkaiFoto, pressed && gaya.ditekan]}
         >
-          <FotoMahasiswa nim={nimFoto} nama={nama} ukuran={40} />
+          <FotoMahasiswa nim={nimFoto} nama={nama} ukuran={40} onInisial={setTanpaFoto} />
         </Pressable>
         <View style={gaya.merek}>
           <LogoIkon ukuran={26} varian="terang" />

@@ -16,11 +16,11 @@ const KOLOM = 4;
 
 /**
  * A tile shows the short name; its spoken name is the full one, led by the short
- * one where the full name does not already hold it, so voice control can call a
- * tile by what it sees.
+ * one where the full name does not already begin with it, so voice control can
+ * call a tile by what it sees and a screen reader says that first.
  */
 function labelUbin(m: ModulMobile): string {
-  return m.nama.includes(m.namaSingkat) ? m.nama : `${m.namaSingkat}, ${m.nama}`;
+  return m.nama.startsWith(m.namaSingkat) ? m.nama : `${m.namaSingkat}, ${m.nama}`;
 }
 
 /** The modules this user may open, four to a row in registry order. */

@@ -4,6 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { KEPALA_BANNER, WilayahUtama } from './wilayah-halaman';
+
 import { useAuth } from '@/core/auth';
 import { dengarKetukNotifikasi } from '@/core/ketuk-notifikasi';
 import { tujuanGerbang } from '@/core/navigasi/aturan-gerbang';
@@ -15,6 +17,7 @@ import { PenjagaGalat } from '@/ui/PenjagaGalat';
 import { PenampungPeringatan } from '@/ui/peringatan';
 import { SplashAnimasi } from '@/ui/SplashAnimasi';
 import { useWarna, VARIAN_TEKS } from '@/ui/tema';
+
 
 const LABEL_KEMBALI = 'Kembali';
 
@@ -32,8 +35,14 @@ const kembaliWeb =
       }
     : {};
 
-/** Every screen of the stack draws inside its own error boundary. */
-const tataLayar = ({ children }: { children: ReactNode }) => <PenjagaGalat>{children}</PenjagaGalat>;
+// The tab group holds the tab bar beside its screens: each tab screen is its
+// own main region there (routes/(tabs)/_layout.tsx).
+const GRUP_TAB = '(tabs)';
+
+/** Every screen of the stack draws inside its own error boundary, as the page's main region. */
+const tataLayar = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <PenjagaGalat>{route.name === GRUP_TAB ? children : <WilayahUtama>{children}</WilayahUtama>}</PenjagaGalat>
+);
 
 type Props = {
   tampilSplash: boolean;
@@ -87,6 +96,7 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
         screenLayout={tataLayar}
         screenOptions={{
           ...kembaliWeb,
+          ...KEPALA_BANNER,
           headerTitleAlign: 'center',
           headerShadowVisible: false,
           headerBackTitle: LABEL_KEMBALI,

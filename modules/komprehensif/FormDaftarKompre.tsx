@@ -129,7 +129,8 @@ function KotakSyarat({ syarat, berkas, onPilih }: { syarat: SyaratKompre; berkas
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={berkas ? `${syarat.label}: ${berkas.name}` : `${syarat.label}: ${labelTombol}`}
+        // Led by what the button shows; the requirement tells the buttons apart.
+        accessibilityLabel={`${labelTombol}, ${syarat.label}`}
         onPress={onPilih}
         style={({ pressed }) => [
           gaya.tombolBerkas,

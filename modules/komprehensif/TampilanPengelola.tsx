@@ -75,12 +75,13 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
   const periode = ringkasan?.periode_aktif ?? '';
   const sibuk = verifikasi.sedang;
 
-  // A row redraws only when its record or the busy flag changes.
+  const idDitolak = ditolak?.id;
+  // A row redraws only when its record, the busy flag or the open reject card changes.
   const gambar = useCallback(
     ({ item }: { item: PendaftaranKompre }) => (
-      <KartuPendaftar p={item} sibuk={sibuk} onSetujui={setujuiBaris} onTolak={setDitolak} />
+      <KartuPendaftar p={item} sibuk={sibuk} ditolak={item.id === idDitolak} onSetujui={setujuiBaris} onTolak={setDitolak} />
     ),
-    [sibuk, setujuiBaris],
+    [sibuk, idDitolak, setujuiBaris],
   );
 
   return (
@@ -130,11 +131,13 @@ const kunciPendaftar = (p: PendaftaranKompre) => String(p.id);
 type KartuPendaftarProps = {
   p: PendaftaranKompre;
   sibuk: boolean;
+  /** This registration's reject card is open above the list. */
+  ditolak: boolean;
   onSetujui: (p: PendaftaranKompre) => void;
   onTolak: (p: PendaftaranKompre) => void;
 };
 
-const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTolak }: KartuPendaftarProps) {
+const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, ditolak, onSetujui, onTolak }: KartuPendaftarProps) {
   const na = p.rata !== null ? ` · NA: ${p.rata} (${atauStrip(p.huruf)})` : '';
   return (
     <Kartu style={gaya.kartu}>
@@ -157,6 +160,7 @@ const KartuPendaftar = memo(function KartuPendaftar({ p, sibuk, onSetujui, onTol
           <Tombol
             label="Tolak"
             accessibilityLabel={`Tolak pendaftaran ${p.nama}`}
+            accessibilityState={{ expanded: ditolak }}
             varian="bahaya"
             onPress={() => onTolak(p)}
             style={gaya.tombol}

@@ -38,7 +38,11 @@ export function TampilanPenguji({ daftar, kepala, menyegarkan, onSegarkan }: Tam
     [],
   );
 
-  const gambar = useCallback(({ item }: { item: PendaftaranKompre }) => <KartuPeserta p={item} onNilai={nilai} />, [nilai]);
+  const idDinilai = dinilai?.pendaftaran.id;
+  const gambar = useCallback(
+    ({ item }: { item: PendaftaranKompre }) => <KartuPeserta p={item} terbuka={item.id === idDinilai} onNilai={nilai} />,
+    [nilai, idDinilai],
+  );
 
   return (
     <DaftarBagian
@@ -74,9 +78,12 @@ const kunciPeserta = (p: PendaftaranKompre) => String(p.id);
 
 const KartuPeserta = memo(function KartuPeserta({
   p,
+  terbuka,
   onNilai,
 }: {
   p: PendaftaranKompre;
+  /** This examinee's scoring card is open above the list. */
+  terbuka: boolean;
   onNilai: (p: PendaftaranKompre) => void;
 }) {
   const belum = p.nilai_lisan === null;
@@ -94,6 +101,7 @@ const KartuPeserta = memo(function KartuPeserta({
         label={belum ? 'Beri Nilai' : 'Ubah Nilai Lisan'}
         // Each card has this button: the examinee's name tells them apart.
         accessibilityLabel={`${belum ? 'Beri Nilai' : 'Ubah Nilai Lisan'} ${p.nama}`}
+        accessibilityState={{ expanded: terbuka }}
         varian="sekunder"
         onPress={() => onNilai(p)}
       />

@@ -13,6 +13,7 @@ import { type IsianTiket } from './tipe';
 import { pesanGalat } from '@/core/pesan-galat';
 import { resolverSkema } from '@/core/skema';
 import { GalatMuat } from '@/ui/GalatMuat';
+import { useGerakDikurangi } from '@/ui/gerak-dikurangi';
 import { HalamanFormulir } from '@/ui/HalamanFormulir';
 import { KotakGalat } from '@/ui/KotakGalat';
 import { muatSemua } from '@/ui/muat-semua';
@@ -23,6 +24,7 @@ import { useIkutiRekaman } from '@/ui/useIkutiRekaman';
 export default function LayarAjukanTiket() {
   const router = useRouter();
   const gulir = useRef<ScrollViewInstance>(null);
+  const gerakDikurangi = useGerakDikurangi();
   const dataSaya = useDataSayaVelta();
   const info = useInfoPublikVelta();
   const ajukan = useAjukanTiket();
@@ -46,7 +48,7 @@ export default function LayarAjukanTiket() {
 
   const tampilkanGalat = (pesan: string) => {
     setGalat(pesan);
-    gulir.current?.scrollTo({ y: 0, animated: true });
+    gulir.current?.scrollTo({ y: 0, animated: !gerakDikurangi });
   };
 
   const kirim = () => {

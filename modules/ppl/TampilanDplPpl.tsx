@@ -54,9 +54,12 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
     },
     [kriteria, reset],
   );
+  const nimDinilai = dinilai?.nim;
   const gambar = useCallback(
-    ({ item }: { item: PesertaPpl }) => <BarisBimbingan peserta={item} dibuka={dibuka} onNilai={mulai} />,
-    [dibuka, mulai],
+    ({ item }: { item: PesertaPpl }) => (
+      <BarisBimbingan peserta={item} dibuka={dibuka} dinilai={item.nim === nimDinilai} onNilai={mulai} />
+    ),
+    [dibuka, nimDinilai, mulai],
   );
 
   const kirimNilaiDpl = () => {
@@ -116,16 +119,23 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
 
 const kunciPeserta = (p: PesertaPpl) => p.nim;
 
-type BarisBimbinganProps = { peserta: PesertaPpl; dibuka: boolean; onNilai: (p: PesertaPpl) => void };
+type BarisBimbinganProps = {
+  peserta: PesertaPpl;
+  dibuka: boolean;
+  /** This student's assessment card is open above the list. */
+  dinilai: boolean;
+  onNilai: (p: PesertaPpl) => void;
+};
 
-/** One student; redrawn only when the record, the open flag or the criteria change. */
-const BarisBimbingan = memo(function BarisBimbingan({ peserta: p, dibuka, onNilai }: BarisBimbinganProps) {
+/** One student; redrawn only when the record, the open flags or the criteria change. */
+const BarisBimbingan = memo(function BarisBimbingan({ peserta: p, dibuka, dinilai, onNilai }: BarisBimbinganProps) {
   return (
     <KartuPesertaPpl peserta={p} lencana={lencanaBimbingan(p)} keterangan={`${p.prodi} · ${p.sekolah}`}>
       {dibuka ? (
         <Tombol
           label={p.penilaian ? 'Ubah Penilaian Lampiran 11' : 'Input Penilaian Lampiran 11'}
           accessibilityLabel={`${p.penilaian ? 'Ubah' : 'Input'} Penilaian Lampiran 11 ${p.nama}`}
+          accessibilityState={{ expanded: dinilai }}
           varian="sekunder"
           onPress={() => onNilai(p)}
         />

@@ -82,7 +82,12 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
           const perhentian = Math.max(0, sesi.tampil.findIndex((j) => j.id === value));
           return (
             <>
-              <View accessibilityRole="radiogroup" {...tolakAksesibel(invalid)} style={gaya.daftarSesi}>
+              <View
+                accessibilityRole="radiogroup"
+                accessibilityLabel={`Sesi ${nama}`}
+                {...tolakAksesibel(invalid)}
+                style={gaya.daftarSesi}
+              >
                 {sesi.tampil.map((j, i) => (
                   <PilihanSesi
                     key={j.id}

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { KEPALA_BANNER, WilayahUtama } from '@/kerangka/navigasi';
 import { LewatiKeMenu, TabBarUtama } from '@/kerangka/tab';
 import { useJumlahBelumDibaca } from '@/modules/notifikasi';
 import { PenjagaGalat } from '@/ui/PenjagaGalat';
@@ -30,9 +31,14 @@ export default function TabsLayout() {
       <LewatiKeMenu tabAktif={tabAktif} />
       <Tabs
         // A tab whose screen fails shows its message under the bar; the other tabs stay usable.
-        screenLayout={({ children }) => <PenjagaGalat>{children}</PenjagaGalat>}
+        screenLayout={({ children }) => (
+          <PenjagaGalat>
+            <WilayahUtama>{children}</WilayahUtama>
+          </PenjagaGalat>
+        )}
         tabBar={(props) => <TabBarUtama {...props} belumDibaca={jumlah} refTabAktif={tabAktif} />}
         screenOptions={{
+          ...KEPALA_BANNER,
           headerTitleAlign: 'center',
           headerShadowVisible: false,
           headerStyle: { backgroundColor: w.permukaan },

@@ -1,5 +1,7 @@
+import { gerakDikurangiKini } from '@/ui/gerak-dikurangi';
+
 type ElemenGulir = {
-  scrollIntoView?: (opsi: { block: 'nearest'; inline: 'nearest'; behavior: 'smooth' }) => void;
+  scrollIntoView?: (opsi: { block: 'nearest'; inline: 'nearest'; behavior: 'smooth' | 'auto' }) => void;
 };
 
 /**
@@ -7,5 +9,10 @@ type ElemenGulir = {
  * sideways scrolling row the browser leaves a card half shown.
  */
 export function tampakkanFokus(kejadian: { target?: unknown }) {
-  (kejadian.target as ElemenGulir | null | undefined)?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  (kejadian.target as ElemenGulir | null | undefined)?.scrollIntoView?.({
+    block: 'nearest',
+    inline: 'nearest',
+    // With reduced motion the row jumps to its place.
+    behavior: gerakDikurangiKini() ? 'auto' : 'smooth',
+  });
 }

@@ -3,6 +3,7 @@ import { type ViewInstance } from 'react-native';
 
 import { KonteksGulir } from './KonteksGulir';
 
+import { useGerakDikurangi } from '@/ui/gerak-dikurangi';
 import { JARAK } from '@/ui/tema';
 
 /**
@@ -13,6 +14,7 @@ import { JARAK } from '@/ui/tema';
 export function useTampakkan(tanda: unknown) {
   const halaman = useContext(KonteksGulir);
   const ref = useRef<ViewInstance>(null);
+  const gerakDikurangi = useGerakDikurangi();
   useEffect(() => {
     const gulir = halaman?.current;
     const sasaran = ref.current;
@@ -21,10 +23,10 @@ export function useTampakkan(tanda: unknown) {
     if (tanda === null || !gulir || !sasaran || !akar) return;
     sasaran.measureLayout(
       akar,
-      (_x, y) => gulir.scrollTo({ y: Math.max(0, y - JARAK.l), animated: true }),
+      (_x, y) => gulir.scrollTo({ y: Math.max(0, y - JARAK.l), animated: !gerakDikurangi }),
       // A view that has left the page meanwhile needs no scrolling.
       () => undefined,
     );
-  }, [halaman, tanda]);
+  }, [halaman, tanda, gerakDikurangi]);
   return ref;
 }
