@@ -1,6 +1,7 @@
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Chip, type PeranChip } from '@/ui/Chip';
+import { Chip, type PeranChip, TINGGI_CHIP } from '@/ui/Chip';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { propsSpasi, useKelompokPapanKetik } from '@/ui/papan-ketik';
 
 export type NilaiChip = string | number;
@@ -59,9 +60,11 @@ export function RangkaChip<T extends NilaiChip>({ label, peran, pilihan, terpili
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       // A scrolling row grows in a column by default; it keeps its own height
-      // wherever it stands, also when the content below is short.
-      style={[gaya.gulir, style]}
-      contentContainerStyle={gaya.baris}
+      // wherever it stands, also when the content below is short. It clips
+      // what reaches above and below it, so it holds the chips' larger
+      // targets inside itself, taking the room back from the layout.
+      style={[gaya.gulir, style, tepiTegakRuangSasaran(style)]}
+      contentContainerStyle={[gaya.baris, gaya.ruangSasaran]}
     >
       <View {...grup} style={gaya.baris}>{chip}</View>
     </ScrollView>
@@ -75,10 +78,27 @@ export function BarisChip<T extends NilaiChip>({ label, pilihan, nilai, onPilih,
   );
 }
 
+const sasaran = luasSentuh(TINGGI_CHIP);
+
+const angka = (nilai: unknown) => (typeof nilai === 'number' ? nilai : 0);
+
+/** The row's own top and bottom margins, less the room its chips' targets take. */
+function tepiTegakRuangSasaran(style: StyleProp<ViewStyle>): ViewStyle {
+  const datar = StyleSheet.flatten(style) ?? {};
+  const tegak = datar.marginVertical ?? datar.margin;
+  return {
+    marginTop: angka(datar.marginTop ?? tegak) + angka(sasaran.marginVertical),
+    marginBottom: angka(datar.marginBottom ?? tegak) + angka(sasaran.marginVertical),
+  };
+}
+
 const gaya = StyleSheet.create({
   gulir: {
     flexGrow: 0,
     flexShrink: 0,
+  },
+  ruangSasaran: {
+    paddingVertical: sasaran.paddingVertical,
   },
   baris: {
     flexDirection: 'row',

@@ -1,12 +1,17 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { type PropsPapanKetik } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 /** A chip is one choice of many (radio), one of several (checkbox) or one view of a row (tab). */
 export type PeranChip = 'radio' | 'checkbox' | 'tab';
+
+/** The drawn chip: a line of caption text, its padding and its border. */
+export const TINGGI_CHIP = 34;
 
 export type ChipProps = {
   label: string;
@@ -20,6 +25,8 @@ export type ChipProps = {
 /** One choice of a chip row; the chosen one is filled in the brand colour. */
 export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanKetik }: ChipProps) {
   const w = useWarna();
+  // Where a line is too short for a long label, it wraps rather than reaching past the row.
+  const sempit = useTataSempit();
   const warna = terpilih
     ? { backgroundColor: w.brandTekan, borderColor: w.brandTekan }
     : { backgroundColor: w.permukaan, borderColor: w.garis };
@@ -30,16 +37,23 @@ export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanK
       {...keadaanAksesibel(peran === 'tab' ? { selected: terpilih } : { checked: terpilih })}
       {...papanKetik}
       onPress={onPress}
-      style={({ pressed }) => [gaya.chip, warna, pressed && gaya.ditekan]}
+      // The pressable is the larger target; the pill inside it is what is drawn.
+      style={({ pressed }) => [gaya.sasaran, pressed && gaya.ditekan]}
     >
-      <Teks varian="keterangan" berat="medium" warna={terpilih ? 'putih' : 'teksSekunder'} numberOfLines={1}>
-        {label}
-      </Teks>
+      <View style={[gaya.chip, warna]}>
+        <Teks varian="keterangan" berat="medium" warna={terpilih ? 'putih' : 'teksSekunder'} numberOfLines={sempit ? undefined : 1}>
+          {label}
+        </Teks>
+      </View>
     </Pressable>
   );
 }
 
 const gaya = StyleSheet.create({
+  sasaran: {
+    maxWidth: '100%',
+    ...luasSentuh(TINGGI_CHIP),
+  },
   chip: {
     borderRadius: RADIUS.pil,
     borderWidth: 1,

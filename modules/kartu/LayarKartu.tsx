@@ -12,6 +12,7 @@ import { Kartu } from '@/ui/Kartu';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { kontrolTarik } from '@/ui/kontrol-tarik';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { LatarGradasi } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
 import { PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
@@ -75,9 +76,12 @@ export default function LayarKartu() {
             accessibilityLabel="Kembali"
             onPress={kembali}
             hitSlop={8}
-            style={({ pressed }) => [gaya.tombolKembali, { opacity: pressed ? 0.7 : 1 }]}
+            // The pressable is the larger target; the tile inside it is what is drawn.
+            style={({ pressed }) => [gaya.sasaranKembali, { opacity: pressed ? 0.7 : 1 }]}
           >
-            <Ionicons {...HIASAN} name="arrow-back" size={22} color={PALET.putih} />
+            <View style={gaya.tombolKembali}>
+              <Ionicons {...HIASAN} name="arrow-back" size={22} color={PALET.putih} />
+            </View>
           </Pressable>
           <Teks varian="judul" style={gaya.judul} {...tingkatJudul(1)} numberOfLines={1}>
             Kartu Digital
@@ -106,6 +110,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
+  sasaranKembali: luasSentuh(UKURAN_TOMBOL_KEMBALI, UKURAN_TOMBOL_KEMBALI),
   tombolKembali: {
     width: UKURAN_TOMBOL_KEMBALI,
     height: UKURAN_TOMBOL_KEMBALI,

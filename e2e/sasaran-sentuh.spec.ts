@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+
+import { aturUlangServer, simpanSesi, tungguSplashSelesai } from './bantu';
+import { KUNJUNGAN, SANDI } from './kunjungan';
+import { sasaranKecil } from './ukur-tata';
+
+// Every control a finger or pointer can reach offers a target of at least
+// 44 × 44 CSS px on every screen, measured where clipping leaves it.
+
+test.beforeEach(async ({ request }) => {
+  await aturUlangServer(request);
+});
+
+for (const [akun, alamat, tanda] of KUNJUNGAN) {
+  test(`${alamat} as ${akun ?? 'a visitor'}: every target is at least 44 × 44`, async ({ page, request }) => {
+    if (akun) await simpanSesi(page, request, akun, SANDI[akun]);
+    await page.goto(alamat);
+    await tungguSplashSelesai(page);
+    await expect(page.getByText(tanda, { exact: false }).first()).toBeVisible();
+    await page.waitForTimeout(700);
+    expect(await page.evaluate(sasaranKecil, 44)).toEqual([]);
+  });
+}
