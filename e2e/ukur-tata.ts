@@ -86,8 +86,9 @@ export function luapanSamping(): LuapanSamping {
     const jalan = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let n = jalan.nextNode(); n; n = jalan.nextNode()) {
       const t = n.textContent ?? '';
-      // A line may end after a hyphen or a dash: the parts between are the words.
-      for (const m of t.matchAll(/[^\s\-‐–—]{2,}/g)) {
+      // A line may end after a hyphen, a dash or a slash (before a zero-width
+      // space): the parts between are the words.
+      for (const m of t.matchAll(/[^\s\-‐–—\u200B]{2,}/g)) {
         const r = document.createRange();
         r.setStart(n, m.index);
         r.setEnd(n, m.index + m[0].length);
@@ -95,8 +96,8 @@ export function luapanSamping(): LuapanSamping {
         const baris = new Set(potongan.map((k) => Math.round(k.top)));
         if (baris.size < 2) continue;
         const lebarKata = potongan.reduce((s, k) => s + k.width, 0);
-        // Only a long token (an address, a path, a file name) wider than its box may break.
-        if (/[@/._]/.test(m[0]) && lebarKata > el.clientWidth + 1) continue;
+        // Only a long token (an e-mail or web address, a file name) wider than its box may break.
+        if (/@|:\/\/|\w\.\w|_/.test(m[0]) && lebarKata > el.clientWidth + 1) continue;
         pecahKata.push(`${m[0].slice(0, 30)} (${Math.round(lebarKata)} in ${el.clientWidth})`);
       }
     }

@@ -58,10 +58,12 @@ const LAYAR = [
   ['ppl-pantau', 'admin.hadi', '/modul/ppl', tab('Pantau Pengelola')],
   ['ujian-bahasa', 'mhs.ani', '/modul/ujian-bahasa'],
   ['layanan-velta', 'mhs.ani', '/modul/layanan-velta'],
+  ['layanan-velta-ajukan', 'mhs.ani', '/modul/layanan-velta-ajukan'],
   ['itsm', 'staf.gita', '/modul/itsm'],
   ['itsm-kasus', 'staf.gita', '/modul/itsm-kasus?nomor=ITSM-2026-0001'],
   ['peminjaman', 'mhs.ani', '/modul/peminjaman'],
   ['peminjaman-petugas', 'staf.fajar', '/modul/peminjaman'],
+  ['peminjaman-pindai', 'mhs.ani', '/modul/peminjaman-pindai?unit=1&kode=BRG-0001'],
   ['panduan', 'mhs.ani', '/panduan'],
 ];
 

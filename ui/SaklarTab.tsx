@@ -63,7 +63,7 @@ export function SaklarTab<T extends string>({ pilihan, nilai, onPilih, label, be
             style={({ pressed }) =>
               bentuk === 'segmen'
                 ? [gaya.sasaranSegmen, tabSempit, pressed && !kini && gaya.ditekan]
-                : [gaya.tabGaris, tabSempit, pressed && gaya.ditekan]
+                : [gaya.tabGaris, tabSempit, sempit && gaya.tabGarisSempit, pressed && gaya.ditekan]
             }
           >
             {bentuk === 'segmen' ? (
@@ -131,6 +131,10 @@ const gaya = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingTop: 14,
+  },
+  // Labels side by side keep a gap between them.
+  tabGarisSempit: {
+    paddingHorizontal: JARAK.s,
   },
   labelGaris: {
     paddingBottom: 12,

@@ -4,6 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { JudulKepala } from './JudulKepala';
+
 import { useAuth } from '@/core/auth';
 import { dengarKetukNotifikasi } from '@/core/ketuk-notifikasi';
 import { tujuanGerbang } from '@/core/navigasi/aturan-gerbang';
@@ -31,6 +33,9 @@ const kembaliWeb =
           ) : null,
       }
     : {};
+
+/** The browser header's title, which wraps on a narrow window; phones keep their system title. */
+const judulWeb = Platform.OS === 'web' ? { headerTitle: JudulKepala } : {};
 
 /** Every screen of the stack draws inside its own error boundary. */
 const tataLayar = ({ children }: { children: ReactNode }) => <PenjagaGalat>{children}</PenjagaGalat>;
@@ -93,6 +98,7 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
           headerStyle: { backgroundColor: warna.permukaan },
           headerTintColor: warna.teksUtama,
           headerTitleStyle: { ...VARIAN_TEKS.judulKartu, color: warna.teksUtama },
+          ...judulWeb,
           contentStyle: { backgroundColor: warna.latar },
         }}
       >

@@ -20,6 +20,7 @@ import { Tombol } from '@/ui/Tombol';
 import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
 import { TombolSegar } from '@/ui/TombolSegar';
 import { useTarikSegar } from '@/ui/useTarikSegar';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 const UKURAN_TOMBOL_KEMBALI = 40;
 
@@ -29,6 +30,7 @@ export default function LayarKartu() {
   const router = useRouter();
   const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
+  const sempit = useTataSempit();
   const kartu = useKartuSaya(user, { aktif: mahasiswa });
   // The profile chooses whether there is a card at all: a pull fetches it again with the card.
   const tarik = useTarikSegar(segarkanProfil, () => (mahasiswa ? kartu.refetch() : Promise.resolve()));
@@ -83,7 +85,8 @@ export default function LayarKartu() {
               <Ionicons {...HIASAN} name="arrow-back" size={22} color={PALET.putih} />
             </View>
           </Pressable>
-          <Teks varian="judul" style={gaya.judul} {...tingkatJudul(1)} numberOfLines={1}>
+          {/* One line, cut, unless the window is too narrow for it: then it wraps between words. */}
+          <Teks varian="judul" style={gaya.judul} {...tingkatJudul(1)} numberOfLines={sempit ? undefined : 1}>
             Kartu Digital
           </Teks>
           <View style={gaya.pengimbang} />

@@ -16,6 +16,7 @@ import { propsSpasi } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 export type PanelHarianProps = {
   /** The form that holds the room, the lecturer, the lecturer search and the agreement. */
@@ -30,6 +31,7 @@ export type PanelHarianProps = {
 /** A self-service loan for the day: where it is used, who is responsible, and the borrower's word. */
 export function PanelHarian(p: PanelHarianProps) {
   const w = useWarna();
+  const sempit = useTataSempit();
   const { field: ruanganDipilih } = useController({ control: p.control, name: 'ruangan' });
   const { field: dosenDipilih } = useController({ control: p.control, name: 'dosen' });
   const { field: setuju } = useController({ control: p.control, name: 'setuju' });
@@ -86,6 +88,7 @@ export function PanelHarian(p: PanelHarianProps) {
         onPress={centang}
         style={[
           gaya.setuju,
+          sempit && gaya.setujuSempit,
           setuju.value
             ? { backgroundColor: w.brandLembut, borderColor: w.brand }
             : { backgroundColor: w.permukaanLembut, borderColor: w.garis },
@@ -121,6 +124,11 @@ const gaya = StyleSheet.create({
     borderRadius: RADIUS.m,
     borderWidth: 1,
     padding: JARAK.m,
+  },
+  // On a narrow line the statement reaches into the card's margin, so its long words fit whole.
+  setujuSempit: {
+    paddingHorizontal: JARAK.s,
+    marginHorizontal: -JARAK.s,
   },
   tolak: {
     borderRadius: RADIUS.l,
