@@ -70,18 +70,24 @@ describe('BarisChip (single choice)', () => {
     });
   });
 
-  it.each<[string, ViewStyle | undefined, number, number]>([
-    ['without margins of its own', undefined, -5, -5],
-    ['with a top margin of its own', { marginTop: 16 }, 11, -5],
-    ['with vertical margins of its own', { marginVertical: 8 }, 3, 3],
-  ])('gives every chip a 44 target without moving the row, %s', async (_, style, atas, bawah) => {
+  it.each<[string, ViewStyle | undefined, number]>([
+    ['without margins of its own', undefined, -10],
+    ['with a top margin of its own', { marginTop: 16 }, 6],
+    ['with vertical margins of its own', { marginVertical: 8 }, -2],
+  ])('gives every chip a 44 target without moving the row, %s', async (_, style, atas) => {
     await render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="" onPilih={jest.fn()} style={style} />);
-    // 34 drawn, 5 more above and below, taken back from the layout.
-    expect(radio('Semua')).toHaveStyle({ paddingVertical: 5, marginVertical: -5 });
+    // 34 drawn and 10 more above it, taken back from the layout; nothing below.
+    expect(radio('Semua')).toHaveStyle({ paddingTop: 10, marginTop: -10, paddingVertical: 0, marginVertical: 0 });
     // The sideways scroll clips what reaches past it: it holds the targets and gives their room back.
     const gulir = satuKomponen(ScrollView).props;
-    expect(StyleSheet.flatten(gulir.contentContainerStyle)).toMatchObject({ paddingVertical: 5 });
-    expect(StyleSheet.flatten(gulir.style)).toMatchObject({ marginTop: atas, marginBottom: bawah });
+    expect(StyleSheet.flatten(gulir.contentContainerStyle)).toMatchObject({ paddingTop: 10 });
+    expect(StyleSheet.flatten(gulir.style)).toMatchObject({ marginTop: atas });
+    expect(StyleSheet.flatten(gulir.style).marginBottom ?? style?.marginVertical).toBe(style?.marginVertical);
+  });
+
+  it('gives a wrapping row’s chips their target above and below', async () => {
+    await render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="" onPilih={jest.fn()} lipat />);
+    expect(radio('Semua')).toHaveStyle({ paddingVertical: 5, marginVertical: -5 });
   });
 });
 

@@ -1,7 +1,6 @@
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Chip, type PeranChip, TINGGI_CHIP } from '@/ui/Chip';
-import { luasSentuh } from '@/ui/luas-sentuh';
+import { Chip, type PeranChip, RUANG_SASARAN_ATAS } from '@/ui/Chip';
 import { propsSpasi, useKelompokPapanKetik } from '@/ui/papan-ketik';
 
 export type NilaiChip = string | number;
@@ -50,6 +49,7 @@ export function RangkaChip<T extends NilaiChip>({ label, peran, pilihan, terpili
       terpilih={terpilih(p.nilai)}
       onPress={() => onTekan(p.nilai)}
       papanKetik={peran === 'checkbox' ? propsSpasi(() => onTekan(p.nilai)) : kelompok(i)}
+      sasaranKeAtas={!lipat}
     />
   ));
   const grup = { role: PERAN_GRUP[peran], accessibilityLabel: label };
@@ -61,8 +61,10 @@ export function RangkaChip<T extends NilaiChip>({ label, peran, pilihan, terpili
       keyboardShouldPersistTaps="handled"
       // A scrolling row grows in a column by default; it keeps its own height
       // wherever it stands, also when the content below is short. It clips
-      // what reaches above and below it, so it holds the chips' larger
-      // targets inside itself, taking the room back from the layout.
+      // what reaches past it, so it holds the chips' larger targets inside
+      // itself, taking the room back from the layout above it. They reach up
+      // only: a scroll box reaching over what follows it would have the
+      // browser draw that on layers of its own, a shade differently.
       style={[gaya.gulir, style, tepiTegakRuangSasaran(style)]}
       contentContainerStyle={[gaya.baris, gaya.ruangSasaran]}
     >
@@ -78,18 +80,12 @@ export function BarisChip<T extends NilaiChip>({ label, pilihan, nilai, onPilih,
   );
 }
 
-const sasaran = luasSentuh(TINGGI_CHIP);
-
 const angka = (nilai: unknown) => (typeof nilai === 'number' ? nilai : 0);
 
-/** The row's own top and bottom margins, less the room its chips' targets take. */
+/** The row's own top margin, less the room its chips' targets take above them. */
 function tepiTegakRuangSasaran(style: StyleProp<ViewStyle>): ViewStyle {
   const datar = StyleSheet.flatten(style) ?? {};
-  const tegak = datar.marginVertical ?? datar.margin;
-  return {
-    marginTop: angka(datar.marginTop ?? tegak) + angka(sasaran.marginVertical),
-    marginBottom: angka(datar.marginBottom ?? tegak) + angka(sasaran.marginVertical),
-  };
+  return { marginTop: angka(datar.marginTop ?? datar.marginVertical ?? datar.margin) - RUANG_SASARAN_ATAS };
 }
 
 const gaya = StyleSheet.create({
@@ -98,7 +94,7 @@ const gaya = StyleSheet.create({
     flexShrink: 0,
   },
   ruangSasaran: {
-    paddingVertical: sasaran.paddingVertical,
+    paddingTop: RUANG_SASARAN_ATAS,
   },
   baris: {
     flexDirection: 'row',

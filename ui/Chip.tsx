@@ -20,10 +20,12 @@ export type ChipProps = {
   onPress?: () => void;
   /** The browser's keys for the chip's place in its group. */
   papanKetik?: PropsPapanKetik;
+  /** The larger target reaches above the chip only, not below it (a row that scrolls sideways). */
+  sasaranKeAtas?: boolean;
 };
 
 /** One choice of a chip row; the chosen one is filled in the brand colour. */
-export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanKetik }: ChipProps) {
+export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanKetik, sasaranKeAtas = false }: ChipProps) {
   const w = useWarna();
   // Where a line is too short for a long label, it wraps rather than reaching past the row.
   const sempit = useTataSempit();
@@ -38,7 +40,7 @@ export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanK
       {...papanKetik}
       onPress={onPress}
       // The pressable is the larger target; the pill inside it is what is drawn.
-      style={({ pressed }) => [gaya.sasaran, pressed && gaya.ditekan]}
+      style={({ pressed }) => [gaya.sasaran, sasaranKeAtas && gaya.sasaranKeAtas, pressed && gaya.ditekan]}
     >
       <View style={[gaya.chip, warna]}>
         <Teks varian="keterangan" berat="medium" warna={terpilih ? 'putih' : 'teksSekunder'} numberOfLines={sempit ? undefined : 1}>
@@ -49,10 +51,21 @@ export function Chip({ label, terpilih = false, peran = 'radio', onPress, papanK
   );
 }
 
+const sasaran = luasSentuh(TINGGI_CHIP);
+
+/** The room a chip's target takes above it when it takes none below. */
+export const RUANG_SASARAN_ATAS = 2 * Number(sasaran.paddingVertical);
+
 const gaya = StyleSheet.create({
   sasaran: {
     maxWidth: '100%',
-    ...luasSentuh(TINGGI_CHIP),
+    ...sasaran,
+  },
+  sasaranKeAtas: {
+    paddingVertical: 0,
+    marginVertical: 0,
+    paddingTop: RUANG_SASARAN_ATAS,
+    marginTop: -RUANG_SASARAN_ATAS,
   },
   chip: {
     borderRadius: RADIUS.pil,
