@@ -65,7 +65,7 @@ export function RangkaChip<T extends NilaiChip>({ label, peran, pilihan, terpili
       // itself, taking the room back from the layout above it. They reach up
       // only: a scroll box reaching over what follows it would have the
       // browser draw that on layers of its own, a shade differently.
-      style={[gaya.gulir, style, tepiTegakRuangSasaran(style)]}
+      style={[gaya.gulir, style, tepiAtasRuangSasaran(style)]}
       contentContainerStyle={[gaya.baris, gaya.ruangSasaran]}
     >
       <View {...grup} style={gaya.baris}>{chip}</View>
@@ -83,7 +83,7 @@ export function BarisChip<T extends NilaiChip>({ label, pilihan, nilai, onPilih,
 const angka = (nilai: unknown) => (typeof nilai === 'number' ? nilai : 0);
 
 /** The row's own top margin, less the room its chips' targets take above them. */
-function tepiTegakRuangSasaran(style: StyleProp<ViewStyle>): ViewStyle {
+function tepiAtasRuangSasaran(style: StyleProp<ViewStyle>): ViewStyle {
   const datar = StyleSheet.flatten(style) ?? {};
   return { marginTop: angka(datar.marginTop ?? datar.marginVertical ?? datar.margin) - RUANG_SASARAN_ATAS };
 }

@@ -11,7 +11,7 @@ import { useTataSempit } from '@/ui/useTataSempit';
 export type PeranChip = 'radio' | 'checkbox' | 'tab';
 
 /** The drawn chip: a line of caption text, its padding and its border. */
-export const TINGGI_CHIP = 34;
+const TINGGI_CHIP = 34;
 
 export type ChipProps = {
   label: string;
