@@ -6,6 +6,7 @@ import { DAFTAR_MODUL_MOBILE } from '@/kerangka/registri';
 import { KartuDigital } from '@/modules/kartu';
 import { BarisBerkasPpl } from '@/modules/ppl/BarisBerkasPpl';
 import { BarisChip } from '@/ui/BarisChip';
+import { Lencana } from '@/ui/Lencana';
 import { SaklarTab } from '@/ui/SaklarTab';
 import { bacaQrTergambar, renderLayar } from '@/uji';
 
@@ -151,5 +152,17 @@ describe('a practicum file row at the largest font', () => {
     let kanan = lencana.parent;
     while (kanan && !within(kanan).queryByRole('button', { name: 'Kirim ulang Jurnal Harian Mengajar' })) kanan = kanan.parent;
     expect(gayaDatar(kanan!)).toMatchObject({ flexWrap: 'wrap', maxWidth: '100%' });
+  });
+});
+
+describe('a badge beside a text', () => {
+  it.each<[number, number, number]>([
+    [390, 1, 1],
+    [390, 2, 0],
+    [195, 1, 0],
+  ])('%i wide, font ×%f: shrinks by %i, so at the largest font its neighbour gives way', async (lebar, skalaHuruf, susut) => {
+    aturLayar(lebar, skalaHuruf);
+    await render(<Lencana teks="Gagal Dikirim" nada="bahaya" />);
+    expect(gayaDatar(screen.getByText('Gagal Dikirim').parent!)).toMatchObject({ flexShrink: susut });
   });
 });
