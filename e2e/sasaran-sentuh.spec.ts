@@ -11,7 +11,10 @@ test.beforeEach(async ({ request }) => {
   await aturUlangServer(request);
 });
 
-for (const [akun, alamat, tanda] of KUNJUNGAN) {
+/** Besides the scanned screens: one whose view switch only a manager of two roles sees. */
+const TAMBAHAN = [['admin.hadi', '/modul/ppl', 'Pantau Pengelola']] as const;
+
+for (const [akun, alamat, tanda] of [...KUNJUNGAN, ...TAMBAHAN]) {
   test(`${alamat} as ${akun ?? 'a visitor'}: every target is at least 44 × 44`, async ({ page, request }) => {
     if (akun) await simpanSesi(page, request, akun, SANDI[akun]);
     await page.goto(alamat);
