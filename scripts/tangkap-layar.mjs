@@ -6,6 +6,9 @@
 //
 // LAYAR_PORT_API / LAYAR_PORT_WEB choose the ports; LAYAR_LEWATI_EKSPOR=1 uses a
 // build exported earlier against the same API port (of an older commit, say).
+// LAYAR_ZOOM=2 takes the screens as a browser zoomed to 200% draws them (half
+// the CSS width at the same device pixels); LAYAR_SARING=beranda,kartu narrows
+// them to the names holding one of its parts.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -22,6 +25,7 @@ const FOLDER = process.env.LAYAR_FOLDER_WEB ?? 'dist-layar';
 const KELUARAN = process.env.LAYAR_KELUARAN ?? 'dist-layar-gambar';
 const asalApi = `http://127.0.0.1:${PORT_API}`;
 const asalWeb = `http://127.0.0.1:${PORT_WEB}`;
+const ZOOM = Number(process.env.LAYAR_ZOOM ?? 1);
 
 const SANDI = {
   'mhs.ani': 'ani-demo-2026',
@@ -59,11 +63,13 @@ const LAYAR = [
   ['ujian-bahasa', 'mhs.ani', '/modul/ujian-bahasa'],
   ['ujian-bahasa-daftar', 'mhs.citra', '/modul/ujian-bahasa', (p) => p.getByRole('button', { name: 'Daftar TOEFL' }).click()],
   ['layanan-velta', 'mhs.ani', '/modul/layanan-velta'],
+  ['layanan-velta-ajukan', 'mhs.ani', '/modul/layanan-velta-ajukan'],
   ['itsm', 'staf.gita', '/modul/itsm'],
   ['itsm-kasus', 'staf.gita', '/modul/itsm-kasus?nomor=ITSM-2026-0001'],
   ['peminjaman', 'mhs.ani', '/modul/peminjaman'],
   ['peminjaman-petugas', 'staf.fajar', '/modul/peminjaman'],
   ['peminjaman-harian', 'mhs.citra', '/modul/peminjaman-pindai?unit=1&kode=BRG-0001'],
+  ['peminjaman-pindai', 'mhs.ani', '/modul/peminjaman-pindai?unit=1&kode=BRG-0001'],
   ['panduan', 'mhs.ani', '/panduan'],
 ];
 
@@ -93,7 +99,7 @@ async function tangkap(browser, skema, [nama, akun, alamat, siapkan]) {
   const sesi = await masuk(akun);
   const konteks = await browser.newContext({
     // Taller than a phone, so that one picture holds most of a screen.
-    viewport: { width: 390, height: 1300 },
+    viewport: { width: Math.round(390 / ZOOM), height: 1300 },
     deviceScaleFactor: 2,
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
@@ -122,8 +128,8 @@ const api = await mulaiDevserverBench(PORT_API);
 const web = await sajikanWeb({ folder: FOLDER, port: PORT_WEB });
 const browser = await chromium.launch({ executablePath: cariChromium(), args: ARGUMEN_CHROMIUM });
 try {
-  const saring = process.env.LAYAR_SARING;
-  for (const layar of LAYAR.filter(([nama]) => !saring || nama.includes(saring))) {
+  const saring = process.env.LAYAR_SARING?.split(',');
+  for (const layar of LAYAR.filter(([nama]) => !saring || saring.some((s) => nama.includes(s)))) {
     for (const skema of ['light', 'dark']) {
       await tangkap(browser, skema, layar);
       process.stdout.write(`${layar[0]}-${skema}\n`);

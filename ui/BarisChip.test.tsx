@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BarisChip, type FokusKelompok } from '@/ui/BarisChip';
 import { BarisChipGanda } from '@/ui/BarisChipGanda';
@@ -16,6 +16,8 @@ const KATEGORI = [
 ];
 
 const radio = (label: string) => screen.getByRole('radio', { name: label });
+/** The drawn pill inside a chip's larger target. */
+const pil = (label: string) => screen.getByText(label).parent!;
 const kotak = (label: string) => screen.getByRole('checkbox', { name: label });
 
 describe('BarisChip (single choice)', () => {
@@ -27,9 +29,9 @@ describe('BarisChip (single choice)', () => {
     expect(radio('Semua')).not.toBeChecked();
     expect(radio('Lab Terpadu (0)')).not.toBeChecked();
 
-    expect(radio('Layanan VELTA (3)')).toHaveStyle({ backgroundColor: w.brandTekan });
+    expect(pil('Layanan VELTA (3)')).toHaveStyle({ backgroundColor: w.brandTekan });
     expect(screen.getByText('Layanan VELTA (3)')).toHaveStyle({ color: w.putih });
-    expect(radio('Semua')).toHaveStyle({ backgroundColor: w.permukaan, borderColor: w.garis });
+    expect(pil('Semua')).toHaveStyle({ backgroundColor: w.permukaan, borderColor: w.garis });
     expect(screen.getByText('Semua')).toHaveStyle({ color: w.teksSekunder });
   });
 
@@ -66,6 +68,26 @@ describe('BarisChip (single choice)', () => {
       horizontal: true,
       keyboardShouldPersistTaps: 'handled',
     });
+  });
+
+  it.each<[string, ViewStyle | undefined, number]>([
+    ['without margins of its own', undefined, -10],
+    ['with a top margin of its own', { marginTop: 16 }, 6],
+    ['with vertical margins of its own', { marginVertical: 8 }, -2],
+  ])('gives every chip a 44 target without moving the row, %s', async (_, style, atas) => {
+    await render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="" onPilih={jest.fn()} style={style} />);
+    // 34 drawn and 10 more above it, taken back from the layout; nothing below.
+    expect(radio('Semua')).toHaveStyle({ paddingTop: 10, marginTop: -10, paddingVertical: 0, marginVertical: 0 });
+    // The sideways scroll clips what reaches past it: it holds the targets and gives their room back.
+    const gulir = satuKomponen(ScrollView).props;
+    expect(StyleSheet.flatten(gulir.contentContainerStyle)).toMatchObject({ paddingTop: 10 });
+    expect(StyleSheet.flatten(gulir.style)).toMatchObject({ marginTop: atas });
+    expect(StyleSheet.flatten(gulir.style).marginBottom ?? style?.marginVertical).toBe(style?.marginVertical);
+  });
+
+  it('gives a wrapping row’s chips their target above and below', async () => {
+    await render(<BarisChip label="Saring Modul" pilihan={KATEGORI} nilai="" onPilih={jest.fn()} lipat />);
+    expect(radio('Semua')).toHaveStyle({ paddingVertical: 5, marginVertical: -5 });
   });
 });
 

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
-import { Chip, type PeranChip } from '@/ui/Chip';
+import { Chip, type PeranChip, RUANG_SASARAN_ATAS } from '@/ui/Chip';
 import { fokuskan } from '@/ui/fokus-aksesibel';
 import { tolakAksesibel } from '@/ui/keadaan-aksesibel';
 import { propsSpasi, useKelompokPapanKetik } from '@/ui/papan-ketik';
@@ -78,6 +78,7 @@ export function RangkaChip<T extends NilaiChip>({
       onPress={() => onTekan(p.nilai)}
       papanKetik={peran === 'checkbox' ? propsSpasi(() => onTekan(p.nilai)) : kelompok(i)}
       ref={i === Math.max(aktif, 0) ? perhentian : undefined}
+      sasaranKeAtas={!lipat}
     />
   ));
   const grup = { role: PERAN_GRUP[peran], accessibilityLabel: label, ...tolakAksesibel(ditolak) };
@@ -88,9 +89,13 @@ export function RangkaChip<T extends NilaiChip>({
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       // A scrolling row grows in a column by default; it keeps its own height
-      // wherever it stands, also when the content below is short.
-      style={[gaya.gulir, style]}
-      contentContainerStyle={gaya.baris}
+      // wherever it stands, also when the content below is short. It clips
+      // what reaches past it, so it holds the chips' larger targets inside
+      // itself, taking the room back from the layout above it. They reach up
+      // only: a scroll box reaching over what follows it would have the
+      // browser draw that on layers of its own, a shade differently.
+      style={[gaya.gulir, style, tepiAtasRuangSasaran(style)]}
+      contentContainerStyle={[gaya.baris, gaya.ruangSasaran]}
     >
       <View {...grup} style={gaya.baris}>{chip}</View>
     </ScrollView>
@@ -114,10 +119,21 @@ export function BarisChip<T extends NilaiChip>({ label, pilihan, nilai, onPilih,
   );
 }
 
+const angka = (nilai: unknown) => (typeof nilai === 'number' ? nilai : 0);
+
+/** The row's own top margin, less the room its chips' targets take above them. */
+function tepiAtasRuangSasaran(style: StyleProp<ViewStyle>): ViewStyle {
+  const datar = StyleSheet.flatten(style) ?? {};
+  return { marginTop: angka(datar.marginTop ?? datar.marginVertical ?? datar.margin) - RUANG_SASARAN_ATAS };
+}
+
 const gaya = StyleSheet.create({
   gulir: {
     flexGrow: 0,
     flexShrink: 0,
+  },
+  ruangSasaran: {
+    paddingTop: RUANG_SASARAN_ATAS,
   },
   baris: {
     flexDirection: 'row',

@@ -83,8 +83,12 @@ const gaya = StyleSheet.create({
     paddingHorizontal: JARAK.m,
     minHeight: 48,
   },
+  // The field fills the box's height over its border (at most 2 wide), so the
+  // whole box takes a tap; the text stays centred where it was.
   input: {
     flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: -2,
     ...VARIAN_TEKS.isi,
     paddingVertical: JARAK.m,
   },

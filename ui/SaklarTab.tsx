@@ -5,14 +5,18 @@ import { Chip } from '@/ui/Chip';
 import { fokuskan } from '@/ui/fokus-aksesibel';
 import { gabungRef } from '@/ui/gabung-ref';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 export type PilihanTab<T extends string> = { nilai: T; label: string };
 
 /** How the tabs are drawn: chips side by side, a segmented bar, or tabs underlined in the brand colour. */
 export type BentukSaklar = 'chip' | 'segmen' | 'garis';
+
+const TINGGI_SEGMEN = 40;
 
 export type SaklarTabProps<T extends string> = {
   pilihan: readonly PilihanTab<T>[];
@@ -63,6 +67,9 @@ export function SaklarTab<T extends string>({ pilihan, nilai, onPilih, label, be
     if (baru !== nilai) catatPilihan(label, baru);
     onPilih(baru);
   };
+  // Too narrow for equal tabs side by side: each takes its label's width and the row wraps.
+  const sempit = useTataSempit();
+  const tabSempit = sempit && gaya.tabSempit;
   const papanKetik = useKelompokPapanKetik(pilihan.length, pilihan.findIndex((p) => p.nilai === nilai), (i) =>
     pilih(pilihan[i].nilai),
   );
@@ -72,13 +79,13 @@ export function SaklarTab<T extends string>({ pilihan, nilai, onPilih, label, be
     garis: [gaya.barisGaris, { backgroundColor: w.permukaan, borderColor: w.garis }],
   }[bentuk];
   return (
-    <View role="tablist" accessibilityLabel={label} style={gayaBaris}>
+    <View role="tablist" accessibilityLabel={label} style={[gayaBaris, sempit && gaya.barisSempit]}>
       {pilihan.map((p, i) => {
         const kini = p.nilai === nilai;
         const ref = kini ? refTerpilih : undefined;
         if (bentuk === 'chip') {
           return (
-            <View key={p.nilai} style={gaya.pilihanChip}>
+            <View key={p.nilai} style={[gaya.pilihanChip, tabSempit]}>
               <Chip label={p.label} peran="tab" terpilih={kini} onPress={() => pilih(p.nilai)} papanKetik={papanKetik(i)} ref={ref} />
             </View>
           );
@@ -95,14 +102,17 @@ export function SaklarTab<T extends string>({ pilihan, nilai, onPilih, label, be
             onPress={() => pilih(p.nilai)}
             style={({ pressed }) =>
               bentuk === 'segmen'
-                ? [gaya.segmen, kini && { backgroundColor: w.brandTekan }, pressed && !kini && gaya.ditekan]
-                : [gaya.tabGaris, pressed && gaya.ditekan]
+                ? [gaya.sasaranSegmen, tabSempit, pressed && !kini && gaya.ditekan]
+                : [gaya.tabGaris, tabSempit, sempit && gaya.tabGarisSempit, pressed && gaya.ditekan]
             }
           >
             {bentuk === 'segmen' ? (
-              <Teks varian="isi" berat="semibold" warna={kini ? 'putih' : 'teksSekunder'}>
-                {p.label}
-              </Teks>
+              // The pressable is the larger target; the segment inside it is what is drawn.
+              <View style={[gaya.segmen, kini && { backgroundColor: w.brandTekan }]}>
+                <Teks varian="isi" berat="semibold" warna={kini ? 'putih' : 'teksSekunder'}>
+                  {p.label}
+                </Teks>
+              </View>
             ) : (
               <>
                 <Teks varian="isi" berat={kini ? 'semibold' : 'medium'} warna={kini ? 'brand' : 'teksSekunder'} style={gaya.labelGaris}>
@@ -133,13 +143,25 @@ const gaya = StyleSheet.create({
     padding: JARAK.xs,
     gap: JARAK.xs,
   },
-  segmen: {
+  sasaranSegmen: {
     flex: 1,
-    minHeight: 40,
+    ...luasSentuh(TINGGI_SEGMEN),
+  },
+  segmen: {
+    flexGrow: 1,
+    minHeight: TINGGI_SEGMEN,
     borderRadius: RADIUS.s,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: JARAK.s,
+  },
+  barisSempit: {
+    flexWrap: 'wrap',
+  },
+  tabSempit: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
   },
   barisGaris: {
     flexDirection: 'row',
@@ -149,6 +171,10 @@ const gaya = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingTop: 14,
+  },
+  // Labels side by side keep a gap between them.
+  tabGarisSempit: {
+    paddingHorizontal: JARAK.s,
   },
   labelGaris: {
     paddingBottom: 12,

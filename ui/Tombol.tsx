@@ -79,6 +79,8 @@ export function Tombol({
 
 const gaya = StyleSheet.create({
   tombol: {
+    // Never wider than its place: a long label wraps inside the button.
+    maxWidth: '100%',
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type ModulMobile } from '@/kerangka/registri';
 import { IkonModul } from '@/ui/IkonModul';
@@ -13,6 +14,21 @@ export type KisiModulProps = {
 };
 
 const KOLOM = 4;
+const UKURAN_UBIN = 62;
+const JARAK_SEL = 2;
+/** A cell that holds its tile and the longest short name ("Komprehensif", "TOEFL/TOAFL") at the usual text size. */
+const LEBAR_SEL_MIN = 80;
+
+/**
+ * Four columns where a cell holds its tile and, at the text's size, its name;
+ * fewer where it cannot (a browser zoomed to 200%, a phone set to a large
+ * font), so a tile is never squeezed and a name never broken inside a word.
+ * Before the grid has been measured it has four.
+ */
+function jumlahKolom(lebarKisi: number | null, skalaHuruf: number): number {
+  if (lebarKisi === null) return KOLOM;
+  return Math.min(KOLOM, Math.max(1, Math.floor(lebarKisi / (LEBAR_SEL_MIN * Math.max(skalaHuruf, 1)))));
+}
 
 /**
  * A tile shows the short name; its spoken name is the full one, led by the short
@@ -23,11 +39,17 @@ function labelUbin(m: ModulMobile): string {
   return m.nama.startsWith(m.namaSingkat) ? m.nama : `${m.namaSingkat}, ${m.nama}`;
 }
 
-/** The modules this user may open, four to a row in registry order. */
+/** The modules this user may open, four to a row (fewer where that does not fit) in registry order. */
 export function KisiModul({ modul, onBuka }: KisiModulProps) {
   const w = useWarna();
+  const { fontScale } = useWindowDimensions();
+  const [lebarKisi, setLebarKisi] = useState<number | null>(null);
+  const kolom = jumlahKolom(lebarKisi, fontScale);
+  // A narrowed grid gives its names every point of their cells.
+  const lebarSel = { width: `${100 / kolom}%`, paddingHorizontal: kolom < KOLOM ? 0 : JARAK_SEL } as const;
+  const ukur = (e: LayoutChangeEvent) => setLebarKisi(e.nativeEvent.layout.width);
   return (
-    <View testID="kisi-modul" style={gaya.bagian}>
+    <View testID="kisi-modul" style={gaya.bagian} onLayout={ukur}>
       <View style={gaya.judul}>
         <View style={gaya.isiJudul}>
           <JudulBagian judul="Layanan & Modul" />
@@ -44,7 +66,7 @@ export function KisiModul({ modul, onBuka }: KisiModulProps) {
               accessibilityRole="button"
               accessibilityLabel={labelUbin(m)}
               onPress={() => onBuka(m)}
-              style={({ pressed }) => [gaya.sel, pressed && gaya.ditekan]}
+              style={({ pressed }) => [gaya.sel, lebarSel, pressed && gaya.ditekan]}
             >
               <View style={[gaya.ubin, { backgroundColor: w.permukaan, borderColor: w.garisHalus }]}>
                 <IkonModul kode={m.ikon} ukuran={38} />
@@ -78,17 +100,15 @@ const gaya = StyleSheet.create({
     rowGap: 16,
   },
   sel: {
-    width: `${100 / KOLOM}%`,
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: 2,
   },
   ditekan: {
     opacity: 0.72,
   },
   ubin: {
-    width: 62,
-    height: 62,
+    width: UKURAN_UBIN,
+    height: UKURAN_UBIN,
     borderRadius: 18,
     borderWidth: 1,
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { JudulKepala } from './JudulKepala';
 import { KEPALA_BANNER, WilayahUtama } from './wilayah-halaman';
 
 import { useAuth } from '@/core/auth';
@@ -34,6 +35,9 @@ const kembaliWeb =
           ) : null,
       }
     : {};
+
+/** The browser header's title, which wraps on a narrow window; phones keep their system title. */
+const judulWeb = Platform.OS === 'web' ? { headerTitle: JudulKepala } : {};
 
 // The tab group holds the tab bar beside its screens: each tab screen is its
 // own main region there (routes/(tabs)/_layout.tsx).
@@ -103,6 +107,7 @@ export function GerbangNavigasi({ tampilSplash, onSplashSelesai }: Props) {
           headerStyle: { backgroundColor: warna.permukaan },
           headerTintColor: warna.teksUtama,
           headerTitleStyle: { ...VARIAN_TEKS.judulKartu, color: warna.teksUtama },
+          ...judulWeb,
           contentStyle: { backgroundColor: warna.latar },
         }}
       >

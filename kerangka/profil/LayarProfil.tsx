@@ -21,6 +21,7 @@ import { useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { TombolSegar } from '@/ui/TombolSegar';
 import { useTarikSegar } from '@/ui/useTarikSegar';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 export default function LayarProfil() {
   const w = useWarna();
@@ -35,6 +36,7 @@ export default function LayarProfil() {
   const nilai = nilaiProfil(user, biodata);
   const peran = daftarPeran(user);
   const mahasiswa = adalahMahasiswa(user);
+  const sempit = useTataSempit();
 
   return (
     <ScrollView
@@ -44,10 +46,10 @@ export default function LayarProfil() {
     >
       <TombolSegar menyegarkan={tarik.menyegarkan} onSegarkan={tarik.onSegarkan} />
       <Kartu style={gaya.kartu}>
-        <View style={gaya.kepala}>
+        <View style={[gaya.kepala, sempit && gaya.kepalaSempit]}>
           {/* Staff photos are not on the student photo host: they get initials. */}
           <FotoMahasiswa nim={mahasiswa ? user?.nip_nim : undefined} nama={nilai.nama} ukuran={64} />
-          <View style={gaya.identitas}>
+          <View style={[gaya.identitas, sempit && gaya.identitasSempit]}>
             <Teks varian="mini" berat="medium" warna="teksMeredup" style={gaya.keterangan}>MASUK SEBAGAI</Teks>
             <Teks varian="judul" warna="teksUtama">{nilai.nama}</Teks>
             {nilai.email === '' ? null : (
@@ -121,9 +123,21 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
   },
+  // Too narrow for the name beside the photo: the photo above, the name and e-mail with the whole width.
+  kepalaSempit: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+  },
   identitas: {
     flex: 1,
     gap: 2,
+  },
+  // As tall as its texts, across the whole width: a flex basis of zero would fold it away.
+  identitasSempit: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignSelf: 'stretch',
   },
   keterangan: {
     letterSpacing: 0.6,

@@ -92,8 +92,10 @@ const gaya = StyleSheet.create({
   kartu: {
     gap: 10,
   },
+  // On a line too narrow for both, the date goes under the module's badge.
   atas: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { BarisRincian } from './BarisRincian';
 import { KodeQrVerifikasi } from './KodeQrVerifikasi';
@@ -11,8 +12,11 @@ import { HIASAN } from '@/ui/keadaan-aksesibel';
 import { LogoIkon, NamaAplikasi } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
 import { PALET, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 export const UKURAN_QR = 172;
+/** The white frame's padding and border around the code. */
+const BINGKAI_QR = 2 * (14 + 1);
 
 function teks(nilai: unknown): string {
   if (typeof nilai === 'string') return nilai.trim();
@@ -30,6 +34,11 @@ export function programStudi(kartu: Pick<KartuMahasiswa, 'jenjang' | 'prodi'>): 
 export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
   const w = useWarna();
   const identitas = useIdentitas();
+  const sempit = useTataSempit();
+  // The code keeps its size unless its frame would reach past the card (a narrow window).
+  const [lebarBlokQr, setLebarBlokQr] = useState<number | null>(null);
+  const ukuranQr = lebarBlokQr === null ? UKURAN_QR : Math.min(UKURAN_QR, Math.floor(lebarBlokQr - BINGKAI_QR));
+  const ukurBlokQr = (e: LayoutChangeEvent) => setLebarBlokQr(e.nativeEvent.layout.width);
   return (
     <View style={gaya.kartu}>
       <View style={gaya.barisMerek}>
@@ -43,9 +52,9 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
         </View>
       </View>
 
-      <View style={gaya.barisPemilik}>
+      <View style={[gaya.barisPemilik, sempit && gaya.barisPemilikSempit]}>
         <FotoMahasiswa nim={kartu.nim} nama={kartu.nama} ukuran={56} />
-        <View style={gaya.pemilik}>
+        <View style={[gaya.pemilik, sempit && gaya.pemilikSempit]}>
           <Teks varian="judulKepalaTebal" warna="teksUtama" numberOfLines={2}>
             {teks(kartu.nama)}
           </Teks>
@@ -58,9 +67,9 @@ export function KartuDigital({ kartu }: { kartu: KartuMahasiswa }) {
         <View style={[gaya.garisPutus, { borderColor: w.garis }]} />
       </View>
 
-      <View style={gaya.blokQr}>
+      <View style={gaya.blokQr} onLayout={ukurBlokQr}>
         <View testID="qr-verifikasi" style={gaya.bingkaiQr}>
-          <KodeQrVerifikasi nilai={teks(kartu.url_verifikasi)} ukuran={UKURAN_QR} />
+          <KodeQrVerifikasi nilai={teks(kartu.url_verifikasi)} ukuran={ukuranQr} />
         </View>
         <Teks varian="keterangan" berat="medium" warna="teksSekunder" style={gaya.kode}>
           Kode Verifikasi: {teks(kartu.kode_verifikasi)}
@@ -111,9 +120,21 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
   },
+  // Too narrow for the name beside the photo: the photo above, the name and NIM with the whole width.
+  barisPemilikSempit: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+  },
   pemilik: {
     flex: 1,
     gap: 2,
+  },
+  // As tall as its texts, across the whole width: a flex basis of zero would fold it away.
+  pemilikSempit: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignSelf: 'stretch',
   },
   potongGaris: {
     height: 1,

@@ -12,6 +12,7 @@ import { Kartu } from '@/ui/Kartu';
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
 import { KeadaanKueri } from '@/ui/KeadaanKueri';
 import { kontrolTarik } from '@/ui/kontrol-tarik';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { LatarGradasi } from '@/ui/merek';
 import { Teks } from '@/ui/Teks';
 import { PALET, useWarna, WARNA_MEREK } from '@/ui/tema';
@@ -19,6 +20,7 @@ import { Tombol } from '@/ui/Tombol';
 import { TombolMuatUlang } from '@/ui/TombolMuatUlang';
 import { TombolSegar } from '@/ui/TombolSegar';
 import { useTarikSegar } from '@/ui/useTarikSegar';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 const UKURAN_TOMBOL_KEMBALI = 40;
 
@@ -28,6 +30,7 @@ export default function LayarKartu() {
   const router = useRouter();
   const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
+  const sempit = useTataSempit();
   const kartu = useKartuSaya(user, { aktif: mahasiswa });
   // The profile chooses whether there is a card at all: a pull fetches it again with the card.
   const tarik = useTarikSegar(segarkanProfil, () => (mahasiswa ? kartu.refetch() : Promise.resolve()));
@@ -75,11 +78,15 @@ export default function LayarKartu() {
             accessibilityLabel="Kembali"
             onPress={kembali}
             hitSlop={8}
-            style={({ pressed }) => [gaya.tombolKembali, { opacity: pressed ? 0.7 : 1 }]}
+            // The pressable is the larger target; the tile inside it is what is drawn.
+            style={({ pressed }) => [gaya.sasaranKembali, { opacity: pressed ? 0.7 : 1 }]}
           >
-            <Ionicons {...HIASAN} name="arrow-back" size={22} color={PALET.putih} />
+            <View style={gaya.tombolKembali}>
+              <Ionicons {...HIASAN} name="arrow-back" size={22} color={PALET.putih} />
+            </View>
           </Pressable>
-          <Teks varian="judul" style={gaya.judul} {...tingkatJudul(1)} numberOfLines={1}>
+          {/* One line, cut, unless the window is too narrow for it: then it wraps between words. */}
+          <Teks varian="judul" style={gaya.judul} {...tingkatJudul(1)} numberOfLines={sempit ? undefined : 1}>
             Kartu Digital
           </Teks>
           <View style={gaya.pengimbang} />
@@ -106,6 +113,7 @@ const gaya = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
+  sasaranKembali: luasSentuh(UKURAN_TOMBOL_KEMBALI, UKURAN_TOMBOL_KEMBALI),
   tombolKembali: {
     width: UKURAN_TOMBOL_KEMBALI,
     height: UKURAN_TOMBOL_KEMBALI,

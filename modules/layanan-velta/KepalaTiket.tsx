@@ -2,8 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HIASAN, tingkatJudul } from '@/ui/keadaan-aksesibel';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
+
+/** The drawn button: an 18 px icon beside its caption, and its padding. */
+const TINGGI_TOMBOL = 36;
 
 export type KepalaTiketProps = {
   jumlah: number;
@@ -25,10 +29,13 @@ export function KepalaTiket({ jumlah, onAjukan }: KepalaTiketProps) {
         accessibilityRole="button"
         accessibilityLabel="Ajukan"
         onPress={onAjukan}
-        style={({ pressed }) => [gaya.tombol, { backgroundColor: w.brandTekan }, pressed && gaya.ditekan]}
+        // The pressable is the larger target; the pill inside it is what is drawn.
+        style={({ pressed }) => [gaya.sasaran, pressed && gaya.ditekan]}
       >
-        <Ionicons {...HIASAN} name="add" size={18} color={w.putih} />
-        <Teks varian="keterangan" berat="semibold" warna="putih">Ajukan</Teks>
+        <View style={[gaya.tombol, { backgroundColor: w.brandTekan }]}>
+          <Ionicons {...HIASAN} name="add" size={18} color={w.putih} />
+          <Teks varian="keterangan" berat="semibold" warna="putih">Ajukan</Teks>
+        </View>
       </Pressable>
     </View>
   );
@@ -47,6 +54,7 @@ const gaya = StyleSheet.create({
     flex: 1,
     gap: 2,
   },
+  sasaran: luasSentuh(TINGGI_TOMBOL),
   tombol: {
     flexDirection: 'row',
     alignItems: 'center',

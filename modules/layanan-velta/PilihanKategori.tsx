@@ -6,10 +6,12 @@ import { type KategoriLayanan } from './konstanta';
 import { type IsianAjukanTiket } from './skema-tiket';
 import { type IsianTiket } from './tipe';
 
+import { putusSetelahGaris } from '@/ui/format';
 import { keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { useKelompokPapanKetik } from '@/ui/papan-ketik';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 export type PilihanKategoriProps = {
   control: Control<IsianAjukanTiket, unknown, IsianTiket>;
@@ -22,6 +24,8 @@ export type PilihanKategoriProps = {
  */
 export function PilihanKategori({ control, kategori }: PilihanKategoriProps) {
   const w = useWarna();
+  // On a narrow line a label may break after its slash, not inside a word.
+  const sempit = useTataSempit();
   const {
     field: { value: nilai, onChange: onPilih },
   } = useController({ control, name: 'kategori' });
@@ -49,7 +53,9 @@ export function PilihanKategori({ control, kategori }: PilihanKategoriProps) {
               pressed && gaya.ditekan,
             ]}
           >
-            <Teks varian="isi" berat="semibold" warna={pilih ? 'brandTeks' : 'teksUtama'}>{k.label}</Teks>
+            <Teks varian="isi" berat="semibold" warna={pilih ? 'brandTeks' : 'teksUtama'}>
+              {sempit ? putusSetelahGaris(k.label) : k.label}
+            </Teks>
             <Teks varian="kecilBaris" warna="teksSekunder">{k.keterangan}</Teks>
           </Pressable>
         );

@@ -19,6 +19,7 @@ import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 import { Tombol } from '@/ui/Tombol';
 import { TombolTampilkanLagi } from '@/ui/TombolTampilkanLagi';
 import { useTampilBertahap } from '@/ui/useTampilBertahap';
+import { useTataSempit } from '@/ui/useTataSempit';
 
 export type PanelHarianProps = {
   /** The form that holds the room, the lecturer, the lecturer search and the agreement. */
@@ -39,6 +40,7 @@ const fokusDiTempat = (sasaran: FokusKelompok | null) => sasaran && { focus: () 
 
 export function PanelHarian(p: PanelHarianProps) {
   const w = useWarna();
+  const sempit = useTataSempit();
   const {
     field: { ref: refRuangan, ...ruanganDipilih },
     fieldState: keadaanRuangan,
@@ -107,6 +109,7 @@ export function PanelHarian(p: PanelHarianProps) {
         onPress={centang}
         style={[
           gaya.setuju,
+          sempit && gaya.setujuSempit,
           setuju.value
             ? { backgroundColor: w.brandLembut, borderColor: w.brand }
             : { backgroundColor: w.permukaanLembut, borderColor: w.garis },
@@ -142,6 +145,11 @@ const gaya = StyleSheet.create({
     borderRadius: RADIUS.m,
     borderWidth: 1,
     padding: JARAK.m,
+  },
+  // On a narrow line the statement reaches into the card's margin, so its long words fit whole.
+  setujuSempit: {
+    paddingHorizontal: JARAK.s,
+    marginHorizontal: -JARAK.s,
   },
   tolak: {
     borderRadius: RADIUS.l,

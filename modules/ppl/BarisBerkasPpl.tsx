@@ -112,8 +112,10 @@ const gaya = StyleSheet.create({
     flexShrink: 0,
     flexBasis: 'auto',
   },
+  // The badge keeps its whole text: what does not fit beside it goes to the next line.
   kananSempit: {
     maxWidth: '100%',
+    flexWrap: 'wrap',
   },
   lencana: {
     alignSelf: 'center',
