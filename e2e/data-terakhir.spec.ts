@@ -98,7 +98,7 @@ async function masukLewatFormulir(page: Page, akun: string) {
 async function keluar(page: Page) {
   await buka(page, '/profil');
   await page.getByRole('button', { name: 'Keluar', exact: true }).click();
-  await page.getByRole('alert', { name: 'Keluar dari Aplikasi' }).getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('dialog', { name: 'Keluar dari Aplikasi' }).getByRole('button', { name: 'Keluar' }).click();
   await expect(page).toHaveURL(/\/masuk$/);
 }
 

@@ -37,10 +37,10 @@ const tekan = (nama: string | RegExp): Aksi => async (page) => {
   await page.getByRole('button', { name: nama }).filter({ visible: true }).first().click();
 };
 
-/** Presses a button and waits for the in-app alert it opens. */
+/** Presses a button and waits for the in-app alert dialog it opens. */
 const tekanSampaiDialog = (nama: string | RegExp): Aksi => async (page) => {
   await tekan(nama)(page);
-  await page.getByRole('alert').first().waitFor();
+  await page.getByRole('dialog').first().waitFor();
 };
 
 const isiMasuk =

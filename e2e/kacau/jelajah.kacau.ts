@@ -143,7 +143,7 @@ async function pulihkanDiTempat(page: Page, acuan: string[], galat: string[], id
 async function sisaSetelahKeluar(page: Page): Promise<string[]> {
   await kunjungi(page, '/profil');
   await page.getByRole('button', { name: 'Keluar', exact: true }).click({ timeout: 10_000 });
-  await page.getByRole('alert', { name: 'Keluar dari Aplikasi' }).getByRole('button', { name: 'Keluar' }).click({ timeout: 10_000 });
+  await page.getByRole('dialog', { name: 'Keluar dari Aplikasi' }).getByRole('button', { name: 'Keluar' }).click({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/masuk$/, { timeout: 15_000 });
   return page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('nuvara')));
 }
