@@ -60,11 +60,11 @@ export function useKonfigurasiMasuk() {
   });
 }
 
-export function useBiodataAkun(aktif = true) {
+export function useBiodataAkun(enabled = true) {
   return useQuery({
     queryKey: kunciAkun.biodata,
     // An account without biodata answers 404: the profile then shows the user record.
     queryFn: (): Promise<BiodataAkun | null> => ambilDataAtauTiada('/users/me/biodata/', periksaBiodata),
-    enabled: aktif,
+    enabled,
   });
 }

@@ -1,9 +1,9 @@
 import { adalahGalatHttp, type GalatHttp } from './galat-http';
+import { denganGembokRefresh } from './gembok-refresh';
 import { bolehKunciIdempoten } from './jaringan';
 import { type Jawaban, kirimHttp, type Metode, type ParamKueri, teksKueri } from './kirim-http';
 import { API_BASE_URL } from './konfigurasi';
 import { PetaKunciIdempoten, sidikKiriman } from './kunci-idempoten';
-import { denganKunciRefresh } from './kunci-refresh';
 import {
   clearSession,
   getAccessToken,
@@ -117,7 +117,7 @@ async function tanyaServer(gen: number, refresh: string): Promise<HasilRefresh> 
 
 async function jalankanRefresh(gen: number): Promise<HasilRefresh> {
   const dikenal = await getRefreshToken();
-  return denganKunciRefresh(async () => {
+  return denganGembokRefresh(async () => {
     const refresh = await getRefreshToken();
     if (!refresh) throw new GalatRefreshDitolak('Tidak ada refresh token');
     // The token changed while this refresh waited for the lock: another tab

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
 import { GalatHttp } from './galat-http';
-import { useKirimSekali, useKunciAksi } from './kirim-sekali';
+import { useKirimSekali, useGembokAksi } from './kirim-sekali';
 import { buatQueryClient } from './kueri';
 
 import { tutupCache } from '@/uji/layar';
@@ -52,7 +52,7 @@ describe('useKirimSekali', () => {
       void kirim('b', kedua);
     });
     await waitFor(() => expect(panggilan.length).toBe(1));
-    expect(result.current.sedang).toBe(true);
+    expect(result.current.sibuk).toBe(true);
 
     await act(async () => {
       panggilan[0].selesai('tersimpan');
@@ -63,7 +63,7 @@ describe('useKirimSekali', () => {
     expect(pertama.berhasil).toHaveBeenCalledWith('tersimpan');
     expect(kedua.berhasil).not.toHaveBeenCalled();
     expect(kedua.gagal).not.toHaveBeenCalled();
-    expect(result.current.sedang).toBe(false);
+    expect(result.current.sibuk).toBe(false);
   });
 
   it('tells a failure and then lets the next press send again', async () => {
@@ -145,10 +145,10 @@ describe('the refresh after a successful send', () => {
     });
     await waitFor(() => expect(bacaan.length).toBe(1));
     expect(berhasil).not.toHaveBeenCalled();
-    expect(result.current.kirim.sedang).toBe(true);
+    expect(result.current.kirim.sibuk).toBe(true);
 
     await act(async () => bacaan[0].selesai('baru'));
-    await waitFor(() => expect(result.current.kirim.sedang).toBe(false));
+    await waitFor(() => expect(result.current.kirim.sibuk).toBe(false));
     expect(datanyaSaatBerhasil).toEqual(['baru']);
   });
 
@@ -237,9 +237,9 @@ describe('a send whose answer was lost', () => {
   });
 });
 
-describe('useKunciAksi', () => {
+describe('useGembokAksi', () => {
   it('holds the lock over every step of an action, not only its send', async () => {
-    const { result } = await renderHook(() => useKunciAksi());
+    const { result } = await renderHook(() => useGembokAksi());
     let lepas!: () => void;
     const langkah = jest.fn(() => new Promise<void>((r) => (lepas = r)));
     let pertama!: Promise<void>;
@@ -252,7 +252,7 @@ describe('useKunciAksi', () => {
       lepas();
       await pertama;
     });
-    expect(result.current.sedang).toBe(false);
+    expect(result.current.sibuk).toBe(false);
   });
 });
 

@@ -16,14 +16,14 @@ export type TanggapanKirim<D> = {
   gagal?: (galat: unknown) => void;
 };
 
-export type KunciAksi = {
+export type GembokAksi = {
   /**
    * Runs `kerja` unless an action of this lock is still running, in which
    * case the press sends nothing and shows nothing. Resolves once it settled.
    */
   jalankan: (kerja: () => Promise<void>) => Promise<void>;
   /** Whether an action runs: the button shows it busy. */
-  sedang: boolean;
+  sibuk: boolean;
   /** False once the screen that holds the lock is gone: its outcome is then told to no one. */
   masihTampil: () => boolean;
 };
@@ -33,10 +33,10 @@ export type KunciAksi = {
  * the last render comes too late: two taps in one frame both see it clear.
  * The lock is a ref, taken synchronously before anything is awaited.
  */
-export function useKunciAksi(): KunciAksi {
-  const terkunci = useRef(false);
+export function useGembokAksi(): GembokAksi {
+  const dipegang = useRef(false);
   const terpasang = useRef(true);
-  const [sedang, setSedang] = useState(false);
+  const [sibuk, setSibuk] = useState(false);
 
   useEffect(() => {
     terpasang.current = true;
@@ -46,20 +46,20 @@ export function useKunciAksi(): KunciAksi {
   }, []);
 
   const jalankan = useCallback(async (kerja: () => Promise<void>) => {
-    if (terkunci.current) return;
-    terkunci.current = true;
-    setSedang(true);
+    if (dipegang.current) return;
+    dipegang.current = true;
+    setSibuk(true);
     try {
       await kerja();
     } finally {
-      terkunci.current = false;
-      if (terpasang.current) setSedang(false);
+      dipegang.current = false;
+      if (terpasang.current) setSibuk(false);
     }
   }, []);
 
   const masihTampil = useCallback(() => terpasang.current, []);
 
-  return { jalankan, sedang, masihTampil };
+  return { jalankan, sibuk, masihTampil };
 }
 
 export type KirimSekali<D, V> = {
@@ -69,7 +69,7 @@ export type KirimSekali<D, V> = {
    * an answer that lands after the user left is dropped without a word.
    */
   kirim: (variabel: V, tanggapan?: TanggapanKirim<D>) => Promise<void>;
-  sedang: boolean;
+  sibuk: boolean;
 };
 
 /**
@@ -112,7 +112,7 @@ export function useKirimSekali<D, V = void>({ segarkan, ...opsi }: OpsiKirim<D, 
       if (jawabanHilang(galat)) await segarkanSetelahKirim(klien, kunciSegar(undefined));
     },
   });
-  const { jalankan, sedang, masihTampil } = useKunciAksi();
+  const { jalankan, sibuk, masihTampil } = useGembokAksi();
 
   const kirim = useCallback(
     (variabel: V, tanggapan?: TanggapanKirim<D>) =>
@@ -129,5 +129,5 @@ export function useKirimSekali<D, V = void>({ segarkan, ...opsi }: OpsiKirim<D, 
     [jalankan, masihTampil, mutateAsync],
   );
 
-  return { kirim, sedang };
+  return { kirim, sibuk };
 }

@@ -91,10 +91,10 @@ async function pasang(queryClient: QueryClient = buatQueryClient()) {
   const hasil = await renderHook(
     () => {
       const auth = useAuth();
-      const aktif = auth.siap && auth.isAuthenticated;
-      const tiket = useQuery({ queryKey: TIKET, queryFn: () => ambilData('/layanan-velta/tiket-saya/', (d) => d), enabled: aktif });
-      useQuery({ queryKey: ['/rahasia/'], queryFn: () => ambilData('/rahasia/', (d) => d), enabled: aktif, meta: TANPA_SIMPAN });
-      useQuery({ queryKey: ['/rusak/'], queryFn: () => ambilData('/rusak/', (d) => d), enabled: aktif });
+      const enabled = auth.siap && auth.isAuthenticated;
+      const tiket = useQuery({ queryKey: TIKET, queryFn: () => ambilData('/layanan-velta/tiket-saya/', (d) => d), enabled });
+      useQuery({ queryKey: ['/rahasia/'], queryFn: () => ambilData('/rahasia/', (d) => d), enabled, meta: TANPA_SIMPAN });
+      useQuery({ queryKey: ['/rusak/'], queryFn: () => ambilData('/rusak/', (d) => d), enabled });
       const kirim = useMutation({ mutationFn: () => kirimData('post', '/layanan-velta/tiket/', { judul: 'x' }) });
       return { auth, tiket, kirim };
     },

@@ -29,7 +29,7 @@ export const UMUR_SIMPAN_MS = 7 * 24 * 60 * 60 * 1000;
 export const TANPA_SIMPAN = { simpan: false } as const;
 
 /** How a module's query hook is switched: off until `aktif` (on by default). */
-export type OpsiKueri = { aktif?: boolean };
+export type OpsiKueri = { enabled?: boolean };
 
 /**
  * Requests go out whatever the platform says of the network: an unreachable

@@ -34,15 +34,15 @@ export function useMuatanMalas<T>(muatan: MuatanMalas<T>): T | undefined {
   const [isi, setIsi] = useState(muatan.sudahAda);
   useEffect(() => {
     if (isi !== undefined) return;
-    let aktif = true;
+    let berlaku = true;
     muatan.ambil().then(
       (hasil) => {
-        if (aktif) setIsi(() => hasil);
+        if (berlaku) setIsi(() => hasil);
       },
       () => undefined,
     );
     return () => {
-      aktif = false;
+      berlaku = false;
     };
   }, [isi, muatan]);
   return isi;

@@ -23,7 +23,7 @@ function Pengamat({ denganKartu = false }: { denganKartu?: boolean }) {
   useEffect(() => {
     pegangan.auth = sesi;
   });
-  const kartu = useKartuSaya(sesi.user, { aktif: denganKartu && adalahMahasiswa(sesi.user) });
+  const kartu = useKartuSaya(sesi.user, { enabled: denganKartu && adalahMahasiswa(sesi.user) });
   return (
     <>
       <Text>{sesi.user ? `masuk: ${sesi.user.username}` : 'keluar'}</Text>

@@ -61,11 +61,11 @@ export function RangkaChip<T extends NilaiChip>({
   ditolak = false,
   ref,
 }: RangkaChipProps<T>) {
-  const aktif = pilihan.findIndex((p) => terpilih(p.nilai));
+  const indeksTerpilih = pilihan.findIndex((p) => terpilih(p.nilai));
   const perhentian = useRef<ViewInstance>(null);
   useImperativeHandle(ref, () => ({ focus: (opsi) => fokuskan(perhentian.current, opsi) }), []);
   // A radio group or tab list is one stop for the keyboard; checkboxes are a stop each.
-  const kelompok = useKelompokPapanKetik(pilihan.length, aktif, (i) => {
+  const kelompok = useKelompokPapanKetik(pilihan.length, indeksTerpilih, (i) => {
     const p = pilihan[i];
     if (p) onTekan(p.nilai);
   });
@@ -77,7 +77,7 @@ export function RangkaChip<T extends NilaiChip>({
       terpilih={terpilih(p.nilai)}
       onPress={() => onTekan(p.nilai)}
       papanKetik={peran === 'checkbox' ? propsSpasi(() => onTekan(p.nilai)) : kelompok(i)}
-      ref={i === Math.max(aktif, 0) ? perhentian : undefined}
+      ref={i === Math.max(indeksTerpilih, 0) ? perhentian : undefined}
       sasaranKeAtas={!lipat}
     />
   ));

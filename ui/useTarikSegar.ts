@@ -1,4 +1,4 @@
-import { useKunciAksi } from '@/core/kirim-sekali';
+import { useGembokAksi } from '@/core/kirim-sekali';
 import { useMuatYangGagal } from '@/ui/useMuatYangGagal';
 
 type Muat = () => Promise<unknown>;
@@ -10,12 +10,12 @@ type Muat = () => Promise<unknown>;
  * the browser's refresh control) while one runs asks nothing again.
  */
 export function useTarikSegar(...muat: Muat[]) {
-  const { jalankan, sedang } = useKunciAksi();
+  const { jalankan, sibuk } = useGembokAksi();
   const muatYangGagal = useMuatYangGagal();
   const onSegarkan = () =>
     jalankan(async () => {
       // A failed refetch shows in its own query's state; the pull just ends.
       await Promise.allSettled([...muat.map((m) => m()), muatYangGagal()]);
     });
-  return { menyegarkan: sedang, onSegarkan };
+  return { menyegarkan: sibuk, onSegarkan };
 }

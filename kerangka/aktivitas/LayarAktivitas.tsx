@@ -28,8 +28,8 @@ export default function LayarAktivitas() {
   const router = useRouter();
   const { user } = useAuth();
   const bendera = benderaAktivitas(user);
-  const tiket = useDaftarTiketSaya({ aktif: bendera.tiket });
-  const pinjam = useDataSayaPinjam({ aktif: bendera.pinjam });
+  const tiket = useDaftarTiketSaya({ enabled: bendera.tiket });
+  const pinjam = useDataSayaPinjam({ enabled: bendera.pinjam });
   // A pull asks again only for what this user's modules allow.
   // Side by side the two figure cards break their words on a narrow screen.
   const sempit = useTataSempit();

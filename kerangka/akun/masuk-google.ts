@@ -13,7 +13,7 @@ import { idAtauKosong, type LaporGalat } from './syarat-google';
 
 import { masukGoogle, useKonfigurasiMasuk } from '@/core/akun';
 import { useAuth } from '@/core/auth';
-import { useKunciAksi } from '@/core/kirim-sekali';
+import { useGembokAksi } from '@/core/kirim-sekali';
 import { pesanGalat } from '@/core/pesan-galat';
 
 
@@ -63,7 +63,7 @@ export function useMasukGoogle(idAndroid: string, onGalat: LaporGalat) {
   });
 
   // Taken at the press and held until the sign-in has settled, chooser included.
-  const { jalankan, masihTampil } = useKunciAksi();
+  const { jalankan, masihTampil } = useGembokAksi();
   const [mengirim, setMengirim] = useState(false);
   const tokenTerakhir = useRef<string | null>(null);
   // Read through refs: the outcome goes to the screen's handlers of the moment it lands.

@@ -27,7 +27,7 @@ export default function LayarBeranda() {
   const router = useRouter();
   const { user, isAuthenticated } = useAuth();
   const identitas = useIdentitas();
-  const belumDibaca = useJumlahBelumDibaca({ aktif: isAuthenticated }).data;
+  const belumDibaca = useJumlahBelumDibaca({ enabled: isAuthenticated }).data;
 
   const mahasiswa = adalahMahasiswa(user);
   const modul = modulUntukPengguna(user);

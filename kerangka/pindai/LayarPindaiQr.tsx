@@ -30,7 +30,7 @@ export default function LayarPindaiQr() {
   // Permission granted, yet no camera started (none present, or in use elsewhere).
   const [tanpaKamera, setTanpaKamera] = useState(false);
   // The camera may report several frames before the lock reaches it through a render.
-  const terkunci = useRef(false);
+  const dipegang = useRef(false);
 
   // Leaving the tab puts the torch out; it stays out when the tab comes back.
   const [fokusTerakhir, setFokusTerakhir] = useState(fokus);
@@ -42,12 +42,12 @@ export default function LayarPindaiQr() {
   }
 
   const tahan = (baru: HasilQrKampus | null) => {
-    terkunci.current = baru !== null;
+    dipegang.current = baru !== null;
     setHasil(baru);
   };
 
   const saatTerbaca = ({ data }: BarcodeScanningResult) => {
-    if (terkunci.current) return;
+    if (dipegang.current) return;
     tahan(kenaliQrKampus(typeof data === 'string' ? data : ''));
   };
 

@@ -37,15 +37,15 @@ function siapkanPembaca(): Promise<void> {
 export function usePemindaiSiap(): boolean {
   const [siap, setSiap] = useState(false);
   useEffect(() => {
-    let aktif = true;
+    let berlaku = true;
     siapkanPembaca().then(
       () => {
-        if (aktif) setSiap(true);
+        if (berlaku) setSiap(true);
       },
       () => undefined,
     );
     return () => {
-      aktif = false;
+      berlaku = false;
     };
   }, []);
   return siap;

@@ -71,7 +71,7 @@ export default function LayarDetailPanduan() {
                 <View style={[gaya.garis, { backgroundColor: w.garis }]} />
                 <TeksMarkdown isi={a.isi} judulHalaman={a.judul} />
               </Kartu>
-              <KartuUmpanBalik jawaban={jawaban} mengirim={umpanBalik.sedang} onJawab={jawab} />
+              <KartuUmpanBalik jawaban={jawaban} mengirim={umpanBalik.sibuk} onJawab={jawab} />
             </>
           ) : null
         }

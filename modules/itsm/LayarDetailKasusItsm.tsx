@@ -88,7 +88,7 @@ export default function LayarDetailKasusItsm() {
               <KartuAksiKasus
                 kasus={data}
                 control={control}
-                sibuk={jalankan.sedang}
+                sibuk={jalankan.sibuk}
                 onAksi={tanyaAksi}
                 onBukaPortal={() => void bukaPeramban(alamatKasusWeb(data.nomor || nomor))}
               />

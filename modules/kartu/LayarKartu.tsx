@@ -31,7 +31,7 @@ export default function LayarKartu() {
   const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
   const sempit = useTataSempit();
-  const kartu = useKartuSaya(user, { aktif: mahasiswa });
+  const kartu = useKartuSaya(user, { enabled: mahasiswa });
   // The profile chooses whether there is a card at all: a pull fetches it again with the card.
   const tarik = useTarikSegar(segarkanProfil, () => (mahasiswa ? kartu.refetch() : Promise.resolve()));
 

@@ -77,10 +77,10 @@ afterEach(async () => {
   cacheTerakhir = null;
 });
 
-async function pasang(aktif = true, retry: number | false = false) {
+async function pasang(enabled = true, retry: number | false = false) {
   const queryClient = buatQueryClientUji({ retry });
   cacheTerakhir = queryClient;
-  const hasil = await renderHookUji(() => useKartuSaya(ANI, { aktif }), { queryClient: queryClient });
+  const hasil = await renderHookUji(() => useKartuSaya(ANI, { enabled }), { queryClient: queryClient });
   return { ...hasil, queryClient };
 }
 

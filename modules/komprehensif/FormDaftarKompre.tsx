@@ -91,7 +91,7 @@ export function FormDaftarKompre({ data, perbaikan }: FormDaftarKompreProps) {
       <TombolTampilkanLagi bertahap={syarat} satuan="persyaratan" />
       <Tombol
         label={perbaikan ? 'Kirim Perbaikan Berkas' : 'Kirim Pendaftaran'}
-        memuat={ajukan.sedang}
+        memuat={ajukan.sibuk}
         onPress={() => void kirim()}
       />
     </Kartu>

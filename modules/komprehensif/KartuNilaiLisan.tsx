@@ -76,7 +76,7 @@ export function KartuNilaiLisan({ pendaftaran: p, simpan, onTutup, refJudul }: K
         label="Catatan Penguji (opsional)"
         placeholder="Catatan singkat ujian lisan"
       />
-      <Tombol label="Simpan Nilai" memuat={simpan.sedang} onPress={() => void kirimNilai()} />
+      <Tombol label="Simpan Nilai" memuat={simpan.sibuk} onPress={() => void kirimNilai()} />
       <Tombol label="Batal" varian="sekunder" onPress={onTutup} />
     </Kartu>
   );

@@ -64,7 +64,7 @@ export function KartuPenolakan({ pendaftaran: p, verifikasi, onTutup, refJudul }
         placeholder="Sebutkan berkas yang perlu diperbaiki"
         multiline
       />
-      <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sedang} onPress={kirimPenolakan} />
+      <Tombol label="Kirim Penolakan" varian="bahaya" memuat={verifikasi.sibuk} onPress={kirimPenolakan} />
       <Tombol label="Batal" varian="sekunder" onPress={onTutup} />
     </Kartu>
   );

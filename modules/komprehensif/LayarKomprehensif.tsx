@@ -31,22 +31,22 @@ const PILIHAN_PERAN: readonly { nilai: Peran; label: string }[] = [
 ];
 
 /** Two equal tabs for a user who both manages the registrations and examines. */
-function SaklarPeran({ aktif, onPilih }: { aktif: Peran; onPilih: (peran: Peran) => void }) {
-  return <SaklarTab pilihan={PILIHAN_PERAN} nilai={aktif} onPilih={onPilih} label="Tampilan Ujian Komprehensif" bentuk="chip" />;
+function SaklarPeran({ terpilih, onPilih }: { terpilih: Peran; onPilih: (peran: Peran) => void }) {
+  return <SaklarTab pilihan={PILIHAN_PERAN} nilai={terpilih} onPilih={onPilih} label="Tampilan Ujian Komprehensif" bentuk="chip" />;
 }
 
 export default function LayarKomprehensif() {
   const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
-  const dataSaya = useDataSayaKompre({ aktif: mahasiswa });
-  const ringkasan = useRingkasanKompre({ aktif: user !== null && !mahasiswa });
+  const dataSaya = useDataSayaKompre({ enabled: mahasiswa });
+  const ringkasan = useRingkasanKompre({ enabled: user !== null && !mahasiswa });
   const tampilan = pilihTampilan(user, ringkasan);
   const pengelola = tampilan === 'pengelola' || tampilan === 'keduanya';
   const penguji = tampilan === 'penguji' || tampilan === 'keduanya';
 
   const pengatur = useFilterPendaftar();
-  const daftar = useDaftarPendaftaranKompre(pengatur.filter, { aktif: pengelola });
-  const ujiLisan = useDaftarUjiLisan({ aktif: penguji });
+  const daftar = useDaftarPendaftaranKompre(pengatur.filter, { enabled: pengelola });
+  const ujiLisan = useDaftarUjiLisan({ enabled: penguji });
   const [peran, setPeran] = useState<Peran>('pengelola');
 
   // The profile and the summary choose the view, so both are fetched again with it.
@@ -80,11 +80,11 @@ export default function LayarKomprehensif() {
     );
   };
 
-  const aktif: Peran = tampilan === 'keduanya' ? peran : 'pengelola';
-  const saklar = tampilan === 'keduanya' ? <SaklarPeran aktif={aktif} onPilih={setPeran} /> : null;
+  const terpilih: Peran = tampilan === 'keduanya' ? peran : 'pengelola';
+  const saklar = tampilan === 'keduanya' ? <SaklarPeran terpilih={terpilih} onPilih={setPeran} /> : null;
 
   // Both lists can be long: each is a page of its own, drawn as it scrolls.
-  if ((tampilan === 'pengelola' || tampilan === 'keduanya') && aktif === 'pengelola') {
+  if ((tampilan === 'pengelola' || tampilan === 'keduanya') && terpilih === 'pengelola') {
     return (
       <TampilanPengelola ringkasan={ringkasan.data} pengatur={pengatur} daftar={daftar} kepala={saklar} {...tarik} />
     );

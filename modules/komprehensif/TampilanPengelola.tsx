@@ -73,7 +73,7 @@ export function TampilanPengelola({ ringkasan, pengatur, daftar, kepala, menyega
   const { tab, setTab, teksCari, setTeksCari } = pengatur;
   const pilihan = TAB_PENDAFTAR_KOMPRE.map((t) => ({ nilai: t.kode, label: labelChipPendaftar(t.kode, ringkasan?.jumlah) }));
   const periode = ringkasan?.periode_aktif ?? '';
-  const sibuk = verifikasi.sedang;
+  const sibuk = verifikasi.sibuk;
 
   const idDitolak = ditolak?.id;
   // A row redraws only when its record, the busy flag or the open reject card changes.

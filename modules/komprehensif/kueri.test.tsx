@@ -151,7 +151,7 @@ describe('queries', () => {
   });
 
   it('the oral list asks for page_size 100; nothing runs while off', async () => {
-    await pasang(() => [useDaftarUjiLisan(), useDataSayaKompre({ aktif: false }), useRingkasanKompre({ aktif: false })]);
+    await pasang(() => [useDaftarUjiLisan(), useDataSayaKompre({ enabled: false }), useRingkasanKompre({ enabled: false })]);
     await waitFor(() => expect(server.diterima.length).toBe(1));
     expect(server.diterima[0].path).toBe('/komprehensif/pendaftaran/saya-uji/?page_size=100');
   });

@@ -24,25 +24,25 @@ const JALUR_PENDAFTARAN = `${URL_KOMPRE}pendaftaran/`;
 const jalurPendaftaran = (id: number, aksi: string) => `${JALUR_PENDAFTARAN}${segmenJalur(id)}/${aksi}/`;
 
 // The module's queries show a failure at once: no retry.
-export function useDataSayaKompre({ aktif = true }: OpsiKueri = {}) {
+export function useDataSayaKompre({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciKomprehensif.saya,
     queryFn: () => ambilData(JALUR_SAYA, periksaDataSayaKompre),
-    enabled: aktif,
+    enabled,
     retry: false,
   });
 }
 
-export function useRingkasanKompre({ aktif = true }: OpsiKueri = {}) {
+export function useRingkasanKompre({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciKomprehensif.ringkasan,
     queryFn: () => ambilData(`${URL_KOMPRE}ringkasan/`, periksaRingkasanKompre),
-    enabled: aktif,
+    enabled,
     retry: false,
   });
 }
 
-export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, { aktif = true }: OpsiKueri = {}) {
+export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, { enabled = true }: OpsiKueri = {}) {
   const bersih = bersihkanFilter(filter);
   return useQuery({
     queryKey: kunciKomprehensif.pendaftaran(bersih),
@@ -50,19 +50,19 @@ export function useDaftarPendaftaranKompre(filter: FilterPendaftarKompre, { akti
       ambilHalaman(JALUR_PENDAFTARAN, periksaHalamanPendaftaranKompre, {
         params: { ...bersih, page_size: UKURAN_HALAMAN_PENDAFTAR },
       }),
-    enabled: aktif,
+    enabled,
     retry: false,
   });
 }
 
-export function useDaftarUjiLisan({ aktif = true }: OpsiKueri = {}) {
+export function useDaftarUjiLisan({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciKomprehensif.sayaUji,
     queryFn: () =>
       ambilHalaman(`${JALUR_PENDAFTARAN}saya-uji/`, periksaHalamanPendaftaranKompre, {
         params: { page_size: UKURAN_HALAMAN_UJI_LISAN },
       }),
-    enabled: aktif,
+    enabled,
     retry: false,
   });
 }

@@ -19,13 +19,13 @@ export type TabPresensiProps = {
 export function TabPresensi({ presensi: p, ruangan, menyegarkan, onSegarkan, onPindai }: TabPresensiProps) {
   const isi = () => {
     const aktif = p.status.data?.aktif;
-    if (aktif) return <KartuKunjunganAktif aktif={aktif} memuat={p.sedangCheckOut} onCheckOut={p.prosesCheckOut} />;
+    if (aktif) return <KartuKunjunganAktif aktif={aktif} memuat={p.sibukCheckOut} onCheckOut={p.prosesCheckOut} />;
     return (
       <KartuCheckIn
         control={p.control}
         ruangan={ruangan}
         konteks={p.konteks}
-        memuat={p.sedangCheckIn}
+        memuat={p.sibukCheckIn}
         onCheckIn={p.prosesCheckIn}
         onPindai={onPindai}
       />

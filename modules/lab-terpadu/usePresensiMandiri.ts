@@ -63,7 +63,7 @@ export function usePresensiMandiri(ruanganParam: string) {
     konteks,
     prosesCheckIn,
     prosesCheckOut,
-    sedangCheckIn: checkIn.sedang,
-    sedangCheckOut: checkOut.sedang,
+    sibukCheckIn: checkIn.sibuk,
+    sibukCheckOut: checkOut.sibuk,
   };
 }

@@ -81,7 +81,7 @@ export default function LayarAjukanTiket() {
         control={control}
         kategori={tampil}
         jenis={info.data?.jenis ?? []}
-        mengirim={ajukan.sedang}
+        mengirim={ajukan.sibuk}
         onKirim={kirim}
       />
     </HalamanFormulir>

@@ -48,7 +48,7 @@ describe('reading from the devserver', () => {
 
   it('does not ask while disabled', async () => {
     await masukSebagai('mhs.ani');
-    const hasil = await pasang(() => useDaftarTiketSaya({ aktif: false }));
+    const hasil = await pasang(() => useDaftarTiketSaya({ enabled: false }));
     await act(() => new Promise<void>((r) => setTimeout(r, 20)));
     expect(hasil.current.fetchStatus).toBe('idle');
     expect(permintaan(URL_TIKET_SAYA)).toEqual([]);

@@ -10,12 +10,12 @@ import { useKirimSekali } from '@/core/kirim-sekali';
 import { type OpsiKueri, WAKTU_SEGAR } from '@/core/kueri';
 
 /** The first page of the user's tickets; `count` is the total of all of them. */
-export function useDaftarTiketSaya({ aktif = true }: OpsiKueri = {}) {
+export function useDaftarTiketSaya({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciLayananVelta.daftar,
     queryFn: () =>
       ambilHalaman(URL_TIKET_SAYA, periksaHalamanTiket, { params: { page: 1, page_size: UKURAN_HALAMAN_TIKET } }),
-    enabled: aktif,
+    enabled,
   });
 }
 

@@ -24,7 +24,7 @@ export default function LayarNotifikasi() {
   const w = useWarna();
   const router = useRouter();
   const { isAuthenticated } = useAuth();
-  const daftar = useDaftarNotifikasi({ aktif: isAuthenticated });
+  const daftar = useDaftarNotifikasi({ enabled: isAuthenticated });
   const tandai = useTandaiDibaca();
   const tandaiSemua = useTandaiSemuaDibaca();
   // Only the list is pulled: the unread count keeps its own poll.
@@ -51,10 +51,10 @@ export default function LayarNotifikasi() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={TEKS_TANDAI_SEMUA}
-            {...keadaanAksesibel({ disabled: tandaiSemua.sedang, busy: tandaiSemua.sedang })}
-            disabled={tandaiSemua.sedang}
+            {...keadaanAksesibel({ disabled: tandaiSemua.sibuk, busy: tandaiSemua.sibuk })}
+            disabled={tandaiSemua.sibuk}
             onPress={() => void tandaiSemua.kirim()}
-            style={({ pressed }) => [gaya.tandai, { opacity: tandaiSemua.sedang ? 0.5 : pressed ? 0.7 : 1 }]}
+            style={({ pressed }) => [gaya.tandai, { opacity: tandaiSemua.sibuk ? 0.5 : pressed ? 0.7 : 1 }]}
           >
             <Teks varian="keterangan" berat="semibold" warna="brand">{TEKS_TANDAI_SEMUA}</Teks>
           </Pressable>

@@ -9,20 +9,20 @@ import { useKirimSekali } from '@/core/kirim-sekali';
 import { type OpsiKueri } from '@/core/kueri';
 import { segmenJalur } from '@/core/segmen-jalur';
 
-export function useDaftarNotifikasi({ aktif = true }: OpsiKueri = {}) {
+export function useDaftarNotifikasi({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciNotifikasi.daftar,
     queryFn: () => ambilHalaman(URL_NOTIFIKASI, periksaHalamanNotifikasi),
-    enabled: aktif,
+    enabled,
   });
 }
 
 /** The unread count, polled while a screen that shows it exists. */
-export function useJumlahBelumDibaca({ aktif = true }: OpsiKueri = {}) {
+export function useJumlahBelumDibaca({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciNotifikasi.jumlahBelumDibaca,
     queryFn: () => ambilData(`${URL_NOTIFIKASI}jumlah/`, bacaJumlahBelumDibaca),
-    enabled: aktif,
+    enabled,
     refetchInterval: INTERVAL_JUMLAH_BELUM_DIBACA,
   });
 }

@@ -30,7 +30,7 @@ export default function LayarPeminjaman() {
   const cari = (kode: string) =>
     router.push({ pathname: '/modul/peminjaman-pindai', params: { unit: unitCariManual(saya.data), kode } });
 
-  const { kirim: kirimBatal, sedang: membatalkan } = batalkan;
+  const { kirim: kirimBatal, sibuk: membatalkan } = batalkan;
   const tanyaBatalkan = useCallback(
     (p: Pinjaman) =>
       konfirmasi({

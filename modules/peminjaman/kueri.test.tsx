@@ -60,7 +60,7 @@ describe('reads', () => {
 
   it('sends nothing for the borrowing data while disabled', async () => {
     await masukSebagai('mhs.ani');
-    const { result } = await pasang(() => useDataSayaPinjam({ aktif: false }));
+    const { result } = await pasang(() => useDataSayaPinjam({ enabled: false }));
     await act(tunggu);
     expect(result.current.fetchStatus).toBe('idle');
     expect(permintaan()).toEqual([]);

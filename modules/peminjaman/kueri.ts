@@ -19,11 +19,11 @@ import { segmenJalur } from '@/core/segmen-jalur';
 
 const jalurId = (akar: string, id: number, aksi: string) => `${akar}${segmenJalur(id)}/${aksi}/`;
 
-export function useDataSayaPinjam({ aktif = true }: OpsiKueri = {}) {
+export function useDataSayaPinjam({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPeminjaman.saya,
     queryFn: () => ambilData(`${URL_PINJAM}saya/`, periksaDataSayaPinjam),
-    enabled: aktif,
+    enabled,
   });
 }
 

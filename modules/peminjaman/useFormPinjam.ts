@@ -87,7 +87,7 @@ export function useFormPinjam(unit: number | null) {
     kontrolKembali: formKembali.control,
     kirimPinjam,
     kirimKembali,
-    meminjam: pinjam.sedang,
-    mengembalikan: kembalikan.sedang,
+    meminjam: pinjam.sibuk,
+    mengembalikan: kembalikan.sibuk,
   };
 }

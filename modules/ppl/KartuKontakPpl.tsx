@@ -48,7 +48,7 @@ export function KartuKontakPpl({ peserta }: KartuKontakPplProps) {
         autoCorrect={false}
         keyboardType="url"
       />
-      <Tombol label="Simpan Perubahan" memuat={simpan.sedang} onPress={() => void kirimData()} />
+      <Tombol label="Simpan Perubahan" memuat={simpan.sibuk} onPress={() => void kirimData()} />
     </Kartu>
   );
 }

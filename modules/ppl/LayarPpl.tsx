@@ -30,10 +30,10 @@ export default function LayarPpl() {
   const mahasiswa = adalahMahasiswa(user);
   const dpl = !mahasiswa && bolehAkses(user, GRUP_DPL);
 
-  const saya = useSayaPpl({ aktif: mahasiswa });
-  const hasil = useHasilPpl({ aktif: mahasiswa });
-  const dataDpl = useDataDplPpl({ aktif: dpl });
-  const statistik = useStatistikPpl({ aktif: dikenal && !mahasiswa });
+  const saya = useSayaPpl({ enabled: mahasiswa });
+  const hasil = useHasilPpl({ enabled: mahasiswa });
+  const dataDpl = useDataDplPpl({ enabled: dpl });
+  const statistik = useStatistikPpl({ enabled: dikenal && !mahasiswa });
   const tampilan = dikenal ? pilihTampilanPpl({ mahasiswa, dpl, statistik }) : 'memuat';
   const [peran, setPeran] = useState<PeranPpl>('dpl');
 

@@ -99,7 +99,7 @@ export function TampilanDplPpl({ dpl, kepala, menyegarkan, onSegarkan }: Tampila
                 peserta={dinilai}
                 kriteria={kriteria}
                 control={control}
-                menyimpan={simpan.sedang}
+                menyimpan={simpan.sibuk}
                 onSimpan={kirimNilaiDpl}
                 onBatal={() => setDinilai(null)}
               />

@@ -31,7 +31,7 @@ export type TampilanPantauPplProps = {
 export function TampilanPantauPpl({ tampil, kepala, menyegarkan, onSegarkan }: TampilanPantauPplProps) {
   const [kode, setKode] = useState<KodeFilterPeserta>('semua');
   const [cari, setCari] = useState('');
-  const pantau = usePantauPesertaPpl(filterPantau(kode, cari), { aktif: tampil });
+  const pantau = usePantauPesertaPpl(filterPantau(kode, cari), { enabled: tampil });
   const gambar = useCallback(({ item }: { item: PesertaPpl }) => <BarisPantau peserta={item} />, []);
 
   return (

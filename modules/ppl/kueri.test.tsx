@@ -53,12 +53,12 @@ describe('student accessors against the devserver', () => {
     expect(klien.getQueryData(kunciPpl.saya)).toBe(saya.result.current.data);
   });
 
-  it('does not fetch while not active, and does not retry a failure', async () => {
+  it('does not fetch while switched off, and does not retry a failure', async () => {
     await masukSebagai('mhs.budi');
-    const nonaktif = await pasang(() => useSayaPpl({ aktif: false }));
-    const aktif = await pasang(() => useHasilPpl());
-    await waitFor(() => expect(aktif.result.current.isError).toBe(true));
-    expect(nonaktif.result.current.fetchStatus).toBe('idle');
+    const mati = await pasang(() => useSayaPpl({ enabled: false }));
+    const menyala = await pasang(() => useHasilPpl());
+    await waitFor(() => expect(menyala.result.current.isError).toBe(true));
+    expect(mati.result.current.fetchStatus).toBe('idle');
     expect(log((e) => e.path.startsWith('/api/v1/ppl/'))).toEqual([expect.objectContaining({ path: '/api/v1/ppl/saya/hasil/', status: 404 })]);
   });
 

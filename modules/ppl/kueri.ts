@@ -22,20 +22,20 @@ import { segmenJalur } from '@/core/segmen-jalur';
 
 const jalurBerkas = (jenis: string) => `${URL_PPL}saya/berkas/${segmenJalur(jenis)}/`;
 
-export function useSayaPpl({ aktif = true }: OpsiKueri = {}) {
+export function useSayaPpl({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPpl.saya,
     queryFn: () => ambilData(`${URL_PPL}saya/`, periksaDataSayaPpl),
-    enabled: aktif,
+    enabled,
     retry: false,
   });
 }
 
-export function useHasilPpl({ aktif = true }: OpsiKueri = {}) {
+export function useHasilPpl({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPpl.hasil,
     queryFn: () => ambilData(`${URL_PPL}saya/hasil/`, periksaHasilPpl),
-    enabled: aktif,
+    enabled,
     retry: false,
   });
 }
@@ -78,11 +78,11 @@ export function useKirimUlangBerkasPpl() {
   });
 }
 
-export function useDataDplPpl({ aktif = true }: OpsiKueri = {}) {
+export function useDataDplPpl({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPpl.dpl,
     queryFn: () => ambilData(`${URL_PPL}dpl/`, periksaDataDplPpl),
-    enabled: aktif,
+    enabled,
     retry: false,
   });
 }
@@ -95,16 +95,16 @@ export function useSimpanNilaiDplPpl() {
   });
 }
 
-export function useStatistikPpl({ aktif = true }: OpsiKueri = {}) {
+export function useStatistikPpl({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciPpl.statistik,
     queryFn: () => ambilData(`${URL_PPL}pengelola/`, periksaStatistikPpl),
-    enabled: aktif,
+    enabled,
     retry: false,
   });
 }
 
-export function usePantauPesertaPpl(filter: FilterPantauPpl, { aktif = true }: OpsiKueri = {}) {
+export function usePantauPesertaPpl(filter: FilterPantauPpl, { enabled = true }: OpsiKueri = {}) {
   const bersih = bersihkanFilterPantau(filter);
   return useQuery({
     queryKey: kunciPpl.pantau(bersih),
@@ -112,7 +112,7 @@ export function usePantauPesertaPpl(filter: FilterPantauPpl, { aktif = true }: O
       ambilHalaman(`${URL_PPL}pengelola/peserta/`, periksaHalamanPesertaPpl, {
         params: { ...bersih, page_size: UKURAN_HALAMAN_PANTAU },
       }),
-    enabled: aktif,
+    enabled,
     retry: false,
   });
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useKirimUlangBerkasPpl, useUnggahBerkasPpl } from './kueri';
 
-import { useKunciAksi } from '@/core/kirim-sekali';
+import { useGembokAksi } from '@/core/kirim-sekali';
 import { pesanGalat } from '@/core/pesan-galat';
 import { pilihBerkas, siapkanPemilihBerkas, TIPE_PDF } from '@/core/pilih-berkas';
 import { tampilkanPeringatan } from '@/ui/peringatan';
@@ -17,7 +17,7 @@ const BITA_PER_MB = 1024 * 1024;
 export function usePilihDanUnggah(ukuranMaksMb: number) {
   const unggah = useUnggahBerkasPpl();
   const ulang = useKirimUlangBerkasPpl();
-  const { jalankan, masihTampil } = useKunciAksi();
+  const { jalankan, masihTampil } = useGembokAksi();
   const [mengunggah, setMengunggah] = useState<string | null>(null);
   useEffect(siapkanPemilihBerkas, []);
 

@@ -128,7 +128,7 @@ export function FormDaftarSesi({ item, onSelesai }: FormDaftarSesiProps) {
         autoComplete="email"
         textContentType="emailAddress"
       />
-      <Tombol label="Kirim Pendaftaran" memuat={daftarkan.sedang} disabled={pilihan.length === 0} onPress={() => void kirim()} />
+      <Tombol label="Kirim Pendaftaran" memuat={daftarkan.sibuk} disabled={pilihan.length === 0} onPress={() => void kirim()} />
       <Tombol label="Tutup" varian="sekunder" onPress={onSelesai} />
     </View>
   );

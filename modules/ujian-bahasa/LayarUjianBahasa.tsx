@@ -26,7 +26,7 @@ import { useTarikSegar } from '@/ui/useTarikSegar';
 export default function LayarUjianBahasa() {
   const { user, segarkanProfil } = useAuth();
   const mahasiswa = adalahMahasiswa(user);
-  const status = useStatusSayaUjian({ aktif: mahasiswa });
+  const status = useStatusSayaUjian({ enabled: mahasiswa });
   // Loaded for students too, so the list is there should the view change.
   const jadwal = useJadwalUjian();
   // The profile is fetched again too: it chooses the student's or the schedule view.
@@ -76,7 +76,7 @@ function TampilanMahasiswa({
           <>
             <KartuSemuaStatus
               daftar={daftar}
-              membatalkan={batal.sedang}
+              membatalkan={batal.sibuk}
               onBatalkan={batalkan}
               onDaftar={(s) => setJenisDipilih(s.jenis.id)}
             />

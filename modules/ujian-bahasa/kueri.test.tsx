@@ -45,7 +45,7 @@ describe('against the devserver', () => {
 
   it('asks nothing while not active', async () => {
     await masukSebagai('staf.gita');
-    const { result } = await pasangDicatat(() => useStatusSayaUjian({ aktif: false }));
+    const { result } = await pasangDicatat(() => useStatusSayaUjian({ enabled: false }));
     await act(() => new Promise<void>((r) => setTimeout(r, 50)));
     expect(result.current.fetchStatus).toBe('idle');
     expect(permintaan('/status-saya/')).toEqual([]);

@@ -14,11 +14,11 @@ import { segmenJalur } from '@/core/segmen-jalur';
 export const jalurBatalkan = (id: number) => `${URL_UJIAN.pendaftaran}${segmenJalur(id)}/batalkan/`;
 
 /** The signed-in student's standing per exam type; asked only for students. */
-export function useStatusSayaUjian({ aktif = true }: OpsiKueri = {}) {
+export function useStatusSayaUjian({ enabled = true }: OpsiKueri = {}) {
   return useQuery({
     queryKey: kunciUjianBahasa.statusSaya,
     queryFn: () => ambilData(`${URL_UJIAN.pendaftaran}status-saya/`, periksaStatusUjianSaya),
-    enabled: aktif,
+    enabled,
   });
 }
 

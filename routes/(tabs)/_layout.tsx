@@ -22,7 +22,7 @@ export default function TabsLayout() {
   const w = useWarna();
   const { isAuthenticated } = useAuth();
   // Polled for as long as the tabs exist, also under screens opened over them.
-  const { data: belumDibaca } = useJumlahBelumDibaca({ aktif: isAuthenticated });
+  const { data: belumDibaca } = useJumlahBelumDibaca({ enabled: isAuthenticated });
   const jumlah = belumDibaca ?? 0;
   const tabAktif = useRef<ViewInstance>(null);
 

@@ -15,6 +15,6 @@ export function propsTautan(_onPress?: () => void): PropsPapanKetik {
 }
 
 /** A radio group or tab list as one tab stop with arrow keys in the browser; nothing to add on the phone. */
-export function useKelompokPapanKetik(_jumlah: number, _aktif: number, _pilih: (indeks: number) => void) {
+export function useKelompokPapanKetik(_jumlah: number, _indeksTerpilih: number, _pilih: (indeks: number) => void) {
   return (_indeks: number): PropsPapanKetik => ({});
 }

@@ -44,9 +44,9 @@ export function propsTautan(onPress?: () => void): PropsPapanKetik {
  * A radio group or tab list is one tab stop (the chosen item, else the first);
  * the arrow keys, Home and End move to another item and choose it.
  */
-export function useKelompokPapanKetik(jumlah: number, aktif: number, pilih: (indeks: number) => void) {
+export function useKelompokPapanKetik(jumlah: number, indeksTerpilih: number, pilih: (indeks: number) => void) {
   const elemen = useRef<Fokusan[]>([]);
-  const singgah = aktif >= 0 && aktif < jumlah ? aktif : 0;
+  const singgah = indeksTerpilih >= 0 && indeksTerpilih < jumlah ? indeksTerpilih : 0;
   return (indeks: number): PropsPapanKetik => ({
     ref: (el) => {
       elemen.current[indeks] = el;

@@ -3,6 +3,6 @@
  * HTTP client already shares one refresh among its requests, so nothing more
  * is needed; the browser build has a twin that holds a lock across tabs.
  */
-export function denganKunciRefresh<T>(kerja: () => Promise<T>): Promise<T> {
+export function denganGembokRefresh<T>(kerja: () => Promise<T>): Promise<T> {
   return kerja();
 }

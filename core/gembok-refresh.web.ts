@@ -5,7 +5,7 @@
  * refused. Inside the lock a tab first looks whether another has refreshed.
  */
 
-const NAMA_KUNCI = 'nuvara_kunci_refresh';
+const NAMA_GEMBOK = 'nuvara_kunci_refresh';
 // A tab that closes while it holds the fallback lease frees it by running out.
 const SEWA_MS = 15_000;
 const JEDA_COBA_MS = 50;
@@ -14,10 +14,10 @@ const JEDA_COBA_MS = 50;
 // this one stored rather than the one it spent.
 const JEDA_SEBAR_MS = 150;
 
-type KunciWeb = { request<T>(nama: string, kerja: () => Promise<T>): Promise<T> };
+type GembokWeb = { request<T>(nama: string, kerja: () => Promise<T>): Promise<T> };
 
-function kunciPeramban(): KunciWeb | undefined {
-  return (globalThis.navigator as { locks?: KunciWeb } | undefined)?.locks;
+function gembokPeramban(): GembokWeb | undefined {
+  return (globalThis.navigator as { locks?: GembokWeb } | undefined)?.locks;
 }
 
 const tunggu = (ms: number) => new Promise<void>((selesai) => setTimeout(selesai, ms));
@@ -29,12 +29,12 @@ const tunggu = (ms: number) => new Promise<void>((selesai) => setTimeout(selesai
 async function denganSewa<T>(kerja: () => Promise<T>): Promise<T> {
   const saya = `${Date.now()}-${Math.random()}`;
   for (;;) {
-    const ada = localStorage.getItem(NAMA_KUNCI);
+    const ada = localStorage.getItem(NAMA_GEMBOK);
     const [, sampai] = (ada ?? '').split('|');
     if (!ada || Number(sampai) < Date.now()) {
-      localStorage.setItem(NAMA_KUNCI, `${saya}|${Date.now() + SEWA_MS}`);
+      localStorage.setItem(NAMA_GEMBOK, `${saya}|${Date.now() + SEWA_MS}`);
       await tunggu(JEDA_COBA_MS);
-      if (localStorage.getItem(NAMA_KUNCI)?.startsWith(`${saya}|`)) break;
+      if (localStorage.getItem(NAMA_GEMBOK)?.startsWith(`${saya}|`)) break;
     } else {
       await tunggu(JEDA_COBA_MS);
     }
@@ -42,7 +42,7 @@ async function denganSewa<T>(kerja: () => Promise<T>): Promise<T> {
   try {
     return await kerja();
   } finally {
-    if (localStorage.getItem(NAMA_KUNCI)?.startsWith(`${saya}|`)) localStorage.removeItem(NAMA_KUNCI);
+    if (localStorage.getItem(NAMA_GEMBOK)?.startsWith(`${saya}|`)) localStorage.removeItem(NAMA_GEMBOK);
   }
 }
 
@@ -63,9 +63,9 @@ function denganSebar<T>(kunci: (isi: () => Promise<void>) => Promise<unknown>, k
   });
 }
 
-export function denganKunciRefresh<T>(kerja: () => Promise<T>): Promise<T> {
-  const kunci = kunciPeramban();
-  if (kunci) return denganSebar((isi) => kunci.request(NAMA_KUNCI, isi), kerja);
+export function denganGembokRefresh<T>(kerja: () => Promise<T>): Promise<T> {
+  const kunci = gembokPeramban();
+  if (kunci) return denganSebar((isi) => kunci.request(NAMA_GEMBOK, isi), kerja);
   if (typeof localStorage === 'undefined') return kerja();
   return denganSebar(denganSewa, kerja);
 }
