@@ -9,21 +9,14 @@ import { BarisChip } from '@/ui/BarisChip';
 import { Lencana } from '@/ui/Lencana';
 import { SaklarTab } from '@/ui/SaklarTab';
 import { bacaQrTergambar, renderLayar } from '@/uji';
+import { aturLayar, pulihkanLayar } from '@/uji/ukuran-layar';
 
 // The phone's font scale at its largest (Android's 200%, iOS's largest
 // accessibility size) and a browser zoomed to 200%, against the usual size.
 
-const layar = { width: 390, height: 844, scale: 2, fontScale: 1 };
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => layar,
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => jest.requireActual('@/uji/ukuran-layar').modulUkuranLayar);
 
-function aturLayar(width: number, fontScale: number) {
-  Object.assign(layar, { width, fontScale });
-}
-
-afterEach(() => aturLayar(390, 1));
+afterEach(pulihkanLayar);
 
 const gayaDatar = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
 

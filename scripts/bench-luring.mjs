@@ -17,14 +17,8 @@ import { ARGUMEN_CHROMIUM, cariChromium } from './chromium.mjs';
 import { mulaiDevserverBench } from './devserver-bench.mjs';
 import { eksporWeb } from './ekspor-web.mjs';
 import { sajikanWeb } from './sajikan-web.mjs';
+import { asalApi, FOLDER, FOLDER_KOSONG, PORT_API, PORT_KOSONG, PORT_WEB, ULANG } from './setelan-bench.mjs';
 
-const PORT_API = Number(process.env.BENCH_PORT_API ?? 8797);
-const PORT_WEB = Number(process.env.BENCH_PORT_WEB ?? 8796);
-const PORT_KOSONG = Number(process.env.BENCH_PORT_KOSONG ?? 8795);
-const FOLDER = process.env.BENCH_FOLDER ?? 'dist-bench';
-const FOLDER_KOSONG = process.env.BENCH_FOLDER_KOSONG ?? 'dist-bench-kosong';
-const ULANG = Number(process.env.BENCH_ULANG ?? 7);
-const asalApi = `http://127.0.0.1:${PORT_API}`;
 const RUTE = '/modul/layanan-velta';
 // A ticket number: the list's own data, not its frame.
 const DATA_LAYAR = 'VLT-2026-';

@@ -3,16 +3,9 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { BarisAktivitas } from '@/kerangka/aktivitas';
 import { KepalaRekaman } from '@/ui/KepalaRekaman';
 import { useTataSempit } from '@/ui/useTataSempit';
+import { aturLayar } from '@/uji/ukuran-layar';
 
-const layar = { width: 390, height: 844, scale: 2, fontScale: 1 };
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => layar,
-}));
-
-function aturLayar(width: number, fontScale: number) {
-  Object.assign(layar, { width, fontScale });
-}
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => jest.requireActual('@/uji/ukuran-layar').modulUkuranLayar);
 
 describe('useTataSempit', () => {
   it.each([
