@@ -43,6 +43,12 @@ const tekanSampaiDialog = (nama: string | RegExp): Aksi => async (page) => {
   await page.getByRole('dialog').first().waitFor();
 };
 
+/** Presses a form's send button and waits for the error box the form shows above its fields. */
+const tekanSampaiGalat = (nama: string | RegExp): Aksi => async (page) => {
+  await tekan(nama)(page);
+  await page.getByRole('alert').first().waitFor();
+};
+
 const isiMasuk =
   (sandi: string): Aksi =>
   async (page) => {
@@ -99,12 +105,12 @@ const SETELAH_AKSI: Kunjungan[] = [
   { akun: 'mhs.budi', alamat: '/ganti-sandi', keadaan: 'empty form sent', aksi: tekan('Simpan Kata Sandi') },
   { akun: 'mhs.ani', alamat: '/profil', keadaan: 'sign-out dialog', aksi: tekanSampaiDialog(/^Keluar$/) },
   { akun: 'mhs.ani', alamat: '/modul/layanan-velta', keadaan: 'ticket opened', aksi: tekan(/^VLT-2026-0101/) },
-  { akun: 'mhs.ani', alamat: '/modul/layanan-velta-ajukan', keadaan: 'refused form', aksi: tekanSampaiDialog('Kirim Tiket') },
+  { akun: 'mhs.ani', alamat: '/modul/layanan-velta-ajukan', keadaan: 'refused form', aksi: tekanSampaiGalat('Kirim Tiket') },
   {
     akun: 'mhs.ani',
     alamat: '/modul/peminjaman-pindai?unit=1&kode=BRG-0001',
     keadaan: 'refused confirmation',
-    aksi: tekanSampaiDialog('Konfirmasi Pinjam Sekarang'),
+    aksi: tekanSampaiGalat('Konfirmasi Pinjam Sekarang'),
   },
   { akun: 'dosen.eka', alamat: '/modul/lab-terpadu', keadaan: 'refused check-in', aksi: tekanSampaiDialog('Check-In Sekarang') },
   { akun: 'mhs.citra', alamat: '/modul/komprehensif', keadaan: 'refused registration', aksi: tekanSampaiDialog('Kirim Pendaftaran') },

@@ -80,7 +80,9 @@ export function luapanSamping(): LuapanSamping {
   );
   for (const el of teks) {
     const kotak = el.getBoundingClientRect();
-    if (kotak.width === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+    const gayaTeks = getComputedStyle(el);
+    // A text kept for screen readers only (clear and one pixel wide) is not drawn.
+    if (kotak.width === 0 || gayaTeks.visibility === 'hidden' || gayaTeks.opacity === '0') continue;
     const isi = (el.textContent ?? '').trim().slice(0, 40);
     if (kotak.right > lebarJendela + 1 && !dalamBarisGeser(el)) keluar.push(`${isi} (${Math.round(kotak.right)} > ${lebarJendela})`);
     const jalan = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
