@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useGembokAksi } from '@/core/kirim-sekali';
 import { PESAN_TANPA_KONEKSI, pesanGalat } from '@/core/pesan-galat';
 import { formatWaktu } from '@/ui/format';
-import { HIASAN } from '@/ui/keadaan-aksesibel';
+import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
+import { luasSentuh } from '@/ui/luas-sentuh';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
 
@@ -24,26 +26,42 @@ export type CatatanDataTerakhirProps = {
   diperbarui: number;
   /** The failure of the refresh after it. */
   galat: unknown;
+  /**
+   * Fetches again what failed. Given where the screen has no refresh of its
+   * own in every build (a form page: no pull, no "Segarkan" on the phones).
+   */
+  onMuatUlang?: () => Promise<unknown>;
   style?: StyleProp<ViewStyle>;
 };
 
 /**
  * One line above data that could not be refreshed: it stays on screen, and
- * this says how old it is. The screen's own "Muat Ulang" or refresh is the
- * way to the latest.
+ * this says how old it is. The screen's refresh, or the notice's own
+ * "Muat Ulang", is the way to the latest.
  */
-export function CatatanDataTerakhir({ diperbarui, galat, style }: CatatanDataTerakhirProps) {
+export function CatatanDataTerakhir({ diperbarui, galat, onMuatUlang, style }: CatatanDataTerakhirProps) {
   const w = useWarna();
+  const { jalankan, sibuk } = useGembokAksi();
   return (
-    <View
-      accessible
-      accessibilityLiveRegion="polite"
-      style={[gaya.catatan, { backgroundColor: w.peringatanLatar }, style]}
-    >
+    <View style={[gaya.catatan, { backgroundColor: w.peringatanLatar }, style]}>
       <Ionicons {...HIASAN} name="cloud-offline-outline" size={16} color={w.peringatan} />
-      <Teks varian="kecilBaris" warna="teksUtama" style={gaya.teks}>
+      <Teks varian="kecilBaris" warna="teksUtama" accessibilityLiveRegion="polite" style={gaya.teks}>
         {teksDataTerakhir(diperbarui, galat)}
       </Teks>
+      {onMuatUlang ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Muat Ulang"
+          {...keadaanAksesibel({ disabled: sibuk, busy: sibuk })}
+          disabled={sibuk}
+          onPress={() => void jalankan(async () => void (await onMuatUlang().catch(() => undefined)))}
+          style={({ pressed }) => [gaya.muatUlang, { opacity: sibuk ? 0.5 : pressed ? 0.7 : 1 }]}
+        >
+          <Teks varian="kecilBaris" berat="semibold" warna="brand">
+            Muat Ulang
+          </Teks>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -59,5 +77,9 @@ const gaya = StyleSheet.create({
   },
   teks: {
     flexShrink: 1,
+  },
+  muatUlang: {
+    marginLeft: 'auto',
+    ...luasSentuh(17),
   },
 });

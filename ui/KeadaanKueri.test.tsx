@@ -89,6 +89,15 @@ describe('query states', () => {
     expect(screen.getByText('isi: [1]')).toBeTruthy();
   });
 
+  it('gives the notice a way back that fetches the failed query again, once for a double press', async () => {
+    const k = kueri({ data: [1], isError: true, error: new GalatHttp('x'), dataUpdatedAt: DIPERBARUI });
+    await tampil(k);
+    await tekanGanda(screen.getByRole('button', { name: 'Muat Ulang' }));
+    expect(k.refetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('isi: [1]')).toBeTruthy();
+    await act(async () => undefined);
+  });
+
   it('says nothing of the time over sound data, nor over an empty answer that is sound', async () => {
     await tampil(kueri({ data: [1], dataUpdatedAt: DIPERBARUI }));
     expect(screen.queryByText(/Data terakhir diperbarui/)).toBeNull();

@@ -111,7 +111,8 @@ export function KeadaanKueri<Q extends SatuAtauBanyak>({
     return <GalatMuat teks={pesanGalat(galat, teksGagal)} onMuatUlang={muatUlang} sebagaiKartu={galatSebagaiKartu} />;
   }
   const data = (banyak ? daftar.map((k) => k.data) : daftar[0].data) as DataKueri<Q>;
-  const catatan = catatanDataLama([...daftar, ...tunggu]);
+  // The screen may have no refresh of its own: the notice brings its own way back.
+  const catatan = catatanDataLama([...daftar, ...tunggu], undefined, onMuatUlang ?? muatYangGagal([...daftar, ...tunggu]));
   if (kosong?.(data) && teksKosong) {
     return (
       <>
@@ -137,11 +138,17 @@ export function CatatanKueri({ kueri, style }: { kueri: SatuAtauBanyak; style?: 
 }
 
 /** The notice over data whose refresh failed: the oldest such data's time, with its failure. */
-function catatanDataLama(daftar: readonly KueriTampil<unknown>[], style?: StyleProp<ViewStyle>): ReactNode {
+function catatanDataLama(
+  daftar: readonly KueriTampil<unknown>[],
+  style?: StyleProp<ViewStyle>,
+  onMuatUlang?: () => Promise<unknown>,
+): ReactNode {
   const gagal = daftar.filter((k) => k.isError && k.data !== undefined && (k.dataUpdatedAt ?? 0) > 0);
   if (gagal.length === 0) return null;
   const tertua = gagal.reduce((a, b) => ((b.dataUpdatedAt ?? 0) < (a.dataUpdatedAt ?? 0) ? b : a));
-  return <CatatanDataTerakhir diperbarui={tertua.dataUpdatedAt ?? 0} galat={tertua.error} style={style} />;
+  return (
+    <CatatanDataTerakhir diperbarui={tertua.dataUpdatedAt ?? 0} galat={tertua.error} onMuatUlang={onMuatUlang} style={style} />
+  );
 }
 
 function isDaftar(kueri: SatuAtauBanyak): kueri is readonly KueriTampil<unknown>[] {
