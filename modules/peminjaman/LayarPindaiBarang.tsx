@@ -67,7 +67,7 @@ export default function LayarPindaiBarang() {
   return (
     <HalamanFormulir>
       {/* Whether the user is an officer comes with the borrowing data, so the panel waits for it. */}
-      <KeadaanKueri kueri={kueriCek} tunggu={tanpaKode ? [] : [saya]} gagal={tidakDitemukan}>
+      <KeadaanKueri kueri={kueriCek} tunggu={tanpaKode ? [] : [saya]} gagal={tidakDitemukan} onMuatUlang={muatUlang}>
         {isi}
       </KeadaanKueri>
     </HalamanFormulir>
