@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useGembokAksi } from '@/core/kirim-sekali';
 import { PESAN_TANPA_KONEKSI, pesanGalat } from '@/core/pesan-galat';
 import { formatWaktu } from '@/ui/format';
 import { HIASAN, keadaanAksesibel } from '@/ui/keadaan-aksesibel';
 import { luasSentuh } from '@/ui/luas-sentuh';
 import { Teks } from '@/ui/Teks';
 import { JARAK, RADIUS, useWarna } from '@/ui/tema';
+import { useTekanMuatUlang } from '@/ui/TombolMuatUlang';
 
 /** Why the data on screen is not the latest: no server reached, or a failure of another kind. */
 function sebab(galat: unknown): string {
@@ -41,28 +41,33 @@ export type CatatanDataTerakhirProps = {
  */
 export function CatatanDataTerakhir({ diperbarui, galat, onMuatUlang, style }: CatatanDataTerakhirProps) {
   const w = useWarna();
-  const { jalankan, sibuk } = useGembokAksi();
   return (
     <View style={[gaya.catatan, { backgroundColor: w.peringatanLatar }, style]}>
       <Ionicons {...HIASAN} name="cloud-offline-outline" size={16} color={w.peringatan} />
       <Teks varian="kecilBaris" warna="teksUtama" accessibilityLiveRegion="polite" style={gaya.teks}>
         {teksDataTerakhir(diperbarui, galat)}
       </Teks>
-      {onMuatUlang ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Muat Ulang"
-          {...keadaanAksesibel({ disabled: sibuk, busy: sibuk })}
-          disabled={sibuk}
-          onPress={() => void jalankan(async () => void (await onMuatUlang().catch(() => undefined)))}
-          style={({ pressed }) => [gaya.muatUlang, { opacity: sibuk ? 0.5 : pressed ? 0.7 : 1 }]}
-        >
-          <Teks varian="kecilBaris" berat="semibold" warna="brand">
-            Muat Ulang
-          </Teks>
-        </Pressable>
-      ) : null}
+      {onMuatUlang ? <MuatUlangCatatan onMuatUlang={onMuatUlang} /> : null}
     </View>
+  );
+}
+
+/** The notice's own "Muat Ulang": a word in the brand colour, as a link reads, with a full target. */
+function MuatUlangCatatan({ onMuatUlang }: { onMuatUlang: () => Promise<unknown> }) {
+  const { memuat, tekan } = useTekanMuatUlang(onMuatUlang);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Muat Ulang"
+      {...keadaanAksesibel({ disabled: memuat, busy: memuat })}
+      disabled={memuat}
+      onPress={tekan}
+      style={({ pressed }) => [gaya.muatUlang, { opacity: memuat ? 0.5 : pressed ? 0.7 : 1 }]}
+    >
+      <Teks varian="kecilBaris" berat="semibold" warna="brand">
+        Muat Ulang
+      </Teks>
+    </Pressable>
   );
 }
 

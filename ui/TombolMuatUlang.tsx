@@ -10,12 +10,13 @@ export type TombolMuatUlangProps = {
 };
 
 /**
- * "Muat Ulang" under a failure: the way back in place once the service
- * answers again. Busy while its fetch runs, so a second press does nothing.
- * A reload that succeeds takes the button away with the failure: the focus
- * it had goes to the screen's heading instead of falling to the page.
+ * What a press of "Muat Ulang" does: fetches again what the view needs and
+ * every other query on screen that failed, once at a time (a second press
+ * while it runs does nothing). A reload that succeeds takes its control away
+ * with the failure: the focus it had goes to the screen's heading instead of
+ * falling to the page.
  */
-export function TombolMuatUlang({ onMuatUlang }: TombolMuatUlangProps) {
+export function useTekanMuatUlang(onMuatUlang: () => Promise<unknown>) {
   const [memuat, setMemuat] = useState(false);
   const berjalan = useRef(false);
   const ditekan = useRef(false);
@@ -37,5 +38,11 @@ export function TombolMuatUlang({ onMuatUlang }: TombolMuatUlangProps) {
         setMemuat(false);
       });
   };
+  return { memuat, tekan };
+}
+
+/** "Muat Ulang" under a failure: the way back in place once the service answers again. */
+export function TombolMuatUlang({ onMuatUlang }: TombolMuatUlangProps) {
+  const { memuat, tekan } = useTekanMuatUlang(onMuatUlang);
   return <Tombol label="Muat Ulang" varian="sekunder" memuat={memuat} onPress={tekan} />;
 }
